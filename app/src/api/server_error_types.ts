@@ -1,0 +1,6 @@
+export enum ServerErrorTypes {
+  timeout = 'timeout',
+  internetConnection = 'internetConnection',
+  unknown = 'unknown',
+  response = 'response',
+}

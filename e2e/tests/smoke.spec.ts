@@ -1,0 +1,7 @@
+import { expect, test } from '@playwright/test';
+
+test('the app shell loads at phone size', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Zolta');
+  await page.screenshot({ path: test.info().outputPath('shell.png') });
+});

@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Every check: types, lint, unit and component tests, server tests (SQLite and PostgreSQL), browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+
+echo "== typecheck"; npm run typecheck
+echo "== lint"; npx eslint .
+echo "== app tests"; (cd app && npx vitest run)
+echo "== server tests (SQLite)"; (cd server && npx vitest run)
+
+if pg_url=$(bash scripts/pg-test.sh start); then
+  echo "== server tests (PostgreSQL)"
+  status=0
+  (cd server && DATABASE_URL="$pg_url" npx vitest run) || status=$?
+  bash scripts/pg-test.sh stop
+  [ "$status" = 0 ] || exit "$status"
+elif [ -n "${CI:-}" ]; then
+  echo "PostgreSQL could not be started" >&2; exit 1
+else
+  echo "== PostgreSQL not available here: skipped its server run"
+fi
+
+echo "== build"; npm run build -w app
+echo "== browser tests"; (cd e2e && npx playwright test)
