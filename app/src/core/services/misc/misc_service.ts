@@ -1,0 +1,2 @@
+/** Placeholder until its operations land. */
+export abstract class MiscService {}

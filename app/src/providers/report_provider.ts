@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../utils/change_notifier';
+
+/** Placeholder until its state and syncs land. */
+export class ReportProvider extends ChangeNotifier {}
