@@ -1,11 +1,23 @@
-import { buildApp } from './app';
+import { makeTestApp } from './test_support/test_app';
 
 describe('server', () => {
   it('answers the health check in the error-envelope shape', async () => {
-    const app = await buildApp();
+    const app = await makeTestApp();
     const res = await app.inject({ method: 'GET', url: '/api/health' });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ success: true, message: 'ok', data: null });
+    await app.close();
+  });
+
+  it.each([
+    ['an unknown API path', 'GET', '/api/nothing-here', undefined, 404],
+    ['a body that is not JSON', 'POST', '/api/auth/login', '{"phone_number":', 400],
+  ])('answers %s with the error envelope', async (_name, method, url, payload, status) => {
+    const app = await makeTestApp();
+    const res = await app.inject({ method: method as 'GET', url, payload, headers: { 'content-type': 'application/json' } });
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toMatchObject({ success: false, data: null });
+    expect(typeof res.json().message).toBe('string');
     await app.close();
   });
 });

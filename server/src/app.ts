@@ -1,29 +1,109 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyError } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { openDatabase } from './db/database';
+import { seed } from './db/seed';
+import type { ServerContext } from './http/context';
+import { HttpError, failure } from './http/errors';
+import { systemClock, type Clock } from './lib/clock';
 
 export interface AppOptions {
   /** Folder of the built client; served at "/" when it exists. */
   clientDir?: string;
   logger?: boolean;
+  /** Data folder (SQLite file, remote-config override); DATA_DIR or ./data by default; ":memory:" for tests. */
+  dataDir?: string;
+  /** PostgreSQL connection string; DATABASE_URL by default. */
+  databaseUrl?: string;
+  /** PostgreSQL schema for this app (tests). */
+  pgSchema?: string;
+  clock?: Clock;
+  /** Mounts "/api/__test/"; ZOLTA_TEST_ROUTES=1 by default. */
+  testRoutes?: boolean;
+}
+
+/** A route module: db/SCHEMA.md lists the helpers it should use. */
+export type RouteModule = (api: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
+
+const routesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'routes');
+
+async function loadRouteModules(): Promise<RouteModule[]> {
+  const files = readdirSync(routesDir)
+    .filter((f) => /\.(ts|js)$/.test(f) && !/\.test\.|\.d\.ts$/.test(f))
+    .sort();
+  const modules: RouteModule[] = [];
+  for (const f of files) {
+    const mod = (await import(pathToFileURL(path.join(routesDir, f)).href)) as { default?: RouteModule };
+    if (typeof mod.default === 'function') modules.push(mod.default);
+  }
+  return modules;
 }
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const dataDir = options.dataDir ?? process.env.DATA_DIR ?? './data';
+  const databaseUrl = options.databaseUrl ?? process.env.DATABASE_URL ?? undefined;
+  const db = await openDatabase({ databaseUrl: databaseUrl || undefined, pgSchema: options.pgSchema, dataDir });
+  const clock = options.clock ?? systemClock();
+  await seed(db, clock);
 
-  app.get('/api/health', async () => ({ success: true, message: 'ok', data: null }));
+  const ctx: ServerContext = {
+    db,
+    clock,
+    log: app.log,
+    config: {
+      dataDir,
+      testRoutes: options.testRoutes ?? process.env.ZOLTA_TEST_ROUTES === '1',
+      development: process.env.NODE_ENV !== 'production',
+      tokenLifetimeDays: Number(process.env.ZOLTA_TOKEN_DAYS ?? 30),
+    },
+  };
+  app.decorate('db', db);
+  app.addHook('onClose', async () => {
+    await db.destroy();
+  });
+
+  // The phone sends "Content-Type: application/json" also on GET, DELETE and body-less POSTs.
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
+    return defaultJson(req, body as string, done);
+  });
+
+  app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {
+    if (err instanceof HttpError) return reply.code(err.statusCode).send(failure(err.message));
+    const status = (err as FastifyError).statusCode;
+    if (status && status >= 400 && status < 500) {
+      const message = status === 413 ? 'The request is too large' : 'The request could not be read';
+      return reply.code(status).send(failure(message));
+    }
+    req.log.error({ err }, 'request failed');
+    return reply.code(500).send(failure('Something went wrong, please try again'));
+  });
+
+  const modules = await loadRouteModules();
+  await app.register(
+    async (api) => {
+      api.get('/health', async () => ({ success: true, message: 'ok', data: null }));
+      for (const register of modules) await register(api, ctx);
+    },
+    { prefix: '/api' },
+  );
 
   const clientDir = options.clientDir;
-  if (clientDir && existsSync(path.join(clientDir, 'index.html'))) {
+  const hasClient = !!clientDir && existsSync(path.join(clientDir, 'index.html'));
+  if (hasClient) {
     await app.register(fastifyStatic, { root: clientDir, wildcard: false, dotfiles: 'allow' });
-    // The client routes in memory; any unknown non-API path gets the app shell.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ success: false, message: 'Not found', data: null });
-    });
   }
+  // The client routes in memory; any unknown non-API path gets the app shell.
+  app.setNotFoundHandler((req, reply) => {
+    if (hasClient && req.method === 'GET' && !req.url.startsWith('/api/')) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send(failure('Not found'));
+  });
   return app;
 }

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+import { badRequest } from './errors';
+
+function label(pathParts: PropertyKey[]): string {
+  const named = pathParts.filter((p) => typeof p === 'string');
+  return named.length ? String(named[named.length - 1]).replace(/_/g, ' ') : 'request';
+}
+
+/** Parses a body, query or path object; a failure is a 400 with a readable message. */
+export function parse<S extends z.ZodType>(schema: S, value: unknown): z.infer<S> {
+  const result = schema.safeParse(value ?? {});
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  const field = label(issue?.path ?? []);
+  const message =
+    issue?.code === 'invalid_type' && issue.input === undefined
+      ? `The ${field} is required`
+      : issue?.code === 'custom' || issue?.code === 'invalid_value'
+        ? issue.message
+        : `The ${field} is not valid`;
+  throw badRequest(message);
+}
+
+/** Shared field schemas. */
+export const zId = z.string().trim().min(1).max(64).regex(/^[A-Za-z0-9_-]+$/, 'The id is not valid');
+/** Naira amounts: finite, not negative, at most a hundred billion. */
+export const zMoney = z.number().finite().min(0).max(100_000_000_000);
+export const zQuantity = z.number().finite().min(0).max(1_000_000_000);
+export const zText = (max = 500) => z.string().max(max);
+export const zPin = z.string().regex(/^\d{4}$/, 'The PIN must be four digits');
+export const zIdParams = z.object({ id: zId });
