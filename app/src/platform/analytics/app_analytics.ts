@@ -1,0 +1,7 @@
+import type { EventProperties } from '../../utils/analytics/zt_events';
+
+/** The app-analytics client: one instance for the whole run (kept in `analytics`). */
+export abstract class AppAnalytics {
+  abstract logEvent(name: string, parameters?: EventProperties): Promise<void>;
+  abstract logScreenView(screenName: string): Promise<void>;
+}

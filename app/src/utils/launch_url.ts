@@ -1,0 +1,9 @@
+import { linkLauncher } from '../platform/launcher/launcher_slot';
+
+/** Hands `url` to the link opener; fails with "Could not launch <url>" when nothing can open it. */
+export async function launchURL(url: string): Promise<void> {
+  const launcher = linkLauncher();
+  if (!(await launcher.canLaunch(url)) || !(await launcher.launch(url))) {
+    throw new Error(`Could not launch ${url}`);
+  }
+}

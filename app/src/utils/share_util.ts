@@ -1,0 +1,112 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { getLogger } from '../app/logger';
+import { AppLinksConfig } from '../platform/launcher/app_links_config';
+import { Links } from '../platform/launcher/links';
+import { sharePlatform } from '../platform/share/share_slot';
+import { BusinessProvider } from '../providers/business_provider';
+import { PersonProvider } from '../providers/person_provider';
+import { launchURL } from './launch_url';
+
+const log = getLogger('ShareUtil');
+const SIX = '      ';
+
+/** Anything that can hand out a state holder without listening (a screen's context). */
+export interface HolderReader {
+  read<T>(holder: abstract new (...args: any[]) => T): T;
+}
+
+export interface DebtReminderParts {
+  amount: string;
+  customerName: string;
+  businessName: string;
+  phoneNumber: string;
+  /** ISO date text, or none. */
+  dueDate?: string | null;
+  debtId: string;
+}
+
+type Loose = Record<string, unknown> | null | undefined;
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** Reads the current business's name and the signed-in person from the holders. */
+function readSession(context: HolderReader) {
+  const business = context.read(BusinessProvider) as unknown as { defaultBusiness?: Loose };
+  const person = context.read(PersonProvider) as unknown as { person?: Loose };
+  const p = person.person ?? {};
+  return {
+    businessName: text(business.defaultBusiness?.name),
+    phoneNumber: text(p.phone_number ?? p.phoneNumber),
+    refCode: text(p.ref_code ?? p.refCode),
+  };
+}
+
+/** Records an analytics event; the app wires it to product analytics at start-up. */
+export type EventRecorder = (name: string, properties?: Record<string, unknown>) => void;
+
+export class ShareUtil {
+  static recordEvent: EventRecorder = () => {};
+
+  /** The due date as "d MMM, yyyy", or "{input date here}" when there is none. */
+  static dueDateText(dueDate?: string | null): string {
+    if (!dueDate) return '{input date here}';
+    const parsed = parseISO(dueDate);
+    return isValid(parsed) ? format(parsed, 'd MMM, yyyy') : '{input date here}';
+  }
+
+  static debtLink(debtId: string): string {
+    return `${AppLinksConfig.webSite}/debts?id=${encodeURIComponent(debtId)}`;
+  }
+
+  static debtReminderText(p: DebtReminderParts): string {
+    return (
+      `${SIX}Dear ${p.customerName}, Your bill of ₦${p.amount} is outstanding at ${p.businessName}` +
+      ` (${p.phoneNumber}). Kindly remember to come pay by (${ShareUtil.dueDateText(p.dueDate)})` +
+      ` as agreed. You can click here to view the details of the transaction: ${ShareUtil.debtLink(p.debtId)}` +
+      ` .\n${SIX}\n${SIX}Thanks for doing business with us. 👏🏽\n${SIX}\n${SIX}Powered by Zolta\n${SIX}\n${SIX}`
+    );
+  }
+
+  static invitationText(downloadLink: string, refCode: string): string {
+    return (
+      'Hey 🙏, I started using Nigeria’s #1 business bookkeeping app - Zolta, trusted by thousands of businesses. I thought of you, and you should download it, too.' +
+      `\n\n${downloadLink}\n\n` +
+      'Using Zolta, you can issue invoices, and get money back 3x faster using Free SMS/Whatsapp reminders to your debtors. You should definitely check it out 👇👇👇👇👇👇' +
+      `\n\n${downloadLink}\n\n` +
+      `Use my code as referral when signing up: ${refCode}`
+    );
+  }
+
+  /** Shares the debt reminder for one debt. */
+  static async debtReminder(
+    amount: string,
+    context: HolderReader,
+    dueDate: string | null | undefined,
+    debtId: string,
+    customerName: string,
+  ): Promise<void> {
+    const { businessName, phoneNumber } = readSession(context);
+    await sharePlatform().shareText(
+      ShareUtil.debtReminderText({ amount, customerName, businessName, phoneNumber, dueDate, debtId }),
+    );
+  }
+
+  static launchURL(url: string): Promise<void> {
+    return launchURL(url);
+  }
+
+  /** The support chat, with "?text=" and the encoded text only when a text is given. */
+  static customerSupportLink(text?: string | null): string {
+    return Links.withText(AppLinksConfig.supportChat, text);
+  }
+
+  /** Opens the support chat; a link that cannot open is only logged. */
+  static contactSupport(text?: string | null): void {
+    ShareUtil.launchURL(ShareUtil.customerSupportLink(text)).catch((e) => log.w(String(e)));
+  }
+
+  static async invite(context: HolderReader): Promise<void> {
+    ShareUtil.recordEvent('invite_a_friend_tapped');
+    const { refCode } = readSession(context);
+    await sharePlatform().shareText(ShareUtil.invitationText(AppLinksConfig.downloadLink, refCode));
+  }
+}
