@@ -1,0 +1,25 @@
+/** Value rules shared by every event's properties. */
+export class EventPropertyValues {
+  /** "CASH", "POS" or "TRANSFER"; anything else counts as cash. */
+  static channel(value: unknown): string {
+    const text = String(value ?? '').toUpperCase();
+    return text === 'POS' || text === 'TRANSFER' ? text : 'CASH';
+  }
+
+  /** The money field's text with every "," removed. */
+  static amountWithoutSeparators(text: string | null | undefined): string {
+    return (text ?? '').split(',').join('');
+  }
+
+  static text(value: string | null | undefined): string {
+    return value ?? '';
+  }
+
+  static numberText(value: number | null | undefined): string {
+    return value === null || value === undefined || Number.isNaN(value) ? '' : String(value);
+  }
+
+  static isoDate(value: Date | null | undefined): string {
+    return value && !Number.isNaN(value.getTime()) ? value.toISOString() : '';
+  }
+}

@@ -1,0 +1,119 @@
+import { FakeProductAnalytics, fakeProductAnalyticsFactory } from '../../platform/analytics/fake_product_analytics';
+import { FakeAppAnalytics } from '../../platform/analytics/fake_app_analytics';
+import { EventPropertyValues } from './event_properties';
+import { FbAnalyticsHelper } from './fb_analytics_helper';
+import { MixPanelHelper } from './mix_panel_helper';
+import { ManualFrameScheduler, setFrameScheduler } from './next_frame';
+
+describe('MixPanelHelper', () => {
+  let frames: ManualFrameScheduler;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frames = new ManualFrameScheduler();
+    setFrameScheduler(frames.schedule);
+    MixPanelHelper.resetForTests();
+  });
+  afterEach(() => {
+    setFrameScheduler(null);
+    vi.useRealTimers();
+  });
+
+  async function ready(client: FakeProductAnalytics | null, readEnv: (k: string) => string | undefined = () => 'tok') {
+    const fake = fakeProductAnalyticsFactory(client);
+    MixPanelHelper.dependencies = { readEnv, factory: fake.factory, delayMs: 200 };
+    const helper = new MixPanelHelper();
+    frames.flush();
+    await vi.runAllTimersAsync();
+    return { helper, tokens: fake.tokens };
+  }
+
+  it('is one instance for the whole app', async () => {
+    const { helper } = await ready(new FakeProductAnalytics());
+    expect(new MixPanelHelper()).toBe(helper);
+    expect(MixPanelHelper.instance()).toBe(helper);
+  });
+
+  it('tracks an event, then "transaction_entry", after a frame and 200 ms', async () => {
+    const client = new FakeProductAnalytics();
+    const { helper, tokens } = await ready(client);
+    expect(tokens).toEqual(['tok']);
+    helper.logEvent('sale_done', { eventProperties: { price: '1250.00' } });
+    expect(client.tracked).toEqual([]);
+    frames.flush();
+    await vi.advanceTimersByTimeAsync(199);
+    expect(client.tracked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(client.tracked).toEqual([{ name: 'sale_done', properties: { price: '1250.00' } }, { name: 'transaction_entry' }]);
+  });
+
+  it('drops events whose turn comes before the client is ready', async () => {
+    const client = new FakeProductAnalytics();
+    let answer: (c: FakeProductAnalytics) => void = () => undefined;
+    MixPanelHelper.dependencies = { readEnv: () => 'tok', factory: () => new Promise((r) => (answer = r)), delayMs: 200 };
+    const helper = new MixPanelHelper();
+    helper.logEvent('early');
+    frames.flush();
+    await vi.runAllTimersAsync();
+    answer(client);
+    await vi.runAllTimersAsync();
+    expect(helper.hasClient).toBe(true);
+    helper.logEvent('late');
+    frames.flush();
+    await vi.runAllTimersAsync();
+    expect(client.tracked.map((e) => e.name)).toEqual(['late', 'transaction_entry']);
+  });
+
+  it.each([
+    ['environment file not loaded', () => { throw new Error('not loaded'); }],
+    ['no token', () => undefined],
+  ])('never tracks when %s', async (_label, readEnv) => {
+    const { helper } = await ready(null, readEnv as (k: string) => string | undefined);
+    helper.logEvent('sale_done');
+    frames.flush();
+    await vi.runAllTimersAsync();
+    expect(helper.hasClient).toBe(false);
+  });
+
+  it('a client that throws never reaches the caller', async () => {
+    const client = new FakeProductAnalytics();
+    client.track = () => {
+      throw new Error('boom');
+    };
+    const { helper } = await ready(client);
+    expect(() => helper.logEvent('x')).not.toThrow();
+    frames.flush();
+    await expect(vi.runAllTimersAsync()).resolves.toBeDefined();
+  });
+});
+
+describe('FbAnalyticsHelper', () => {
+  it('logs on the app analytics client and passes its failure on', async () => {
+    const analytics = new FakeAppAnalytics();
+    await new FbAnalyticsHelper(analytics).recordEvent('receipt_shared');
+    await new FbAnalyticsHelper(analytics).recordEvent('sale_done', { data: { price: '5' } });
+    expect(analytics.events).toEqual([{ name: 'receipt_shared' }, { name: 'sale_done', parameters: { price: '5' } }]);
+    analytics.failWith = new Error('down');
+    await expect(new FbAnalyticsHelper(analytics).recordEvent('x')).rejects.toThrow('down');
+  });
+});
+
+describe('EventPropertyValues', () => {
+  it.each([
+    ['cash', 'CASH'],
+    ['POS', 'POS'],
+    ['transfer', 'TRANSFER'],
+    ['cheque', 'CASH'],
+    [undefined, 'CASH'],
+  ])('channel %s -> %s', (value, expected) => {
+    expect(EventPropertyValues.channel(value)).toBe(expected);
+  });
+
+  it.each([
+    ['1,250.00', '1250.00'],
+    ['1,000,000', '1000000'],
+    ['', ''],
+    [null, ''],
+  ])('amount %s -> %s', (value, expected) => {
+    expect(EventPropertyValues.amountWithoutSeparators(value)).toBe(expected);
+  });
+});
