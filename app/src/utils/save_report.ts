@@ -4,9 +4,9 @@ import { fileSaver } from '../platform/share/share_slot';
 
 const log = getLogger('saveReport');
 
-/** Letters, digits, "-", "_" and "." stay; anything else becomes "-". */
+/** Letters (with their accents), digits, "-", "_" and "." stay; anything else becomes "-". */
 export function safeFileName(name: string): string {
-  return name.replace(/[^\p{L}\p{N}\-_.]/gu, '-');
+  return name.replace(/[^\p{L}\p{M}\p{N}\-_.]/gu, '-');
 }
 
 /**
