@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import type { HolderKey } from './cache_app_context';
+import type { CashbookCacheService } from './cashbook_cache_service';
+import type { ProductCacheService } from './product_cache_service';
+import type { UserCacheService } from './user_cache_service';
+
+/** The root context as the session routines use it: holder reads and the root navigator. */
+export interface SessionContext {
+  read<T>(key: HolderKey<T>): T;
+  readonly navigator?: SessionNavigator | null;
+}
+
+export interface SessionNavigator {
+  pushAndRemoveUntil(route: never, predicate: (route: unknown) => boolean): unknown;
+}
+
+/**
+ * Everything the session routines reach outside themselves. The app shell wires the real
+ * services (wireSessionDeps); tests hand in recording fakes.
+ */
+export interface SessionDeps {
+  /** The root navigator's current context, or null before the navigator is built. */
+  context(): SessionContext | null;
+  /** Every state holder of the app, for the reset at logout. */
+  allHolders(): unknown[];
+  prefs: {
+    getString(key: string): string | null | undefined;
+    clear(): unknown;
+  };
+  token: {
+    setString(token: string): unknown;
+    /** Removes the session token ("loggedInToken") and the older "authToken"; other secure keys stay. */
+    remove(): unknown;
+  };
+  userCache(): UserCacheService;
+  productCache(): ProductCacheService;
+  cashbookCache(): CashbookCacheService;
+  /** Sends the person's push tags and records the device with the backend. */
+  setPushPlayer(person: unknown): unknown;
+  /** Identifies the user to session recording. */
+  identifySessionRecording(person: unknown): unknown;
+  /** Sets the crash-reporting user. */
+  setCrashUser(person: unknown): unknown;
+  /** Cancels the periodic profit-analysis refresh when one runs. */
+  cancelRefreshTimer(): void;
+  /** Where failures of work nobody waits for go (crash reporting). */
+  reportError(error: unknown): void;
+  /** The page route of the PIN login screen with an empty phone. */
+  loginRoute(builder?: () => ReactNode): unknown;
+}
+
+const notWired = (what: string) => () => {
+  throw new Error(`Session dependency not wired: ${what}`);
+};
+
+const unwired: SessionDeps = {
+  context: () => null,
+  allHolders: () => [],
+  prefs: { getString: () => null, clear: () => undefined },
+  token: { setString: notWired('token store'), remove: () => undefined },
+  userCache: notWired('UserCacheService'),
+  productCache: notWired('ProductCacheService'),
+  cashbookCache: notWired('CashbookCacheService'),
+  setPushPlayer: () => undefined,
+  identifySessionRecording: () => undefined,
+  setCrashUser: () => undefined,
+  cancelRefreshTimer: () => undefined,
+  reportError: () => undefined,
+  loginRoute: notWired('login route'),
+};
+
+let current: SessionDeps = unwired;
+
+export const SessionDepsSlot = {
+  get(): SessionDeps {
+    return current;
+  },
+  set(deps: SessionDeps): void {
+    current = deps;
+  },
+};

@@ -1,0 +1,87 @@
+import type { ServiceState } from '../../../api/service_state';
+import { isSuccess } from '../../../api/service_state';
+import { locator } from '../../../app/locator';
+import { CacheStore } from '../../../db/cache_store';
+import { PersonProvider } from '../../../providers/person_provider';
+import { AuthService } from '../../services/auth/auth_service';
+import { CacheAppContext } from './cache_app_context';
+import { writeIfStoreOpens } from './cache_guards';
+import type { PersonHolderLike } from './holder_shapes';
+import { recordReaders } from './record_readers';
+import { SessionGeneration } from './session_generation';
+import { UserCacheService } from './user_cache_service';
+
+/** The part of AuthService the user cache needs. */
+export interface UserFetcher {
+  fetchUser(): Promise<ServiceState | null>;
+}
+
+/** Secrets that never go into the cached record. */
+const SECRET_PERSON_KEYS = ['token', 'password'];
+
+/** A copy of the answer without the person's token or password value. */
+export function withoutSecrets(answer: Record<string, unknown>): Record<string, unknown> {
+  const data = answer['data'];
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return { ...answer };
+  const person = (data as Record<string, unknown>)['person'];
+  if (person === null || typeof person !== 'object' || Array.isArray(person)) return { ...answer };
+  const cleanPerson = { ...(person as Record<string, unknown>) };
+  for (const key of SECRET_PERSON_KEYS) delete cleanPerson[key];
+  return { ...answer, data: { ...(data as Record<string, unknown>), person: cleanPerson } };
+}
+
+export class UserCacheServiceImpl extends UserCacheService {
+  constructor(
+    private readonly store: CacheStore = new CacheStore('UserCache'),
+    private readonly authService: () => UserFetcher = () =>
+      locator.get(AuthService) as unknown as UserFetcher,
+  ) {
+    super();
+  }
+
+  async cacheUser(answer: Record<string, unknown>): Promise<void> {
+    const session = SessionGeneration.current();
+    const clean = withoutSecrets(answer);
+    await writeIfStoreOpens(() => this.store.replaceAll(clean, () => SessionGeneration.isCurrent(session)));
+  }
+
+  async getCacheUser(): Promise<Record<string, unknown>> {
+    const records = await this.store.findAll();
+    if (records.length === 0) throw new Error('No cached user');
+    return records[0].value;
+  }
+
+  async checkIfCacheUserExists(): Promise<boolean> {
+    try {
+      return (await this.store.findAll()).length > 0;
+    } catch (e) {
+      if (import.meta.env?.DEV) console.log('UserCache --- store unavailable ', e);
+      return false;
+    }
+  }
+
+  async deleteCacheUser(): Promise<void> {
+    await writeIfStoreOpens(() => this.store.deleteAll());
+  }
+
+  async revalidateCache(): Promise<void> {
+    const session = SessionGeneration.current();
+    const state = await this.authService().fetchUser();
+    if (!isSuccess(state) || !SessionGeneration.isCurrent(session)) return;
+    const answer = state.value as Record<string, unknown>;
+    void this.cacheUser(answer);
+
+    const context = CacheAppContext.get();
+    if (!context) return;
+    const holder = context.read(PersonProvider) as unknown as PersonHolderLike;
+    try {
+      if (holder.person) {
+        const data = answer['data'] as Record<string, unknown>;
+        holder.saveUser(recordReaders.person(data['person'] as Record<string, unknown>));
+      }
+      if (import.meta.env?.DEV) console.log('fetch User for the cache --- ', withoutSecrets(answer));
+    } catch {
+      if (import.meta.env?.DEV) console.log('Catch error on parsing PersonModel');
+    }
+  }
+}
