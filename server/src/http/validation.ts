@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { badRequest } from './errors';
+import { normalizePhone } from '../lib/phone';
 
 function label(pathParts: PropertyKey[]): string {
   const named = pathParts.filter((p) => typeof p === 'string');
@@ -29,3 +30,16 @@ export const zQuantity = z.number().finite().min(0).max(1_000_000_000);
 export const zText = (max = 500) => z.string().max(max);
 export const zPin = z.string().regex(/^\d{4}$/, 'The PIN must be four digits');
 export const zIdParams = z.object({ id: zId });
+
+/** A Nigerian phone number in any common spelling, answered normalised. */
+export const zPhone = z
+  .string()
+  .max(30)
+  .transform((v, c) => {
+    const n = normalizePhone(v);
+    if (!n) {
+      c.addIssue({ code: 'custom', message: 'Enter a valid phone number' });
+      return z.NEVER;
+    }
+    return n;
+  });

@@ -1,0 +1,237 @@
+import { z } from 'zod';
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../http/context';
+import { requirePerson, requireSelf } from '../http/auth';
+import { badRequest, conflict, notFound, ok, tooMany } from '../http/errors';
+import { parse, zId, zPhone, zPin, zText } from '../http/validation';
+import { inTransaction } from '../db/database';
+import { nowIso, toLocalIso } from '../lib/clock';
+import { hashPin, newId, newRefCode, verifyPin } from '../lib/secrets';
+import { personJson } from '../services/serializers';
+import { startSession } from '../services/sessions';
+import { awardPoints } from '../services/points';
+import { checkCode, sendCode } from '../services/verification';
+
+const TAKEN = 'This phone number already exists';
+const BAD_LOGIN = 'Incorrect phone number or PIN';
+/** Failures allowed before the first lockout; each further failure doubles it. */
+const FREE_FAILURES = 4;
+const FIRST_LOCK_MS = 60_000;
+const MAX_LOCK_MS = 24 * 3_600_000;
+
+const setupBody = z.object({
+  person: z.object({
+    phone_number: zPhone,
+    country_code: zText(8).optional(),
+    password: zPin.optional(),
+    referred_by: zText(32).optional().nullable(),
+  }),
+  business: z
+    .object({ name: zText(120).optional().nullable(), category: zId.optional().nullable() })
+    .optional()
+    .nullable(),
+});
+
+const loginBody = z.object({ phone_number: zPhone, password: z.string().max(64) });
+
+export default function authRoutes(api: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+
+  const sessionAnswer = async (personId: string, token: string) => {
+    const person = await db.selectFrom('persons').selectAll().where('id', '=', personId).executeTakeFirstOrThrow();
+    return ok({ person: { ...(await personJson(db, person, ctx.clock)), token } });
+  };
+
+  api.post('/business/setup', async (req) => {
+    const body = parse(setupBody, req.body);
+    const phone = body.person.phone_number;
+    const referral = body.person.referred_by?.trim() || null;
+    const categoryId = body.business?.category || null;
+    const at = nowIso(ctx.clock);
+    if (await db.selectFrom('persons').select('id').where('phone_number', '=', phone).executeTakeFirst()) {
+      throw conflict(TAKEN);
+    }
+    const referrer = referral
+      ? await db.selectFrom('persons').select('id').where('ref_code', '=', referral.toUpperCase()).executeTakeFirst()
+      : undefined;
+    if (referral && !referrer) throw badRequest('The referral code is not valid');
+    if (categoryId && !(await db.selectFrom('business_categories').select('id').where('id', '=', categoryId).executeTakeFirst())) {
+      throw badRequest('The business category is not valid');
+    }
+    const pinHash = body.person.password ? await hashPin(body.person.password) : null;
+    const personId = newId();
+    const token = await inTransaction(db, async (tx) => {
+      let refCode = newRefCode();
+      while (await tx.selectFrom('persons').select('id').where('ref_code', '=', refCode).executeTakeFirst()) refCode = newRefCode();
+      await tx
+        .insertInto('persons')
+        .values({
+          id: personId,
+          first_name: null,
+          last_name: null,
+          email: '',
+          phone_number: phone,
+          country_code: '234',
+          pin_hash: pinHash,
+          image_url: null,
+          signature: null,
+          player_id: null,
+          ref_code: refCode,
+          referred_by: referrer ? referral!.toUpperCase() : null,
+          phone_number_verified: 0,
+          created_at: at,
+          updated_at: at,
+          deleted_at: null,
+        })
+        .execute();
+      const businessId = newId();
+      // A person always has a business: the session on the phone needs one.
+      await tx
+        .insertInto('businesses')
+        .values({
+          id: businessId,
+          owner: personId,
+          name: body.business?.name?.trim() || 'My Business',
+          category: categoryId,
+          logo: null,
+          state: null,
+          city: null,
+          year: null,
+          cac_reg: 0,
+          cac_number: null,
+          bank: null,
+          description: null,
+          created_at: at,
+          updated_at: at,
+          deleted_at: null,
+          deleted_by: null,
+        })
+        .execute();
+      await tx.insertInto('points').values({ id: newId(), business: businessId, total: 0, created_at: at, updated_at: at }).execute();
+      if (referrer) {
+        const first = await tx
+          .selectFrom('businesses')
+          .select('id')
+          .where('owner', '=', referrer.id)
+          .where('deleted_at', 'is', null)
+          .orderBy('created_at')
+          .orderBy('id')
+          .executeTakeFirst();
+        if (first) await awardPoints(tx, first.id, 10, 'referral', at);
+      }
+      return startSession(ctx, tx, personId);
+    }).catch((e: unknown) => {
+      // Two sign-ups of one number at once: the unique index decides.
+      if (String((e as Error)?.message ?? '').match(/unique|duplicate/i)) throw conflict(TAKEN);
+      throw e;
+    });
+    return sessionAnswer(personId, token);
+  });
+
+  api.post('/auth/login', async (req) => {
+    const body = parse(loginBody, req.body);
+    const phone = body.phone_number;
+    const now = ctx.clock.now();
+    const at = toLocalIso(now, ctx.clock.zone);
+    const throttle = await db.selectFrom('login_throttle').selectAll().where('phone_number', '=', phone).executeTakeFirst();
+    if (throttle?.locked_until && throttle.locked_until > at) {
+      throw tooMany('Too many failed attempts. Please wait a while and try again');
+    }
+    const person = await db.selectFrom('persons').selectAll().where('phone_number', '=', phone).where('deleted_at', 'is', null).executeTakeFirst();
+    const good = !!person && /^\d{4}$/.test(body.password) && (await verifyPin(body.password, person.pin_hash));
+    if (!good || !person) {
+      const failures = (throttle?.failures ?? 0) + 1;
+      const over = failures - FREE_FAILURES;
+      const lockMs = over > 0 ? Math.min(FIRST_LOCK_MS * 2 ** (over - 1), MAX_LOCK_MS) : 0;
+      const lockedUntil = lockMs ? toLocalIso(new Date(now.getTime() + lockMs), ctx.clock.zone) : null;
+      if (throttle) {
+        await db.updateTable('login_throttle').set({ failures, locked_until: lockedUntil, updated_at: at }).where('phone_number', '=', phone).execute();
+      } else {
+        await db.insertInto('login_throttle').values({ phone_number: phone, failures, locked_until: lockedUntil, updated_at: at }).execute();
+      }
+      throw badRequest(BAD_LOGIN);
+    }
+    if (throttle) await db.deleteFrom('login_throttle').where('phone_number', '=', phone).execute();
+    const token = await inTransaction(db, (tx) => startSession(ctx, tx, person.id));
+    return sessionAnswer(person.id, token);
+  });
+
+  api.post('/auth/pin/create', async (req) => {
+    const person = await requirePerson(ctx, req);
+    const body = parse(z.object({ token: z.string().max(200).optional(), password: zPin, userId: zId.optional() }), req.body);
+    requireSelf(person, body.userId);
+    await db
+      .updateTable('persons')
+      .set({ pin_hash: await hashPin(body.password), updated_at: nowIso(ctx.clock) })
+      .where('id', '=', person.id)
+      .execute();
+    return ok(null, 'PIN created');
+  });
+
+  api.post('/auth/validate-phone-number', async (req) => {
+    const body = parse(z.object({ phone_number: zPhone, country_code: zText(8).optional() }), req.body);
+    const taken = await db.selectFrom('persons').select('id').where('phone_number', '=', body.phone_number).executeTakeFirst();
+    if (taken) throw conflict(TAKEN);
+    return ok(null, 'Phone number is available');
+  });
+
+  api.post('/auth/referrer', async (req) => {
+    const body = parse(z.object({ ref_code: z.string().trim().min(1).max(32) }), req.body);
+    const p = await db
+      .selectFrom('persons')
+      .select(['first_name', 'last_name'])
+      .where('ref_code', '=', body.ref_code.toUpperCase())
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst();
+    if (!p) throw notFound('Referral code not found');
+    return ok({ first_name: p.first_name ?? '', last_name: p.last_name ?? '' });
+  });
+
+  api.post('/auth/send', async (req) => {
+    const query = parse(z.object({ medium: z.enum(['sms', 'whatsapp', 'email']).default('sms') }), req.query);
+    const raw = parse(z.object({ to: z.string().trim().min(1).max(200) }), req.body).to;
+    let to = raw;
+    if (query.medium === 'email') {
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(raw)) throw badRequest('Enter a valid e-mail address');
+    } else {
+      to = parse(z.object({ to: zPhone }), { to: raw }).to;
+    }
+    return ok(await sendCode(ctx, to, query.medium, 'verify'), 'Code sent');
+  });
+
+  api.post('/auth/verify', async (req) => {
+    const body = parse(z.object({ code: z.string().regex(/^\d{6}$/, 'The code must be six digits'), token: z.string().min(1).max(200), phone_number: zPhone }), req.body);
+    await checkCode(ctx, body.token, body.code, body.phone_number, 'verify');
+    await db
+      .updateTable('persons')
+      .set({ phone_number_verified: 1, updated_at: nowIso(ctx.clock) })
+      .where('phone_number', '=', body.phone_number)
+      .execute();
+    return ok(null, 'Phone number verified');
+  });
+
+  api.post('/person/password/reset/request', async (req) => {
+    const body = parse(z.object({ phone_number: zPhone, medium: z.enum(['sms', 'whatsapp']).optional() }), req.body);
+    const person = await db.selectFrom('persons').select('id').where('phone_number', '=', body.phone_number).where('deleted_at', 'is', null).executeTakeFirst();
+    if (!person) throw notFound('No account uses this phone number');
+    return ok(await sendCode(ctx, body.phone_number, body.medium ?? 'sms', 'reset'), 'Code sent');
+  });
+
+  api.post('/person/password/reset', async (req) => {
+    const body = parse(
+      z.object({ code: z.string().regex(/^\d{6}$/, 'The code must be six digits'), token: z.string().min(1).max(200), phone_number: zPhone, password: zPin }),
+      req.body,
+    );
+    await checkCode(ctx, body.token, body.code, body.phone_number, 'reset');
+    const person = await db.selectFrom('persons').select('id').where('phone_number', '=', body.phone_number).executeTakeFirst();
+    if (!person) throw notFound('No account uses this phone number');
+    const pinHash = await hashPin(body.password);
+    await inTransaction(db, async (tx) => {
+      await tx.updateTable('persons').set({ pin_hash: pinHash, updated_at: nowIso(ctx.clock) }).where('id', '=', person.id).execute();
+      // A new PIN ends every old session and lifts a lockout.
+      await tx.deleteFrom('sessions').where('person_id', '=', person.id).execute();
+      await tx.deleteFrom('login_throttle').where('phone_number', '=', body.phone_number).execute();
+    });
+    return ok(null, 'PIN reset successfully');
+  });
+}

@@ -1,0 +1,62 @@
+import { z } from 'zod';
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../http/context';
+import { requirePerson, requireSelf } from '../http/auth';
+import { badRequest, conflict, ok } from '../http/errors';
+import { parse, zId, zPhone, zText } from '../http/validation';
+import { nowIso } from '../lib/clock';
+import { personJson } from '../services/serializers';
+
+const profileBody = z.object({
+  first_name: zText(80).nullable().optional(),
+  last_name: zText(80).nullable().optional(),
+  phone_number: zPhone.optional(),
+  email: zText(200).nullable().optional(),
+  image_url: zText(2000).nullable().optional(),
+  signature: zText(2000).nullable().optional(),
+});
+
+export default function personRoutes(api: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+
+  api.get('/person', async (req) => {
+    const person = await requirePerson(ctx, req);
+    return ok({ person: await personJson(db, person, ctx.clock) });
+  });
+
+  // Registered before "person/:personId" by path specificity: a fixed segment wins.
+  api.patch('/person/playerid', async (req) => {
+    const person = await requirePerson(ctx, req);
+    const body = parse(z.object({ player_id: zText(200).nullable() }), req.body);
+    await db.updateTable('persons').set({ player_id: body.player_id, updated_at: nowIso(ctx.clock) }).where('id', '=', person.id).execute();
+    return ok(null, 'Player id saved');
+  });
+
+  api.patch('/person/:personId', async (req) => {
+    const person = await requirePerson(ctx, req);
+    const { personId } = parse(z.object({ personId: zId }), req.params);
+    requireSelf(person, personId);
+    const body = parse(profileBody, req.body);
+    const email = body.email?.trim() ?? undefined;
+    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badRequest('Enter a valid e-mail address');
+    if (body.phone_number && body.phone_number !== person.phone_number) {
+      const taken = await db.selectFrom('persons').select('id').where('phone_number', '=', body.phone_number).executeTakeFirst();
+      if (taken) throw conflict('This phone number already exists');
+    }
+    await db
+      .updateTable('persons')
+      .set({
+        ...(body.first_name !== undefined ? { first_name: body.first_name } : {}),
+        ...(body.last_name !== undefined ? { last_name: body.last_name } : {}),
+        ...(body.phone_number ? { phone_number: body.phone_number } : {}),
+        ...(email !== undefined ? { email } : {}),
+        ...(body.image_url ? { image_url: body.image_url } : {}),
+        ...(body.signature ? { signature: body.signature } : {}),
+        updated_at: nowIso(ctx.clock),
+      })
+      .where('id', '=', person.id)
+      .execute();
+    const fresh = await db.selectFrom('persons').selectAll().where('id', '=', person.id).executeTakeFirstOrThrow();
+    return ok(await personJson(db, fresh, ctx.clock), 'Profile updated');
+  });
+}
