@@ -1,0 +1,6 @@
+import type { PersonIdentity } from '../sentry/person_identity';
+
+/** Push registration of the signed-in person. */
+export abstract class PushNotificationsService {
+  abstract setPlayerId(person: PersonIdentity): Promise<void>;
+}

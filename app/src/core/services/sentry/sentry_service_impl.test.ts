@@ -1,0 +1,57 @@
+import { parseDsn } from '../../../platform/crash_reporting/browser_crash_reporter';
+import { FakeCrashReporter } from '../../../platform/crash_reporting/fake_crash_reporter';
+import { SentryServiceImpl } from './sentry_service_impl';
+
+describe('SentryServiceImpl', () => {
+  it.each([
+    ['with a DSN', 'https://k@o1.ingest.example.io/42', true],
+    ['without a DSN', undefined, false],
+    ['with an empty DSN', '', false],
+  ])('runs the app %s', async (_label, dsn, on) => {
+    const reporter = new FakeCrashReporter();
+    const runner = vi.fn();
+    await new SentryServiceImpl(reporter).init(runner, dsn);
+    expect(runner).toHaveBeenCalledTimes(1);
+    expect(reporter.started).toBe(on);
+  });
+
+  it('still runs the app when the reporter fails to start', async () => {
+    const reporter = new FakeCrashReporter();
+    reporter.startError = new Error('no transport');
+    const runner = vi.fn();
+    await new SentryServiceImpl(reporter).init(runner, 'https://k@h/1');
+    expect(runner).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes events through unchanged and captures errors with their stack', async () => {
+    const reporter = new FakeCrashReporter();
+    const service = new SentryServiceImpl(reporter);
+    await service.init(() => undefined, 'https://k@h/1');
+    const event = { type: 'Error', message: 'x', user: null, timestamp: 1 };
+    expect(reporter.startedWith!.beforeSend(event)).toBe(event);
+    service.reportError(new Error('boom'), 'at main');
+    expect(reporter.captured).toEqual([{ message: 'boom', stack: 'at main' }]);
+  });
+
+  it.each([
+    [{ phoneNumber: '+2348031234567', firstName: 'Ada', lastName: 'Obi', email: 'ada@x.ng' }, { id: '+2348031234567', username: 'Ada Obi', email: 'ada@x.ng' }],
+    [{ firstName: 'Ada' }, { id: '', username: 'Ada ', email: '' }],
+    [{}, { id: '', username: ' ', email: '' }],
+  ])('sets the user from %o', (person, user) => {
+    const reporter = new FakeCrashReporter();
+    new SentryServiceImpl(reporter).setUser(person);
+    expect(reporter.user).toEqual(user);
+  });
+});
+
+describe('parseDsn', () => {
+  it.each([
+    ['https://abc@o1.ingest.example.io/42', 'https://o1.ingest.example.io/api/42/store/?sentry_key=abc&sentry_version=7'],
+    ['https://o1.ingest.example.io/42', null],
+    ['not a dsn', null],
+    ['https://abc@host/not-a-number', null],
+    ['javascript://abc@host/1', null],
+  ])('%s', (dsn, url) => {
+    expect(parseDsn(dsn)?.storeUrl ?? null).toBe(url);
+  });
+});
