@@ -100,6 +100,8 @@ export class AppHelpers {
     const token = person['token'];
     if (typeof token === 'string' && token !== '') {
       await deps.token.setString(token);
+      // A logout while the token was being written: take the late token away again.
+      if (!SessionGeneration.isCurrent(session)) await deps.token.remove();
     }
     if (!SessionGeneration.isCurrent(session)) throw new SessionEndedError();
     return AppHelpers.setUpSession(context ?? deps.context(), person, false, session);
