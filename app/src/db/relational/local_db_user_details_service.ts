@@ -1,0 +1,5 @@
+import type { UserDetails } from './user_details';
+
+export abstract class LocalDbUserDetailsService {
+  abstract insertUser(user: UserDetails): Promise<number | null>;
+}
