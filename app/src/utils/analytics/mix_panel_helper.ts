@@ -1,6 +1,7 @@
 import { getLogger, type Logger } from '../../app/logger';
 import { browserProductAnalyticsFactory } from '../../platform/analytics/browser_product_analytics';
 import type { ProductAnalyticsClient, ProductAnalyticsFactory } from '../../platform/analytics/product_analytics_client';
+import { readEnvironment } from './environment_access';
 import { afterNextFrame } from './next_frame';
 import { ZTEvents, type EventProperties } from './zt_events';
 
@@ -12,16 +13,12 @@ export interface MixPanelDependencies {
   delayMs: number;
 }
 
-const notLoaded = (): string | undefined => {
-  throw new Error('Environment file not loaded');
-};
-
 /**
  * Product analytics. One instance for the whole app: `new MixPanelHelper()` always
  * returns it. Events logged before the client is ready are dropped, not queued.
  */
 export class MixPanelHelper {
-  static dependencies: MixPanelDependencies = { readEnv: notLoaded, factory: browserProductAnalyticsFactory, delayMs: 200 };
+  static dependencies: MixPanelDependencies = { readEnv: (key) => readEnvironment(key), factory: browserProductAnalyticsFactory, delayMs: 200 };
   private static _instance: MixPanelHelper | null = null;
 
   private client: ProductAnalyticsClient | null = null;

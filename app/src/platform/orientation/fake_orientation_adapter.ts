@@ -1,0 +1,11 @@
+import { OrientationAdapter } from './orientation_adapter';
+
+export class FakeOrientationAdapter extends OrientationAdapter {
+  locks = 0;
+  error: Error | null = null;
+
+  override async lockPortraitUp(): Promise<void> {
+    this.locks++;
+    if (this.error) throw this.error;
+  }
+}
