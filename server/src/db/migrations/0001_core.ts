@@ -2,7 +2,6 @@ import type { Kysely } from 'kysely';
 
 /* Core tables: accounts, businesses, cashbook, customers, stock, debts and credits, seeds' tables. */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function up(db: Kysely<any>): Promise<void> {
   const money = 'bigint' as const;
   const qty = 'double precision' as const;
@@ -303,7 +302,6 @@ export async function up(db: Kysely<any>): Promise<void> {
     .execute();
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function down(_db: Kysely<any>): Promise<void> {
   // Forward-only: the app never migrates down.
 }

@@ -1,0 +1,26 @@
+import type { Tx } from '../db/database';
+import { conflict } from '../http/errors';
+import { sha256 } from '../lib/secrets';
+
+const WINDOW_MS = 10_000;
+
+/** Refuses the same write (same person, same body) seen within a few seconds: a retried request. */
+export async function guardDuplicate(tx: Tx, key: string, nowMs: number, message: string): Promise<void> {
+  const fingerprint = sha256(key);
+  await tx.deleteFrom('write_guard').where('created_at_ms', '<', nowMs - WINDOW_MS).execute();
+  const seen = await tx.selectFrom('write_guard').select('created_at_ms').where('fingerprint', '=', fingerprint).executeTakeFirst();
+  if (seen) throw conflict(message);
+  await tx.insertInto('write_guard').values({ fingerprint, created_at_ms: nowMs }).execute();
+}
+
+/** Stable text of a JSON value (keys sorted), for fingerprints. */
+export function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (value && typeof value === 'object') {
+    return `{${Object.keys(value as object)
+      .sort()
+      .map((k) => `${JSON.stringify(k)}:${canonical((value as Record<string, unknown>)[k])}`)
+      .join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}
