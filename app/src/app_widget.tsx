@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { locator } from './app/locator';
+import { observer } from './app/globals';
+import { ProvidersScope } from './providers/providers';
+import { ZTRouter } from './router';
+import { ThemeStyles } from './ui/base/theme_styles';
+import { DevBanner } from './ui/base/dev_banner';
+import { NavigationService } from './utils/navigation/navigation_service';
+import type { NavigatorObserver } from './utils/navigation/navigator_observer';
+import { NavigatorState } from './utils/navigation/navigator_state';
+import { RootNavigator } from './utils/navigation/root_navigator';
+
+export interface ZoltaAppProps {
+  /** True exactly when the build environment is "dev". */
+  isDev: boolean;
+  /** Crash reporting's observer goes first, then the app-analytics `observer`. */
+  observers?: NavigatorObserver[];
+}
+
+/** The root screen: the app-wide holders, the overlay host and the root navigator. */
+export function ZoltaApp({ isDev, observers }: ZoltaAppProps) {
+  const navigationService = locator.isRegistered(NavigationService)
+    ? locator.get(NavigationService)
+    : null;
+  const navigator = useMemo(() => {
+    const list = observers ?? (observer ? [observer] : []);
+    return new NavigatorState([ZTRouter.generateRoute('/')], list);
+    // The navigator is made once per mount; observers are fixed at start-up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ProvidersScope>
+      <ThemeStyles />
+      {/* TODO: mount OverlayHost (app/src/widgets/overlay_host.tsx) once the screen kit has it. */}
+      <div className="zt-app" lang="en-US">
+        <RootNavigator navigator={navigator} navigatorKey={navigationService?.navigatorKey} />
+      </div>
+      {isDev && <DevBanner />}
+    </ProvidersScope>
+  );
+}

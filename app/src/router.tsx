@@ -1,0 +1,26 @@
+import { PlaceholderScreen } from './ui/base/placeholder_screen';
+import { EnterPasscode } from './ui/views/auth/enter_passcode';
+import type { PageRoute } from './utils/navigation/route';
+import { ZTPageRoute } from './utils/navigation/zt_page_route';
+
+// The splash decision screen replaces this stand-in when it lands.
+function SplashPage() {
+  return <PlaceholderScreen name="SplashPage" />;
+}
+
+function UnknownRoutePage() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%', height: '100vh' }}>
+      <p>Something went wrong</p>
+    </div>
+  );
+}
+
+/** The root navigator's route table. Names are matched exactly; the routes carry no name. */
+export class ZTRouter {
+  static generateRoute(name?: string | null): PageRoute {
+    if (name === '/') return ZTPageRoute.routeTo(() => <SplashPage />);
+    if (name === '/login') return ZTPageRoute.routeTo(() => <EnterPasscode phoneNumber="" />);
+    return ZTPageRoute.routeTo(() => <UnknownRoutePage />);
+  }
+}

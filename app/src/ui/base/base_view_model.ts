@@ -1,0 +1,63 @@
+import { locator } from '../../app/locator';
+import { getLogger, type Logger } from '../../app/logger';
+import { BusinessProvider } from '../../providers/business_provider';
+import { PersonProvider } from '../../providers/person_provider';
+import { ProfitAnalysisProvider } from '../../providers/profit_analysis_provider';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import type { AppContext } from '../../utils/navigation/app_context';
+import { NavigationService } from '../../utils/navigation/navigation_service';
+import { FbAnalyticsHelper } from '../../utils/analytics/fb_analytics_helper';
+import { MixPanelHelper } from '../../utils/analytics/mix_panel_helper';
+
+/** The base of every view model: navigation, analytics, a logger and the loading flag. */
+export class BaseViewModel extends ChangeNotifier {
+  readonly navigationService: NavigationService;
+  readonly mixPanel: MixPanelHelper;
+  readonly fbAnalytics: FbAnalyticsHelper;
+  readonly log: Logger;
+  private loading = false;
+
+  constructor() {
+    super();
+    // View-model tests run without a filled registry; they get a navigation service with no navigator.
+    this.navigationService = locator.isRegistered(NavigationService)
+      ? locator.get(NavigationService)
+      : new NavigationService();
+    this.mixPanel = MixPanelHelper.instance();
+    this.fbAnalytics = new FbAnalyticsHelper();
+    this.log = getLogger(new.target.name);
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** Sets the loading flag and always notifies, also when it did not change. */
+  setLoading(value: boolean): void {
+    this.loading = value;
+    this.notifyListeners();
+  }
+
+  /** The root navigator's context; null before the root navigator is built. */
+  get appContext(): AppContext | null {
+    return this.navigationService.navigatorKey.currentContext;
+  }
+
+  /** The signed-in person, read without listening. */
+  get personModel(): unknown {
+    const holder = this.appContext?.read(PersonProvider) as { person?: unknown } | undefined;
+    return holder?.person ?? null;
+  }
+
+  /** The current business, read without listening. */
+  get defaultBusiness(): unknown {
+    const holder = this.appContext?.read(BusinessProvider) as { defaultBusiness?: unknown } | undefined;
+    return holder?.defaultBusiness ?? null;
+  }
+
+  get profitAnalysisProvider(): ProfitAnalysisProvider {
+    const context = this.appContext;
+    if (!context) throw new Error('profitAnalysisProvider is read before the root navigator exists');
+    return context.read(ProfitAnalysisProvider);
+  }
+}
