@@ -9,7 +9,7 @@ let handler: ErrorBannerHandler = () => {};
  * at `ZTAppNotification.error`; tests point it at a recorder.
  */
 export const ErrorBanner = {
-  use(next: ErrorBannerHandler): void {
+  set(next: ErrorBannerHandler): void {
     handler = next;
   },
   show(message?: ServiceState | string | null): void {

@@ -26,7 +26,7 @@ export let remoteConfig: RemoteConfigClient = new HttpRemoteConfig();
 
 export function setPrefs(next: PreferencesStore): void {
   prefs = next;
-  PreferencesSlot.use(next);
+  PreferencesSlot.set(next);
 }
 
 export function setAnalytics(next: AppAnalyticsClient | null, nextObserver: NavigatorObserver | null = null): void {

@@ -9,7 +9,7 @@ export const EnvFileSlot = {
     if (!file) file = new AssetEnvFile();
     return file;
   },
-  use(next: EnvFile | null): void {
+  set(next: EnvFile | null): void {
     file = next;
   },
 };

@@ -12,7 +12,7 @@ export const PreferencesSlot = {
     if (!store) store = new LocalStoragePreferences();
     return store;
   },
-  use(next: PreferencesStore | null): void {
+  set(next: PreferencesStore | null): void {
     store = next;
   },
 };

@@ -9,7 +9,7 @@ export const SecureStoreSlot = {
     if (!store) store = new IndexedDbSecureKeyStore();
     return store;
   },
-  use(next: SecureKeyStore | null): void {
+  set(next: SecureKeyStore | null): void {
     store = next;
   },
 };
