@@ -1,0 +1,38 @@
+import { Deposit } from './deposit';
+import { TransactionData } from './transaction_data';
+
+const SEVEN = ['detail', 'amount', 'channel', 'quantity', 'value_date', 'quantity_before_sale', 'quantity_after_sale'];
+
+describe('TransactionData', () => {
+  it.each([
+    [250, 3, 750],
+    [null, 3, 0],
+    [0.1, 3, 0.3],
+    [19.99, 7, 139.93],
+  ])('unit %s × %i writes amount %s', (unit, quantity, total) => {
+    const line = new TransactionData(unit, 'CASH', 'Rice', '2023-04-05 14:07:00', { quantity });
+    expect(line.toJson().amount).toBe(total);
+    expect(line.toJson().quantity).toBe(quantity);
+  });
+
+  it('fixes the line total at construction', () => {
+    const line = new TransactionData(100, 'CASH', 'Rice', 'd');
+    line.quantity = 5;
+    line.amount = 200;
+    expect(line.toJson().amount).toBe(100);
+  });
+
+  it('writes seven keys without a product and eight with one', () => {
+    const plain = new TransactionData(100, 'POS', 'Rice', 'd', { productId: '' });
+    expect(Object.keys(plain.toJson())).toEqual(SEVEN);
+    const product = new TransactionData(100, 'POS', 'Rice', 'd', { productId: 'p1', quantityBeforeSale: 10, quantityAfterSale: 9 });
+    expect(product.toJson()).toEqual({
+      detail: 'Rice', amount: 100, channel: 'POS', quantity: 1, value_date: 'd',
+      quantity_before_sale: 10, quantity_after_sale: 9, product: 'p1',
+    });
+  });
+
+  it('Deposit writes its two keys', () => {
+    expect(new Deposit(200, '2023-05-01').toJson()).toEqual({ deposit_amount: 200, balance_repayment_date: '2023-05-01' });
+  });
+});
