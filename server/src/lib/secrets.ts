@@ -32,8 +32,11 @@ export function sixDigitCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
+let idSeq = 0;
+/** 24 hex digits that sort in creation order (time, then a counter), then random bits. */
 export function newId(): string {
-  return randomBytes(12).toString('hex');
+  idSeq = (idSeq + 1) % 0x10000;
+  return `${Date.now().toString(16).padStart(12, '0')}${idSeq.toString(16).padStart(4, '0')}${randomBytes(4).toString('hex')}`;
 }
 
 export function newRefCode(): string {
