@@ -1,4 +1,47 @@
+import { locator } from '../app/locator';
+import { CustomerService } from '../core/services/customer/customer_service';
+import { currentBusinessId } from '../core/services/misc/current_ids';
+import { devConsole } from '../core/services/misc/dev_console';
+import type { HolderContext } from '../core/services/misc/holder_context';
+import type { CustomerData } from '../models/customer/customers_data';
 import { ChangeNotifier } from '../utils/change_notifier';
 
-/** Placeholder until its state and syncs land. */
-export class CustomerProvider extends ChangeNotifier {}
+/** The current business's customers for every screen. */
+export class CustomerProvider extends ChangeNotifier {
+  customerData: CustomerData | null = null;
+  /** While true the customer list sits under a blurred veil. */
+  isBlurred = true;
+
+  constructor(private injected: CustomerService | null = null) {
+    super();
+  }
+
+  private get customerService(): CustomerService {
+    this.injected ??= locator.get(CustomerService);
+    return this.injected;
+  }
+
+  async syncCustomers(context: HolderContext): Promise<void> {
+    const businessId = currentBusinessId(context);
+    devConsole('Sync Providers: start syncing Customers');
+    const data = await this.customerService.getCustomersForABusiness(businessId);
+    devConsole('Sync Providers: end syncing Customers');
+    if (data) {
+      this.customerData = data;
+      if (data.customers.length > 0) this.setBlur();
+    }
+    this.notifyListeners();
+  }
+
+  setBlur(): void {
+    this.isBlurred = false;
+    this.notifyListeners();
+  }
+
+  /** Logout: nothing of the previous session stays. */
+  reset(): void {
+    this.customerData = null;
+    this.isBlurred = true;
+    this.notifyListeners();
+  }
+}

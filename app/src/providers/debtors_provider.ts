@@ -1,4 +1,4 @@
 import { ChangeNotifier } from '../utils/change_notifier';
 
-/** Placeholder until its state and syncs land. */
+/** An entry of the holder list without state of its own. */
 export class DebtorsProvider extends ChangeNotifier {}

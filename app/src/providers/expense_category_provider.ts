@@ -1,4 +1,28 @@
+import { locator } from '../app/locator';
+import { devConsole } from '../core/services/misc/dev_console';
+import type { HolderContext } from '../core/services/misc/holder_context';
+import { ProductService } from '../core/services/product/product_service';
+import type { ExpenseCategory } from '../models/product/expense_category';
 import { ChangeNotifier } from '../utils/change_notifier';
 
-/** Placeholder until its state and syncs land. */
-export class ExpenseCategoryProvider extends ChangeNotifier {}
+/** The expense categories for the record-expense screen (the same for every business). */
+export class ExpenseCategoryProvider extends ChangeNotifier {
+  categories: ExpenseCategory[] = [];
+
+  constructor(private injected: ProductService | null = null) {
+    super();
+  }
+
+  private get productService(): ProductService {
+    this.injected ??= locator.get(ProductService);
+    return this.injected;
+  }
+
+  async syncCategories(_context?: HolderContext): Promise<void> {
+    devConsole('Sync Providers: start syncing Categories');
+    const list = await this.productService.getExpenseCategories();
+    devConsole('Sync Providers: end syncing Categories', list);
+    if (list) this.categories = list;
+    this.notifyListeners();
+  }
+}

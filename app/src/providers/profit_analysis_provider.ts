@@ -1,4 +1,109 @@
+import { locator } from '../app/locator';
+import { currentBusinessId } from '../core/services/misc/current_ids';
+import type { HolderContext } from '../core/services/misc/holder_context';
+import { ProfitAnalysisService } from '../core/services/profit_analysis/profit_analysis_service';
+import { FilterMenuListType } from '../models/profit_analysis/filter_menu_list_type';
+import type { ProfitAnalysisModel, ProfitPeriodKey } from '../models/profit_analysis/profit_analysis_model';
+import type { ProfitSummary } from '../models/profit_analysis/profit_summary';
 import { ChangeNotifier } from '../utils/change_notifier';
 
-/** Placeholder until its state and syncs land. */
-export class ProfitAnalysisProvider extends ChangeNotifier {}
+const periodOfTitle: Readonly<Record<string, ProfitPeriodKey>> = {
+  Today: 'today',
+  'This Week': 'this_week',
+  'Last Week': 'last_week',
+  'This Month': 'this_month',
+  'Last Month': 'last_month',
+};
+
+/** The last profit analysis, the quick-summary figures, the tabs' period choices and two loader flags. */
+export class ProfitAnalysisProvider extends ChangeNotifier {
+  profitAnalysis: ProfitAnalysisModel | null = null;
+  salesMenu = FilterMenuListType.ThisMonth;
+  salesListTitle = 'This Month';
+  profitSummary: ProfitSummary | null = null;
+  productsMenu = FilterMenuListType.ThisMonth;
+  productsListTitle = 'This Month';
+  quickSummaryListTitle = 'This Month';
+  customerMenu = FilterMenuListType.ThisMonth;
+  customerListTitle = 'This Month';
+  private syncing = true;
+  private refreshing = false;
+
+  constructor(private injected: ProfitAnalysisService | null = null) {
+    super();
+  }
+
+  private get profitAnalysisService(): ProfitAnalysisService {
+    this.injected ??= locator.get(ProfitAnalysisService);
+    return this.injected;
+  }
+
+  /** A first load is under way: the screen shows its placeholder. */
+  get isSyncing(): boolean {
+    return this.syncing;
+  }
+
+  set isSyncing(value: boolean) {
+    this.syncing = value;
+    this.notifyListeners();
+  }
+
+  /** Any load is under way: the screen shows a spinner. */
+  get isRefreshing(): boolean {
+    return this.refreshing;
+  }
+
+  set isRefreshing(value: boolean) {
+    this.refreshing = value;
+    this.notifyListeners();
+  }
+
+  async syncAnalysis(context: HolderContext, { displayLoader = true }: { displayLoader?: boolean } = {}): Promise<void> {
+    const businessId = currentBusinessId(context);
+    if (displayLoader) this.isSyncing = true;
+    this.isRefreshing = true;
+    const analysis = await this.profitAnalysisService.getBusinessProfitAnalysis(businessId);
+    if (displayLoader) this.isSyncing = false;
+    this.isRefreshing = false;
+    if (analysis) {
+      this.profitAnalysis = analysis;
+      this.decideTime();
+      this.isSyncing = false;
+    }
+    this.notifyListeners();
+  }
+
+  /** Re-picks the quick-summary figures by its label; a date range keeps what is shown. */
+  decideTime(): void {
+    const period = periodOfTitle[this.quickSummaryListTitle];
+    if (!period) return;
+    this.profitSummary = this.profitAnalysis?.period(period)?.summary ?? null;
+  }
+
+  updateSalesMenuDisplay(type: FilterMenuListType, text: string): void {
+    this.salesMenu = type;
+    this.salesListTitle = text;
+  }
+
+  updateProductsMenuDisplay(type: FilterMenuListType, text: string): void {
+    this.productsMenu = type;
+    this.productsListTitle = text;
+  }
+
+  updateCustomerMenuDisplay(type: FilterMenuListType, text: string): void {
+    this.customerMenu = type;
+    this.customerListTitle = text;
+  }
+
+  updateSummaryMenuDisplay(_type: FilterMenuListType, text: string): void {
+    this.quickSummaryListTitle = text;
+  }
+
+  reset(): void {
+    this.profitAnalysis = null;
+    this.profitSummary = null;
+    this.syncing = true;
+    this.refreshing = false;
+    this.notifyListeners();
+  }
+}

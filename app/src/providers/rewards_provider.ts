@@ -1,4 +1,7 @@
+import type { RewardModel } from '../models/reward/reward';
 import { ChangeNotifier } from '../utils/change_notifier';
 
-/** Placeholder until its state and syncs land. */
-export class RewardsProvider extends ChangeNotifier {}
+/** Holds an (unused) list of rewards; it never notifies. */
+export class RewardsProvider extends ChangeNotifier {
+  readonly rewards: RewardModel[] = [];
+}

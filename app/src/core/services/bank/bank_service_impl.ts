@@ -1,13 +1,80 @@
 import type { HttpHelper } from '../../../api/http_helper';
+import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
+import { BankModel } from '../../../models/bank/bank';
+import { PersonBank } from '../../../models/bank/person_bank';
+import { currentPersonId } from '../misc/current_ids';
+import type { HolderContext } from '../misc/holder_context';
+import { describeState, readListAnswer, runOperation } from '../misc/service_operation';
 import { BankService } from './bank_service';
 
-/** Placeholder until its operations land. */
 export class BankServiceImpl extends BankService {
   constructor(
     protected readonly http: HttpHelper,
     protected readonly log: Logger,
   ) {
     super();
+  }
+
+  private action(send: () => Promise<ServiceState | null>): Promise<ServiceState | null> {
+    return runOperation(this.log, async () => {
+      const state = await send();
+      this.log.d(describeState(state));
+      return state;
+    });
+  }
+
+  getBanks(): Promise<BankModel[] | null> {
+    return runOperation(this.log, async () => {
+      const state = await this.http.get('bank');
+      this.log.d(describeState(state));
+      return readListAnswer(state, (m) => BankModel.fromJson(m));
+    });
+  }
+
+  /** The accounts of the person signed in at the moment of the call. */
+  getPersonBanks(context: HolderContext): Promise<PersonBank[] | null> {
+    return runOperation(this.log, async () => {
+      const state = await this.http.get(`personbank?personId=${currentPersonId(context)}`);
+      this.log.d(describeState(state));
+      return readListAnswer(state, (m) => PersonBank.fromJson(m));
+    });
+  }
+
+  createPersonBanks(
+    accountName: string,
+    accountNumber: string,
+    bankId: string,
+    businessId: string,
+    ownerId: string,
+  ): Promise<ServiceState | null> {
+    return this.action(() =>
+      this.http.post('personbank', {
+        account_name: accountName,
+        account_number: accountNumber,
+        business: businessId,
+        bank: bankId,
+        owner: ownerId,
+      }),
+    );
+  }
+
+  editPersonBanks(
+    accountName: string,
+    accountNumber: string,
+    bankId: string,
+    recordId: string,
+  ): Promise<ServiceState | null> {
+    return this.action(() =>
+      this.http.patch(`personbank/${recordId}`, {
+        account_name: accountName,
+        account_number: accountNumber,
+        bank: bankId,
+      }),
+    );
+  }
+
+  deletePersonBank(recordId: string): Promise<ServiceState | null> {
+    return this.action(() => this.http.delete(`personbank/${recordId}`));
   }
 }

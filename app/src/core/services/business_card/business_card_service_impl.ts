@@ -1,13 +1,72 @@
 import type { HttpHelper } from '../../../api/http_helper';
+import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
-import { BusinessCardService } from './business_card_service';
+import { BusinessCardModel } from '../../../models/business_card/business_card';
+import { BusinessCardProvider } from '../../../providers/business_card_provider';
+import type { HolderContext } from '../misc/holder_context';
+import { describeState, readRecordAnswer, runOperation } from '../misc/service_operation';
+import { BusinessCardService, type BusinessCardFields } from './business_card_service';
 
-/** Placeholder until its operations land. */
 export class BusinessCardServiceImpl extends BusinessCardService {
   constructor(
     protected readonly http: HttpHelper,
     protected readonly log: Logger,
   ) {
     super();
+  }
+
+  getBusinessCardForABusiness(businessId: string, context: HolderContext): Promise<BusinessCardModel | null> {
+    return runOperation(this.log, async () => {
+      const state = await this.http.get(`businesscard?businessId=${businessId}`);
+      this.log.d(describeState(state));
+      const card = readRecordAnswer(state, (m) => BusinessCardModel.fromJson(m));
+      if (card) context.read(BusinessCardProvider).businessCard = card;
+      return card;
+    });
+  }
+
+  /** Whatever the answer, the held card is re-synced before the state is returned. */
+  private async writeThenResync(send: () => Promise<ServiceState | null>, context: HolderContext) {
+    return runOperation(this.log, async () => {
+      const state = await send();
+      await context.read(BusinessCardProvider).syncBusincessCards(context);
+      this.log.d(describeState(state));
+      return state;
+    });
+  }
+
+  createBusinessCard(
+    businessId: string,
+    ownerId: string,
+    fields: BusinessCardFields,
+    context: HolderContext,
+  ): Promise<ServiceState | null> {
+    return this.writeThenResync(
+      () =>
+        this.http.post('businesscard', {
+          business: businessId,
+          owner: ownerId,
+          title: fields.title,
+          tagline: fields.tagline,
+          address: fields.address,
+          email: fields.email,
+          preset_color: fields.presetColor ?? null,
+        }),
+      context,
+    );
+  }
+
+  updateBusinessCard(cardId: string, fields: BusinessCardFields, context: HolderContext): Promise<ServiceState | null> {
+    return this.writeThenResync(
+      () =>
+        this.http.patch(`businesscard/${cardId}`, {
+          title: fields.title,
+          tagline: fields.tagline,
+          address: fields.address,
+          email: fields.email,
+          preset_color: fields.presetColor ?? null,
+        }),
+      context,
+    );
   }
 }

@@ -1,13 +1,135 @@
 import type { HttpHelper } from '../../../api/http_helper';
+import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
+import type { Customer } from '../../../models/customer/customer';
+import { CustomerData } from '../../../models/customer/customers_data';
+import { CustomerPurchaseHistoryModel } from '../../../models/customer/customer_purchase_history';
+import { CustomerTransaction } from '../../../models/customer/customer_transaction';
+import { normalizePhoneNumber } from '../../../utils/phone_number';
+import {
+  describeState,
+  readListAnswer,
+  readRecordAnswer,
+  runOperation,
+  type JsonMap,
+} from '../misc/service_operation';
 import { CustomerService } from './customer_service';
 
-/** Placeholder until its operations land. */
 export class CustomerServiceImpl extends CustomerService {
   constructor(
     protected readonly http: HttpHelper,
     protected readonly log: Logger,
   ) {
     super();
+  }
+
+  private action(send: () => Promise<ServiceState | null>): Promise<ServiceState | null> {
+    return runOperation(this.log, async () => {
+      const state = await send();
+      this.log.d(describeState(state));
+      return state;
+    });
+  }
+
+  /** An empty phone stays empty; any other is sent in the one "+234…" form. */
+  createCustomer(
+    businessId: string,
+    name: string,
+    phoneNumber: string,
+    options: { imageUrl?: string | null } = {},
+  ): Promise<ServiceState | null> {
+    return this.action(() => {
+      const body: JsonMap = {
+        name,
+        phone_number: phoneNumber === '' ? '' : normalizePhoneNumber(phoneNumber),
+        business: businessId,
+        image_url: options.imageUrl ?? null,
+      };
+      return this.http.post('customer', body);
+    });
+  }
+
+  /** Reminders of debts and credits alike go to the debts path. */
+  updateReminder(recordId: string, reminderDate: string): Promise<ServiceState | null> {
+    return this.action(() => this.http.patch(`debts/${recordId}/pay`, { reminder_date: reminderDate }));
+  }
+
+  getCustomerPurchaseHistory(customerId: string): Promise<CustomerPurchaseHistoryModel | null> {
+    return runOperation(this.log, async () => {
+      const state = await this.http.get(`customer/${customerId}/transactions`);
+      this.log.d(describeState(state));
+      return readRecordAnswer(state, (m) => CustomerPurchaseHistoryModel.fromJson(m));
+    });
+  }
+
+  getCustomerTransaction(businessId: string, customerId: string): Promise<CustomerTransaction[] | null> {
+    return runOperation(this.log, async () => {
+      const state = await this.http.get(`business/${businessId}/customer-transactions/${customerId}`);
+      this.log.d(describeState(state));
+      return readListAnswer(state, (m) => CustomerTransaction.fromJson(m));
+    });
+  }
+
+  payDebt(debtId: string, amount: number): Promise<ServiceState | null> {
+    return this.action(() => this.http.patch(`debts/${debtId}/pay`, { sum_repaid: amount }));
+  }
+
+  payCredit(creditId: string, amount: number): Promise<ServiceState | null> {
+    return this.action(() => this.http.patch(`credit/${creditId}/pay`, { sum_repaid: amount }));
+  }
+
+  addDebtToCustomer(
+    businessId: string,
+    totalOwed: number,
+    item: string,
+    collectionDate: string,
+    customer?: Customer | null,
+  ): Promise<ServiceState | null> {
+    return this.action(() => {
+      const body: JsonMap = {
+        business: businessId,
+        total_owed: totalOwed,
+        item,
+        collection_date: collectionDate,
+      };
+      if (customer) body.debtor = customer.id ?? null;
+      return this.http.post('debts', body);
+    });
+  }
+
+  addCreditToCustomer(
+    businessId: string,
+    creditorId: string,
+    totalOwed: number,
+    item: string,
+    paymentDate: string,
+    reminderDate: string,
+    borrowedOn: string,
+    itemSupplied: boolean,
+  ): Promise<ServiceState | null> {
+    return this.action(() =>
+      this.http.post('credit', {
+        business: businessId,
+        creditor: creditorId,
+        total_owed: totalOwed,
+        item,
+        payment_date: paymentDate,
+        reminder_date: reminderDate,
+        borrowed_on: borrowedOn,
+        item_supplied: itemSupplied,
+      }),
+    );
+  }
+
+  deleteCustomer(customerId: string): Promise<ServiceState | null> {
+    return this.action(() => this.http.delete(`customer/${customerId}`));
+  }
+
+  getCustomersForABusiness(businessId: string): Promise<CustomerData | null> {
+    return runOperation(this.log, async () => {
+      const state = await this.http.get(`business/${businessId}/customers`);
+      this.log.d(describeState(state));
+      return readRecordAnswer(state, (m) => CustomerData.fromJson(m));
+    });
   }
 }

@@ -1,2 +1,44 @@
-/** Placeholder until its operations land. */
-export abstract class ProductService {}
+import type { ServiceState } from '../../../api/service_state';
+import type { ExpenseCategory } from '../../../models/product/expense_category';
+import type { SuppliersResponseModel } from '../../../models/product/suppliers_response';
+import type { UnitData } from '../../../models/product/unit_model';
+
+export interface UpdateProductOptions {
+  costPrice?: number | null;
+  fromStock?: boolean;
+  imageUrl?: string | null;
+  name?: string | null;
+  sellingPrice?: number | null;
+  unit?: string | null;
+}
+
+export interface NewProduct {
+  businessId: string;
+  name: string;
+  costPrice: number;
+  sellingPrice: number;
+  imageUrl: string | null;
+  unit: string | null;
+  quantity: number;
+  /** A supplier chosen from the list wins over a typed one. */
+  supplier?: SuppliersResponseModel | null;
+  supplierName?: string | null;
+  supplierPhoneNumber?: string | null;
+  supplierEmail?: string | null;
+}
+
+/** Suppliers, units, expense categories and product writes. */
+export abstract class ProductService {
+  abstract getSuppliers(businessId: string): Promise<SuppliersResponseModel[] | null>;
+  abstract createSupplier(
+    businessId: string,
+    name: string | null,
+    phoneNumber: string | null,
+    email: string | null,
+  ): Promise<ServiceState | null>;
+  abstract getUnits(): Promise<UnitData[] | null>;
+  abstract getExpenseCategories(): Promise<ExpenseCategory[] | null>;
+  abstract deleteProduct(productIds: string[]): Promise<ServiceState | null>;
+  abstract updateProduct(productId: string, quantity: number | null, options?: UpdateProductOptions): Promise<ServiceState | null>;
+  abstract createProduct(product: NewProduct): Promise<ServiceState | null>;
+}

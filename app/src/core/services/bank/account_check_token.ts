@@ -1,0 +1,4 @@
+/** The session token for the account check's request to our backend ("" when signed out). */
+export async function readSessionToken(): Promise<string> {
+  return '';
+}

@@ -1,0 +1,71 @@
+import { AccountNumberValidationResponse } from '../../../models/bank/account_number_validation_response';
+import { ErrorType } from '../../enums/error_type';
+import {
+  AccountCheckTransportError,
+  axiosAccountCheckTransport,
+  type AccountCheckTransport,
+} from './account_check_transport';
+import { readSessionToken } from './account_check_token';
+
+/** The resolved account, the provider's refusal text, or why the check failed. */
+export type AccountCheckResult = AccountNumberValidationResponse | string | ErrorType;
+
+interface CheckSetup {
+  transport: AccountCheckTransport;
+  token: () => Promise<string>;
+  address: string;
+}
+
+const defaults: CheckSetup = {
+  transport: axiosAccountCheckTransport,
+  token: readSessionToken,
+  // Our backend resolves the account with the payment provider; the provider's key stays there.
+  address: '/api/bank/resolve',
+};
+
+/**
+ * Checks an account number with the payment provider through our backend. Every failure
+ * comes back as an ErrorType value; nothing is thrown.
+ */
+export class BankAccountCheck {
+  private static setup: CheckSetup = { ...defaults };
+
+  /** Tests and start-up wiring only. */
+  static configure(overrides: Partial<CheckSetup>): void {
+    BankAccountCheck.setup = { ...BankAccountCheck.setup, ...overrides };
+  }
+
+  static resetConfiguration(): void {
+    BankAccountCheck.setup = { ...defaults };
+  }
+
+  static async confirmAccountNumber(accountNumber: string, bankCode: string): Promise<AccountCheckResult> {
+    const { transport, token, address } = BankAccountCheck.setup;
+    const url = `${address}?account_number=${accountNumber}&bank_code=${bankCode}`;
+    try {
+      const sessionToken = await token();
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (sessionToken !== '') headers.Authorization = `Bearer ${sessionToken}`;
+      const answer = await transport(url, headers);
+      if (import.meta.env?.DEV) console.debug('account check answered', answer.status);
+      if (answer.status === 401 || answer.status === 403) {
+        if (import.meta.env?.DEV) console.debug('account check refused', url);
+        return ErrorType.generic;
+      }
+      const map = typeof answer.body === 'string' ? (JSON.parse(answer.body) as unknown) : answer.body;
+      if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+        throw new TypeError('Account check answer is not a JSON object');
+      }
+      const response = AccountNumberValidationResponse.fromJson(map as Record<string, unknown>);
+      if (response.status === true) return response;
+      return response.message ? response.message : ErrorType.generic;
+    } catch (error) {
+      if (import.meta.env?.DEV) console.debug('account check failed', error);
+      if (error instanceof AccountCheckTransportError) {
+        if (error.kind === 'timeout') return ErrorType.timeout;
+        if (error.kind === 'network') return ErrorType.network;
+      }
+      return ErrorType.generic;
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import { JsonReader } from '../json/json_reader';
+import type { JsonMap } from '../json/json_types';
+
+/** One line of an invoice; its total is always quantity (1 when none) times the unit price. */
+export class InvoiceEntryData {
+  readonly total: number;
+
+  constructor(
+    readonly detail: string | null,
+    readonly quantity: number | null,
+    /** The unit price. */
+    readonly amount: number,
+    /** Accepted for callers that pass one; the total is always worked out. */
+    _total?: number | null,
+  ) {
+    const cents = Math.round(amount * 100) * (quantity ?? 1);
+    this.total = Math.round(cents) / 100;
+  }
+
+  static fromJson(json: JsonMap): InvoiceEntryData {
+    const r = new JsonReader(json, 'InvoiceEntryData');
+    const amount = r.has('amount') ? r.numRequired('amount') : r.numRequired('unit_price');
+    return new InvoiceEntryData(r.text('detail'), r.num('quantity'), amount);
+  }
+
+  toJson(): JsonMap {
+    return { detail: this.detail, quantity: this.quantity, amount: this.amount };
+  }
+}

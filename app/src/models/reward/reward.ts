@@ -1,0 +1,2 @@
+/** Element type of RewardsProvider's list; it has no fields and nothing builds one. */
+export class RewardModel {}
