@@ -28,6 +28,7 @@ import { StorageServiceImpl } from '../core/services/storage/storage_service_imp
 import { TransactionService } from '../core/services/transaction/transaction_service';
 import { TransactionServiceImpl } from '../core/services/transaction/transaction_service_impl';
 import { NavigationService } from '../utils/navigation/navigation_service';
+import { registerLocalServices, registerUserCache } from '../core/local/services/register_local_services';
 import { getLogger } from './logger';
 import { ServiceRegistry } from './service_registry';
 
@@ -67,12 +68,14 @@ export async function setUpLocator(): Promise<void> {
   );
 
   // ---- 14-20: the caches and the local user services (session work registers them here) ----
+  registerLocalServices(locator);
   // ---- end 14-20 ----
 
   // 21: the holder of the root navigator's key.
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
 
   // ---- 22-26: push, user cache, product analytics, incoming links, crash reporting (start-up and session work) ----
+  registerUserCache(locator); // 23
   // ---- end 22-26 ----
 
   // 27, 28: the two stores, ready before anything looks them up.
