@@ -6,9 +6,7 @@ export class JsonFormatError extends TypeError {
     readonly expected: string,
     readonly found: unknown,
   ) {
-    super(
-      `${record}${key === null ? '' : `."${key}"`}: expected ${expected}, found ${describe(found)}`,
-    );
+    super(`${record}${key === null ? '' : `."${key}"`}: expected ${expected}, found ${describe(found)}`);
     this.name = 'JsonFormatError';
   }
 }

@@ -4,7 +4,12 @@ import { Datum as DatumWithTnx } from './sale_with_tnx/datum';
 import { SaleDoneResponseModelWithTnx } from './sale_with_tnx/sale_done_response_model_with_tnx';
 import { Datum } from './sale_without_tnx/datum';
 import { SaleDoneResponseModelWithoutTnx } from './sale_without_tnx/sale_done_response_model_without_tnx';
-import { businessEmbedJson, saleWithTnxJson, saleWithoutTnxJson } from './transaction_fixtures';
+import {
+  businessEmbedJson,
+  saleWithTnxEntryJson,
+  saleWithTnxJson,
+  saleWithoutTnxJson,
+} from './transaction_fixtures';
 
 describe('sale answer without debt', () => {
   it('reads the body and writes the value date back as the day', () => {
@@ -19,7 +24,9 @@ describe('sale answer without debt', () => {
 
   it('an empty entry has zeros and no business or customer', () => {
     const d = Datum.fromJson({});
-    expect([d.balBefore, d.amount, d.balAfter, d.monthlyBalance, d.dailyBalance, d.totalBalance]).toEqual([0, 0, 0, 0, 0, 0]);
+    expect([d.balBefore, d.amount, d.balAfter, d.monthlyBalance, d.dailyBalance, d.totalBalance]).toEqual([
+      0, 0, 0, 0, 0, 0,
+    ]);
     expect(d.getBusiness).toBeNull();
     expect(d.getCustomer).toBeNull();
     expect(d.toJson().value_date).toBeNull();
@@ -31,7 +38,9 @@ describe('sale answer without debt', () => {
     [{ data: [{ value_date: '17/09/2021' }] }],
     [{ data: [{ getCustomer: { name: 'x' } }] }],
   ])('fails on %j', (patch) => {
-    expect(() => SaleDoneResponseModelWithoutTnx.fromJson({ ...saleWithoutTnxJson, ...patch })).toThrow(JsonFormatError);
+    expect(() => SaleDoneResponseModelWithoutTnx.fromJson({ ...saleWithoutTnxJson, ...patch })).toThrow(
+      JsonFormatError,
+    );
   });
 });
 
@@ -50,11 +59,17 @@ describe('sale answer with debt', () => {
   it('an empty entry has no balances and writes them as 0', () => {
     const d = DatumWithTnx.fromJson({});
     expect([d.monthlyBalance, d.dailyBalance, d.totalBalance]).toEqual([null, null, null]);
-    expect(d.toJson()).toEqual({ tnx: null, debt: null, monthly_balance: 0, daily_balance: 0, total_balance: 0 });
+    expect(d.toJson()).toEqual({
+      tnx: null,
+      debt: null,
+      monthly_balance: 0,
+      daily_balance: 0,
+      total_balance: 0,
+    });
   });
 
-  const tnx = saleWithTnxJson.data[0].tnx!;
-  const debt = saleWithTnxJson.data[0].debt!;
+  const tnx = saleWithTnxEntryJson.tnx;
+  const debt = saleWithTnxEntryJson.debt;
   it.each([
     ['tnx without value_date', { tnx: { ...tnx, value_date: null } }],
     ['tnx without getCustomer', { tnx: { ...tnx, getCustomer: null } }],
@@ -62,7 +77,7 @@ describe('sale answer with debt', () => {
     ['debt without history', { debt: { ...debt, history: undefined } }],
     ['debt with a bad reminder date', { debt: { ...debt, reminder_date: '30-09-2021' } }],
   ])('%s fails', (_name, patch) => {
-    expect(() => DatumWithTnx.fromJson({ ...saleWithTnxJson.data[0], ...patch })).toThrow(JsonFormatError);
+    expect(() => DatumWithTnx.fromJson({ ...saleWithTnxEntryJson, ...patch })).toThrow(JsonFormatError);
   });
 
   it('GetBusiness writes its 23 keys with ISO dates', () => {

@@ -1,7 +1,15 @@
 import { Deposit } from './deposit';
 import { TransactionData } from './transaction_data';
 
-const SEVEN = ['detail', 'amount', 'channel', 'quantity', 'value_date', 'quantity_before_sale', 'quantity_after_sale'];
+const SEVEN = [
+  'detail',
+  'amount',
+  'channel',
+  'quantity',
+  'value_date',
+  'quantity_before_sale',
+  'quantity_after_sale',
+];
 
 describe('TransactionData', () => {
   it.each([
@@ -25,14 +33,27 @@ describe('TransactionData', () => {
   it('writes seven keys without a product and eight with one', () => {
     const plain = new TransactionData(100, 'POS', 'Rice', 'd', { productId: '' });
     expect(Object.keys(plain.toJson())).toEqual(SEVEN);
-    const product = new TransactionData(100, 'POS', 'Rice', 'd', { productId: 'p1', quantityBeforeSale: 10, quantityAfterSale: 9 });
+    const product = new TransactionData(100, 'POS', 'Rice', 'd', {
+      productId: 'p1',
+      quantityBeforeSale: 10,
+      quantityAfterSale: 9,
+    });
     expect(product.toJson()).toEqual({
-      detail: 'Rice', amount: 100, channel: 'POS', quantity: 1, value_date: 'd',
-      quantity_before_sale: 10, quantity_after_sale: 9, product: 'p1',
+      detail: 'Rice',
+      amount: 100,
+      channel: 'POS',
+      quantity: 1,
+      value_date: 'd',
+      quantity_before_sale: 10,
+      quantity_after_sale: 9,
+      product: 'p1',
     });
   });
 
   it('Deposit writes its two keys', () => {
-    expect(new Deposit(200, '2023-05-01').toJson()).toEqual({ deposit_amount: 200, balance_repayment_date: '2023-05-01' });
+    expect(new Deposit(200, '2023-05-01').toJson()).toEqual({
+      deposit_amount: 200,
+      balance_repayment_date: '2023-05-01',
+    });
   });
 });

@@ -99,45 +99,45 @@ export const saleWithoutTnxJson = {
   ],
 };
 
-/** A part-paid sale: the entry carries the transaction and the debt it created. */
+/** A part-paid sale's entry: the transaction and the debt it created. */
+export const saleWithTnxEntryJson = {
+  tnx: {
+    ref: 'REF-2',
+    bal_before: 1000,
+    amount: 200,
+    bal_after: 1200,
+    business: 'biz-1',
+    type: 'CR',
+    customer: 'cus-1',
+    created_by: 'per-1',
+    channel: 'CASH',
+    detail: 'Rice',
+    value_date: '2021-09-17T14:30:00',
+    item: '[{"product_name":"Rice","amount":750,"quantity":3}]',
+    trace_id: 'trace-2',
+    payment_status: 'PART_PAID',
+    id: 'tx-2',
+    getBusiness: businessEmbedJson,
+    getCustomer: customerJson,
+  },
+  debt: {
+    total_owed: 550,
+    total_paid: 200,
+    debtor: 'cus-1',
+    business: 'biz-1',
+    item: 'Rice',
+    collection_date: '2021-09-30T00:00:00.000Z',
+    reminder_date: '2021-09-30T00:00:00.000Z',
+    history: [],
+    trace_id: 'trace-2',
+    id: 'debt-1',
+  },
+  ...closingEntry,
+};
+
+/** A part-paid sale: its entries, then the closing balances. */
 export const saleWithTnxJson = {
   success: true,
   message: 'Transaction created',
-  data: [
-    {
-      tnx: {
-        ref: 'REF-2',
-        bal_before: 1000,
-        amount: 200,
-        bal_after: 1200,
-        business: 'biz-1',
-        type: 'CR',
-        customer: 'cus-1',
-        created_by: 'per-1',
-        channel: 'CASH',
-        detail: 'Rice',
-        value_date: '2021-09-17T14:30:00',
-        item: '[{"product_name":"Rice","amount":750,"quantity":3}]',
-        trace_id: 'trace-2',
-        payment_status: 'PART_PAID',
-        id: 'tx-2',
-        getBusiness: businessEmbedJson,
-        getCustomer: customerJson,
-      },
-      debt: {
-        total_owed: 550,
-        total_paid: 200,
-        debtor: 'cus-1',
-        business: 'biz-1',
-        item: 'Rice',
-        collection_date: '2021-09-30T00:00:00.000Z',
-        reminder_date: '2021-09-30T00:00:00.000Z',
-        history: [],
-        trace_id: 'trace-2',
-        id: 'debt-1',
-      },
-      ...closingEntry,
-    },
-    closingEntry,
-  ],
+  data: [saleWithTnxEntryJson, closingEntry],
 };

@@ -30,7 +30,16 @@ describe('TransactionModel', () => {
 
   it('defaults everything but "id" and "type" from a minimal map', () => {
     const t = TransactionModel.fromJson({ id: 'a', type: 'DR' });
-    for (const key of ['detail', 'valueDate', 'createdAt', 'updatedAt', 'deletedAt', 'createdBy', 'deletedBy', 'paymentStatus'] as const) {
+    for (const key of [
+      'detail',
+      'valueDate',
+      'createdAt',
+      'updatedAt',
+      'deletedAt',
+      'createdBy',
+      'deletedBy',
+      'paymentStatus',
+    ] as const) {
       expect(t[key]).toBe('');
     }
     expect(t.isReversal).toBe(false);
@@ -42,8 +51,22 @@ describe('TransactionModel', () => {
 
   it('writes sixteen keys in order, without lines, status, trace or customer', () => {
     expect(Object.keys(TransactionModel.fromJson(transactionJson).toJson())).toEqual([
-      'id', 'business', 'detail', 'ref', 'balBefore', 'amount', 'balAfter', 'type', 'channel',
-      'is_reversal', 'deleted_at', 'created_by', 'deleted_by', 'created_at', 'updated_at', 'value_date',
+      'id',
+      'business',
+      'detail',
+      'ref',
+      'balBefore',
+      'amount',
+      'balAfter',
+      'type',
+      'channel',
+      'is_reversal',
+      'deleted_at',
+      'created_by',
+      'deleted_by',
+      'created_at',
+      'updated_at',
+      'value_date',
     ]);
   });
 
@@ -68,7 +91,9 @@ describe('TransactionModel', () => {
   });
 
   it('keeps a customer whose dates do not parse, without the dates', () => {
-    const t = TransactionModel.fromJson({ getCustomer: { ...customerJson, created_at: '05/04/2023', updated_at: null } });
+    const t = TransactionModel.fromJson({
+      getCustomer: { ...customerJson, created_at: '05/04/2023', updated_at: null },
+    });
     expect(t.getCustomer?.name).toBe('Ada Obi');
     expect(t.getCustomer?.createdAt).toBeNull();
     expect(t.getCustomer?.updatedAt).toBeNull();
@@ -81,7 +106,9 @@ describe('TransactionModel', () => {
 
 describe('GetCustomer', () => {
   it('strict form requires parsable dates', () => {
-    expect(() => GetCustomer.fromJsonStrict({ ...customerJson, created_at: 'yesterday' })).toThrow(JsonFormatError);
+    expect(() => GetCustomer.fromJsonStrict({ ...customerJson, created_at: 'yesterday' })).toThrow(
+      JsonFormatError,
+    );
     expect(() => GetCustomer.fromJsonStrict({ ...customerJson, updated_at: null })).toThrow(JsonFormatError);
     expect(GetCustomer.fromJsonStrict(customerJson).id).toBe('cus-1');
   });
@@ -98,7 +125,14 @@ describe('Item, GetDebt, TransactionCustomer', () => {
     const item = Item.fromJson({ product_name: 'Beans' });
     expect(item.quantity).toBe(0);
     expect(item.amount).toBeNull();
-    expect(Object.keys(item.toJson())).toEqual(['amount', 'product_name', 'product', 'quantity', 'channel', 'type']);
+    expect(Object.keys(item.toJson())).toEqual([
+      'amount',
+      'product_name',
+      'product',
+      'quantity',
+      'channel',
+      'type',
+    ]);
   });
 
   it('GetDebt from an empty map', () => {
