@@ -16,6 +16,7 @@ let links: RecordingLinkLauncher;
 const context = (business: object, person: object): HolderReader => ({
   read: ((holder: unknown) => (holder === BusinessProvider ? business : person)) as HolderReader['read'],
 });
+const keepRecorder = ShareUtil.recordEvent;
 
 beforeEach(() => {
   share = new RecordingSharePlatform();
@@ -71,7 +72,7 @@ describe('invitation', () => {
         'Use my code as referral when signing up: ADA123',
     ]);
     expect(events).toEqual(['invite_a_friend_tapped']);
-    ShareUtil.recordEvent = () => {};
+    ShareUtil.recordEvent = keepRecorder;
   });
 
   it('a person without a referral code ends the text on the label', () => {

@@ -1,19 +1,21 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { getLogger } from '../app/logger';
 import { AppLinksConfig } from '../platform/launcher/app_links_config';
 import { Links } from '../platform/launcher/links';
 import { sharePlatform } from '../platform/share/share_slot';
 import { BusinessProvider } from '../providers/business_provider';
 import { PersonProvider } from '../providers/person_provider';
+import { MixPanelHelper } from './analytics/mix_panel_helper';
+import { ZTEvents } from './analytics/zt_events';
+import { tryParseIsoDate } from './dates/date_parser';
 import { launchURL } from './launch_url';
+import type { AppContext } from './navigation/app_context';
 
 const log = getLogger('ShareUtil');
 const SIX = '      ';
 
 /** Anything that can hand out a state holder without listening (a screen's context). */
-export interface HolderReader {
-  read<T>(holder: abstract new (...args: any[]) => T): T;
-}
+export type HolderReader = Pick<AppContext, 'read'>;
 
 export interface DebtReminderParts {
   amount: string;
@@ -44,13 +46,14 @@ function readSession(context: HolderReader) {
 export type EventRecorder = (name: string, properties?: Record<string, unknown>) => void;
 
 export class ShareUtil {
-  static recordEvent: EventRecorder = () => {};
+  static recordEvent: EventRecorder = (name, properties) =>
+    MixPanelHelper.instance().logEvent(name, properties ? { eventProperties: properties as never } : {});
 
   /** The due date as "d MMM, yyyy", or "{input date here}" when there is none. */
   static dueDateText(dueDate?: string | null): string {
     if (!dueDate) return '{input date here}';
-    const parsed = parseISO(dueDate);
-    return isValid(parsed) ? format(parsed, 'd MMM, yyyy') : '{input date here}';
+    const parsed = tryParseIsoDate(dueDate);
+    return parsed ? format(parsed, 'd MMM, yyyy') : '{input date here}';
   }
 
   static debtLink(debtId: string): string {
@@ -105,7 +108,7 @@ export class ShareUtil {
   }
 
   static async invite(context: HolderReader): Promise<void> {
-    ShareUtil.recordEvent('invite_a_friend_tapped');
+    ShareUtil.recordEvent(ZTEvents.inviteAFriendTapped);
     const { refCode } = readSession(context);
     await sharePlatform().shareText(ShareUtil.invitationText(AppLinksConfig.downloadLink, refCode));
   }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserSharePlatform } from './browser_share_platform';
 import { RecordingFileSaver } from './recording_file_saver';
 
-const nav = navigator as Navigator & { share?: unknown; canShare?: unknown };
+const nav = navigator as unknown as { share?: unknown; canShare?: unknown };
 afterEach(() => {
   delete nav.share;
   delete nav.canShare;

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { useAppContext } from '../../utils/navigation/navigator_context';
+import { ZTPageRoute } from '../../utils/navigation/zt_page_route';
+import { EmptyWidget } from '../display/empty_widget';
+import { useNotifier } from '../verification/use_notifier';
+import { asText, sameBusiness } from './business_like';
+import { createBusinessPage } from './business_links';
+import { BusinessRadioTile } from './business_radio_tile';
+import type { BusinessSwitchDeps } from './business_switch_deps';
+import { BusinessSwitcher } from './business_switcher';
+import { defaultBusinessSwitchDeps } from './default_business_switch_deps';
+
+/** The business switcher, shown by its caller inside a bottom sheet. */
+export function BusinessBottomSheet({ deps }: { deps?: BusinessSwitchDeps } = {}) {
+  const context = useAppContext();
+  const [switcher] = useState(() => new BusinessSwitcher(deps ?? defaultBusinessSwitchDeps(context)));
+  useNotifier(switcher);
+  useEffect(() => switcher.loadBusiness(), [switcher]);
+
+  const createNew = () => {
+    const page = createBusinessPage();
+    if (page) void context.navigator.pushReplacement(ZTPageRoute.routeTo(page));
+  };
+
+  return (
+    <div style={{ background: '#FFFFFF', borderRadius: '6px 6px 0 0', padding: '12px 0', maxHeight: '90vh', overflowY: 'auto' }}>
+      {switcher.businesses.length === 0 ? (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <EmptyWidget />
+        </div>
+      ) : (
+        <>
+          {switcher.businesses.map((b, i) => (
+            <BusinessRadioTile
+              key={asText(b.id, `row-${i}`)}
+              title={asText(b.name)}
+              subtitle={asText(b.total_customers, '0')}
+              groupValue={switcher.selected}
+              value={b}
+              same={sameBusiness}
+              onChanged={(x) => switcher.onChanged(x)}
+            />
+          ))}
+          <div style={{ height: 10 }} />
+          <div style={{ padding: '10px 25px' }}>
+            <button
+              type="button"
+              onClick={createNew}
+              style={{ width: '100%', height: 50, borderRadius: 12, border: 'none', background: '#5047F5', color: '#FFFFFF', fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
+            >
+              Create new business
+            </button>
+          </div>
+          <div style={{ height: 20 }} />
+        </>
+      )}
+    </div>
+  );
+}

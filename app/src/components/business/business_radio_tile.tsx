@@ -1,0 +1,36 @@
+import { AvatarGradient } from '../avatar/avatar_gradient';
+
+interface Props<T> {
+  title: string;
+  subtitle: string;
+  onChanged: (value: T) => void;
+  groupValue: T | null;
+  value: T;
+  /** How two values are compared (by default, identity). */
+  same?: (a: T | null, b: T) => boolean;
+}
+
+/** One business of the switcher: initial avatar, name, "N customers" and a radio. */
+export function BusinessRadioTile<T>({ title, subtitle, onChanged, groupValue, value, same }: Props<T>) {
+  const selected = same ? same(groupValue, value) : groupValue === value;
+  const choose = () => {
+    if (!selected) onChanged(value);
+  };
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px', cursor: 'pointer' }}>
+      <AvatarGradient name={title} size={35} fontSize={14} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: 'block', fontSize: 16, fontWeight: 500, color: '#202046' }}>{title}</span>
+        <span style={{ display: 'block', fontSize: 12, fontWeight: 400, color: '#202046' }}>{`${subtitle} customers`}</span>
+      </span>
+      <input
+        type="radio"
+        name="business"
+        aria-label={title}
+        checked={selected}
+        onChange={choose}
+        style={{ accentColor: '#5047F5', width: 20, height: 20 }}
+      />
+    </label>
+  );
+}

@@ -1,0 +1,14 @@
+interface Props {
+  text?: string | null;
+  color?: string;
+  fontSize?: number;
+}
+
+/** A spaced-out upper-case heading. */
+export function SectionHeaderText({ text, color = '#202046', fontSize = 12 }: Props) {
+  return (
+    <div style={{ margin: '5px 0', color, fontSize, fontWeight: 500, letterSpacing: 3 }}>
+      {text ? text.toUpperCase() : null}
+    </div>
+  );
+}

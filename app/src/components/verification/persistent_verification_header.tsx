@@ -1,0 +1,74 @@
+import { ChevronRight, Info } from 'lucide-react';
+import { PersonProvider } from '../../providers/person_provider';
+import type { AppContext } from '../../utils/navigation/app_context';
+import { useAppContext } from '../../utils/navigation/navigator_context';
+import { ModalRoute, PageRoute } from '../../utils/navigation/route';
+import { useNotifier } from './use_notifier';
+import { verificationDaysLeft, verificationHeaderText } from './verification_days';
+import { VerificationGuideSheet } from './verification_guide_sheet';
+import { verificationStepOne } from './verification_links';
+
+interface PersonLike {
+  phone_number_verified?: boolean | null;
+  created_at?: string | null;
+}
+
+/** The signed-in person as the band needs it (the holder keeps it under `person`). */
+function readPerson(provider: PersonProvider): PersonLike | null {
+  const person = (provider as unknown as { person?: Record<string, unknown> | null }).person;
+  if (!person) return null;
+  return {
+    phone_number_verified: (person.phone_number_verified ?? person.phoneNumberVerified) as boolean | null,
+    created_at: (person.created_at ?? person.createdAt) as string | null,
+  };
+}
+
+function openGuide(context: AppContext): void {
+  const nav = context.navigator;
+  void nav.push(new ModalRoute<void>(() => <VerificationGuideSheet onClose={() => nav.pop()} />));
+}
+
+function openStepOne(context: AppContext): void {
+  const builder = verificationStepOne();
+  if (builder) void context.navigator.push(new PageRoute(builder));
+}
+
+/** The green "days left to verify" band; hidden once the person is verified. */
+export function PersistentVerificationHeader() {
+  const context = useAppContext();
+  const provider = context.read(PersonProvider);
+  useNotifier(provider);
+  const person = readPerson(provider);
+  if (person?.phone_number_verified === true) return null;
+  const text = verificationHeaderText(verificationDaysLeft(person?.created_at));
+  return (
+    <div style={{ margin: '6px 0 12px' }}>
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={() => openStepOne(context)}
+        onKeyDown={(e) => e.key === 'Enter' && openStepOne(context)}
+        style={{ background: '#2C9173', padding: '8px 18px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      >
+        <button
+          type="button"
+          aria-label="Why you need to verify"
+          onClick={(e) => {
+            e.stopPropagation();
+            openGuide(context);
+          }}
+          style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
+        >
+          <Info size={22} color="#FFFFFF" />
+        </button>
+        <span style={{ width: 13 }} />
+        <span style={{ flex: 5, color: '#FFFFFF', fontSize: 13, fontWeight: 400 }}>{text}</span>
+        <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+          <span style={{ width: 26, height: 26, borderRadius: '50%', background: 'rgba(255, 255, 255, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <ChevronRight size={18} color="#FFFFFF" />
+          </span>
+        </span>
+      </div>
+    </div>
+  );
+}
