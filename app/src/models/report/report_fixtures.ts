@@ -1,0 +1,91 @@
+import { transactionJson } from '../transaction/transaction_fixtures';
+
+/** Weekly report answer samples ("data" of report/getbusinessreport). */
+export const customersAddedJson = {
+  old_id: null,
+  old_business: null,
+  name: 'Ada Obi',
+  phone_number: '+2348031234567',
+  total_debt: 0,
+  image_url: null,
+  total_debt_repaid: 0,
+  deleted_at: null,
+  old_deleted_by: 'legacy-7',
+  created_at: '2022-03-02T10:00:00.000Z',
+  updated_at: '2022-03-02T10:00:00.000Z',
+  id: 'cus-1',
+  business: 'biz-1',
+  deleted_by: null,
+  total_credit: 0,
+  total_credit_received: 0,
+};
+
+export const productJson = {
+  old_id: null,
+  name: 'Rice',
+  created_at: '2022-03-02T10:00:00.000Z',
+  updated_at: '2022-03-02T10:00:00.000Z',
+  cost_price: 500,
+  old_business: null,
+  old_created_by: null,
+  deleted_at: null,
+  old_deleted_by: null,
+  selling_price: 750,
+  id: 'prod-1',
+  business: 'biz-1',
+  created_by: 'per-1',
+  deleted_by: null,
+  quantity: 12,
+};
+
+export const reportDebtJson = {
+  old_id: null,
+  old_business: null,
+  total_owed: 550,
+  total_paid: 200,
+  item: 'Rice',
+  history: [{ sum_repaid: 200, sum_owed: 550, created_at: '2022-03-03T10:00:00.000Z' }],
+  old_debtor: null,
+  deleted_at: null,
+  old_deleted_by: null,
+  collection_date: '2022-03-30T00:00:00.000Z',
+  reminder_date: '2022-03-30T00:00:00.000Z',
+  paid_on: null,
+  created_at: '2022-03-03T10:00:00.000Z',
+  updated_at: '2022-03-03T10:00:00.000Z',
+  id: 'debt-1',
+  business: 'biz-1',
+  debtor: 'cus-1',
+  deleted_by: null,
+};
+
+export const reportCreditJson = {
+  id: 'cr-1',
+  business: 'biz-1',
+  total_owed: 300,
+  total_paid: 0,
+  item: 'Flour',
+  history: [],
+  creditor: 'cus-1',
+  deleted_at: null,
+  deleted_by: null,
+  payment_date: '2022-03-20T00:00:00.000Z',
+  reminder_date: '2022-03-18T00:00:00.000Z',
+  paid_on: null,
+  created_at: '2022-03-04T10:00:00.000Z',
+  updated_at: '2022-03-04T10:00:00.000Z',
+  borrowed_on: '2022-03-04T00:00:00.000Z',
+  item_supplied: true,
+};
+
+export const summaryDetailsJson = {
+  customersAdded: [customersAddedJson],
+  productsAdded: [productJson],
+  productsSold: [productJson],
+  cashIn: 750,
+  cashOut: 120.5,
+  debts: [reportDebtJson],
+  credits: [reportCreditJson],
+  tranastions: [transactionJson],
+  summary: [{ TOTAL_IN: 750, TOTAL_OUT: 120.5, DATE: '2022-03-02T00:00:00.000Z' }],
+};
