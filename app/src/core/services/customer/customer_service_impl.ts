@@ -5,7 +5,7 @@ import type { Customer } from '../../../models/customer/customer';
 import { CustomerData } from '../../../models/customer/customers_data';
 import { CustomerPurchaseHistoryModel } from '../../../models/customer/customer_purchase_history';
 import { CustomerTransaction } from '../../../models/customer/customer_transaction';
-import { normalizePhoneNumber } from '../../../utils/phone_number';
+import { customerPhoneForRequest } from './customer_phone';
 import {
   describeState,
   readListAnswer,
@@ -41,7 +41,7 @@ export class CustomerServiceImpl extends CustomerService {
     return this.action(() => {
       const body: JsonMap = {
         name,
-        phone_number: phoneNumber === '' ? '' : normalizePhoneNumber(phoneNumber),
+        phone_number: phoneNumber === '' ? '' : customerPhoneForRequest(phoneNumber),
         business: businessId,
         image_url: options.imageUrl ?? null,
       };

@@ -1,0 +1,97 @@
+import { HttpHelper } from '../../../api/http_helper';
+import { ServerErrorModel } from '../../../api/server_error_model';
+import { ServerErrorTypes } from '../../../api/server_error_types';
+import { ErrorState, SuccessState, type ServiceState } from '../../../api/service_state';
+import type { Logger } from '../../../app/logger';
+
+/** Test double: records each request and answers from a queue (default: success {}). */
+export interface RecordedRequest {
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  path: string;
+  body?: Record<string, unknown> | null;
+}
+
+type Answer = ServiceState | null | Error | (() => Promise<ServiceState | null>);
+
+export class FakeHttpHelper extends HttpHelper {
+  readonly requests: RecordedRequest[] = [];
+  private answers: Answer[] = [];
+
+  answer(...answers: Answer[]): this {
+    this.answers.push(...answers);
+    return this;
+  }
+
+  get last(): RecordedRequest | undefined {
+    return this.requests[this.requests.length - 1];
+  }
+
+  private async reply(request: RecordedRequest): Promise<ServiceState | null> {
+    this.requests.push(request);
+    const next = this.answers.length > 0 ? this.answers.shift() : new SuccessState({});
+    if (next instanceof Error) throw next;
+    if (typeof next === 'function') return next();
+    return next ?? null;
+  }
+
+  override get(path: string) {
+    return this.reply({ method: 'GET', path });
+  }
+  override post(path: string, body?: Record<string, unknown> | null) {
+    return this.reply({ method: 'POST', path, body });
+  }
+  override patch(path: string, body: Record<string, unknown>) {
+    return this.reply({ method: 'PATCH', path, body });
+  }
+  override delete(path: string) {
+    return this.reply({ method: 'DELETE', path });
+  }
+}
+
+export const ok = (body: unknown) => new SuccessState(body);
+export const failed = (message = 'Nope', status = 400) =>
+  new ErrorState(new ServerErrorModel(status, message, null, ServerErrorTypes.response));
+
+/** Logger that keeps its lines. */
+export class CapturingLogger implements Logger {
+  readonly lines: { level: string; text: string }[] = [];
+  constructor(readonly name = 'test') {}
+  private add(level: string, message: unknown) {
+    this.lines.push({ level, text: typeof message === 'string' ? message : JSON.stringify(message) });
+  }
+  d(message: unknown) {
+    this.add('d', message);
+  }
+  i(message: unknown) {
+    this.add('i', message);
+  }
+  w(message: unknown) {
+    this.add('w', message);
+  }
+  e(message: unknown) {
+    this.add('e', message);
+  }
+  get text(): string {
+    return this.lines.map((l) => l.text).join('\n');
+  }
+}
+
+/** A context whose holders are the given objects, looked up by class. */
+export function holderContext(...holders: object[]) {
+  return {
+    read<T>(key: abstract new (...args: never[]) => T): T {
+      const found = holders.find((h) => h instanceof key);
+      if (!found) throw new Error(`No holder ${key.name}`);
+      return found as T;
+    },
+  };
+}
+
+/** An object that passes as the given holder class, with the given own values. */
+export function fakeHolder<T extends object>(key: abstract new (...args: never[]) => T, values: Record<string, unknown>): T {
+  const holder = Object.create(key.prototype as object) as T;
+  for (const [name, value] of Object.entries(values)) {
+    Object.defineProperty(holder, name, { value, writable: true, configurable: true });
+  }
+  return holder;
+}
