@@ -33,6 +33,7 @@ function world() {
   const secure = new Map<string, string>([['biometricPhone', '+2348030000000']]);
   const cached = { user: [] as unknown[], products: ['p'] as unknown[], cashbook: ['t'] as unknown[] };
   const syncs: Record<string, () => Promise<void>> = {};
+  const w_secure = () => secure;
 
   const person = {
     person: null as unknown,
@@ -111,6 +112,7 @@ function world() {
     allHolders: () => [person, business],
     prefs: { getString: (k) => prefs.get(k) ?? null, clear: () => prefs.clear() },
     token: {
+      get: async () => w_secure().get('loggedInToken') ?? null,
       setString: async (t) => {
         journal.push('setToken');
         secure.set('loggedInToken', t);
@@ -244,6 +246,30 @@ describe('AppHelpers.loginCacheUser', () => {
   ])('fails for a record with %s', async (_name, record) => {
     const w = world();
     await expect(AppHelpers.loginCacheUser(w.context, record)).rejects.toThrow();
+  });
+});
+
+describe('AppHelpers.restoreSession', () => {
+  const record = { data: { person: { id: 9, businesses: [{ id: 4 }] } } };
+
+  it('restores only while a token is stored', async () => {
+    const w = world();
+    expect(await AppHelpers.restoreSession(w.context, record)).toBe(false);
+    expect(w.person.person).toBeNull();
+    w.secure.set('loggedInToken', 'tok');
+    expect(await AppHelpers.restoreSession(w.context, record)).toBe(true);
+    expect(w.person.person).toMatchObject({ id: 9 });
+  });
+});
+
+describe('AppHelpers.checkIsNew', () => {
+  const release = new Date(2021, 6, 29);
+  it.each([
+    [new Date(2021, 7, 12, 23, 0), true],
+    [new Date(2021, 7, 13, 0, 0), false],
+    [new Date(2021, 6, 1), true],
+  ])('on %s gives %s', (now, expected) => {
+    expect(AppHelpers.checkIsNew(release, now)).toBe(expected);
   });
 });
 

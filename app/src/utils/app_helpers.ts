@@ -114,6 +114,22 @@ export class AppHelpers {
     return AppHelpers.setUpSession(context ?? AppHelpers.deps.context(), person, true, SessionGeneration.current());
   }
 
+  /**
+   * The start from the cache: a session comes back only while a token is stored, so a
+   * cached record without one leads to the PIN login screen instead.
+   */
+  static async restoreSession(context: SessionContext | null, record: unknown): Promise<boolean> {
+    const token = await AppHelpers.deps.token.get();
+    if (!token) return false;
+    return AppHelpers.loginCacheUser(context, record);
+  }
+
+  /** True while at most 14 whole days have passed since `date` (a future date counts too). */
+  static checkIsNew(date: Date, now: Date = new Date()): boolean {
+    const wholeDays = Math.trunc((now.getTime() - date.getTime()) / 86_400_000);
+    return wholeDays <= 14;
+  }
+
   private static setUpSession(
     context: SessionContext | null,
     personMap: AnyMap,

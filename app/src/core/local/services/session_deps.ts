@@ -28,6 +28,7 @@ export interface SessionDeps {
     clear(): unknown;
   };
   token: {
+    get(): Promise<string | null>;
     setString(token: string): unknown;
     /** Removes the session token ("loggedInToken") and the older "authToken"; other secure keys stay. */
     remove(): unknown;
@@ -57,7 +58,7 @@ const unwired: SessionDeps = {
   context: () => null,
   allHolders: () => [],
   prefs: { getString: () => null, clear: () => undefined },
-  token: { setString: notWired('token store'), remove: () => undefined },
+  token: { get: async () => null, setString: notWired('token store'), remove: () => undefined },
   userCache: notWired('UserCacheService'),
   productCache: notWired('ProductCacheService'),
   cashbookCache: notWired('CashbookCacheService'),
@@ -69,11 +70,16 @@ const unwired: SessionDeps = {
   loginRoute: notWired('login route'),
 };
 
-let current: SessionDeps = unwired;
+let current: SessionDeps | null = null;
+let makeDefault: () => SessionDeps = () => unwired;
 
 export const SessionDepsSlot = {
   get(): SessionDeps {
-    return current;
+    return (current ??= makeDefault());
+  },
+  /** The app's real wiring, made at first use unless a test set its own. */
+  setDefault(factory: () => SessionDeps): void {
+    makeDefault = factory;
   },
   set(deps: SessionDeps): void {
     current = deps;

@@ -1,0 +1,70 @@
+import { createElement } from 'react';
+import { cancelTimer, prefs } from '../../../app/globals';
+import { locator } from '../../../app/locator';
+import { SecureStoreSlot } from '../../../platform/secure_store/secure_store_slot';
+import { AppSmartlookUtil } from '../../../platform/session_recording/app_smartlook_util';
+import { SmartlookUserIdentifierModel } from '../../../platform/session_recording/smartlook_user_identifier_model';
+import { providers, rootProviderStore } from '../../../providers/providers';
+import { EnterPasscode } from '../../../ui/views/auth/enter_passcode';
+import { NavigationService } from '../../../utils/navigation/navigation_service';
+import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
+import { PushNotificationsService } from '../../services/push_notifications/push_notifications_service';
+import type { PersonIdentity } from '../../services/sentry/person_identity';
+import { SentryService } from '../../services/sentry/sentry_service';
+import { StorageHelper } from '../../services/storage/storage_helper';
+import { SecureKeys } from '../../services/storage/storage_keys';
+import { CashbookCacheService } from './cashbook_cache_service';
+import { ProductCacheService } from './product_cache_service';
+import { SessionDepsSlot, type SessionContext, type SessionDeps } from './session_deps';
+import { UserCacheService } from './user_cache_service';
+import { CacheAppContext } from './cache_app_context';
+import { getLogger } from '../../../app/logger';
+
+const log = getLogger('session');
+
+function rootContext(): SessionContext | null {
+  if (!locator.isRegistered(NavigationService)) return null;
+  return locator.get(NavigationService).navigatorKey.currentContext as SessionContext | null;
+}
+
+/** The session routines wired to the app's registry, holders and stores. */
+export function appSessionDeps(): SessionDeps {
+  return {
+    context: rootContext,
+    allHolders: () => {
+      const store = rootProviderStore();
+      return providers.filter((entry) => store.isMade(entry.key)).map((entry) => store.read(entry.key));
+    },
+    prefs: {
+      getString: (key) => prefs.getString(key),
+      clear: () => prefs.clear(),
+    },
+    token: {
+      get: () => StorageHelper.getString(),
+      setString: (token) => StorageHelper.setString(token),
+      remove: async () => {
+        await StorageHelper.remove();
+        await SecureStoreSlot.current().delete(SecureKeys.authToken);
+      },
+    },
+    userCache: () => locator.get(UserCacheService),
+    productCache: () => locator.get(ProductCacheService),
+    cashbookCache: () => locator.get(CashbookCacheService),
+    setPushPlayer: (person) => locator.get(PushNotificationsService).setPlayerId(person as PersonIdentity),
+    identifySessionRecording: (person) =>
+      AppSmartlookUtil.init(SmartlookUserIdentifierModel.fromPersonModel(person as PersonIdentity)),
+    setCrashUser: (person) => locator.get(SentryService).setUser(person as PersonIdentity),
+    cancelRefreshTimer: () => cancelTimer(),
+    reportError: (error) => {
+      if (locator.isRegistered(SentryService)) locator.get(SentryService).reportError(error);
+      else log.e('background session work failed', error);
+    },
+    loginRoute: () => ZTPageRoute.routeTo(() => createElement(EnterPasscode, { phoneNumber: '' })),
+  };
+}
+
+/** Points the session routines and the caches at the running app. */
+export function wireAppSession(): void {
+  SessionDepsSlot.setDefault(appSessionDeps);
+  CacheAppContext.set(rootContext);
+}
