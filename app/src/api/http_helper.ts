@@ -1,24 +1,218 @@
-import type { ServiceState } from './service_state';
+import axios, { AxiosError, type AxiosInstance, type Method } from 'axios';
+import { Config } from '../app/config';
+import { devConsole } from '../app/dev_console';
+import { describeForLog } from '../app/mask_secrets';
+import { locator } from '../app/locator';
+import { getLogger, type Logger } from '../app/logger';
+import { StorageHelper } from '../core/services/storage/storage_helper';
+import { SentryService } from '../core/services/sentry/sentry_service';
+import { ZTRouter } from '../router';
+import { NavigationService } from '../utils/navigation/navigation_service';
+import { ErrorResponse } from './error_response';
+import { drawGenericErrorMessage } from './generic_error_messages';
+import { openLoginAfterUnauthorized } from './login_on_unauthorized';
+import { responseDecoder } from './response_decoder';
+import { ServerErrorModel } from './server_error_model';
+import { ServerErrorTypes } from './server_error_types';
+import { ErrorState, SuccessState, type ServiceState } from './service_state';
+
+type Body = Record<string, unknown> | null | undefined;
+
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 /**
  * The app's one road to the backend. Each operation resolves to a ServiceState, or to
- * null after a 401 (the login screen has been opened). It never throws for a transport
- * failure or an error answer.
- *
- * Skeleton: the real client (shared axios instance, headers, time-outs, decoding) lands
- * with the HTTP client work; services code against these four signatures.
+ * null after a 401 from the backend (the login screen has been opened). It never throws
+ * for a transport failure or an error answer.
  */
 export class HttpHelper {
-  get(_path: string): Promise<ServiceState | null> {
-    return Promise.reject(new Error('HttpHelper not implemented yet'));
+  /** Connect, send and receive budget of every request. */
+  static timeoutMs = 30_000;
+
+  private static _client: AxiosInstance | null = null;
+  private static _config: Config | null = null;
+  private static _baseURL: URL | null = null;
+
+  private readonly log: Logger = getLogger('HttpHelper');
+  private readonly navigationService: NavigationService;
+  private readonly timeoutState = new ErrorState(
+    new ServerErrorModel(400, 'Request timeout. Please, try again', null, ServerErrorTypes.timeout),
+  );
+  private readonly connectionState = new ErrorState(
+    new ServerErrorModel(
+      400,
+      'Something went wrong please check your internet connection and try again',
+      null,
+      ServerErrorTypes.internetConnection,
+    ),
+  );
+  private readonly unknownState = new ErrorState(
+    new ServerErrorModel(500, drawGenericErrorMessage(), null, ServerErrorTypes.unknown),
+  );
+
+  constructor() {
+    this.navigationService = locator.isRegistered(NavigationService)
+      ? locator.get(NavigationService)
+      : new NavigationService();
   }
-  post(_path: string, _body?: Record<string, unknown> | null): Promise<ServiceState | null> {
-    return Promise.reject(new Error('HttpHelper not implemented yet'));
+
+  /** The backend base address, read once from the configuration. */
+  static get baseURL(): URL {
+    if (!HttpHelper._baseURL) {
+      if (!HttpHelper._config) HttpHelper._config = new Config();
+      const raw = HttpHelper._config.baseUrl ?? '/api/';
+      const origin = typeof window !== 'undefined' ? window.location.href : 'http://localhost/';
+      const url = new URL(raw, origin);
+      if (!url.pathname.endsWith('/')) url.pathname += '/';
+      HttpHelper._baseURL = url;
+    }
+    return HttpHelper._baseURL;
   }
-  patch(_path: string, _body: Record<string, unknown>): Promise<ServiceState | null> {
-    return Promise.reject(new Error('HttpHelper not implemented yet'));
+
+  /** Tests only: forget the shared client and the base address. */
+  static resetForTests(): void {
+    HttpHelper._client = null;
+    HttpHelper._config = null;
+    HttpHelper._baseURL = null;
   }
-  delete(_path: string): Promise<ServiceState | null> {
-    return Promise.reject(new Error('HttpHelper not implemented yet'));
+
+  get(path: string): Promise<ServiceState | null> {
+    return this.send('GET', path, undefined);
+  }
+
+  post(path: string, body?: Body): Promise<ServiceState | null> {
+    return this.send('POST', path, body ?? null);
+  }
+
+  patch(path: string, body: Record<string, unknown>): Promise<ServiceState | null> {
+    return this.send('PATCH', path, body);
+  }
+
+  delete(path: string): Promise<ServiceState | null> {
+    return this.send('DELETE', path, undefined);
+  }
+
+  /** Resolves a path against the base address; absolute addresses stay as they are. */
+  static resolve(path: string): URL {
+    const base = HttpHelper.baseURL;
+    if (ABSOLUTE.test(path)) return new URL(path, base);
+    return new URL(base.href.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, ''));
+  }
+
+  /** True when the address lies on the backend: same origin, under the base path. */
+  static isBackend(url: URL): boolean {
+    const base = HttpHelper.baseURL;
+    return url.origin === base.origin && url.pathname.startsWith(base.pathname);
+  }
+
+  private async getInstance(url: URL): Promise<{ client: AxiosInstance; headers: Record<string, string> }> {
+    const token = await StorageHelper.getString();
+    if (!HttpHelper._client) HttpHelper._client = axios.create();
+    // Bodiless requests carry no Content-Type: a JSON type with an empty body makes strict
+    // servers (ours included) reject a DELETE.
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    if (token && HttpHelper.isBackend(url)) headers.Authorization = `Bearer ${token}`;
+    devConsole('headers: ', { 'Content-Type': headers['Content-Type'], Authorization: headers.Authorization ? '(set)' : '(none)' });
+    return { client: HttpHelper._client, headers };
+  }
+
+  private async send(method: Method, rawPath: string, body: Body): Promise<ServiceState | null> {
+    const path = String(rawPath);
+    let url: URL;
+    try {
+      url = HttpHelper.resolve(path);
+    } catch (_e) {
+      return this.unknownState;
+    }
+    const backend = HttpHelper.isBackend(url);
+    try {
+      const { client, headers } = await this.getInstance(url);
+      if (method === 'GET') this.log.i(`Sending GET to ${path}`);
+      else this.log.i(`Sending ${describeForLog(body ?? null)} to ${path}`);
+      if (method === 'POST') devConsole('Sending ', body ?? null, ' to ', path);
+
+      const response = await client.request({
+        method,
+        url: url.href,
+        headers,
+        data: body === undefined ? undefined : JSON.stringify(body),
+        timeout: HttpHelper.timeoutMs,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: (status) => status >= 200 && status < 300,
+      });
+      if (method === 'GET' || method === 'POST') devConsole('answer: ', response.status, ' ', response.data);
+      const decoded = responseDecoder(response.data);
+      devConsole('decoded body is a ', Array.isArray(decoded) ? 'list' : typeof decoded);
+      if (method === 'DELETE' && response.status === 204 && decoded === null) return new SuccessState({});
+      if ((response.status === 200 || response.status === 201) && decoded !== null) {
+        devConsole('data response --- ', decoded);
+        return new SuccessState(decoded);
+      }
+      if (decoded === null) return this.unknownState;
+      return this.dioError(decoded, response.status, backend);
+    } catch (error) {
+      return this.failure(method, error, backend);
+    }
+  }
+
+  private failure(method: Method, error: unknown, backend: boolean): ServiceState | null {
+    if (error instanceof SyntaxError) return this.unknownState;
+    if (!(error instanceof AxiosError)) {
+      if (method === 'DELETE') this.report(error);
+      return this.unknownState;
+    }
+    if (error.response) {
+      const decoded = responseDecoder(error.response.data);
+      devConsole('failed answer: ', error.response.status, ' ', decoded);
+      return this.dioError(decoded, error.response.status, backend);
+    }
+    devConsole('request failed: ', error.code ?? 'unknown');
+    if (error.code === AxiosError.ERR_NETWORK && typeof navigator !== 'undefined' && navigator.onLine === false) {
+      return this.connectionState;
+    }
+    if (method === 'DELETE') this.report(error);
+    return this.dioErrorState(error);
+  }
+
+  /** The state for a failure of the HTTP library that carries no answer. */
+  private dioErrorState(error: AxiosError): ErrorState {
+    if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return this.unknownState;
+    // Time-outs (ECONNABORTED, ETIMEDOUT) and every other transport failure, a refused
+    // or unreachable connection included.
+    return this.timeoutState;
+  }
+
+  /** The state for an answer treated as failed. */
+  private dioError(body: unknown, status: number | undefined, backend: boolean): ServiceState | null {
+    const fallback = drawGenericErrorMessage();
+    const code = status ?? 400;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return new ErrorState(new ServerErrorModel(code, fallback, null, ServerErrorTypes.response));
+    }
+    const errorBody = ErrorResponse.fromJson(body as Record<string, unknown>);
+    if (status === 401 && backend) {
+      openLoginAfterUnauthorized(this.navigationService.navigatorKey, () => ZTRouter.generateRoute('/login'));
+      return null;
+    }
+    if (errorBody.success !== true) {
+      let message = fallback;
+      if (errorBody.message !== null && errorBody.message !== 'Operation failed') message = errorBody.message;
+      else if (typeof errorBody.data === 'string') message = errorBody.data;
+      return new ErrorState(new ServerErrorModel(code, message, null, ServerErrorTypes.response));
+    }
+    return new ErrorState(
+      new ServerErrorModel(code, fallback, body as Record<string, unknown>, ServerErrorTypes.response),
+    );
+  }
+
+  private report(error: unknown): void {
+    try {
+      if (!locator.isRegistered(SentryService)) return;
+      const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      locator.get(SentryService).reportError(new Error(text));
+    } catch (_e) {
+      // Reporting never changes the request's result.
+    }
   }
 }

@@ -1,3 +1,4 @@
+import { devConsole } from './dev_console';
 import { ConfigReader } from './config_reader';
 import { Environment } from './environment';
 
@@ -9,7 +10,7 @@ export class Config {
   readonly baseUrl: string | null;
 
   constructor() {
-    console.log(`is env is ${Config.isProd}`);
+    devConsole(`is env is ${Config.isProd}`);
     this.baseUrl = Config.isProd ? ConfigReader.getProdUrl() : ConfigReader.getDevUrl();
   }
 

@@ -1,4 +1,7 @@
-/** Named logger; writes only in development builds. (Skeleton: the real printer lands with the HTTP client work.) */
+import { CustomLogPrinter, type LogLevel } from './custom_log_printer';
+import { LogSettings } from './log_settings';
+
+/** Named logger; writes only in development builds, secrets masked. */
 export interface Logger {
   readonly name: string;
   d(message: unknown): void;
@@ -8,9 +11,10 @@ export interface Logger {
 }
 
 export function getLogger(name: string): Logger {
-  const write = (level: string) => (message: unknown, error?: unknown) => {
-    if (!import.meta.env?.DEV) return;
-    console.log(`[${name}] ${level}`, message, error ?? '');
+  const printer = new CustomLogPrinter(name);
+  const write = (level: LogLevel) => (message: unknown, error?: unknown) => {
+    if (!LogSettings.enabled) return;
+    for (const line of printer.log(level, message, error)) LogSettings.sink(line);
   };
-  return { name, d: write('D'), i: write('I'), w: write('W'), e: write('E') };
+  return { name, d: write('debug'), i: write('info'), w: write('warning'), e: write('error') };
 }
