@@ -29,6 +29,16 @@ import { TransactionService } from '../core/services/transaction/transaction_ser
 import { TransactionServiceImpl } from '../core/services/transaction/transaction_service_impl';
 import { NavigationService } from '../utils/navigation/navigation_service';
 import { registerLocalServices, registerUserCache } from '../core/local/services/register_local_services';
+import { DynamicLinkService } from '../core/services/dynamic_link/dynamic_link_service';
+import { DynamicLinkServiceImpl } from '../core/services/dynamic_link/dynamic_link_service_impl';
+import { PushNotificationsService } from '../core/services/push_notifications/push_notifications_service';
+import {
+  PushNotificationsServiceImpl,
+  type PlayerIdSender,
+} from '../core/services/push_notifications/push_notifications_service_impl';
+import { SentryService } from '../core/services/sentry/sentry_service';
+import { SentryServiceImpl } from '../core/services/sentry/sentry_service_impl';
+import { MixPanelHelper } from '../utils/analytics/mix_panel_helper';
 import { getLogger } from './logger';
 import { ServiceRegistry } from './service_registry';
 
@@ -75,7 +85,17 @@ export async function setUpLocator(): Promise<void> {
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
 
   // ---- 22-26: push, user cache, product analytics, incoming links, crash reporting (start-up and session work) ----
+  locator.registerLazySingleton(
+    PushNotificationsService,
+    () => new PushNotificationsServiceImpl(locator.get(AuthService) as unknown as PlayerIdSender),
+  ); // 22
   registerUserCache(locator); // 23
+  locator.registerLazySingleton(MixPanelHelper, () => MixPanelHelper.instance()); // 24
+  locator.registerLazySingleton(
+    DynamicLinkService,
+    () => new DynamicLinkServiceImpl(locator.get(NavigationService).navigatorKey),
+  ); // 25
+  locator.registerLazySingleton(SentryService, () => new SentryServiceImpl()); // 26
   // ---- end 22-26 ----
 
   // 27, 28: the two stores, ready before anything looks them up.

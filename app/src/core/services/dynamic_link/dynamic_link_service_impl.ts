@@ -16,6 +16,8 @@ export interface DynamicLinkOptions {
 }
 
 const storedToken = async () => (await StorageHelper.getString()) !== null;
+// Loaded on use: the session helpers reach the registry, which builds this service.
+const syncHolders = async () => (await import('../../../utils/app_helpers')).AppHelpers.syncProviders();
 
 export class DynamicLinkServiceImpl extends DynamicLinkService {
   private readonly log = getLogger('DynamicLinkService');
@@ -31,7 +33,7 @@ export class DynamicLinkServiceImpl extends DynamicLinkService {
     super();
     this.links = options.links ?? new BrowserIncomingLinks();
     this.hasSession = options.hasSession ?? storedToken;
-    this.syncProviders = options.syncProviders ?? (async () => undefined);
+    this.syncProviders = options.syncProviders ?? syncHolders;
   }
 
   override async handleDynamicLinks(): Promise<void> {
