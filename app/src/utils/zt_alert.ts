@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { remoteConfig } from '../app/globals';
+import { AppRemoteConfig } from '../app/app_remote_config';
+import { locator } from '../app/locator';
+import { OverlayView } from '../widgets/overlay_view';
+import type { BannerPosition } from '../widgets/overlay_store';
+import { logoutUser } from './app_helpers';
+import { NavigationService } from './navigation/navigation_service';
+import type { AppContext } from './navigation/app_context';
+import { ZTPageRoute } from './navigation/zt_page_route';
+
+export interface ZTAlertOptions {
+  color: string;
+  message: string;
+  position?: BannerPosition | null;
+  title?: string | null;
+  context?: AppContext | null;
+}
+
+function readList(key: string, fallback: string): string[] {
+  let value = '';
+  try {
+    value = remoteConfig.getString(key);
+  } catch {
+    value = '';
+  }
+  return (value === '' || value === null || value === undefined ? fallback : value).split('|');
+}
+
+/** The top (or bottom) banner, with the "Login now" or "Verify your account" action when the message calls for one. */
+export class ZTAlert {
+  static readonly TOP = 1 as const;
+  static readonly BOTTOM = 2 as const;
+  static readonly LENGTH_SHORT = 3;
+
+  /** The first account-verification screen; its screen module sets it when it loads. */
+  static verificationPage: (() => ReactNode) | null = null;
+
+  static get navigationService(): NavigationService | null {
+    return locator.isRegistered(NavigationService) ? locator.get(NavigationService) : null;
+  }
+
+  private static appContext(given?: AppContext | null): AppContext | null {
+    return given ?? ZTAlert.navigationService?.navigatorKey.currentContext ?? null;
+  }
+
+  /** Which action, if any, the message earns. "Login now" wins when a message is in both lists. */
+  static actionFor(message: string): 'login' | 'verify' | null {
+    if (message === '') return null;
+    const unauthorized = readList(AppRemoteConfig.unauthorizedMessages, 'Authorization needed');
+    if (unauthorized.includes(message)) return 'login';
+    const verification = readList(AppRemoteConfig.accountVerificationMessages, 'Account verification required!');
+    if (verification.includes(message)) return 'verify';
+    return null;
+  }
+
+  static show(options: ZTAlertOptions): void {
+    const action = ZTAlert.actionFor(options.message);
+    let actionLabel: string | null = null;
+    let onAction: (() => void) | null = null;
+    if (action === 'login') {
+      actionLabel = 'Login now';
+      onAction = () => {
+        void OverlayView.dismiss();
+        logoutUser(ZTAlert.appContext(options.context));
+      };
+    } else if (action === 'verify') {
+      actionLabel = 'Verify your account';
+      onAction = () => {
+        void OverlayView.dismiss();
+        const page = ZTAlert.verificationPage;
+        const navigator = ZTAlert.appContext(options.context)?.navigator;
+        if (page && navigator) void navigator.push(ZTPageRoute.routeTo(page));
+      };
+    }
+    OverlayView.createView({
+      color: options.color,
+      message: options.message,
+      position: options.position ?? ZTAlert.TOP,
+      actionLabel,
+      onAction,
+      title: options.title ?? null,
+    });
+  }
+}
