@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('debt reminder', () => {
-  const ctx = context({ defaultBusiness: { name: 'Ada Stores' } }, { person: { phone_number: '+2348031234567' } });
+  const ctx = context({ defaultBusiness: { name: 'Ada Stores' } }, { person: { phoneNumber: '+2348031234567' } });
 
   it.each([
     ['2021-03-07T10:00:00.000Z', '7 Mar, 2021'],
@@ -62,7 +62,7 @@ describe('invitation', () => {
   it('shares the exact text with the referral code and records the event', async () => {
     const events: string[] = [];
     ShareUtil.recordEvent = (name) => events.push(name);
-    await ShareUtil.invite(context({}, { person: { ref_code: 'ADA123' } }));
+    await ShareUtil.invite(context({}, { person: { refCode: 'ADA123' } }));
     const link = AppLinksConfig.downloadLink;
     expect(share.texts).toEqual([
       'Hey 🙏, I started using Nigeria’s #1 business bookkeeping app - Zolta, trusted by thousands of businesses. I thought of you, and you should download it, too.' +

@@ -37,8 +37,8 @@ function show(list: BusinessLike[], current: BusinessLike | null) {
 }
 
 describe('BusinessBottomSheet', () => {
-  const a = { id: 1, name: 'ada stores', total_customers: 4 };
-  const b = { id: 2, name: 'Bola Foods', total_customers: 0 };
+  const a = { id: 1, name: 'ada stores', totalCustomers: 4 };
+  const b = { id: 2, name: 'Bola Foods', totalCustomers: 0 };
 
   it('one business: its row is selected, a tap changes nothing and the sheet stays', async () => {
     const { deps, changed } = show([a], { ...a });

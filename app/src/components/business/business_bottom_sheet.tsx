@@ -34,7 +34,7 @@ export function BusinessBottomSheet({ deps }: { deps?: BusinessSwitchDeps } = {}
             <BusinessRadioTile
               key={asText(b.id, `row-${i}`)}
               title={asText(b.name)}
-              subtitle={asText(b.total_customers, '0')}
+              subtitle={asText(b.totalCustomers, '0')}
               groupValue={switcher.selected}
               value={b}
               same={sameBusiness}

@@ -2,10 +2,10 @@
 export interface BusinessLike {
   id?: string | number | null;
   name?: string | null;
-  total_customers?: string | number | null;
-  current_balance?: string | number | null;
-  today_balance?: string | number | null;
-  monthly_balance?: string | number | null;
+  totalCustomers?: unknown;
+  currentBalance?: string | number | null;
+  todayBalance?: string | number | null;
+  monthlyBalance?: string | number | null;
 }
 
 /** Same business when the ids match (records are rebuilt on every read, so identity says nothing). */

@@ -3,8 +3,8 @@ import type { BusinessLike } from './business_like';
 import type { BusinessSwitchDeps } from './business_switch_deps';
 import { BusinessSwitcher } from './business_switcher';
 
-const a: BusinessLike = { id: 1, name: 'Ada Stores', total_customers: 3, current_balance: '1300', today_balance: '300', monthly_balance: '900' };
-const b: BusinessLike = { id: 2, name: 'Bola Foods', total_customers: 0, current_balance: '-50.5', today_balance: '0', monthly_balance: '12' };
+const a: BusinessLike = { id: 1, name: 'Ada Stores', totalCustomers: 3, currentBalance: '1300', todayBalance: '300', monthlyBalance: '900' };
+const b: BusinessLike = { id: 2, name: 'Bola Foods', totalCustomers: 0, currentBalance: '-50.5', todayBalance: '0', monthlyBalance: '12' };
 
 /** Fakes that write every step into one log, so the order can be checked. */
 function fakes(list: BusinessLike[] = [a, b], current: BusinessLike | null = a) {

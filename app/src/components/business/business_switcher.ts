@@ -32,9 +32,9 @@ export class BusinessSwitcher extends ChangeNotifier {
     this.selected = business;
     this.notifyListeners();
     holder.setDefaultBusiness(business as never);
-    holder.businessBalance = asText(business.current_balance, '0');
-    holder.todayBalance = asText(business.today_balance, '0');
-    holder.monthlyBalance = asText(business.monthly_balance, '0');
+    holder.businessBalance = asText(business.currentBalance, '0');
+    holder.todayBalance = asText(business.todayBalance, '0');
+    holder.monthlyBalance = asText(business.monthlyBalance, '0');
     this.deps.storeDefaultBusinessId(asText(business.id));
     const d = this.deps;
     const refreshes = [() => d.syncProviders(), () => d.revalidateUser(), () => d.cacheTransactions(), () => d.cacheProducts()];

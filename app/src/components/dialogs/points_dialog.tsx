@@ -22,7 +22,7 @@ export function PointsDialog({ point }: { point: PointLike | null | undefined })
   const totalText = pointsTotalText(point);
   const whole = /^-?\d+$/.test(totalText.trim()) ? Number.parseInt(totalText, 10) : 0;
   const data = pointTier(whole);
-  const hasNext = data.nextPoints !== null && data.nextPoints !== undefined && !!data.nextTier;
+  const hasNext = data.nextTierPoints !== null && data.nextTierPoints !== undefined && !!data.nextTier;
   return (
     <div style={{ background: '#FFFFFF', borderRadius: 6, padding: '18px 14px', color: '#202046' }}>
       <div style={{ fontSize: 14, fontWeight: 700 }}>{` ${data.tier} Member`}</div>
@@ -33,7 +33,7 @@ export function PointsDialog({ point }: { point: PointLike | null | undefined })
       <div style={{ height: 3, background: '#EEEEF2', margin: '8px 0' }} />
       <div style={{ fontSize: 14, margin: '8px 0' }}>Your status progress</div>
       <img src={assetUrl(data.badge)} alt={`${data.tier} badge`} style={{ height: 40 }} />
-      <div style={{ fontSize: 16, margin: '6px 0' }}>{hasNext ? `${totalText}/${data.nextPoints}` : totalText}</div>
+      <div style={{ fontSize: 16, margin: '6px 0' }}>{hasNext ? `${totalText}/${data.nextTierPoints}` : totalText}</div>
       <div style={{ fontSize: 12, opacity: 0.6, minHeight: 16 }}>{hasNext ? `To qualify for ${data.nextTier} status` : ''}</div>
     </div>
   );

@@ -23,8 +23,8 @@ const sixDaysAgo = new Date(Date.now() - 6 * 86_400_000).toISOString();
 const person = Object.assign(new PersonProvider(), { person: { created_at: sixDaysAgo, phone_number_verified: false } });
 const context = testContext(new Map<unknown, unknown>([[PersonProvider, person]]), recordingNavigator().navigator);
 const businesses = [
-  { id: 1, name: 'Ada Stores', total_customers: 12 },
-  { id: 2, name: 'Bola Foods', total_customers: 0 },
+  { id: 1, name: 'Ada Stores', totalCustomers: 12 },
+  { id: 2, name: 'Bola Foods', totalCustomers: 0 },
 ];
 const deps: BusinessSwitchDeps = {
   holder: { defaultBusiness: businesses[0], businesses, setDefaultBusiness: () => {}, businessBalance: '', todayBalance: '', monthlyBalance: '' },
