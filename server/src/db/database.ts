@@ -40,6 +40,7 @@ class FolderMigrations implements MigrationProvider {
 
 export async function openDatabase(config: DbConfig): Promise<Db> {
   let db: Db;
+  const migrationTableSchema = config.databaseUrl ? config.pgSchema : undefined;
   if (config.databaseUrl) {
     const schema = config.pgSchema;
     if (schema && !/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error('bad schema name');
@@ -68,7 +69,7 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
     sqlite.pragma('busy_timeout = 5000');
     db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
   }
-  const { error, results } = await new Migrator({ db, provider: new FolderMigrations() }).migrateToLatest();
+  const { error, results } = await new Migrator({ db, provider: new FolderMigrations(), ...(migrationTableSchema ? { migrationTableSchema } : {}) }).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
     await db.destroy();
