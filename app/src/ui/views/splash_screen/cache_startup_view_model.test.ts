@@ -1,0 +1,114 @@
+import { FakeQuickActions } from '../../../platform/quick_actions/fake_quick_actions';
+import { NavigatorState } from '../../../utils/navigation/navigator_state';
+import { PageRoute } from '../../../utils/navigation/route';
+import type { AppContext } from '../../../utils/navigation/app_context';
+import { CacheStartupViewModel, type CacheStartupDeps } from './cache_startup_view_model';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+function setup(over: Partial<CacheStartupDeps> & { cached?: boolean | Error; record?: unknown } = {}) {
+  const journal: string[] = [];
+  const frames: (() => void)[] = [];
+  const waits: number[] = [];
+  const navigator = new NavigatorState([new PageRoute(() => 'splash')]);
+  const context: AppContext = { navigator, read: () => ({}) as never };
+  const quick = new FakeQuickActions();
+  const links = {
+    handleDynamicLinks: async () => void journal.push('handleDynamicLinks'),
+    mapDeepLinkToNavigation: async (s?: string | null) => void journal.push(`map:${s}`),
+  };
+  const userCache = {
+    checkIfCacheUserExists: async () => {
+      if (over.cached instanceof Error) throw over.cached;
+      return over.cached ?? false;
+    },
+    getCacheUser: async () => (over.record ?? { data: { person: { id: 1 } } }) as Record<string, unknown>,
+    revalidateCache: async () => void journal.push('revalidateCache'),
+  };
+  const model = new CacheStartupViewModel({
+    userCache: () => userCache,
+    links: () => links,
+    quickActions: () => quick,
+    isFirstTime: () => false,
+    restoreSession: async () => true,
+    wait: async (ms) => void waits.push(ms),
+    afterNextFrame: (cb) => frames.push(cb),
+    reportError: (e) => journal.push(`error:${String(e)}`),
+    screens: { onboarding: () => 'Onboarding', login: () => 'Login', main: () => 'Main' },
+    ...over,
+  });
+  model.navigationService.navigatorKey.attach(navigator, context);
+  const screens = () => navigator.routes.map((r) => r.builder());
+  return { model, navigator, frames, waits, journal, quick, screens };
+}
+
+describe('CacheStartupViewModel', () => {
+  it('decides only after the next frame and half a second', async () => {
+    const s = setup();
+    s.model.init();
+    expect(s.screens()).toEqual(['splash']);
+    s.frames[0]();
+    await flush();
+    expect(s.waits).toEqual([500]);
+    expect(s.screens()).toEqual(['Login']);
+  });
+
+  it.each([
+    ['a first run, even with a cached user', { isFirstTime: () => true, cached: true }, 'Onboarding'],
+    ['no cached user', { cached: false }, 'Login'],
+    ['a failing cache check', { cached: new Error('blocked') }, 'Login'],
+    ['a failed session restore', { cached: true, restoreSession: async () => false }, 'Login'],
+    ['a throwing session restore', { cached: true, restoreSession: async () => Promise.reject(new Error('no businesses')) }, 'Login'],
+    ['a restored session', { cached: true }, 'Main'],
+  ])('replaces the splash after %s', async (_name, over, expected) => {
+    const s = setup(over as Partial<CacheStartupDeps>);
+    s.model.init();
+    s.frames[0]();
+    await flush();
+    expect(s.screens()).toEqual([expected]);
+    expect(s.navigator.canPop()).toBe(false);
+  });
+
+  it('registers quick actions and link handling only on the restored-session road', async () => {
+    const restored = setup({ cached: true });
+    restored.model.init();
+    restored.frames[0]();
+    await flush();
+    expect(restored.quick.items.map((i) => [i.type, i.localizedTitle, i.icon])).toEqual([
+      ['add-invoice', 'Add a New Invoice', 'add_invoice'],
+      ['add-product', 'Add a New Product', 'add_product'],
+      ['expense', 'Record Money Out', 'expense'],
+      ['sale', 'Record Money In', 'sale'],
+    ]);
+    expect(restored.journal).toEqual(expect.arrayContaining(['revalidateCache', 'handleDynamicLinks']));
+
+    restored.quick.pick('expense');
+    await flush();
+    expect(restored.journal).toContain('map:expense');
+    expect(restored.screens()).toEqual(['Main']);
+
+    const login = setup({ cached: false });
+    login.model.init();
+    login.frames[0]();
+    await flush();
+    expect(login.quick.initialized).toBe(false);
+    expect(login.journal).toEqual([]);
+  });
+
+  it('keeps the decision when the background work fails', async () => {
+    const s = setup({
+      cached: true,
+      links: () => ({
+        handleDynamicLinks: () => Promise.reject(new Error('links down')),
+        mapDeepLinkToNavigation: async () => undefined,
+      }),
+    });
+    s.model.init();
+    s.frames[0]();
+    await flush();
+    expect(s.screens()).toEqual(['Main']);
+    expect(s.journal).toContain('error:Error: links down');
+  });
+});
