@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from './main_prod';
 
-// Placeholder entry: start-up replaces this with the real sequence.
-createRoot(document.getElementById('root')!).render(<div>Zolta</div>);
+void main();

@@ -1,0 +1,65 @@
+import { createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Environment } from './app/environment';
+import { Config } from './app/config';
+import { setAnalytics, setPrefs } from './app/globals';
+import { locator, setUpLocator } from './app/locator';
+import { setupRemoteConfig } from './app/setup_remote_config';
+import { ZoltaApp } from './app_widget';
+import { pushAdapter } from './core/services/push_notifications/push_notifications_service_impl';
+import { SentryService } from './core/services/sentry/sentry_service';
+import { mainCommon, renderStartupErrorPage, type StartupSteps } from './main_common';
+import { AnalyticsRouteObserver } from './platform/analytics/analytics_route_observer';
+import { BrowserAppAnalytics } from './platform/analytics/browser_app_analytics';
+import { EnvFileSlot } from './platform/env_file/env_file_slot';
+import { BrowserPlatformBoot } from './platform/firebase/browser_platform_boot';
+import { BrowserOrientationAdapter } from './platform/orientation/browser_orientation_adapter';
+import { PreferencesSlot } from './platform/preferences/preferences_slot';
+import { AppSmartlookUtil } from './platform/session_recording/app_smartlook_util';
+import { setEnvironmentReader } from './utils/analytics/environment_access';
+import { setFbAnalyticsClient } from './utils/analytics/fb_analytics_helper';
+
+let root: Root | null = null;
+
+function rootElement(): HTMLElement {
+  return document.getElementById('root') ?? document.body;
+}
+
+/** The browser's steps for start-up. */
+export function browserStartupSteps(): StartupSteps {
+  return {
+    // React needs no binding of its own; the root is made when the app mounts.
+    prepareBinding: () => undefined,
+    initializePlatform: () => new BrowserPlatformBoot().initializeApp(),
+    openPreferences: async () => setPrefs(await PreferencesSlot.open()),
+    loadEnvironment: async () => {
+      const file = EnvFileSlot.current();
+      await file.load();
+      setEnvironmentReader((key) => file.get(key) ?? undefined);
+    },
+    setUpLocator,
+    readEnv: (key) => EnvFileSlot.current().get(key),
+    push: pushAdapter,
+    startSessionRecording: () => AppSmartlookUtil.init(),
+    lockOrientation: () => new BrowserOrientationAdapter().lockPortraitUp(),
+    createAnalytics: () => {
+      const analytics = new BrowserAppAnalytics();
+      setAnalytics(analytics, new AnalyticsRouteObserver(analytics));
+      setFbAnalyticsClient(analytics);
+    },
+    setupRemoteConfig,
+    setEnvironment: (env) => Config.setEnvironment(env),
+    sentry: () => locator.get(SentryService),
+    mountApp: (devFlag) => {
+      root ??= createRoot(rootElement());
+      root.render(createElement(ZoltaApp, { isDev: devFlag }));
+    },
+    showStartupError: () => renderStartupErrorPage(rootElement()),
+    fallbackReport: (error) => console.error('Zolta start-up failed', error),
+  };
+}
+
+/** The production entry. */
+export async function main(): Promise<void> {
+  await mainCommon(Environment.prod, browserStartupSteps());
+}
