@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { CapturingLogger, FakeHttpHelper, failed, ok } from '../core/services/misc/fake_http_helper';
+import { MiscServiceImpl } from '../core/services/misc/misc_service_impl';
+import type { ServiceState } from '../api/service_state';
+import { BlogProvider } from './blog_provider';
+
+const posts = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i + 1), title: `Post ${i + 1}` }));
+
+function setup(...answers: (ServiceState | null)[]) {
+  const service = new MiscServiceImpl(new FakeHttpHelper(), new CapturingLogger(), async () => answers.shift() ?? null);
+  const holder = new BlogProvider(service);
+  let notified = 0;
+  holder.addListener(() => notified++);
+  return { holder, notified: () => notified };
+}
+
+describe('BlogProvider', () => {
+  it.each([
+    [9, ['1', '2', '3', '4', '5', '6']],
+    [6, ['1', '2', '3', '4', '5', '6']],
+    [5, ['1', '2', '3', '4', '5']],
+  ])('%i posts received: readers see %j', async (count, ids) => {
+    const { holder, notified } = setup(ok({ posts: posts(count) }));
+    await holder.syncBlogPosts();
+    expect(holder.posts.map((p) => p.id)).toEqual(ids);
+    expect(notified()).toBe(2);
+  });
+
+  it('an answer without posts empties the list; a failed request keeps it', async () => {
+    const { holder, notified } = setup(ok({ posts: posts(2) }), failed(), ok({}));
+    await holder.syncBlogPosts();
+    await holder.syncBlogPosts();
+    expect(holder.posts).toHaveLength(2);
+    await holder.syncBlogPosts();
+    expect(holder.posts).toEqual([]);
+    expect(notified()).toBe(5);
+  });
+});

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { CustomerServiceImpl } from '../core/services/customer/customer_service_impl';
+import { CapturingLogger, FakeHttpHelper, failed, fakeHolder, holderContext, ok } from '../core/services/misc/fake_http_helper';
+import { BusinessProvider } from './business_provider';
+import { CustomerProvider } from './customer_provider';
+
+const context = holderContext(fakeHolder(BusinessProvider, { defaultBusiness: { id: 'b1' } }));
+
+function holderWith(...answers: Parameters<FakeHttpHelper['answer']>) {
+  const http = new FakeHttpHelper().answer(...answers);
+  const holder = new CustomerProvider(new CustomerServiceImpl(http, new CapturingLogger()));
+  let notified = 0;
+  holder.addListener(() => notified++);
+  return { http, holder, notified: () => notified };
+}
+
+describe('CustomerProvider.syncCustomers', () => {
+  it('stores the customers of the current business and lifts the veil', async () => {
+    const { http, holder, notified } = holderWith(ok({ data: { customers: [{ id: 'c1', name: 'Ada' }], length: 1 } }));
+    await holder.syncCustomers(context);
+    expect(http.last?.path).toBe('business/b1/customers');
+    expect(holder.customerData?.customers.map((c) => c.name)).toEqual(['Ada']);
+    expect(holder.isBlurred).toBe(false);
+    expect(notified()).toBe(2); // setBlur, then the sync's own
+  });
+
+  it('a business without customers is stored and the veil stays', async () => {
+    const { holder } = holderWith(ok({ data: { customers: [] } }));
+    await holder.syncCustomers(context);
+    expect(holder.customerData?.customers).toEqual([]);
+    expect(holder.isBlurred).toBe(true);
+  });
+
+  it('an error state keeps the held data and still notifies', async () => {
+    const { holder, notified } = holderWith(ok({ data: { customers: [{ name: 'Ada' }] } }), failed());
+    await holder.syncCustomers(context);
+    const held = holder.customerData;
+    await holder.syncCustomers(context);
+    expect(holder.customerData).toBe(held);
+    expect(notified()).toBe(3);
+  });
+
+  it('a service failure passes through with nothing stored or notified', async () => {
+    const { holder, notified } = holderWith(ok({ data: { customers: ['bad'] } }));
+    await expect(holder.syncCustomers(context)).rejects.toMatchObject({ name: 'ApiRequestException' });
+    expect([holder.customerData, notified()]).toEqual([null, 0]);
+  });
+
+  it('without a current business it fails before any request', async () => {
+    const { http, holder } = holderWith();
+    const noBusiness = holderContext(fakeHolder(BusinessProvider, { defaultBusiness: null }));
+    await expect(holder.syncCustomers(noBusiness)).rejects.toThrow();
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('the answer that comes last wins', async () => {
+    let releaseFirst!: () => void;
+    const first = new Promise<void>((r) => (releaseFirst = r));
+    const { holder } = holderWith(
+      async () => {
+        await first;
+        return ok({ data: { customers: [{ name: 'old' }] } });
+      },
+      ok({ data: { customers: [{ name: 'new' }] } }),
+    );
+    const a = holder.syncCustomers(context);
+    await holder.syncCustomers(context);
+    releaseFirst();
+    await a;
+    expect(holder.customerData?.customers[0]?.name).toBe('old');
+  });
+
+  it('reset at logout forgets the customers and raises the veil again', async () => {
+    const { holder } = holderWith(ok({ data: { customers: [{ name: 'Ada' }] } }));
+    await holder.syncCustomers(context);
+    holder.reset();
+    expect([holder.customerData, holder.isBlurred]).toEqual([null, true]);
+  });
+});

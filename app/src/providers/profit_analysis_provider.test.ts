@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { fakeHolder, holderContext } from '../core/services/misc/fake_http_helper';
+import { ProfitAnalysisService } from '../core/services/profit_analysis/profit_analysis_service';
+import { FilterMenuListType } from '../models/profit_analysis/filter_menu_list_type';
+import { ProfitAnalysisModel } from '../models/profit_analysis/profit_analysis_model';
+import { BusinessProvider } from './business_provider';
+import { ProfitAnalysisProvider } from './profit_analysis_provider';
+
+class FakeProfitService extends ProfitAnalysisService {
+  asked: string[] = [];
+  constructor(private readonly next: () => Promise<ProfitAnalysisModel | null>) {
+    super();
+  }
+  getBusinessProfitAnalysis(businessId: string) {
+    this.asked.push(businessId);
+    return this.next();
+  }
+}
+
+const analysis = (netProfits: Partial<Record<string, number>>) =>
+  ProfitAnalysisModel.fromJson(
+    Object.fromEntries(Object.entries(netProfits).map(([k, v]) => [k, { summary: { net_profit: v } }])),
+  );
+
+const context = holderContext(fakeHolder(BusinessProvider, { defaultBusiness: { id: 'b1' } }));
+
+/** Flags seen at each notification, as "S"/"s" (syncing on/off) and "R"/"r". */
+function recordFlags(holder: ProfitAnalysisProvider): string[] {
+  const seen: string[] = [];
+  holder.addListener(() => seen.push(`${holder.isSyncing ? 'S' : 's'}${holder.isRefreshing ? 'R' : 'r'}`));
+  return seen;
+}
+
+describe('ProfitAnalysisProvider.syncAnalysis flag sequence', () => {
+  it.each([
+    // S/R: raised, s/r: lowered; one entry per notification, in order
+    ['loader, analysis', true, () => analysis({ this_month: 5 }), ['Sr', 'SR', 'sR', 'sr', 'sr', 'sr']],
+    ['loader, no analysis', true, () => null, ['Sr', 'SR', 'sR', 'sr', 'sr']],
+    // displayLoader false never raises isSyncing, yet an analysis lowers it
+    ['no loader, analysis', false, () => analysis({ this_month: 5 }), ['SR', 'Sr', 'sr', 'sr']],
+    ['no loader, no analysis', false, () => null, ['SR', 'Sr', 'Sr']],
+  ])('%s', async (_name, displayLoader, result, expected) => {
+    const holder = new ProfitAnalysisProvider(new FakeProfitService(async () => result()));
+    const seen = recordFlags(holder);
+    await holder.syncAnalysis(context, { displayLoader });
+    expect(seen).toEqual(expected);
+  });
+
+  it('an exception stops after raising the flags and reaches the caller', async () => {
+    const holder = new ProfitAnalysisProvider(new FakeProfitService(() => Promise.reject(new Error('down'))));
+    const seen = recordFlags(holder);
+    await expect(holder.syncAnalysis(context)).rejects.toThrow('down');
+    expect(seen).toEqual(['Sr', 'SR']);
+    expect([holder.isSyncing, holder.isRefreshing]).toEqual([true, true]);
+  });
+
+  it('asks for the default business and keeps the previous analysis on none', async () => {
+    const first = analysis({ this_month: 5 });
+    const answers = [first, null];
+    const service = new FakeProfitService(async () => answers.shift() ?? null);
+    const holder = new ProfitAnalysisProvider(service);
+    await holder.syncAnalysis(context);
+    await holder.syncAnalysis(context);
+    expect(service.asked).toEqual(['b1', 'b1']);
+    expect(holder.profitAnalysis).toBe(first);
+    expect(holder.profitSummary?.netProfit).toBe(5);
+  });
+});
+
+describe('ProfitAnalysisProvider.decideTime', () => {
+  it.each([
+    ['Today', 1],
+    ['This Week', 2],
+    ['Last Week', 3],
+    ['This Month', 4],
+    ['Last Month', 5],
+  ])('%s picks its period', (title, net) => {
+    const holder = new ProfitAnalysisProvider(new FakeProfitService(async () => null));
+    holder.profitAnalysis = analysis({ today: 1, this_week: 2, last_week: 3, this_month: 4, last_month: 5 });
+    holder.updateSummaryMenuDisplay(FilterMenuListType.Today, title);
+    holder.decideTime();
+    expect(holder.profitSummary?.netProfit).toBe(net);
+  });
+
+  it('a date range keeps the summary; a missing period clears it', async () => {
+    const holder = new ProfitAnalysisProvider(new FakeProfitService(async () => analysis({ today: 9 })));
+    holder.profitAnalysis = analysis({ this_month: 4 });
+    holder.decideTime();
+    const shown = holder.profitSummary;
+    holder.updateSummaryMenuDisplay(FilterMenuListType.DateRange, 'Date Range');
+    await holder.syncAnalysis(context);
+    expect(holder.profitSummary).toBe(shown);
+    holder.updateSummaryMenuDisplay(FilterMenuListType.ThisMonth, 'This Month');
+    holder.decideTime();
+    expect(holder.profitSummary).toBeNull();
+  });
+
+  it('starts with the Part order of values and stores menu choices without notifying', () => {
+    const holder = new ProfitAnalysisProvider(new FakeProfitService(async () => null));
+    let notified = 0;
+    holder.addListener(() => notified++);
+    expect([holder.isSyncing, holder.isRefreshing, holder.salesMenu, holder.salesListTitle]).toEqual([
+      true,
+      false,
+      FilterMenuListType.ThisMonth,
+      'This Month',
+    ]);
+    holder.updateSalesMenuDisplay(FilterMenuListType.LastWeek, 'Last Week');
+    holder.updateProductsMenuDisplay(FilterMenuListType.Today, 'Today');
+    holder.updateCustomerMenuDisplay(FilterMenuListType.LastMonth, 'Last Month');
+    expect([holder.salesMenu, holder.productsListTitle, holder.customerMenu]).toEqual([
+      FilterMenuListType.LastWeek,
+      'Today',
+      FilterMenuListType.LastMonth,
+    ]);
+    expect(notified).toBe(0);
+  });
+});
