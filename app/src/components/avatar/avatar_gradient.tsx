@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { pickAvatarGradient } from './avatar_palette';
+import { getRandAvatarColor } from '../../utils/avatar_gradients';
 
 interface Props {
   name?: string | null;
@@ -13,7 +13,7 @@ interface Props {
  * (not on every redraw, which would make it flicker).
  */
 export function AvatarGradient({ name, size = 40, fontSize = 16, plain = false }: Props) {
-  const [pair] = useState(() => pickAvatarGradient());
+  const [pair] = useState(() => getRandAvatarColor());
   const letter = name ? Array.from(name)[0].toUpperCase() : '';
   return (
     <div

@@ -1,5 +1,5 @@
 import { Gift } from 'lucide-react';
-import { pointTier } from './point_tiers';
+import { PointsHelper } from '../../utils/points_helper';
 import { assetUrl } from '../display/asset_url';
 
 interface PointLike {
@@ -21,7 +21,7 @@ export function pointsLabel(totalText: string): string {
 export function PointsDialog({ point }: { point: PointLike | null | undefined }) {
   const totalText = pointsTotalText(point);
   const whole = /^-?\d+$/.test(totalText.trim()) ? Number.parseInt(totalText, 10) : 0;
-  const data = pointTier(whole);
+  const data = PointsHelper.getPointData(whole);
   const hasNext = data.nextTierPoints !== null && data.nextTierPoints !== undefined && !!data.nextTier;
   return (
     <div style={{ background: '#FFFFFF', borderRadius: 6, padding: '18px 14px', color: '#202046' }}>

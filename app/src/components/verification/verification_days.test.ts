@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { dateHelperClock } from '../../utils/date_helpers';
 import { verificationDaysLeft, verificationHeaderText } from './verification_days';
 
 describe('verification days', () => {
@@ -14,6 +15,10 @@ describe('verification days', () => {
   });
 
   const now = new Date(2026, 11, 31, 9, 30); // Lagos time
+  const realNow = dateHelperClock.now;
+  afterEach(() => {
+    dateHelperClock.now = realNow;
+  });
   it.each([
     ['2026-12-31T08:00:00.000Z', 7],
     ['2026-12-25 23:59:59', 1],
@@ -26,6 +31,7 @@ describe('verification days', () => {
     [undefined, 7],
     ['yesterday-ish', 7],
   ])('created %j gives %i days', (createdAt, days) => {
-    expect(verificationDaysLeft(createdAt, now)).toBe(days);
+    dateHelperClock.now = () => now;
+    expect(verificationDaysLeft(createdAt)).toBe(days);
   });
 });

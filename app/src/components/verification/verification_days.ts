@@ -1,12 +1,12 @@
-import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns';
 import { tryParseAnyDate } from '../../utils/dates/date_parser';
+import { dateHelperClock, getDaysBetweenPeriod } from '../../utils/date_helpers';
 
-/** Days an account has to verify after it was made: 7 minus the calendar days since, possibly negative. */
-export function verificationDaysLeft(createdAt: string | null | undefined, now: Date = new Date()): number {
+/** Days an account has left to verify: 7 minus the calendar days since it was made, possibly negative. */
+export function verificationDaysLeft(createdAt: string | null | undefined): number {
   if (!createdAt) return 7;
-  // An unreadable date counts as now.
-  const created = startOfDay(tryParseAnyDate(createdAt) ?? now);
-  return differenceInCalendarDays(addDays(created, 7), startOfDay(now));
+  // An unreadable date counts as now; only its calendar day matters.
+  return getDaysBetweenPeriod(startOfDay(tryParseAnyDate(createdAt) ?? dateHelperClock.now()));
 }
 
 /** The verification band's text for a number of days left. */
