@@ -1,12 +1,7 @@
-import { PlaceholderScreen } from './ui/base/placeholder_screen';
 import { EnterPasscode } from './ui/views/auth/enter_passcode';
 import type { PageRoute } from './utils/navigation/route';
 import { ZTPageRoute } from './utils/navigation/zt_page_route';
-
-// The splash decision screen replaces this stand-in when it lands.
-function SplashPage() {
-  return <PlaceholderScreen name="SplashPage" />;
-}
+import { SplashPage } from './ui/views/splash_screen/splash_page';
 
 function UnknownRoutePage() {
   return (
