@@ -1,12 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { BankServiceImpl } from '../core/services/bank/bank_service_impl';
-import { CapturingLogger, FakeHttpHelper, failed, fakeHolder, holderContext, ok } from '../core/services/misc/fake_http_helper';
+import {
+  CapturingLogger,
+  FakeHttpHelper,
+  failed,
+  fakeHolder,
+  holderContext,
+  ok,
+} from '../core/services/misc/fake_http_helper';
 import { BankProvider } from './bank_provider';
 import { PersonProvider } from './person_provider';
 
 describe('BankProvider', () => {
   it('syncBanks replaces on a list, keeps on an error, notifies each time', async () => {
-    const http = new FakeHttpHelper().answer(ok({ data: [{ id: 'bk1', name: 'GTBank', cbn_code: '058' }] }), failed());
+    const http = new FakeHttpHelper().answer(
+      ok({ data: [{ id: 'bk1', name: 'GTBank', cbn_code: '058' }] }),
+      failed(),
+    );
     const holder = new BankProvider(new BankServiceImpl(http, new CapturingLogger()));
     let notified = 0;
     holder.addListener(() => notified++);
@@ -17,7 +27,10 @@ describe('BankProvider', () => {
 
   it('syncPersonBanks asks for the person held now; a success without data empties the list', async () => {
     const person = fakeHolder(PersonProvider, { person: { id: 'p1' } });
-    const http = new FakeHttpHelper().answer(ok({ data: [{ id: 'pb1', account_number: '0123456789' }] }), ok({}));
+    const http = new FakeHttpHelper().answer(
+      ok({ data: [{ id: 'pb1', account_number: '0123456789' }] }),
+      ok({}),
+    );
     const holder = new BankProvider(new BankServiceImpl(http, new CapturingLogger()));
     await holder.syncPersonBanks(holderContext(person));
     expect(holder.personBanks).toHaveLength(1);

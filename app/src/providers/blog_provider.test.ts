@@ -4,10 +4,15 @@ import { MiscServiceImpl } from '../core/services/misc/misc_service_impl';
 import type { ServiceState } from '../api/service_state';
 import { BlogProvider } from './blog_provider';
 
-const posts = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i + 1), title: `Post ${i + 1}` }));
+const posts = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: String(i + 1), title: `Post ${i + 1}` }));
 
 function setup(...answers: (ServiceState | null)[]) {
-  const service = new MiscServiceImpl(new FakeHttpHelper(), new CapturingLogger(), async () => answers.shift() ?? null);
+  const service = new MiscServiceImpl(
+    new FakeHttpHelper(),
+    new CapturingLogger(),
+    async () => answers.shift() ?? null,
+  );
   const holder = new BlogProvider(service);
   let notified = 0;
   holder.addListener(() => notified++);

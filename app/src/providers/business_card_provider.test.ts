@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessCardServiceImpl } from '../core/services/business_card/business_card_service_impl';
-import { CapturingLogger, FakeHttpHelper, failed, fakeHolder, ok } from '../core/services/misc/fake_http_helper';
+import {
+  CapturingLogger,
+  FakeHttpHelper,
+  failed,
+  fakeHolder,
+  ok,
+} from '../core/services/misc/fake_http_helper';
 import { BusinessCardProvider } from './business_card_provider';
 import { BusinessProvider } from './business_provider';
 
@@ -45,18 +51,42 @@ describe('BusinessCardProvider and its service', () => {
   it('an update answered with an error still re-syncs before returning that state', async () => {
     const refused = failed('Card not found');
     const { http, service, holder, context } = setup(refused, ok({ data: { ...card, title: 'New' } }));
-    const state = await service.updateBusinessCard('k1', { title: 'New', tagline: 't', address: 'a', email: 'e' }, context);
+    const state = await service.updateBusinessCard(
+      'k1',
+      { title: 'New', tagline: 't', address: 'a', email: 'e' },
+      context,
+    );
     expect(state).toBe(refused);
-    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['PATCH businesscard/k1', 'GET businesscard?businessId=b1']);
-    expect(http.requests[0]?.body).toEqual({ title: 'New', tagline: 't', address: 'a', email: 'e', preset_color: null });
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PATCH businesscard/k1',
+      'GET businesscard?businessId=b1',
+    ]);
+    expect(http.requests[0]?.body).toEqual({
+      title: 'New',
+      tagline: 't',
+      address: 'a',
+      email: 'e',
+      preset_color: null,
+    });
     expect(holder.businessCard?.title).toBe('New');
   });
 
   it('create sends the preset colour when given, and re-syncs', async () => {
     const { http, service, context } = setup(ok({ success: true }), ok({ data: card }));
-    await service.createBusinessCard('b1', 'p1', { title: 'T', tagline: 'G', address: 'A', email: 'E', presetColor: 'blue' }, context);
+    await service.createBusinessCard(
+      'b1',
+      'p1',
+      { title: 'T', tagline: 'G', address: 'A', email: 'E', presetColor: 'blue' },
+      context,
+    );
     expect(http.requests[0]?.body).toEqual({
-      business: 'b1', owner: 'p1', title: 'T', tagline: 'G', address: 'A', email: 'E', preset_color: 'blue',
+      business: 'b1',
+      owner: 'p1',
+      title: 'T',
+      tagline: 'G',
+      address: 'A',
+      email: 'E',
+      preset_color: 'blue',
     });
     expect(http.requests).toHaveLength(2);
   });

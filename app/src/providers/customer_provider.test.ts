@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerServiceImpl } from '../core/services/customer/customer_service_impl';
-import { CapturingLogger, FakeHttpHelper, failed, fakeHolder, holderContext, ok } from '../core/services/misc/fake_http_helper';
+import {
+  CapturingLogger,
+  FakeHttpHelper,
+  failed,
+  fakeHolder,
+  holderContext,
+  ok,
+} from '../core/services/misc/fake_http_helper';
 import { BusinessProvider } from './business_provider';
 import { CustomerProvider } from './customer_provider';
 
@@ -16,7 +23,9 @@ function holderWith(...answers: Parameters<FakeHttpHelper['answer']>) {
 
 describe('CustomerProvider.syncCustomers', () => {
   it('stores the customers of the current business and lifts the veil', async () => {
-    const { http, holder, notified } = holderWith(ok({ data: { customers: [{ id: 'c1', name: 'Ada' }], length: 1 } }));
+    const { http, holder, notified } = holderWith(
+      ok({ data: { customers: [{ id: 'c1', name: 'Ada' }], length: 1 } }),
+    );
     await holder.syncCustomers(context);
     expect(http.last?.path).toBe('business/b1/customers');
     expect(holder.customerData?.customers.map((c) => c.name)).toEqual(['Ada']);

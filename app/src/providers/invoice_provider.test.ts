@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { InvoiceServiceImpl } from '../core/services/invoice/invoice_service_impl';
-import { CapturingLogger, FakeHttpHelper, failed, fakeHolder, holderContext, ok } from '../core/services/misc/fake_http_helper';
+import {
+  CapturingLogger,
+  FakeHttpHelper,
+  failed,
+  fakeHolder,
+  holderContext,
+  ok,
+} from '../core/services/misc/fake_http_helper';
 import { BusinessProvider } from './business_provider';
 import { InvoiceProvider } from './invoice_provider';
 
@@ -8,7 +15,11 @@ const context = holderContext(fakeHolder(BusinessProvider, { defaultBusiness: { 
 
 describe('InvoiceProvider.syncInvoices', () => {
   it('an error first keeps none; a list is stored; a later error keeps it; every sync notifies', async () => {
-    const http = new FakeHttpHelper().answer(failed(), ok({ data: [{ id: 'i1', status: 'PENDING' }] }), failed());
+    const http = new FakeHttpHelper().answer(
+      failed(),
+      ok({ data: [{ id: 'i1', status: 'PENDING' }] }),
+      failed(),
+    );
     const holder = new InvoiceProvider(new InvoiceServiceImpl(http, new CapturingLogger()));
     let notified = 0;
     holder.addListener(() => notified++);

@@ -9,7 +9,10 @@ const unit = (id: string) => ({ id, name: id.toUpperCase() });
 
 function setup(...answers: Parameters<FakeHttpHelper['answer']>) {
   const http = new FakeHttpHelper().answer(...answers);
-  const holder = new ProductProvider(new ProductServiceImpl(http, new CapturingLogger()), {} as ProductCacheService);
+  const holder = new ProductProvider(
+    new ProductServiceImpl(http, new CapturingLogger()),
+    {} as ProductCacheService,
+  );
   let notified = 0;
   holder.addListener(() => notified++);
   return { http, holder, notified: () => notified };
@@ -24,7 +27,11 @@ describe('ProductProvider stock figures', () => {
   ])('%s', (_name, products, value, count) => {
     const { holder } = setup();
     holder.products = products.map((p) => ProductModel.fromJson(p));
-    expect([holder.stockValue, holder.stockCount, holder.productCount]).toEqual([value, count, products.length]);
+    expect([holder.stockValue, holder.stockCount, holder.productCount]).toEqual([
+      value,
+      count,
+      products.length,
+    ]);
   });
 });
 
@@ -63,7 +70,10 @@ describe('ProductProvider fetches', () => {
   it('syncProducts drives the product cache, then notifies; a cache failure passes out silently', async () => {
     let fetched = 0;
     const cache = { cacheProductsData: async () => void fetched++ } as unknown as ProductCacheService;
-    const synced = new ProductProvider(new ProductServiceImpl(new FakeHttpHelper(), new CapturingLogger()), cache);
+    const synced = new ProductProvider(
+      new ProductServiceImpl(new FakeHttpHelper(), new CapturingLogger()),
+      cache,
+    );
     let count = 0;
     synced.addListener(() => count++);
     await synced.syncProducts();

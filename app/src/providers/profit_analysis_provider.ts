@@ -58,7 +58,10 @@ export class ProfitAnalysisProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async syncAnalysis(context: HolderContext, { displayLoader = true }: { displayLoader?: boolean } = {}): Promise<void> {
+  async syncAnalysis(
+    context: HolderContext,
+    { displayLoader = true }: { displayLoader?: boolean } = {},
+  ): Promise<void> {
     const businessId = currentBusinessId(context);
     if (displayLoader) this.isSyncing = true;
     this.isRefreshing = true;

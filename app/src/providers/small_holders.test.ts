@@ -16,10 +16,18 @@ describe('TooltipProvider', () => {
   it('shows all three overlays until told otherwise; each setter notifies', () => {
     const holder = new TooltipProvider();
     const notified = counting(holder);
-    expect([holder.displayCashbookTooltip, holder.displayInventoryTooltip, holder.displayInvoicesTooltip]).toEqual([true, true, true]);
+    expect([
+      holder.displayCashbookTooltip,
+      holder.displayInventoryTooltip,
+      holder.displayInvoicesTooltip,
+    ]).toEqual([true, true, true]);
     holder.displayInventoryTooltip = false;
     holder.displayInvoicesTooltip = false;
-    expect([holder.displayCashbookTooltip, holder.displayInventoryTooltip, holder.displayInvoicesTooltip]).toEqual([true, false, false]);
+    expect([
+      holder.displayCashbookTooltip,
+      holder.displayInventoryTooltip,
+      holder.displayInvoicesTooltip,
+    ]).toEqual([true, false, false]);
     expect(notified()).toBe(2);
   });
 });
@@ -32,7 +40,11 @@ describe('NewRewardsProvider', () => {
     holder.updateIsRewardListLoading();
     holder.updateProgressModel(RewardProgressModel.fromJson({ total_tnx: 4 }));
     holder.winners = [];
-    expect([holder.isRewardProgressLoading, holder.isRewardListLoading, holder.progressModel?.totalTnx]).toEqual([false, false, 4]);
+    expect([
+      holder.isRewardProgressLoading,
+      holder.isRewardListLoading,
+      holder.progressModel?.totalTnx,
+    ]).toEqual([false, false, 4]);
     expect(notified()).toBe(4);
   });
 });
@@ -40,7 +52,9 @@ describe('NewRewardsProvider', () => {
 describe('ExpenseCategoryProvider', () => {
   it('replaces on a list, keeps on none, notifies both times', async () => {
     const answers: (ExpenseCategory[] | null)[] = [[new ExpenseCategory('e1', 'Rent')], null];
-    const service = { getExpenseCategories: async () => answers.shift() ?? null } as unknown as ProductService;
+    const service = {
+      getExpenseCategories: async () => answers.shift() ?? null,
+    } as unknown as ProductService;
     const holder = new ExpenseCategoryProvider(service);
     const notified = counting(holder);
     await holder.syncCategories();

@@ -6,7 +6,15 @@ import { PersonBank } from './person_bank';
 describe('bank records', () => {
   it('write their keys in order', () => {
     expect(Object.keys(BankModel.fromJson({ id: 'b', cbn_code: '058' }).toJson())).toEqual([
-      'id', 'name', 'code', 'cbn_code', 'is_active', 'deleted_at', 'deleted_by', 'created_at', 'updated_at',
+      'id',
+      'name',
+      'code',
+      'cbn_code',
+      'is_active',
+      'deleted_at',
+      'deleted_by',
+      'created_at',
+      'updated_at',
     ]);
     expect(Object.keys(PersonBank.fromJson({}).toJson())).toHaveLength(11);
   });

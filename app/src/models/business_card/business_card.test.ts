@@ -4,7 +4,15 @@ import { BusinessCardModel } from './business_card';
 describe('BusinessCardModel', () => {
   it('a card with only an id reads "" everywhere else, deleted_at included', () => {
     expect(BusinessCardModel.fromJson({ id: 'k1' }).toJson()).toEqual({
-      id: 'k1', business: '', owner: '', title: '', tagline: '', address: '', email: '', preset_color: '', deleted_at: '',
+      id: 'k1',
+      business: '',
+      owner: '',
+      title: '',
+      tagline: '',
+      address: '',
+      email: '',
+      preset_color: '',
+      deleted_at: '',
     });
   });
 

@@ -4,7 +4,12 @@ import { BusinessStatModel } from './business_stat_model';
 describe('BusinessStatModel', () => {
   it('only a name reads six figures of 0', () => {
     expect(BusinessStatModel.fromJson({ businessName: 'Ada Stores' }).toJson()).toEqual({
-      weeklySales: 0, weeklyExpenses: 0, dailySales: 0, dailyExpenses: 0, businessBalance: 0, todayBalance: 0,
+      weeklySales: 0,
+      weeklyExpenses: 0,
+      dailySales: 0,
+      dailyExpenses: 0,
+      businessBalance: 0,
+      todayBalance: 0,
       businessName: 'Ada Stores',
     });
   });

@@ -34,8 +34,20 @@ describe('ProductModel', () => {
   ])('reads with %s and keeps none of it in its JSON', (_name, extra) => {
     const json = ProductModel.fromJson({ ...product, ...extra }).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'name', 'created_at', 'updated_at', 'cost_price', 'business', 'created_by', 'quantity', 'unit',
-      'deleted_at', 'deleted_by', 'selling_price', 'image_url', 'total_sold',
+      'id',
+      'name',
+      'created_at',
+      'updated_at',
+      'cost_price',
+      'business',
+      'created_by',
+      'quantity',
+      'unit',
+      'deleted_at',
+      'deleted_by',
+      'selling_price',
+      'image_url',
+      'total_sold',
     ]);
   });
 
@@ -47,10 +59,18 @@ describe('ProductModel', () => {
 
 describe('suppliers and categories', () => {
   it('a product supplier writes no email; a list supplier ends with email', () => {
-    const inner = Supplier.fromJson({ id: 's1', email: 'a@b.c', created_at: '2023-01-01T00:00:00Z' }).toJson();
+    const inner = Supplier.fromJson({
+      id: 's1',
+      email: 'a@b.c',
+      created_at: '2023-01-01T00:00:00Z',
+    }).toJson();
     expect(inner).not.toHaveProperty('email');
     expect(inner.created_at).toBe('2023-01-01T00:00:00.000Z');
-    const listed = SuppliersResponseModel.fromJson({ id: 's1', email: 'a@b.c', created_at: '2023-01-01T10:00:00' });
+    const listed = SuppliersResponseModel.fromJson({
+      id: 's1',
+      email: 'a@b.c',
+      created_at: '2023-01-01T10:00:00',
+    });
     expect(Object.keys(listed.toJson()).at(-1)).toBe('email');
   });
 
@@ -59,6 +79,8 @@ describe('suppliers and categories', () => {
   });
 
   it('an expense category keeps dates as received', () => {
-    expect(ExpenseCategory.fromJson({ id: 'e', name: 'Rent', created_at: 1700000000 }).toJson().created_at).toBe(1700000000);
+    expect(
+      ExpenseCategory.fromJson({ id: 'e', name: 'Rent', created_at: 1700000000 }).toJson().created_at,
+    ).toBe(1700000000);
   });
 });

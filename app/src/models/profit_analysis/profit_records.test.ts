@@ -7,9 +7,16 @@ import { ProfitSummary } from './profit_summary';
 describe('ProfitSummary', () => {
   it('an empty map reads as zeros, "--" names, empty dates and no customer or channels', () => {
     const s = ProfitSummary.fromJson({});
-    expect([s.netProfit, s.openingStock, s.closingStock, s.totalSales, s.cashBalance, s.bankBalance]).toEqual([0, 0, 0, 0, 0, 0]);
+    expect([s.netProfit, s.openingStock, s.closingStock, s.totalSales, s.cashBalance, s.bankBalance]).toEqual(
+      [0, 0, 0, 0, 0, 0],
+    );
     expect([s.bestPerformingProduct, s.bestMonth, s.higestExpenseCat]).toEqual(['--', '--', '--']);
-    expect([s.lastSalesDate, s.lastExpenseDate, s.topCustomer, s.channelDistribution]).toEqual(['', '', null, null]);
+    expect([s.lastSalesDate, s.lastExpenseDate, s.topCustomer, s.channelDistribution]).toEqual([
+      '',
+      '',
+      null,
+      null,
+    ]);
   });
 
   it.each([
@@ -55,8 +62,13 @@ describe('ProfitInfo and the analysis', () => {
     expect(info.topCustomersByOrder).toBeNull();
     const json = info.toJson();
     expect(Object.keys(json)).toEqual([
-      'summary', 'top_products_no_of_orders', 'top_customers_by_order', 'top_customers_by_volume', 'stock_summary',
-      'product_profit', 'timestamp',
+      'summary',
+      'top_products_no_of_orders',
+      'top_customers_by_order',
+      'top_customers_by_volume',
+      'stock_summary',
+      'product_profit',
+      'timestamp',
     ]);
     expect(json.stock_summary).toEqual([1, 'x', { a: 1 }]);
   });

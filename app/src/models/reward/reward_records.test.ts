@@ -15,7 +15,10 @@ const winner = {
 describe('InviteUserModel', () => {
   it('nulls of the defaulted texts read ""', () => {
     const keys = ['image_url', 'deleted_at', 'device', 'old_deleted_by', 'deleted_by', 'player_id', 'old_id'];
-    const read = InviteUserModel.fromJson({ ...invite, ...Object.fromEntries(keys.map((k) => [k, null])) }).toJson();
+    const read = InviteUserModel.fromJson({
+      ...invite,
+      ...Object.fromEntries(keys.map((k) => [k, null])),
+    }).toJson();
     for (const key of keys) expect(read[key]).toBe('');
   });
 
@@ -51,7 +54,19 @@ describe('RewardWinnerModel and RewardProgressModel', () => {
   });
 
   it('keeps ref_code as received', () => {
-    const progress = RewardProgressModel.fromJson({ id: 'r', ref_code: 123, per_day_count: 2, total_tnx: 9, ref_count: 1 });
-    expect(progress.toJson()).toEqual({ id: 'r', ref_code: 123, per_day_count: 2, total_tnx: 9, ref_count: 1 });
+    const progress = RewardProgressModel.fromJson({
+      id: 'r',
+      ref_code: 123,
+      per_day_count: 2,
+      total_tnx: 9,
+      ref_count: 1,
+    });
+    expect(progress.toJson()).toEqual({
+      id: 'r',
+      ref_code: 123,
+      per_day_count: 2,
+      total_tnx: 9,
+      ref_count: 1,
+    });
   });
 });

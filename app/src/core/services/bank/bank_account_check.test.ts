@@ -10,12 +10,17 @@ import {
 import { BankAccountCheck } from './bank_account_check';
 import { BankService } from './bank_service';
 
-const resolved = { status: true, message: 'Account number resolved', data: { account_number: '0123456789', account_name: 'ADA OBI', bank_id: 9 } };
+const resolved = {
+  status: true,
+  message: 'Account number resolved',
+  data: { account_number: '0123456789', account_name: 'ADA OBI', bank_id: 9 },
+};
 
 function answering(answer: AccountCheckAnswer | Error) {
   const seen: { address: string; headers: Record<string, string> }[] = [];
   BankAccountCheck.configure({
     token: async () => 'session-token',
+    address: () => '/api/bank/resolve',
     transport: async (address, headers) => {
       seen.push({ address, headers });
       if (answer instanceof Error) throw answer;
@@ -31,13 +36,29 @@ describe('account number check', () => {
   it.each<[string, AccountCheckAnswer | Error, unknown]>([
     ['resolved, body as JSON text', { status: 200, body: JSON.stringify(resolved) }, 'resolved'],
     ['resolved, body already a map', { status: 200, body: resolved }, 'resolved'],
-    ['refused with a message (422)', { status: 422, body: '{"status":false,"message":"Could not resolve account name"}' }, 'Could not resolve account name'],
+    [
+      'refused with a message (422)',
+      { status: 422, body: '{"status":false,"message":"Could not resolve account name"}' },
+      'Could not resolve account name',
+    ],
     ['refused without a message', { status: 422, body: { status: false } }, ErrorType.generic],
-    ['401 from the backend', { status: 401, body: '{"success":false,"message":"x","data":null}' }, ErrorType.generic],
+    [
+      '401 from the backend',
+      { status: 401, body: '{"success":false,"message":"x","data":null}' },
+      ErrorType.generic,
+    ],
     ['403 from the backend', { status: 403, body: resolved }, ErrorType.generic],
     ['body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }, ErrorType.generic],
-    ['status that is not a truth value', { status: 200, body: { status: 'yes', message: 'm' } }, ErrorType.generic],
-    ['bank_id that is not an integer', { status: 200, body: { ...resolved, data: { ...resolved.data, bank_id: '9' } } }, ErrorType.generic],
+    [
+      'status that is not a truth value',
+      { status: 200, body: { status: 'yes', message: 'm' } },
+      ErrorType.generic,
+    ],
+    [
+      'bank_id that is not an integer',
+      { status: 200, body: { ...resolved, data: { ...resolved.data, bank_id: '9' } } },
+      ErrorType.generic,
+    ],
     ['time-out', new AccountCheckTransportError('timeout', 'timeout of 30000ms exceeded'), ErrorType.timeout],
     ['no connection', new AccountCheckTransportError('network', 'Network Error'), ErrorType.network],
     ['anything else thrown', new Error('boom'), ErrorType.generic],

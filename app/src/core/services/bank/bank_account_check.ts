@@ -1,4 +1,6 @@
+import { HttpHelper } from '../../../api/http_helper';
 import { AccountNumberValidationResponse } from '../../../models/bank/account_number_validation_response';
+import { Endpoints } from '../../endpoints';
 import { ErrorType } from '../../enums/error_type';
 import {
   AccountCheckTransportError,
@@ -13,14 +15,14 @@ export type AccountCheckResult = AccountNumberValidationResponse | string | Erro
 interface CheckSetup {
   transport: AccountCheckTransport;
   token: () => Promise<string>;
-  address: string;
+  address: () => string;
 }
 
 const defaults: CheckSetup = {
   transport: axiosAccountCheckTransport,
   token: readSessionToken,
   // Our backend resolves the account with the payment provider; the provider's key stays there.
-  address: '/api/bank/resolve',
+  address: () => HttpHelper.resolve(Endpoints.payStackBase).href,
 };
 
 /**
@@ -41,7 +43,7 @@ export class BankAccountCheck {
 
   static async confirmAccountNumber(accountNumber: string, bankCode: string): Promise<AccountCheckResult> {
     const { transport, token, address } = BankAccountCheck.setup;
-    const url = `${address}?account_number=${accountNumber}&bank_code=${bankCode}`;
+    const url = `${address()}?account_number=${accountNumber}&bank_code=${bankCode}`;
     try {
       const sessionToken = await token();
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };

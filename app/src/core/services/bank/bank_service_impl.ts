@@ -1,3 +1,4 @@
+import { Endpoints } from '../../endpoints';
 import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
@@ -26,7 +27,7 @@ export class BankServiceImpl extends BankService {
 
   getBanks(): Promise<BankModel[] | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get('bank');
+      const state = await this.http.get(Endpoints.banks);
       this.log.d(describeState(state));
       return readListAnswer(state, (m) => BankModel.fromJson(m));
     });
@@ -35,7 +36,7 @@ export class BankServiceImpl extends BankService {
   /** The accounts of the person signed in at the moment of the call. */
   getPersonBanks(context: HolderContext): Promise<PersonBank[] | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get(`personbank?personId=${currentPersonId(context)}`);
+      const state = await this.http.get(`${Endpoints.personBank}?personId=${currentPersonId(context)}`);
       this.log.d(describeState(state));
       return readListAnswer(state, (m) => PersonBank.fromJson(m));
     });
@@ -49,7 +50,7 @@ export class BankServiceImpl extends BankService {
     ownerId: string,
   ): Promise<ServiceState | null> {
     return this.action(() =>
-      this.http.post('personbank', {
+      this.http.post(Endpoints.personBank, {
         account_name: accountName,
         account_number: accountNumber,
         business: businessId,
@@ -66,7 +67,7 @@ export class BankServiceImpl extends BankService {
     recordId: string,
   ): Promise<ServiceState | null> {
     return this.action(() =>
-      this.http.patch(`personbank/${recordId}`, {
+      this.http.patch(`${Endpoints.personBank}/${recordId}`, {
         account_name: accountName,
         account_number: accountNumber,
         bank: bankId,
@@ -75,6 +76,6 @@ export class BankServiceImpl extends BankService {
   }
 
   deletePersonBank(recordId: string): Promise<ServiceState | null> {
-    return this.action(() => this.http.delete(`personbank/${recordId}`));
+    return this.action(() => this.http.delete(`${Endpoints.personBank}/${recordId}`));
   }
 }

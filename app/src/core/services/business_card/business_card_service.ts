@@ -12,12 +12,19 @@ export interface BusinessCardFields {
 
 /** The one business card of a business; fetching stores it in BusinessCardProvider. */
 export abstract class BusinessCardService {
-  abstract getBusinessCardForABusiness(businessId: string, context: HolderContext): Promise<BusinessCardModel | null>;
+  abstract getBusinessCardForABusiness(
+    businessId: string,
+    context: HolderContext,
+  ): Promise<BusinessCardModel | null>;
   abstract createBusinessCard(
     businessId: string,
     ownerId: string,
     fields: BusinessCardFields,
     context: HolderContext,
   ): Promise<ServiceState | null>;
-  abstract updateBusinessCard(cardId: string, fields: BusinessCardFields, context: HolderContext): Promise<ServiceState | null>;
+  abstract updateBusinessCard(
+    cardId: string,
+    fields: BusinessCardFields,
+    context: HolderContext,
+  ): Promise<ServiceState | null>;
 }

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../endpoints';
 import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
@@ -17,7 +18,7 @@ export class BusinessCardServiceImpl extends BusinessCardService {
 
   getBusinessCardForABusiness(businessId: string, context: HolderContext): Promise<BusinessCardModel | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get(`businesscard?businessId=${businessId}`);
+      const state = await this.http.get(`${Endpoints.businessCard}?businessId=${businessId}`);
       this.log.d(describeState(state));
       const card = readRecordAnswer(state, (m) => BusinessCardModel.fromJson(m));
       if (card) context.read(BusinessCardProvider).businessCard = card;
@@ -43,7 +44,7 @@ export class BusinessCardServiceImpl extends BusinessCardService {
   ): Promise<ServiceState | null> {
     return this.writeThenResync(
       () =>
-        this.http.post('businesscard', {
+        this.http.post(Endpoints.businessCard, {
           business: businessId,
           owner: ownerId,
           title: fields.title,
@@ -56,10 +57,14 @@ export class BusinessCardServiceImpl extends BusinessCardService {
     );
   }
 
-  updateBusinessCard(cardId: string, fields: BusinessCardFields, context: HolderContext): Promise<ServiceState | null> {
+  updateBusinessCard(
+    cardId: string,
+    fields: BusinessCardFields,
+    context: HolderContext,
+  ): Promise<ServiceState | null> {
     return this.writeThenResync(
       () =>
-        this.http.patch(`businesscard/${cardId}`, {
+        this.http.patch(`${Endpoints.businessCard}/${cardId}`, {
           title: fields.title,
           tagline: fields.tagline,
           address: fields.address,

@@ -14,7 +14,10 @@ export abstract class CustomerService {
   ): Promise<ServiceState | null>;
   abstract updateReminder(recordId: string, reminderDate: string): Promise<ServiceState | null>;
   abstract getCustomerPurchaseHistory(customerId: string): Promise<CustomerPurchaseHistoryModel | null>;
-  abstract getCustomerTransaction(businessId: string, customerId: string): Promise<CustomerTransaction[] | null>;
+  abstract getCustomerTransaction(
+    businessId: string,
+    customerId: string,
+  ): Promise<CustomerTransaction[] | null>;
   abstract payDebt(debtId: string, amount: number): Promise<ServiceState | null>;
   abstract payCredit(creditId: string, amount: number): Promise<ServiceState | null>;
   abstract addDebtToCustomer(

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../endpoints';
 import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
@@ -5,7 +6,7 @@ import type { Customer } from '../../../models/customer/customer';
 import { CustomerData } from '../../../models/customer/customers_data';
 import { CustomerPurchaseHistoryModel } from '../../../models/customer/customer_purchase_history';
 import { CustomerTransaction } from '../../../models/customer/customer_transaction';
-import { customerPhoneForRequest } from './customer_phone';
+import { normalizePhoneNumber } from '../../../utils/phone_number';
 import {
   describeState,
   readListAnswer,
@@ -41,22 +42,24 @@ export class CustomerServiceImpl extends CustomerService {
     return this.action(() => {
       const body: JsonMap = {
         name,
-        phone_number: phoneNumber === '' ? '' : customerPhoneForRequest(phoneNumber),
+        phone_number: phoneNumber === '' ? '' : normalizePhoneNumber(phoneNumber),
         business: businessId,
         image_url: options.imageUrl ?? null,
       };
-      return this.http.post('customer', body);
+      return this.http.post(Endpoints.customer, body);
     });
   }
 
   /** Reminders of debts and credits alike go to the debts path. */
   updateReminder(recordId: string, reminderDate: string): Promise<ServiceState | null> {
-    return this.action(() => this.http.patch(`debts/${recordId}/pay`, { reminder_date: reminderDate }));
+    return this.action(() =>
+      this.http.patch(`${Endpoints.debt}/${recordId}/pay`, { reminder_date: reminderDate }),
+    );
   }
 
   getCustomerPurchaseHistory(customerId: string): Promise<CustomerPurchaseHistoryModel | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get(`customer/${customerId}/transactions`);
+      const state = await this.http.get(`${Endpoints.customer}/${customerId}/transactions`);
       this.log.d(describeState(state));
       return readRecordAnswer(state, (m) => CustomerPurchaseHistoryModel.fromJson(m));
     });
@@ -71,11 +74,11 @@ export class CustomerServiceImpl extends CustomerService {
   }
 
   payDebt(debtId: string, amount: number): Promise<ServiceState | null> {
-    return this.action(() => this.http.patch(`debts/${debtId}/pay`, { sum_repaid: amount }));
+    return this.action(() => this.http.patch(`${Endpoints.debt}/${debtId}/pay`, { sum_repaid: amount }));
   }
 
   payCredit(creditId: string, amount: number): Promise<ServiceState | null> {
-    return this.action(() => this.http.patch(`credit/${creditId}/pay`, { sum_repaid: amount }));
+    return this.action(() => this.http.patch(`${Endpoints.credit}/${creditId}/pay`, { sum_repaid: amount }));
   }
 
   addDebtToCustomer(
@@ -93,7 +96,7 @@ export class CustomerServiceImpl extends CustomerService {
         collection_date: collectionDate,
       };
       if (customer) body.debtor = customer.id ?? null;
-      return this.http.post('debts', body);
+      return this.http.post(Endpoints.debt, body);
     });
   }
 
@@ -108,7 +111,7 @@ export class CustomerServiceImpl extends CustomerService {
     itemSupplied: boolean,
   ): Promise<ServiceState | null> {
     return this.action(() =>
-      this.http.post('credit', {
+      this.http.post(Endpoints.credit, {
         business: businessId,
         creditor: creditorId,
         total_owed: totalOwed,
@@ -122,7 +125,7 @@ export class CustomerServiceImpl extends CustomerService {
   }
 
   deleteCustomer(customerId: string): Promise<ServiceState | null> {
-    return this.action(() => this.http.delete(`customer/${customerId}`));
+    return this.action(() => this.http.delete(`${Endpoints.customer}/${customerId}`));
   }
 
   getCustomersForABusiness(businessId: string): Promise<CustomerData | null> {

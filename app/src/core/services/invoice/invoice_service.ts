@@ -18,11 +18,14 @@ export interface InvoiceDraft {
   reminderDate?: Date | null;
 }
 
-
 export abstract class InvoiceService {
   abstract getInvoicesForABusiness(businessId: string): Promise<InvoiceModel[] | null>;
   abstract createInvoice(businessId: string, draft: InvoiceDraft): Promise<ServiceState | null>;
   abstract updateInvoice(invoiceId: string, draft: InvoiceDraft): Promise<ServiceState | null>;
-  abstract fulfillInvoice(amountPaid: number, channel: TransactionChannel | null, invoiceId: string): Promise<ServiceState | null>;
+  abstract fulfillInvoice(
+    amountPaid: number,
+    channel: TransactionChannel | null,
+    invoiceId: string,
+  ): Promise<ServiceState | null>;
   abstract deleteInvoice(invoiceId: string): Promise<ServiceState | null>;
 }

@@ -1,9 +1,16 @@
 import { format } from 'date-fns';
+import { Endpoints } from '../../endpoints';
 import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
 import { InvoiceModel } from '../../../models/invoice/invoice_model';
-import { describeState, readListAnswer, runOperation, withQuery, type JsonMap } from '../misc/service_operation';
+import {
+  describeState,
+  readListAnswer,
+  runOperation,
+  withQuery,
+  type JsonMap,
+} from '../misc/service_operation';
 import { transactionChannelText, type TransactionChannel } from '../../enums/transaction_channel';
 import { InvoiceService, type InvoiceDraft } from './invoice_service';
 
@@ -31,7 +38,7 @@ export class InvoiceServiceImpl extends InvoiceService {
 
   getInvoicesForABusiness(businessId: string): Promise<InvoiceModel[] | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get(withQuery('invoice/all', [['businessId', businessId]]));
+      const state = await this.http.get(withQuery(`${Endpoints.invoice}/all`, [['businessId', businessId]]));
       this.log.d(describeState(state));
       return readListAnswer(state, (m) => InvoiceModel.fromJson(m));
     });
@@ -64,7 +71,7 @@ export class InvoiceServiceImpl extends InvoiceService {
       if (draft.note != null) body.note = draft.note;
       body.status = 'PENDING';
       this.tail(body, draft, false);
-      return this.http.post('invoice', body);
+      return this.http.post(Endpoints.invoice, body);
     });
   }
 
@@ -72,13 +79,17 @@ export class InvoiceServiceImpl extends InvoiceService {
     return this.action(() => {
       const body = this.head(draft);
       this.tail(body, draft, true);
-      return this.http.patch(`invoice/${invoiceId}`, body);
+      return this.http.patch(`${Endpoints.invoice}/${invoiceId}`, body);
     });
   }
 
-  fulfillInvoice(amountPaid: number, channel: TransactionChannel | null, invoiceId: string): Promise<ServiceState | null> {
+  fulfillInvoice(
+    amountPaid: number,
+    channel: TransactionChannel | null,
+    invoiceId: string,
+  ): Promise<ServiceState | null> {
     return this.action(() =>
-      this.http.patch(`invoice/fulfill/${invoiceId}`, {
+      this.http.patch(`${Endpoints.invoice}/fulfill/${invoiceId}`, {
         amount_paid: amountPaid,
         channel: transactionChannelText(channel),
       }),
@@ -86,6 +97,6 @@ export class InvoiceServiceImpl extends InvoiceService {
   }
 
   deleteInvoice(invoiceId: string): Promise<ServiceState | null> {
-    return this.action(() => this.http.delete(`invoice/${invoiceId}`));
+    return this.action(() => this.http.delete(`${Endpoints.invoice}/${invoiceId}`));
   }
 }

@@ -22,7 +22,9 @@ export const fetchBlogPosts: BlogFetcher = async (address) => {
     const body: unknown = answer.data;
     const isMap = typeof body === 'object' && body !== null && !Array.isArray(body);
     if ((answer.status === 200 || answer.status === 201) && isMap) return new SuccessState(body);
-    return new ErrorState(new ServerErrorModel(answer.status || 400, failed, null, ServerErrorTypes.response));
+    return new ErrorState(
+      new ServerErrorModel(answer.status || 400, failed, null, ServerErrorTypes.response),
+    );
   } catch {
     return new ErrorState(new ServerErrorModel(400, failed, null, ServerErrorTypes.timeout));
   }

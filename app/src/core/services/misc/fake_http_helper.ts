@@ -88,7 +88,10 @@ export function holderContext(...holders: object[]) {
 }
 
 /** An object that passes as the given holder class, with the given own values. */
-export function fakeHolder<T extends object>(key: abstract new (...args: never[]) => T, values: Record<string, unknown>): T {
+export function fakeHolder<T extends object>(
+  key: abstract new (...args: never[]) => T,
+  values: Record<string, unknown>,
+): T {
   const holder = Object.create(key.prototype as object) as T;
   for (const [name, value] of Object.entries(values)) {
     Object.defineProperty(holder, name, { value, writable: true, configurable: true });

@@ -1,8 +1,8 @@
+import { Endpoints } from '../../endpoints';
 import type { HttpHelper } from '../../../api/http_helper';
 import type { Logger } from '../../../app/logger';
 import { BlogPostModel } from '../../../models/blog/blog_post';
 import { BusinessStatModel } from '../../../models/business_stat/business_stat_model';
-import { blogArticlesAddress } from './blog_address';
 import { fetchBlogPosts, type BlogFetcher } from './blog_fetcher';
 import { MiscService } from './misc_service';
 import {
@@ -19,7 +19,7 @@ export class MiscServiceImpl extends MiscService {
     protected readonly http: HttpHelper,
     protected readonly log: Logger,
     private readonly blogFetch: BlogFetcher = fetchBlogPosts,
-    private readonly blogAddress: () => string = blogArticlesAddress,
+    private readonly blogAddress: () => string = () => Endpoints.blogArticles,
   ) {
     super();
   }

@@ -99,16 +99,19 @@ describe('profit analysis read guard', () => {
     ['a period that is a text', { today: 'x' }],
   ])('%s gives none and no exception', async (_n, data) => {
     const l = new CapturingLogger();
-    const result = await new ProfitAnalysisImpl(new FakeHttpHelper().answer(ok({ data })), l).getBusinessProfitAnalysis('b');
+    const result = await new ProfitAnalysisImpl(
+      new FakeHttpHelper().answer(ok({ data })),
+      l,
+    ).getBusinessProfitAnalysis('b');
     expect(result).toBeNull();
     expect(l.text).toContain('error getting analysis is ');
   });
 
   it('a body that is not a map is a service failure', async () => {
     const h = new FakeHttpHelper().answer(ok('<html>'));
-    await expect(new ProfitAnalysisImpl(h, new CapturingLogger()).getBusinessProfitAnalysis('b')).rejects.toBeInstanceOf(
-      ApiRequestException,
-    );
+    await expect(
+      new ProfitAnalysisImpl(h, new CapturingLogger()).getBusinessProfitAnalysis('b'),
+    ).rejects.toBeInstanceOf(ApiRequestException);
   });
 });
 

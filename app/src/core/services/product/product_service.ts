@@ -39,6 +39,10 @@ export abstract class ProductService {
   abstract getUnits(): Promise<UnitData[] | null>;
   abstract getExpenseCategories(): Promise<ExpenseCategory[] | null>;
   abstract deleteProduct(productIds: string[]): Promise<ServiceState | null>;
-  abstract updateProduct(productId: string, quantity: number | null, options?: UpdateProductOptions): Promise<ServiceState | null>;
+  abstract updateProduct(
+    productId: string,
+    quantity: number | null,
+    options?: UpdateProductOptions,
+  ): Promise<ServiceState | null>;
   abstract createProduct(product: NewProduct): Promise<ServiceState | null>;
 }

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../endpoints';
 import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
@@ -47,15 +48,15 @@ export class ProductServiceImpl extends ProductService {
   }
 
   getUnits(): Promise<UnitData[] | null> {
-    return this.list('products/units', (m) => UnitData.fromJson(m));
+    return this.list(Endpoints.units, (m) => UnitData.fromJson(m));
   }
 
   getExpenseCategories(): Promise<ExpenseCategory[] | null> {
-    return this.list('category', (m) => ExpenseCategory.fromJson(m));
+    return this.list(Endpoints.categories, (m) => ExpenseCategory.fromJson(m));
   }
 
   deleteProduct(productIds: string[]): Promise<ServiceState | null> {
-    return this.action(() => this.http.delete(`products/${productIds.join(',')}`));
+    return this.action(() => this.http.delete(`${Endpoints.createProduct}/${productIds.join(',')}`));
   }
 
   /** The add-stock sheet sends only the new total; the edit sheet sends all six fields. */
@@ -75,7 +76,7 @@ export class ProductServiceImpl extends ProductService {
             unit: options.unit ?? null,
             quantity,
           };
-      return this.http.patch(`products/${productId}`, body);
+      return this.http.patch(`${Endpoints.createProduct}/${productId}`, body);
     });
   }
 
@@ -99,7 +100,7 @@ export class ProductServiceImpl extends ProductService {
           email: product.supplierEmail ?? null,
         };
       }
-      return this.http.post('products', body);
+      return this.http.post(Endpoints.createProduct, body);
     });
   }
 }

@@ -22,7 +22,8 @@ export class ProfitAnalysisImpl extends ProfitAnalysisService {
       const data = body.data;
       if (data === undefined || data === null) return null;
       try {
-        if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('Analysis is not a JSON object');
+        if (typeof data !== 'object' || Array.isArray(data))
+          throw new TypeError('Analysis is not a JSON object');
         return ProfitAnalysisModel.fromJson(data as Record<string, unknown>);
       } catch (error) {
         this.log.w(`error getting analysis is ${failureText(error)}`);
