@@ -27,18 +27,14 @@ export interface DebtReminderParts {
   debtId: string;
 }
 
-type Loose = Record<string, unknown> | null | undefined;
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-/** Reads the current business's name and the signed-in person from the holders. */
+/** The current business's name and the signed-in person's phone and referral code. */
 function readSession(context: HolderReader) {
-  const business = context.read(BusinessProvider) as unknown as { defaultBusiness?: Loose };
-  const person = context.read(PersonProvider) as unknown as { person?: Loose };
-  const p = person.person ?? {};
+  const business = context.read(BusinessProvider).defaultBusiness;
+  const person = context.read(PersonProvider).person;
   return {
-    businessName: text(business.defaultBusiness?.name),
-    phoneNumber: text(p.phone_number ?? p.phoneNumber),
-    refCode: text(p.ref_code ?? p.refCode),
+    businessName: business?.name ?? '',
+    phoneNumber: person?.phoneNumber ?? '',
+    refCode: person?.refCode ?? '',
   };
 }
 

@@ -8,8 +8,8 @@ import { PersistentVerificationHeader } from './persistent_verification_header';
 import { setVerificationStepOne } from './verification_links';
 
 function setup(person: Record<string, unknown> | null) {
-  const provider = new PersonProvider() as PersonProvider & { person?: unknown };
-  provider.person = person;
+  const provider = new PersonProvider();
+  provider.person = person as never;
   const { navigator, calls } = recordingNavigator();
   const context = testContext(new Map([[PersonProvider, provider]]), navigator);
   const view = render(
@@ -22,10 +22,10 @@ function setup(person: Record<string, unknown> | null) {
 
 describe('PersistentVerificationHeader', () => {
   it('shows 7 days for a person without a creation date, and follows the holder to hidden once verified', () => {
-    const { provider, view } = setup({ created_at: '', phone_number_verified: false });
+    const { provider, view } = setup({ createdAt: '', phoneNumberVerified: false });
     expect(screen.getByText('You have 7 days left to verify your account')).toBeInTheDocument();
     act(() => {
-      (provider as unknown as { person: unknown }).person = { phone_number_verified: true };
+      provider.person = { phoneNumberVerified: true } as never;
       provider.notifyListeners();
     });
     expect(view.container).toBeEmptyDOMElement();

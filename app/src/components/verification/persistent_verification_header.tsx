@@ -8,21 +8,6 @@ import { verificationDaysLeft, verificationHeaderText } from './verification_day
 import { VerificationGuideSheet } from './verification_guide_sheet';
 import { verificationStepOne } from './verification_links';
 
-interface PersonLike {
-  phone_number_verified?: boolean | null;
-  created_at?: string | null;
-}
-
-/** The signed-in person as the band needs it (the holder keeps it under `person`). */
-function readPerson(provider: PersonProvider): PersonLike | null {
-  const person = (provider as unknown as { person?: Record<string, unknown> | null }).person;
-  if (!person) return null;
-  return {
-    phone_number_verified: (person.phone_number_verified ?? person.phoneNumberVerified) as boolean | null,
-    created_at: (person.created_at ?? person.createdAt) as string | null,
-  };
-}
-
 function openGuide(context: AppContext): void {
   const nav = context.navigator;
   void nav.push(new ModalRoute<void>(() => <VerificationGuideSheet onClose={() => nav.pop()} />));
@@ -38,9 +23,9 @@ export function PersistentVerificationHeader() {
   const context = useAppContext();
   const provider = context.read(PersonProvider);
   useNotifier(provider);
-  const person = readPerson(provider);
-  if (person?.phone_number_verified === true) return null;
-  const text = verificationHeaderText(verificationDaysLeft(person?.created_at));
+  const person = provider.person;
+  if (person?.phoneNumberVerified === true) return null;
+  const text = verificationHeaderText(verificationDaysLeft(person?.createdAt));
   return (
     <div style={{ margin: '6px 0 12px' }}>
       <div

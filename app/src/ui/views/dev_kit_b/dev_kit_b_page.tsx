@@ -20,7 +20,7 @@ import { recordingNavigator, testContext, WithContext } from '../../../component
 import { PersonProvider } from '../../../providers/person_provider';
 
 const sixDaysAgo = new Date(Date.now() - 6 * 86_400_000).toISOString();
-const person = Object.assign(new PersonProvider(), { person: { created_at: sixDaysAgo, phone_number_verified: false } });
+const person = Object.assign(new PersonProvider(), { person: { createdAt: sixDaysAgo, phoneNumberVerified: false } as never });
 const context = testContext(new Map<unknown, unknown>([[PersonProvider, person]]), recordingNavigator().navigator);
 const businesses = [
   { id: 1, name: 'Ada Stores', totalCustomers: 12 },
