@@ -1,3 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { buildApp } from './app';
 import { makeTestApp } from './test_support/test_app';
 
 describe('server', () => {
@@ -18,6 +22,18 @@ describe('server', () => {
     expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ success: false, data: null });
     expect(typeof res.json().message).toBe('string');
+    await app.close();
+  });
+
+  it('serves the built client with the app shell for unknown non-API paths', async () => {
+    const clientDir = mkdtempSync(path.join(tmpdir(), 'zolta-client-'));
+    writeFileSync(path.join(clientDir, 'index.html'), '<html>shell</html>');
+    writeFileSync(path.join(clientDir, 'app.js'), 'console.log(1)');
+    const app = await buildApp({ clientDir, dataDir: ':memory:', databaseUrl: '' });
+    expect((await app.inject({ url: '/app.js' })).body).toBe('console.log(1)');
+    expect((await app.inject({ url: '/cashbook/records' })).body).toBe('<html>shell</html>');
+    const api = await app.inject({ url: '/api/nope' });
+    expect([api.statusCode, api.json().success]).toEqual([404, false]);
     await app.close();
   });
 });

@@ -40,7 +40,8 @@ class FolderMigrations implements MigrationProvider {
 
 export async function openDatabase(config: DbConfig): Promise<Db> {
   let db: Db;
-  const migrationTableSchema = config.databaseUrl ? config.pgSchema : undefined;
+  // Named explicitly: otherwise the migrator takes a lock table of any other schema for its own.
+  const migrationTableSchema = config.databaseUrl ? (config.pgSchema ?? 'public') : undefined;
   if (config.databaseUrl) {
     const schema = config.pgSchema;
     if (schema && !/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error('bad schema name');
