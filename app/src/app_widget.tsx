@@ -8,6 +8,7 @@ import { DevBanner } from './ui/base/dev_banner';
 import { NavigationService } from './utils/navigation/navigation_service';
 import type { NavigatorObserver } from './utils/navigation/navigator_observer';
 import { NavigatorState } from './utils/navigation/navigator_state';
+import { OverlayHost } from './widgets/overlay_host';
 import { RootNavigator } from './utils/navigation/root_navigator';
 
 export interface ZoltaAppProps {
@@ -32,10 +33,10 @@ export function ZoltaApp({ isDev, observers }: ZoltaAppProps) {
   return (
     <ProvidersScope>
       <ThemeStyles />
-      {/* TODO: mount OverlayHost (app/src/widgets/overlay_host.tsx) once the screen kit has it. */}
       <div className="zt-app" lang="en-US">
         <RootNavigator navigator={navigator} navigatorKey={navigationService?.navigatorKey} />
       </div>
+      <OverlayHost />
       {isDev && <DevBanner />}
     </ProvidersScope>
   );

@@ -1,7 +1,7 @@
 import { EnterPasscode } from './ui/views/auth/enter_passcode';
+import { SplashPage } from './ui/views/splash_screen/splash_page';
 import type { PageRoute } from './utils/navigation/route';
 import { ZTPageRoute } from './utils/navigation/zt_page_route';
-import { SplashPage } from './ui/views/splash_screen/splash_page';
 
 function UnknownRoutePage() {
   return (

@@ -1,7 +1,7 @@
 import { ApiRequestException } from '../core/exceptions/api_request_exception';
 import { ErrorType, errorTypeToString, genericErrorMessageString } from '../core/enums/error_type';
 import { APIHelpers } from './api_helpers';
-import { ErrorBanner } from './error_banner';
+import { ZTAppNotification } from '../utils/zt_app_notification';
 import { ErrorResponse } from './error_response';
 import { GENERIC_ERROR_MESSAGES, setGenericMessageRandom } from './generic_error_messages';
 import { ServerErrorModel } from './server_error_model';
@@ -10,7 +10,10 @@ import { ErrorState, SuccessState, type ServiceState } from './service_state';
 
 const isGeneric = (t: string) => (GENERIC_ERROR_MESSAGES as readonly string[]).includes(t);
 
-afterEach(() => setGenericMessageRandom(null));
+afterEach(() => {
+  setGenericMessageRandom(null);
+  vi.restoreAllMocks();
+});
 
 describe('APIHelpers.handleResponse', () => {
   const error = new ErrorState(new ServerErrorModel(400, 'Bad amount', null, ServerErrorTypes.response));
@@ -25,7 +28,7 @@ describe('APIHelpers.handleResponse', () => {
     ['undefined', undefined, false, ['banner:generic']],
   ])('%s', (_name, state, withOnError, expected) => {
     const calls: string[] = [];
-    ErrorBanner.set((message) => {
+    vi.spyOn(ZTAppNotification, 'error').mockImplementation(async (message?: unknown) => {
       calls.push(`banner:${message instanceof ErrorState ? message.value.message : 'generic'}`);
     });
     APIHelpers.handleResponse(state, {
@@ -44,7 +47,7 @@ describe('APIHelpers.handleResponse', () => {
   });
 
   it('does not fail its caller when the banner fails', () => {
-    ErrorBanner.set(() => {
+    vi.spyOn(ZTAppNotification, 'error').mockImplementation(() => {
       throw new Error('no overlay');
     });
     expect(() => APIHelpers.handleResponse(null, { onSuccess: () => {} })).not.toThrow();
@@ -97,5 +100,17 @@ describe('ErrorResponse.fromJson', () => {
   ])('reads %s', (_name, json, [success, message, data]) => {
     const r = ErrorResponse.fromJson(json);
     expect([r.success, r.message, r.data]).toEqual([success, message, data]);
+  });
+});
+
+describe('the default error banner', () => {
+  it('shows the state message under "Oops" in the overlay', async () => {
+    const { OverlayStore } = await import('../widgets/overlay_store');
+    APIHelpers.handleResponse(new ErrorState(new ServerErrorModel(400, 'Amount is too high', null, ServerErrorTypes.response)), {
+      onSuccess: () => {},
+    });
+    await Promise.resolve();
+    const last = OverlayStore.instance.log.banners.at(-1);
+    expect(last).toMatchObject({ message: 'Amount is too high', title: 'Oops' });
   });
 });

@@ -1,9 +1,18 @@
-import { ErrorBanner } from './error_banner';
+import { ZTAppNotification } from '../utils/zt_app_notification';
 import { ErrorState, SuccessState, type ServiceState } from './service_state';
 
 export interface HandleResponseCallbacks {
   onSuccess: (state: SuccessState) => void;
   onError?: (state: ErrorState) => void;
+}
+
+/** The red "Oops" banner, not awaited; it never fails the caller. */
+function showBanner(state?: ErrorState): void {
+  try {
+    void ZTAppNotification.error(state).catch(() => {});
+  } catch (_e) {
+    // As above.
+  }
 }
 
 export class APIHelpers {
@@ -18,9 +27,9 @@ export class APIHelpers {
     }
     if (state instanceof ErrorState) {
       if (callbacks.onError) callbacks.onError(state);
-      else ErrorBanner.show(state);
+      else showBanner(state);
       return;
     }
-    ErrorBanner.show();
+    showBanner();
   }
 }

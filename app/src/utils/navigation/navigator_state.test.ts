@@ -8,7 +8,7 @@ const names = (n: NavigatorState) => n.routes.map((r) => (r as Route<unknown> & 
 describe('NavigatorState', () => {
   it('resolves push with the value the route is popped with', async () => {
     const nav = new NavigatorState([page('root')]);
-    const result = nav.push<string>(page('picker'));
+    const result = nav.push(new PageRoute<string>(() => 'picker'));
     nav.pop('chosen');
     await expect(result).resolves.toBe('chosen');
     expect(names(nav)).toEqual(['root']);
