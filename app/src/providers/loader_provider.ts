@@ -1,4 +1,4 @@
 import { ChangeNotifier } from '../utils/change_notifier';
 
-/** Placeholder until its state and syncs land. */
+/** Provided to every screen; holds no state. */
 export class LoaderProvider extends ChangeNotifier {}

@@ -1,8 +1,16 @@
 import type { HttpHelper } from '../../../api/http_helper';
+import { isSuccess } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
-import { BusinessService } from './business_service';
+import { BusinessCategory } from '../../../models/business/business_category';
+import { BusinessModel } from '../../../models/business/business_model';
+import type { JsonMap } from '../../../models/json/json_types';
+import { BusinessProvider } from '../../../providers/business_provider';
+import { devConsole } from '../misc/dev_console';
+import type { HolderContext } from '../misc/holder_context';
+import { describeState, readListAnswer, runOperation } from '../misc/service_operation';
+import { BusinessService, type UpdateBusinessArgs } from './business_service';
 
-/** Placeholder until its operations land. */
+/** REST implementation of BusinessService. */
 export class BusinessServiceImpl extends BusinessService {
   constructor(
     protected readonly http: HttpHelper,
@@ -10,4 +18,58 @@ export class BusinessServiceImpl extends BusinessService {
   ) {
     super();
   }
+
+  getBusinessCategories(): Promise<BusinessCategory[] | null> {
+    return runOperation(this.log, async () => {
+      const state = await this.http.get('business_category');
+      this.log.d(describeState(state));
+      devConsole(`categories data is ${describeState(state)}`);
+      return readListAnswer(state, (m) => BusinessCategory.fromJson(m));
+    });
+  }
+
+  updateBusiness(args: UpdateBusinessArgs) {
+    return runOperation(this.log, async () => {
+      const path = `business/${args.id}`;
+      devConsole(`URI Bix:   ${path}`);
+      const state = await this.http.patch(path, updateBusinessBody(args));
+      this.log.d(describeState(state));
+      return state;
+    });
+  }
+
+  createBusiness(name: string, owner: string) {
+    return runOperation(this.log, async () => {
+      const state = await this.http.post('business', { name, owner });
+      this.log.d(describeState(state));
+      return state;
+    });
+  }
+
+  getBusinessForAUser(context: HolderContext, personId: string): Promise<BusinessModel[] | null> {
+    return runOperation(this.log, async () => {
+      const state = await this.http.get(`person/${personId}/business`);
+      this.log.d(describeState(state));
+      const list = readListAnswer(state, (m) => BusinessModel.fromJson(m));
+      if (isSuccess(state) && list !== null) context.read(BusinessProvider).saveBusinesses(list);
+      return list;
+    });
+  }
+}
+
+/** Seven keys always (a missing value as null), then bank, description and category. */
+export function updateBusinessBody(args: UpdateBusinessArgs): JsonMap {
+  const body: JsonMap = {
+    name: args.name ?? null,
+    state: args.state ?? null,
+    city: args.city ?? null,
+    year: args.year ?? null,
+    cac_reg: args.cacReg,
+    cac_number: args.cacNumber ?? null,
+    logo: args.logo ?? null,
+  };
+  if (args.bank) body.bank = args.bank;
+  if (args.description) body.description = args.description;
+  if (args.category) body.category = args.category.id;
+  return body;
 }
