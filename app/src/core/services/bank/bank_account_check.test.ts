@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountNumberValidationResponse } from '../../../models/bank/account_number_validation_response';
 import { ErrorType } from '../../enums/error_type';
 import {
@@ -30,7 +30,13 @@ function answering(answer: AccountCheckAnswer | Error) {
   return seen;
 }
 
-afterEach(() => BankAccountCheck.resetConfiguration());
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  BankAccountCheck.resetConfiguration();
+  vi.restoreAllMocks();
+});
 
 describe('account number check', () => {
   it.each<[string, AccountCheckAnswer | Error, unknown]>([
