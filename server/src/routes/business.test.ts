@@ -46,6 +46,19 @@ describe('businesses', () => {
   });
 });
 
+describe('seeded lists', () => {
+  it.each([
+    ['/api/category', { id: 'ec-rent', name: 'Rent', created_at: expect.any(String), updated_at: expect.any(String), deleted_at: null }],
+    ['/api/products/units', { id: 'unit-carton', name: 'Carton', created_at: expect.any(String), updated_at: expect.any(String) }],
+    ['/api/bank', { id: 'bank-gtbank', name: 'Guaranty Trust Bank', code: 'gtbank', cbn_code: '058', is_active: true, deleted_at: null, deleted_by: null, created_at: expect.any(String), updated_at: expect.any(String) }],
+  ])('%s answers complete records', async (url, example) => {
+    const res = await call(app, 'GET', url, undefined, a.token);
+    expect(res.status).toBe(200);
+    expect(res.body.data).toContainEqual(example);
+    expect((await call(app, 'GET', url)).status).toBe(401);
+  });
+});
+
 describe('remote configuration override', () => {
   it('takes known keys of the right type from the data folder and ignores the rest', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'zolta-rc-'));
