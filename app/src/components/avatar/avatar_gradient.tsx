@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { getRandAvatarColor } from '../../utils/avatar_gradients';
+import { ZTColors } from '../../utils/zt_colors';
 
 interface Props {
   name?: string | null;
@@ -29,7 +30,7 @@ export function AvatarGradient({ name, size = 40, fontSize = 16, plain = false }
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
+        color: ZTColors.white,
         fontSize,
         fontWeight: 700,
         flexShrink: 0,

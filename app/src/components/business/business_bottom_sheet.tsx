@@ -9,6 +9,7 @@ import { BusinessRadioTile } from './business_radio_tile';
 import type { BusinessSwitchDeps } from './business_switch_deps';
 import { BusinessSwitcher } from './business_switcher';
 import { defaultBusinessSwitchDeps } from './default_business_switch_deps';
+import { ZTColors } from '../../utils/zt_colors';
 
 /** The business switcher, shown by its caller inside a bottom sheet. */
 export function BusinessBottomSheet({ deps }: { deps?: BusinessSwitchDeps } = {}) {
@@ -23,7 +24,7 @@ export function BusinessBottomSheet({ deps }: { deps?: BusinessSwitchDeps } = {}
   };
 
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: '6px 6px 0 0', padding: '12px 0', maxHeight: '90vh', overflowY: 'auto' }}>
+    <div style={{ background: ZTColors.white, borderRadius: '6px 6px 0 0', padding: '12px 0', maxHeight: '90vh', overflowY: 'auto' }}>
       {switcher.businesses.length === 0 ? (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <EmptyWidget />
@@ -46,7 +47,7 @@ export function BusinessBottomSheet({ deps }: { deps?: BusinessSwitchDeps } = {}
             <button
               type="button"
               onClick={createNew}
-              style={{ width: '100%', height: 50, borderRadius: 12, border: 'none', background: '#5047F5', color: '#FFFFFF', fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
+              style={{ width: '100%', height: 50, borderRadius: 12, border: 'none', background: ZTColors.primary, color: ZTColors.white, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
             >
               Create new business
             </button>

@@ -1,4 +1,5 @@
 import { AvatarGradient } from '../avatar/avatar_gradient';
+import { ZTColors } from '../../utils/zt_colors';
 
 interface Props<T> {
   title: string;
@@ -20,8 +21,8 @@ export function BusinessRadioTile<T>({ title, subtitle, onChanged, groupValue, v
     <label style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px', cursor: 'pointer' }}>
       <AvatarGradient name={title} size={35} fontSize={14} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: 16, fontWeight: 500, color: '#202046' }}>{title}</span>
-        <span style={{ display: 'block', fontSize: 12, fontWeight: 400, color: '#202046' }}>{`${subtitle} customers`}</span>
+        <span style={{ display: 'block', fontSize: 16, fontWeight: 500, color: ZTColors.text }}>{title}</span>
+        <span style={{ display: 'block', fontSize: 12, fontWeight: 400, color: ZTColors.text }}>{`${subtitle} customers`}</span>
       </span>
       <input
         type="radio"
@@ -29,7 +30,7 @@ export function BusinessRadioTile<T>({ title, subtitle, onChanged, groupValue, v
         aria-label={title}
         checked={selected}
         onChange={choose}
-        style={{ accentColor: '#5047F5', width: 20, height: 20 }}
+        style={{ accentColor: ZTColors.primary, width: 20, height: 20 }}
       />
     </label>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ZTColors } from '../../utils/zt_colors';
 
 interface Props {
   onCancel: () => void;
@@ -26,7 +27,7 @@ export function PickerSheetFrame({ onCancel, children, height }: Props) {
         role="dialog"
         aria-modal="true"
         onClick={(e) => e.stopPropagation()}
-        style={{ background: '#FFFFFF', width: '100%', maxWidth: 480, height, boxSizing: 'border-box' }}
+        style={{ background: ZTColors.white, width: '100%', maxWidth: 480, height, boxSizing: 'border-box' }}
       >
         {children}
       </div>

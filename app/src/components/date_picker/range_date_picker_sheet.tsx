@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { PickerSheetFrame } from './picker_sheet_frame';
+import { ZTColors } from '../../utils/zt_colors';
 
 interface Props {
   first: Date;
@@ -28,14 +29,14 @@ export function RangeDatePickerSheet({ first, last, initialStart, initialEnd, on
           startMonth={first}
           endMonth={last}
           disabled={[{ before: first }, { after: last }]}
-          style={{ '--rdp-accent-color': '#5047F5' } as React.CSSProperties}
+          style={{ '--rdp-accent-color': ZTColors.primary } as React.CSSProperties}
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" style={{ ...btn, color: '#202046' }} onClick={onCancel}>
+        <button type="button" style={{ ...btn, color: ZTColors.text }} onClick={onCancel}>
           Cancel
         </button>
-        <button type="button" style={{ ...btn, color: '#5047F5' }} disabled={picked.length !== 2} onClick={() => onDone(picked)}>
+        <button type="button" style={{ ...btn, color: ZTColors.primary }} disabled={picked.length !== 2} onClick={() => onDone(picked)}>
           Save
         </button>
       </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { getDaysInMonth } from 'date-fns';
 import { PickerSheetFrame } from './picker_sheet_frame';
+import { ZTColors } from '../../utils/zt_colors';
 
 interface Props {
   initial: Date;
@@ -21,7 +22,7 @@ const wheel: React.CSSProperties = {
   background: '#F5F5F7',
   borderRadius: 8,
   textAlign: 'center',
-  color: '#202046',
+  color: ZTColors.text,
 };
 
 /** Year, month and day wheels with Cancel and Done; 210 high. The time of day is kept. */
@@ -40,10 +41,10 @@ export function WheelDatePickerSheet({ initial, first, last, onDone, onCancel }:
   return (
     <PickerSheetFrame onCancel={onCancel} height={210}>
       <div style={{ display: 'flex', justifyContent: 'space-between', height: 44, alignItems: 'center' }}>
-        <button type="button" style={{ ...btn, color: '#202046' }} onClick={onCancel}>
+        <button type="button" style={{ ...btn, color: ZTColors.text }} onClick={onCancel}>
           Cancel
         </button>
-        <button type="button" style={{ ...btn, color: '#FF0C1A', fontWeight: 600 }} onClick={done}>
+        <button type="button" style={{ ...btn, color: ZTColors.creditRed, fontWeight: 600 }} onClick={done}>
           Done
         </button>
       </div>

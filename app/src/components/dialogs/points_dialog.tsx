@@ -1,6 +1,7 @@
 import { Gift } from 'lucide-react';
 import { PointsHelper } from '../../utils/points_helper';
 import { assetUrl } from '../display/asset_url';
+import { ZTColors } from '../../utils/zt_colors';
 
 interface PointLike {
   total?: number | string | null;
@@ -24,7 +25,7 @@ export function PointsDialog({ point }: { point: PointLike | null | undefined })
   const data = PointsHelper.getPointData(whole);
   const hasNext = data.nextTierPoints !== null && data.nextTierPoints !== undefined && !!data.nextTier;
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: 6, padding: '18px 14px', color: '#202046' }}>
+    <div style={{ background: ZTColors.white, borderRadius: 6, padding: '18px 14px', color: ZTColors.text }}>
       <div style={{ fontSize: 14, fontWeight: 700 }}>{` ${data.tier} Member`}</div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, margin: '10px 0' }}>
         <Gift size={18} color="#6B42DD" />

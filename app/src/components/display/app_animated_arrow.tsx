@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ArrowRight } from 'lucide-react';
+import { ZTColors } from '../../utils/zt_colors';
 
 /** A right arrow that nudges toward what follows it, five times a second. */
 export function AppAnimatedArrow() {
@@ -19,7 +20,7 @@ export function AppAnimatedArrow() {
         data-testid="animated-arrow"
         data-right={right}
         size={25}
-        color="#5047F5"
+        color={ZTColors.primary}
         style={{ position: 'absolute', bottom: 0, right, transition: 'right 50ms linear' }}
       />
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ZTColors } from '../../utils/zt_colors';
 
 interface Props {
   children?: ReactNode;
@@ -6,12 +7,12 @@ interface Props {
 }
 
 /** The lower sheet of a home screen: a white card with a grab bar and an upward shadow. */
-export function AppContainer({ children, backgroundColor = '#FFFFFF' }: Props) {
+export function AppContainer({ children, backgroundColor = ZTColors.white }: Props) {
   return (
     <div style={{ background: backgroundColor, paddingTop: 6 }}>
       <div
         style={{
-          background: '#FFFFFF',
+          background: ZTColors.white,
           borderRadius: '6px 6px 0 0',
           boxShadow: '0 -6px 8px rgba(32, 32, 70, 0.08)',
           padding: '16px 15px',

@@ -1,4 +1,5 @@
 import { ShareUtil } from '../../utils/share_util';
+import { ZTColors } from '../../utils/zt_colors';
 
 export const SUPPORT_PREFILL = 'I am having troubles getting into my Zolta account';
 
@@ -11,7 +12,7 @@ export function ContactSupportWidget() {
       style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, width: '100%', background: 'none', border: 'none', cursor: 'pointer', padding: 8 }}
     >
       <span style={{ color: '#8F8FAC', fontSize: 12 }}>Having any troubles? </span>
-      <span style={{ color: '#5047F5', fontSize: 12, fontWeight: 500 }}>Contact Support</span>
+      <span style={{ color: ZTColors.primary, fontSize: 12, fontWeight: 500 }}>Contact Support</span>
     </button>
   );
 }

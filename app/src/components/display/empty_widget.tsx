@@ -1,6 +1,8 @@
+import { ZTColors } from '../../utils/zt_colors';
+
 /** What an empty transaction list shows. */
 export function EmptyWidget() {
-  const line: React.CSSProperties = { textAlign: 'center', padding: '8px 20px', margin: 0, color: '#202046' };
+  const line: React.CSSProperties = { textAlign: 'center', padding: '8px 20px', margin: 0, color: ZTColors.text };
   return (
     <div style={{ padding: '0 15px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: '3vh' }} />

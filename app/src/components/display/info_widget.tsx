@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ZTColors } from '../../utils/zt_colors';
 
 interface Props {
   child: ReactNode;
@@ -7,7 +8,7 @@ interface Props {
 }
 
 /** A tinted box around a short text. */
-export function InfoWidget({ child, color = '#EEEDFE', fullWidth = false }: Props) {
+export function InfoWidget({ child, color = ZTColors.softPrimary, fullWidth = false }: Props) {
   return (
     <div style={{ margin: '8px 0', display: fullWidth ? 'block' : 'inline-block' }}>
       <div

@@ -1,5 +1,6 @@
 import { ChevronRight } from 'lucide-react';
 import { assetUrl } from './asset_url';
+import { ZTColors } from '../../utils/zt_colors';
 
 interface Props {
   iconPath: string;
@@ -19,7 +20,7 @@ export function VerificationMethodOptionWidget({ iconPath, label, onTap }: Props
         width: '100%',
         margin: '8px 0',
         padding: '14px 8px',
-        background: '#FFFFFF',
+        background: ZTColors.white,
         borderRadius: 12,
         border: '1px solid rgba(32, 32, 70, 0.08)',
         boxShadow: '0 2px 16px rgba(32, 32, 70, 0.08)',
@@ -33,7 +34,7 @@ export function VerificationMethodOptionWidget({ iconPath, label, onTap }: Props
       </span>
       <span style={{ flex: 1 }} />
       <span style={{ width: 24, height: 24, borderRadius: '50%', background: 'rgba(32, 32, 70, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ChevronRight size={16} color="#202046" />
+        <ChevronRight size={16} color={ZTColors.text} />
       </span>
     </button>
   );

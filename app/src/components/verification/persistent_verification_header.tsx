@@ -7,6 +7,7 @@ import { useNotifier } from './use_notifier';
 import { verificationDaysLeft, verificationHeaderText } from './verification_days';
 import { VerificationGuideSheet } from './verification_guide_sheet';
 import { verificationStepOne } from './verification_links';
+import { ZTColors } from '../../utils/zt_colors';
 
 function openGuide(context: AppContext): void {
   const nav = context.navigator;
@@ -33,7 +34,7 @@ export function PersistentVerificationHeader() {
         tabIndex={0}
         onClick={() => openStepOne(context)}
         onKeyDown={(e) => e.key === 'Enter' && openStepOne(context)}
-        style={{ background: '#2C9173', padding: '8px 18px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+        style={{ background: ZTColors.green, padding: '8px 18px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
       >
         <button
           type="button"
@@ -44,13 +45,13 @@ export function PersistentVerificationHeader() {
           }}
           style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
         >
-          <Info size={22} color="#FFFFFF" />
+          <Info size={22} color={ZTColors.white} />
         </button>
         <span style={{ width: 13 }} />
-        <span style={{ flex: 5, color: '#FFFFFF', fontSize: 13, fontWeight: 400 }}>{text}</span>
+        <span style={{ flex: 5, color: ZTColors.white, fontSize: 13, fontWeight: 400 }}>{text}</span>
         <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
           <span style={{ width: 26, height: 26, borderRadius: '50%', background: 'rgba(255, 255, 255, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <ChevronRight size={18} color="#FFFFFF" />
+            <ChevronRight size={18} color={ZTColors.white} />
           </span>
         </span>
       </div>

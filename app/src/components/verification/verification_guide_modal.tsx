@@ -1,10 +1,11 @@
 import { VerificationGuideTextItem } from './verification_guide_text_item';
+import { ZTColors } from '../../utils/zt_colors';
 
 /** Body of the "Why you need to verify" sheet. */
 export function VerificationGuideModal() {
   return (
     <div>
-      <p style={{ color: '#202046', fontSize: 15, fontWeight: 500, margin: 0 }}>
+      <p style={{ color: ZTColors.text, fontSize: 15, fontWeight: 500, margin: 0 }}>
         {'Verifying your account helps us ensure validity & ownership of your account so we can properly: '}
       </p>
       <div style={{ height: 15 }} />
