@@ -19,8 +19,18 @@ import { SessionDepsSlot, type SessionContext, type SessionDeps } from './sessio
 import { UserCacheService } from './user_cache_service';
 import { CacheAppContext } from './cache_app_context';
 import { getLogger } from '../../../app/logger';
+import { PersonModel } from '../../../models/person/person_model';
+import { BusinessModel } from '../../../models/business/business_model';
+import { ProductModel } from '../../../models/product/product_model';
+import type { JsonMap } from '../../../models/json/json_types';
+import { setRecordReaders } from './record_readers';
 
 const log = getLogger('session');
+
+const mapOf = (json: unknown): JsonMap => {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('record is not a map');
+  return json as JsonMap;
+};
 
 function rootContext(): SessionContext | null {
   if (!locator.isRegistered(NavigationService)) return null;
@@ -65,6 +75,11 @@ export function appSessionDeps(): SessionDeps {
 
 /** Points the session routines and the caches at the running app. */
 export function wireAppSession(): void {
+  setRecordReaders({
+    person: (json) => PersonModel.fromJson(json),
+    business: (json) => BusinessModel.fromJson(mapOf(json)),
+    product: (json) => ProductModel.fromJson(mapOf(json)),
+  });
   SessionDepsSlot.setDefault(appSessionDeps);
   CacheAppContext.set(rootContext);
 }

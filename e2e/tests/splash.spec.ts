@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The app keeps each preference as a small JSON envelope under this prefix.
+const pref = (key: string) => `zt.pref.${key}`;
+
+async function markNotFirstRun(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    localStorage.setItem(key, JSON.stringify({ t: 'b', v: false }));
+  }, pref('isFirstTime'));
+}
+
+/** Puts a signed-in person in the browser as a past sign-in would have: the cached answer and the sealed token. */
+async function storeSession(page: Page, answer: Record<string, unknown>, token: string): Promise<void> {
+  await page.evaluate(
+    async ({ answer, token }) => {
+      const req = <T,>(r: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+      const open = (name: string, version?: number, upgrade?: (db: IDBDatabase) => void) =>
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const r = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
+          r.onupgradeneeded = () => upgrade?.(r.result);
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+
+      // The user cache the splash has already created: one record without the token.
+      const cache = await open('user_cache.db');
+      await req(cache.transaction('UserCache', 'readwrite').objectStore('UserCache').add({ value: answer }));
+      cache.close();
+
+      // The secure store: values sealed with AES-GCM under a non-extractable key kept beside them.
+      const secure = await open('zolta_secure', 1, (db) => {
+        db.createObjectStore('keys');
+        db.createObjectStore('values');
+      });
+      let key = (await req(secure.transaction('keys').objectStore('keys').get('master'))) as CryptoKey | undefined;
+      if (!key) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await req(secure.transaction('keys', 'readwrite').objectStore('keys').add(key, 'master'));
+      }
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('loggedInToken') },
+        key,
+        new TextEncoder().encode(token),
+      );
+      await req(secure.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, 'loggedInToken'));
+      secure.close();
+    },
+    { answer, token },
+  );
+}
+
+test.describe('splash decision', () => {
+  test('a first run shows the onboarding pages', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.locator('[data-placeholder="OnboardingScreen"]')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('onboarding.png') });
+  });
+
+  test('no cached user opens the PIN login screen', async ({ page }) => {
+    await markNotFirstRun(page);
+    await page.goto('/');
+    await expect(page.locator('[data-placeholder="EnterPasscode"]')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toHaveCount(0);
+  });
+
+  test('a stored session opens the main page with its four tabs', async ({ page, request }) => {
+    const phone = `0803${String(Date.now()).slice(-7)}`;
+    const signUp = await request.post('/api/business/setup', {
+      data: { person: { phone_number: phone, country_code: '234', password: '1234' }, business: { name: 'Iya Basira Foods' } },
+    });
+    expect(signUp.ok()).toBeTruthy();
+    const answer = (await signUp.json()) as { data: { person: Record<string, unknown> } };
+    const token = answer.data.person.token as string;
+    const { token: _dropped, ...person } = answer.data.person;
+
+    await markNotFirstRun(page);
+    await page.goto('/');
+    // Without a session this start ends on the PIN login screen, which also created the cache store.
+    await expect(page.locator('[data-placeholder="EnterPasscode"]')).toBeVisible();
+    await storeSession(page, { ...answer, data: { ...answer.data, person } }, token);
+
+    await page.reload();
+    const main = page.getByTestId('main-page');
+    await expect(main).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText(['Cashbook', 'Inventory', 'Invoices', 'More']);
+    await expect(page.getByRole('tab', { name: 'Cashbook' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-placeholder="CashbookHome"]')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'More' }).click();
+    await expect(page.locator('[data-placeholder="MoreView"]')).toBeVisible();
+
+    // The version check two seconds in keeps a current app on the main page.
+    await page.waitForTimeout(3000);
+    await expect(main).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('main_page.png') });
+  });
+
+  test('a cached user without a stored token opens the PIN login screen', async ({ page }) => {
+    await markNotFirstRun(page);
+    await page.goto('/');
+    await expect(page.locator('[data-placeholder="EnterPasscode"]')).toBeVisible();
+    await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open('user_cache.db');
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+      await new Promise((resolve, reject) => {
+        const r = db.transaction('UserCache', 'readwrite').objectStore('UserCache').add({
+          value: { data: { person: { id: 'x', businesses: [{ id: 'b' }] } } },
+        });
+        r.onsuccess = resolve;
+        r.onerror = reject;
+      });
+      db.close();
+    });
+    await page.reload();
+    await expect(page.locator('[data-placeholder="EnterPasscode"]')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toHaveCount(0);
+  });
+});
