@@ -36,18 +36,22 @@ export function classifyTransportFailure(error: unknown): AccountCheckTransportE
   return new AccountCheckTransportError('other', message);
 }
 
-const client = axios.create({
-  timeout: 30000,
-  responseType: 'text',
-  // Every status is an answer: the check reads 4xx bodies and rejects 401/403 itself.
-  validateStatus: (status) => status >= 200,
-});
+/** The check's own client: plain-text answers, 30 s time-outs, every status an answer. */
+export function createAxiosAccountCheckTransport(timeoutMs = 30000): AccountCheckTransport {
+  const client = axios.create({
+    timeout: timeoutMs,
+    responseType: 'text',
+    // Every status is an answer: the check reads 4xx bodies and rejects 401/403 itself.
+    validateStatus: (status) => status >= 200,
+  });
+  return async (address, headers) => {
+    try {
+      const answer = await client.get<unknown>(address, { headers });
+      return { status: answer.status, body: answer.data };
+    } catch (error) {
+      throw classifyTransportFailure(error);
+    }
+  };
+}
 
-export const axiosAccountCheckTransport: AccountCheckTransport = async (address, headers) => {
-  try {
-    const answer = await client.get<unknown>(address, { headers });
-    return { status: answer.status, body: answer.data };
-  } catch (error) {
-    throw classifyTransportFailure(error);
-  }
-};
+export const axiosAccountCheckTransport: AccountCheckTransport = createAxiosAccountCheckTransport();

@@ -1,0 +1,45 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { isError, isSuccess } from '../../../api/service_state';
+import { fetchBlogPosts } from './blog_fetcher';
+
+let server: FastifyInstance;
+let base = '';
+const seenAuth: (string | undefined)[] = [];
+
+beforeAll(async () => {
+  server = Fastify();
+  server.addHook('onRequest', async (req, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+    seenAuth.push(req.headers.authorization);
+  });
+  server.get('/api/blog/posts/', async () => ({ posts: [{ id: '1', title: 'Grow' }] }));
+  server.get('/revoked/', async (_req, reply) =>
+    reply.code(401).send({ success: false, message: 'bad key' }),
+  );
+  base = await server.listen({ host: '127.0.0.1', port: 0 });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+describe('blog fetch', () => {
+  it('reads the posts answer without any Authorization header', async () => {
+    const state = await fetchBlogPosts(`${base}/api/blog/posts/`);
+    expect(isSuccess(state) && state.value).toEqual({ posts: [{ id: '1', title: 'Grow' }] });
+    expect(seenAuth).toEqual([undefined]);
+  });
+
+  it.each([
+    ['a 401 (no login screen)', '/revoked/'],
+    ['a missing page', '/nothing/'],
+  ])('%s ends as an error state', async (_name, path) => {
+    expect(isError(await fetchBlogPosts(`${base}${path}`))).toBe(true);
+  });
+
+  it('an unreachable host ends as an error state, not an exception', async () => {
+    expect(isError(await fetchBlogPosts('http://127.0.0.1:9/posts/'))).toBe(true);
+  });
+});
