@@ -123,7 +123,7 @@ export function renderStartupErrorPage(root: HTMLElement | null, reload: () => v
   const page = doc.createElement('main');
   page.setAttribute('role', 'alert');
   page.style.cssText =
-    'min-height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:12px;' +
+    'position:fixed;inset:0;overflow:auto;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:12px;' +
     'padding:24px;box-sizing:border-box;font-family:Inter,sans-serif;color:#202046;background:#FAFAFC;text-align:center';
   const title = doc.createElement('h1');
   title.textContent = 'Zolta could not start';

@@ -17,7 +17,6 @@ import { BrowserOrientationAdapter } from './platform/orientation/browser_orient
 import { PreferencesSlot } from './platform/preferences/preferences_slot';
 import { AppSmartlookUtil } from './platform/session_recording/app_smartlook_util';
 import { setEnvironmentReader } from './utils/analytics/environment_access';
-import { setFbAnalyticsClient } from './utils/analytics/fb_analytics_helper';
 
 let root: Root | null = null;
 
@@ -45,7 +44,6 @@ export function browserStartupSteps(): StartupSteps {
     createAnalytics: () => {
       const analytics = new BrowserAppAnalytics();
       setAnalytics(analytics, new AnalyticsRouteObserver(analytics));
-      setFbAnalyticsClient(analytics);
     },
     setupRemoteConfig,
     setEnvironment: (env) => Config.setEnvironment(env),

@@ -1,19 +1,16 @@
-import type { AppAnalytics } from '../../platform/analytics/app_analytics';
+import { analytics } from '../../app/globals';
 import type { EventProperties } from './zt_events';
 
-let appAnalytics: AppAnalytics | null = null;
-
-/** Start-up hands the app-wide analytics client over once it has made it. */
-export function setFbAnalyticsClient(client: AppAnalytics | null): void {
-  appAnalytics = client;
+interface AnalyticsTarget {
+  logEvent(name: string, parameters?: EventProperties): Promise<void>;
 }
 
-/** App analytics; stateless, every view model makes its own. */
+/** App analytics; stateless, every view model makes its own. All record on the app-wide `analytics`. */
 export class FbAnalyticsHelper {
-  constructor(private readonly client?: AppAnalytics) {}
+  constructor(private readonly client?: AnalyticsTarget) {}
 
   async recordEvent(name: string, { data }: { data?: EventProperties } = {}): Promise<void> {
-    const target = this.client ?? appAnalytics;
+    const target = this.client ?? analytics;
     if (!target) throw new Error('App analytics not started');
     await target.logEvent(name, data);
   }

@@ -1,5 +1,6 @@
 import { FakeProductAnalytics, fakeProductAnalyticsFactory } from '../../platform/analytics/fake_product_analytics';
 import { FakeAppAnalytics } from '../../platform/analytics/fake_app_analytics';
+import { setAnalytics } from '../../app/globals';
 import { EventPropertyValues } from './event_properties';
 import { FbAnalyticsHelper } from './fb_analytics_helper';
 import { MixPanelHelper } from './mix_panel_helper';
@@ -94,6 +95,16 @@ describe('FbAnalyticsHelper', () => {
     expect(analytics.events).toEqual([{ name: 'receipt_shared' }, { name: 'sale_done', parameters: { price: '5' } }]);
     analytics.failWith = new Error('down');
     await expect(new FbAnalyticsHelper(analytics).recordEvent('x')).rejects.toThrow('down');
+  });
+
+  it('records on the app-wide client that start-up set, and fails before it is set', async () => {
+    setAnalytics(null);
+    await expect(new FbAnalyticsHelper().recordEvent('x')).rejects.toThrow('not started');
+    const analytics = new FakeAppAnalytics();
+    setAnalytics(analytics);
+    await new FbAnalyticsHelper().recordEvent('pin_created');
+    expect(analytics.events).toEqual([{ name: 'pin_created' }]);
+    setAnalytics(null);
   });
 });
 

@@ -12,7 +12,7 @@ export function openUpdateGuide(navigator: NavigatorState): Promise<unknown> {
     <div
       role="dialog"
       aria-label={UPDATE_GUIDE_TITLE}
-      style={{ background: ZTColors.white, borderRadius: '16px 16px 0 0', padding: '16px 20px 28px', maxHeight: '85vh', overflowY: 'auto' }}
+      style={{ fontFamily: 'Inter, sans-serif', background: ZTColors.white, borderRadius: '16px 16px 0 0', padding: '16px 20px 28px', maxHeight: '85vh', overflowY: 'auto' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 16 }}>
         <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 700, color: ZTColors.text }}>{UPDATE_GUIDE_TITLE}</h2>
