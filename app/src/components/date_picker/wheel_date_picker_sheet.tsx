@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getDaysInMonth } from 'date-fns';
 import { PickerSheetFrame } from './picker_sheet_frame';
 import { ZTColors } from '../../utils/zt_colors';
@@ -30,7 +30,16 @@ export function WheelDatePickerSheet({ initial, first, last, onDone, onCancel }:
   const [year, setYear] = useState(initial.getFullYear());
   const [month, setMonth] = useState(initial.getMonth());
   const [day, setDay] = useState(initial.getDate());
+  const wheels = useRef<HTMLDivElement>(null);
   const days = getDaysInMonth(new Date(year, month, 1));
+  useEffect(() => {
+    // Keep each wheel's chosen row in the middle of its window.
+    wheels.current?.querySelectorAll('select').forEach((el) => {
+      if (el.options.length === 0 || el.selectedIndex < 0) return;
+      const rowHeight = el.scrollHeight / el.options.length;
+      el.scrollTop = el.selectedIndex * rowHeight - (el.clientHeight - rowHeight) / 2;
+    });
+  }, [year, month, days]);
   const shownDay = Math.min(day, days);
   const done = () => {
     const picked = new Date(initial);
@@ -48,7 +57,7 @@ export function WheelDatePickerSheet({ initial, first, last, onDone, onCancel }:
           Done
         </button>
       </div>
-      <div style={{ display: 'flex', gap: 8, padding: '12px 12px' }}>
+      <div ref={wheels} style={{ display: 'flex', gap: 8, padding: '12px 12px' }}>
         <select aria-label="Day" size={3} style={wheel} value={shownDay} onChange={(e) => setDay(Number(e.target.value))}>
           {range(1, days).map((d) => (
             <option key={d} value={d}>
