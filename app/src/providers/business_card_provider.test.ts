@@ -15,6 +15,7 @@ function setup(...answers: Parameters<FakeHttpHelper['answer']>) {
   const service = new BusinessCardServiceImpl(http, new CapturingLogger());
   const holder = new BusinessCardProvider(service);
   const business = fakeHolder(BusinessProvider, { defaultBusiness: { id: 'b1' } });
+  const switchTo = (id: string) => ((business as unknown as { defaultBusiness: { id: string } }).defaultBusiness = { id });
   const context = {
     read<T>(key: abstract new (...args: never[]) => T): T {
       return (key === (BusinessCardProvider as unknown) ? holder : business) as T;
@@ -22,10 +23,10 @@ function setup(...answers: Parameters<FakeHttpHelper['answer']>) {
   };
   let notified = 0;
   holder.addListener(() => notified++);
-  return { http, service, holder, context, notified: () => notified };
+  return { http, service, holder, context, switchTo, notified: () => notified };
 }
 
-const card = { id: 'k1', title: 'Ada Stores', address: '12 Broad St' };
+const card = { id: 'k1', business: 'b1', title: 'Ada Stores', address: '12 Broad St' };
 
 describe('BusinessCardProvider and its service', () => {
   it('a successful sync stores the card, notifies twice and returns true', async () => {
@@ -46,6 +47,17 @@ describe('BusinessCardProvider and its service', () => {
     expect(await holder.syncBusincessCards(context)).toBe(false);
     expect(holder.businessCard).toBe(held);
     expect(notified()).toBe(3);
+  });
+
+  it.each([
+    ['no card', ok({ data: null }), null],
+    ['a failed fetch', failed(), null],
+  ])('after a change of business, %s drops the other business\'s card', async (_n, second, expected) => {
+    const { holder, context, switchTo } = setup(ok({ data: card }), second);
+    await holder.syncBusincessCards(context);
+    switchTo('b2');
+    expect(await holder.syncBusincessCards(context)).toBe(false);
+    expect(holder.businessCard).toBe(expected);
   });
 
   it('an update answered with an error still re-syncs before returning that state', async () => {

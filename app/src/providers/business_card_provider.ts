@@ -27,11 +27,15 @@ export class BusinessCardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True when a card came back; a business without one keeps the held card. */
+  /**
+   * True when a card came back. Without one, the held card stays only if it is this
+   * business's: another business's card must not be shown, printed or edited here.
+   */
   async syncBusincessCards(context: HolderContext): Promise<boolean> {
     const businessId = currentBusinessId(context);
     const card = await this.cardService.getBusinessCardForABusiness(businessId, context);
     if (!card) {
+      if (this.card && this.card.business !== businessId) this.card = null;
       this.notifyListeners();
       return false;
     }
