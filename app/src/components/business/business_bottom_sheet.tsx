@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppContext } from '../../utils/navigation/navigator_context';
 import { ZTPageRoute } from '../../utils/navigation/zt_page_route';
+import { ActionButton } from '../../widgets/buttons/action_button';
 import { EmptyWidget } from '../display/empty_widget';
 import { useNotifier } from '../verification/use_notifier';
 import { asText, sameBusiness } from './business_like';
@@ -44,13 +45,7 @@ export function BusinessBottomSheet({ deps }: { deps?: BusinessSwitchDeps } = {}
           ))}
           <div style={{ height: 10 }} />
           <div style={{ padding: '10px 25px' }}>
-            <button
-              type="button"
-              onClick={createNew}
-              style={{ width: '100%', height: 50, borderRadius: 12, border: 'none', background: ZTColors.primary, color: ZTColors.white, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
-            >
-              Create new business
-            </button>
+            <ActionButton color={ZTColors.primary} textColor={ZTColors.white} onPressed={createNew} text="Create new business" />
           </div>
           <div style={{ height: 20 }} />
         </>

@@ -36,7 +36,8 @@ describe('PersistentVerificationHeader', () => {
     const { calls } = setup(null);
     await userEvent.click(screen.getByRole('button', { name: 'Why you need to verify' }));
     expect(calls.map((c) => [c.op, c.route instanceof ModalRoute])).toEqual([['push', true]]);
-    render(<>{calls[0].route!.builder()}</>);
+    render(<WithContext context={testContext(new Map(), recordingNavigator().navigator)}>{calls[0].route!.builder()}</WithContext>);
+    expect(screen.getByText('Why you need to verify')).toBeInTheDocument();
     expect(screen.getByText('Protect your account against theft & fraud')).toBeInTheDocument();
     await userEvent.click(screen.getByText('You have 7 days left to verify your account'));
     expect(calls[1].op).toBe('push');

@@ -2,16 +2,18 @@ import { ChevronRight, Info } from 'lucide-react';
 import { PersonProvider } from '../../providers/person_provider';
 import type { AppContext } from '../../utils/navigation/app_context';
 import { useAppContext } from '../../utils/navigation/navigator_context';
-import { ModalRoute, PageRoute } from '../../utils/navigation/route';
+import { PageRoute } from '../../utils/navigation/route';
 import { useNotifier } from './use_notifier';
 import { verificationDaysLeft, verificationHeaderText } from './verification_days';
-import { VerificationGuideSheet } from './verification_guide_sheet';
+import { ZTModalHelpers } from '../../utils/zt_modal_helpers';
+import { VerificationGuideModal } from './verification_guide_modal';
 import { verificationStepOne } from './verification_links';
 import { ZTColors } from '../../utils/zt_colors';
 
 function openGuide(context: AppContext): void {
-  const nav = context.navigator;
-  void nav.push(new ModalRoute<void>(() => <VerificationGuideSheet onClose={() => nav.pop()} />));
+  void ZTModalHelpers.materialBottomSheet(context, <VerificationGuideModal />, 'Why you need to verify', {
+    cancelButtonColor: ZTColors.primary,
+  });
 }
 
 function openStepOne(context: AppContext): void {

@@ -15,7 +15,7 @@ import { SectionHeaderText } from '../../../components/display/section_header_te
 import { SignupStepper } from '../../../components/display/signup_stepper';
 import { VerificationMethodOptionWidget } from '../../../components/display/verification_method_option_widget';
 import { PersistentVerificationHeader } from '../../../components/verification/persistent_verification_header';
-import { VerificationGuideSheet } from '../../../components/verification/verification_guide_sheet';
+import { VerificationGuideModal } from '../../../components/verification/verification_guide_modal';
 import { recordingNavigator, testContext, WithContext } from '../../../components/test_context';
 import { PersonProvider } from '../../../providers/person_provider';
 
@@ -88,7 +88,9 @@ export function DevKitBPage() {
         <Section title="Switcher">
           <BusinessBottomSheet deps={deps} />
         </Section>
-        <VerificationGuideSheet onClose={() => {}} />
+        <Section title="Why you need to verify">
+          <VerificationGuideModal />
+        </Section>
         <AppDivider color="#E6E6EE" />
         <AppContainer>
           <EmptyWidget />
