@@ -15,7 +15,8 @@ function setup(...answers: Parameters<FakeHttpHelper['answer']>) {
   const service = new BusinessCardServiceImpl(http, new CapturingLogger());
   const holder = new BusinessCardProvider(service);
   const business = fakeHolder(BusinessProvider, { defaultBusiness: { id: 'b1' } });
-  const switchTo = (id: string) => ((business as unknown as { defaultBusiness: { id: string } }).defaultBusiness = { id });
+  const switchTo = (id: string) =>
+    ((business as unknown as { defaultBusiness: { id: string } }).defaultBusiness = { id });
   const context = {
     read<T>(key: abstract new (...args: never[]) => T): T {
       return (key === (BusinessCardProvider as unknown) ? holder : business) as T;
@@ -52,7 +53,7 @@ describe('BusinessCardProvider and its service', () => {
   it.each([
     ['no card', ok({ data: null }), null],
     ['a failed fetch', failed(), null],
-  ])('after a change of business, %s drops the other business\'s card', async (_n, second, expected) => {
+  ])("after a change of business, %s drops the other business's card", async (_n, second, expected) => {
     const { holder, context, switchTo } = setup(ok({ data: card }), second);
     await holder.syncBusincessCards(context);
     switchTo('b2');
@@ -103,10 +104,15 @@ describe('BusinessCardProvider and its service', () => {
     expect(http.requests).toHaveLength(2);
   });
 
-  it('a re-sync that fails makes the write fail with ApiRequestException', async () => {
-    const { service, context } = setup(ok({}), ok({ data: 'not a card' }));
-    await expect(
-      service.createBusinessCard('b1', 'p1', { title: '', tagline: '', address: '', email: '' }, context),
-    ).rejects.toMatchObject({ name: 'ApiRequestException' });
+  it("a re-sync that fails still returns the write's state", async () => {
+    const saved = ok({ success: true });
+    const { service, context } = setup(saved, ok({ data: 'not a card' }));
+    const state = await service.createBusinessCard(
+      'b1',
+      'p1',
+      { title: '', tagline: '', address: '', email: '' },
+      context,
+    );
+    expect(state).toBe(saved);
   });
 });

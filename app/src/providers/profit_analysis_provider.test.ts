@@ -46,13 +46,22 @@ describe('ProfitAnalysisProvider.syncAnalysis flag sequence', () => {
     expect(seen).toEqual(expected);
   });
 
-  it('an exception stops after raising the flags and reaches the caller', async () => {
-    const holder = new ProfitAnalysisProvider(new FakeProfitService(() => Promise.reject(new Error('down'))));
-    const seen = recordFlags(holder);
-    await expect(holder.syncAnalysis(context)).rejects.toThrow('down');
-    expect(seen).toEqual(['Sr', 'SR']);
-    expect([holder.isSyncing, holder.isRefreshing]).toEqual([true, true]);
-  });
+  it.each([
+    [true, ['Sr', 'SR', 'sR', 'sr']],
+    [false, ['SR', 'Sr']],
+  ])(
+    'an exception (loader %s) lowers the flags it raised and reaches the caller',
+    async (displayLoader, expected) => {
+      const holder = new ProfitAnalysisProvider(
+        new FakeProfitService(() => Promise.reject(new Error('down'))),
+      );
+      const seen = recordFlags(holder);
+      await expect(holder.syncAnalysis(context, { displayLoader })).rejects.toThrow('down');
+      expect(seen).toEqual(expected);
+      expect(holder.isRefreshing).toBe(false);
+      expect(holder.profitAnalysis).toBeNull();
+    },
+  );
 
   it('asks for the default business and keeps the previous analysis on none', async () => {
     const first = analysis({ this_month: 5 });

@@ -65,7 +65,15 @@ export class ProfitAnalysisProvider extends ChangeNotifier {
     const businessId = currentBusinessId(context);
     if (displayLoader) this.isSyncing = true;
     this.isRefreshing = true;
-    const analysis = await this.profitAnalysisService.getBusinessProfitAnalysis(businessId);
+    let analysis: ProfitAnalysisModel | null;
+    try {
+      analysis = await this.profitAnalysisService.getBusinessProfitAnalysis(businessId);
+    } catch (error) {
+      // The placeholder and spinner must not outlive a failed load.
+      if (displayLoader) this.isSyncing = false;
+      this.isRefreshing = false;
+      throw error;
+    }
     if (displayLoader) this.isSyncing = false;
     this.isRefreshing = false;
     if (analysis) {

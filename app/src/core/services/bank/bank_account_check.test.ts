@@ -90,6 +90,12 @@ describe('account number check', () => {
     ]);
   });
 
+  it('typed text cannot reshape the query', async () => {
+    const seen = answering({ status: 200, body: resolved });
+    await BankService.confirmAccountNumber('01&bank_code=999', '058');
+    expect(seen[0]?.address).toBe('/api/bank/resolve?account_number=01%26bank_code%3D999&bank_code=058');
+  });
+
   it('signed out, it sends no Authorization header', async () => {
     const seen = answering({ status: 200, body: resolved });
     BankAccountCheck.configure({ token: async () => '' });

@@ -7,6 +7,7 @@ import {
   axiosAccountCheckTransport,
   type AccountCheckTransport,
 } from './account_check_transport';
+import { withQuery } from '../misc/service_operation';
 import { readSessionToken } from './account_check_token';
 
 /** The resolved account, the provider's refusal text, or why the check failed. */
@@ -43,8 +44,11 @@ export class BankAccountCheck {
 
   static async confirmAccountNumber(accountNumber: string, bankCode: string): Promise<AccountCheckResult> {
     const { transport, token, address } = BankAccountCheck.setup;
-    const url = `${address()}?account_number=${accountNumber}&bank_code=${bankCode}`;
     try {
+      const url = withQuery(address(), [
+        ['account_number', accountNumber],
+        ['bank_code', bankCode],
+      ]);
       const sessionToken = await token();
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       if (sessionToken !== '') headers.Authorization = `Bearer ${sessionToken}`;

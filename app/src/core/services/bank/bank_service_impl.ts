@@ -6,7 +6,7 @@ import { BankModel } from '../../../models/bank/bank';
 import { PersonBank } from '../../../models/bank/person_bank';
 import { currentPersonId } from '../misc/current_ids';
 import type { HolderContext } from '../misc/holder_context';
-import { describeState, readListAnswer, runOperation } from '../misc/service_operation';
+import { describeState, readListAnswer, runOperation, withQuery } from '../misc/service_operation';
 import { BankService } from './bank_service';
 
 export class BankServiceImpl extends BankService {
@@ -36,7 +36,9 @@ export class BankServiceImpl extends BankService {
   /** The accounts of the person signed in at the moment of the call. */
   getPersonBanks(context: HolderContext): Promise<PersonBank[] | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get(`${Endpoints.personBank}?personId=${currentPersonId(context)}`);
+      const state = await this.http.get(
+        withQuery(Endpoints.personBank, [['personId', currentPersonId(context)]]),
+      );
       this.log.d(describeState(state));
       return readListAnswer(state, (m) => PersonBank.fromJson(m));
     });

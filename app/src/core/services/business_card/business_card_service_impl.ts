@@ -5,7 +5,13 @@ import type { Logger } from '../../../app/logger';
 import { BusinessCardModel } from '../../../models/business_card/business_card';
 import { BusinessCardProvider } from '../../../providers/business_card_provider';
 import type { HolderContext } from '../misc/holder_context';
-import { describeState, readRecordAnswer, runOperation } from '../misc/service_operation';
+import {
+  describeState,
+  failureText,
+  readRecordAnswer,
+  runOperation,
+  withQuery,
+} from '../misc/service_operation';
 import { BusinessCardService, type BusinessCardFields } from './business_card_service';
 
 export class BusinessCardServiceImpl extends BusinessCardService {
@@ -18,7 +24,7 @@ export class BusinessCardServiceImpl extends BusinessCardService {
 
   getBusinessCardForABusiness(businessId: string, context: HolderContext): Promise<BusinessCardModel | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get(`${Endpoints.businessCard}?businessId=${businessId}`);
+      const state = await this.http.get(withQuery(Endpoints.businessCard, [['businessId', businessId]]));
       this.log.d(describeState(state));
       const card = readRecordAnswer(state, (m) => BusinessCardModel.fromJson(m));
       if (card) context.read(BusinessCardProvider).businessCard = card;
@@ -26,11 +32,18 @@ export class BusinessCardServiceImpl extends BusinessCardService {
     });
   }
 
-  /** Whatever the answer, the held card is re-synced before the state is returned. */
+  /**
+   * Whatever the answer, the held card is re-synced before the state is returned. A failed
+   * re-sync does not turn a saved card into a failure (the form would then create a second one).
+   */
   private async writeThenResync(send: () => Promise<ServiceState | null>, context: HolderContext) {
     return runOperation(this.log, async () => {
       const state = await send();
-      await context.read(BusinessCardProvider).syncBusincessCards(context);
+      try {
+        await context.read(BusinessCardProvider).syncBusincessCards(context);
+      } catch (error) {
+        this.log.e(` *Error*: card re-sync failed: ${failureText(error)}`);
+      }
       this.log.d(describeState(state));
       return state;
     });

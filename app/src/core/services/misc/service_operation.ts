@@ -81,10 +81,13 @@ export function readRecordAnswer<T>(
   return read(asMap(data, key));
 }
 
-/** Joins query values as text, unescaped: `withQuery("a", ["x", 1])` -> "a?x=1". */
+/**
+ * Appends query values: `withQuery("a", [["x", 1]])` -> "a?x=1". Values are URL-encoded, so
+ * ids and digits go out unchanged while a stray "&", "#" or "+" cannot reshape the request.
+ */
 export function withQuery(path: string, query: ReadonlyArray<readonly [string, unknown]>): string {
   return query.reduce<string>(
-    (acc, [name, value], i) => `${acc}${i === 0 ? '?' : '&'}${name}=${String(value)}`,
+    (acc, [name, value], i) => `${acc}${i === 0 ? '?' : '&'}${name}=${encodeURIComponent(String(value))}`,
     path,
   );
 }
