@@ -29,6 +29,9 @@ class RecordingSentry extends SentryService {
     appRunner();
   }
   override setUser(): void {}
+  override get navigatorObserver() {
+    return {};
+  }
   override reportError(error: unknown): void {
     this.reported.push(error);
   }

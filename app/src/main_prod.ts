@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Environment } from './app/environment';
 import { Config } from './app/config';
-import { setAnalytics, setPrefs } from './app/globals';
+import { observer, setAnalytics, setPrefs } from './app/globals';
 import { locator, setUpLocator } from './app/locator';
 import { setupRemoteConfig } from './app/setup_remote_config';
 import { ZoltaApp } from './app_widget';
@@ -50,7 +50,8 @@ export function browserStartupSteps(): StartupSteps {
     sentry: () => locator.get(SentryService),
     mountApp: (devFlag) => {
       root ??= createRoot(rootElement());
-      root.render(createElement(ZoltaApp, { isDev: devFlag }));
+      const observers = [locator.get(SentryService).navigatorObserver, ...(observer ? [observer] : [])];
+      root.render(createElement(ZoltaApp, { isDev: devFlag, observers }));
     },
     showStartupError: () => renderStartupErrorPage(rootElement()),
     fallbackReport: (error) => console.error('Zolta start-up failed', error),

@@ -26,6 +26,7 @@ export class BrowserCrashReporter extends CrashReporter {
   private target: ParsedDsn | null = null;
   private options: CrashReporterOptions | null = null;
   private user: CrashUser | null = null;
+  private readonly breadcrumbs: string[] = [];
 
   constructor(private readonly send: typeof fetch = (...args) => fetch(...args)) {
     super();
@@ -45,6 +46,11 @@ export class BrowserCrashReporter extends CrashReporter {
     this.user = user;
   }
 
+  override addBreadcrumb(message: string): void {
+    this.breadcrumbs.push(message);
+    if (this.breadcrumbs.length > BREADCRUMB_LIMIT) this.breadcrumbs.shift();
+  }
+
   override captureException(error: unknown, stack?: string): void {
     if (!this.target || !this.options) return;
     const described = describeError(error);
@@ -54,6 +60,7 @@ export class BrowserCrashReporter extends CrashReporter {
       stack: stack ?? described.stack,
       user: this.user,
       timestamp: Date.now(),
+      breadcrumbs: [...this.breadcrumbs],
     });
     if (!event) return;
     this.send(this.target.storeUrl, {
@@ -65,6 +72,8 @@ export class BrowserCrashReporter extends CrashReporter {
   }
 }
 
+const BREADCRUMB_LIMIT = 30;
+
 function toPayload(event: CrashEvent) {
   return {
     event_id: crypto.randomUUID().replace(/-/g, ''),
@@ -73,6 +82,9 @@ function toPayload(event: CrashEvent) {
     level: 'error',
     exception: { values: [{ type: event.type, value: event.message }] },
     extra: event.stack ? { stack: event.stack } : undefined,
+    breadcrumbs: event.breadcrumbs?.length
+      ? { values: event.breadcrumbs.map((message) => ({ category: 'navigation', message })) }
+      : undefined,
     user: event.user ?? undefined,
     request: typeof location !== 'undefined' ? { url: location.origin + location.pathname } : undefined,
   };

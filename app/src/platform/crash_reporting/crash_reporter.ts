@@ -10,6 +10,8 @@ export interface CrashEvent {
   stack?: string;
   user: CrashUser | null;
   timestamp: number;
+  /** The latest navigation steps, oldest first. */
+  breadcrumbs?: string[];
 }
 
 export interface CrashReporterOptions {
@@ -25,6 +27,7 @@ export abstract class CrashReporter {
   abstract get started(): boolean;
   abstract setUser(user: CrashUser | null): void;
   abstract captureException(error: unknown, stack?: string): void;
+  abstract addBreadcrumb(message: string): void;
 }
 
 export function describeError(error: unknown): { type: string; message: string; stack?: string } {

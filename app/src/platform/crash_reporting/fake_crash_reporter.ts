@@ -24,6 +24,12 @@ export class FakeCrashReporter extends CrashReporter {
     this.user = user;
   }
 
+  readonly breadcrumbs: string[] = [];
+
+  override addBreadcrumb(message: string): void {
+    this.breadcrumbs.push(message);
+  }
+
   override captureException(error: unknown, stack?: string): void {
     if (!this.on) return;
     this.captured.push({ message: describeError(error).message, stack });

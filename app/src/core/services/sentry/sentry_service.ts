@@ -1,3 +1,4 @@
+import type { NavigatorObserver } from '../../../utils/navigation/navigator_observer';
 import type { PersonIdentity } from './person_identity';
 
 export type AppRunner = () => void;
@@ -8,4 +9,6 @@ export abstract class SentryService {
   abstract init(appRunner: AppRunner, dsn: string | undefined): Promise<void>;
   abstract setUser(person: PersonIdentity): void;
   abstract reportError(error: unknown, stackTrace?: string): void;
+  /** Notes each navigation step, so a report shows how the user got there. */
+  abstract get navigatorObserver(): NavigatorObserver;
 }

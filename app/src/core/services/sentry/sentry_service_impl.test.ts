@@ -1,5 +1,6 @@
 import { parseDsn } from '../../../platform/crash_reporting/browser_crash_reporter';
 import { FakeCrashReporter } from '../../../platform/crash_reporting/fake_crash_reporter';
+import { ModalRoute, PageRoute } from '../../../utils/navigation/route';
 import { SentryServiceImpl } from './sentry_service_impl';
 
 describe('SentryServiceImpl', () => {
@@ -41,6 +42,26 @@ describe('SentryServiceImpl', () => {
     const reporter = new FakeCrashReporter();
     new SentryServiceImpl(reporter).setUser(person);
     expect(reporter.user).toEqual(user);
+  });
+});
+
+describe('SentryServiceImpl.navigatorObserver', () => {
+  it('notes every navigation step', () => {
+    const reporter = new FakeCrashReporter();
+    const service = new SentryServiceImpl(reporter);
+    const page = new PageRoute(() => null);
+    const sheet = new ModalRoute(() => null);
+    const o = service.navigatorObserver;
+    o.didPush!(page, null);
+    o.didPush!(sheet, page);
+    o.didPop!(sheet, page);
+    o.didReplace!(sheet, page);
+    expect(reporter.breadcrumbs).toEqual([
+      `push page #${page.id}`,
+      `push sheet #${sheet.id}`,
+      `pop sheet #${sheet.id}`,
+      `replace page #${page.id} with sheet #${sheet.id}`,
+    ]);
   });
 });
 

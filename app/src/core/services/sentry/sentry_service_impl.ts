@@ -1,6 +1,8 @@
 import { getLogger } from '../../../app/logger';
 import { BrowserCrashReporter } from '../../../platform/crash_reporting/browser_crash_reporter';
 import type { CrashReporter } from '../../../platform/crash_reporting/crash_reporter';
+import type { NavigatorObserver } from '../../../utils/navigation/navigator_observer';
+import type { Route } from '../../../utils/navigation/route';
 import type { PersonIdentity } from './person_identity';
 import { SentryService, type AppRunner } from './sentry_service';
 
@@ -25,6 +27,17 @@ export class SentryServiceImpl extends SentryService {
     appRunner();
   }
 
+  private readonly observer: NavigatorObserver = {
+    didPush: (route) => this.reporter.addBreadcrumb(`push ${describeRoute(route)}`),
+    didPop: (route) => this.reporter.addBreadcrumb(`pop ${describeRoute(route)}`),
+    didReplace: (route, old) => this.reporter.addBreadcrumb(`replace ${describeRoute(old)} with ${describeRoute(route)}`),
+    didRemove: (route) => this.reporter.addBreadcrumb(`remove ${describeRoute(route)}`),
+  };
+
+  override get navigatorObserver(): NavigatorObserver {
+    return this.observer;
+  }
+
   override setUser(person: PersonIdentity): void {
     this.reporter.setUser({
       id: person.phoneNumber ?? '',
@@ -40,4 +53,9 @@ export class SentryServiceImpl extends SentryService {
     }
     this.reporter.captureException(error, stackTrace);
   }
+}
+
+/** Routes carry no names; the kind and the number tell them apart. */
+function describeRoute(route: Route<unknown>): string {
+  return `${route.isModal ? 'sheet' : 'page'} #${route.id}`;
 }
