@@ -164,7 +164,8 @@ describe('expense, reverse, trace and payment requests', () => {
     http.answer(state);
     expect(await call(service)).toBe(state);
     expect(http.last).toEqual(expected);
-    if ('body' in expected && expected.body) expect(Object.keys(http.last!.body!)).toEqual(Object.keys(expected.body));
+    if ('body' in expected && expected.body)
+      expect(Object.keys(http.last!.body!)).toEqual(Object.keys(expected.body));
   });
 
   it('payment and trace answers are not logged', async () => {
