@@ -32,37 +32,21 @@ export class InviteUserModel {
 
   static fromJson(json: JsonMap): InviteUserModel {
     const r = new JsonReader(json, 'InviteUserModel');
-    const oldId = r.textOr('old_id', '');
-    const firstName = r.text('first_name');
-    const lastName = r.text('last_name');
-    const countryCode = r.text('country_code');
-    const phoneNumber = r.text('phone_number');
-    const phoneNumberVerified = r.bool('phone_number_verified');
-    const imageUrl = r.textOr('image_url', '');
-    const email = r.text('email');
-    const emailVerified = r.bool('email_verified');
-    const refCode = r.text('ref_code');
-    const deletedAt = r.textOr('deleted_at', '');
-    const device = r.textOr('device', '');
-    const password = r.text('password');
-    const oldDeletedBy = r.textOr('old_deleted_by', '');
     const m = new InviteUserModel(r.dateRequired('created_at'), r.dateRequired('updated_at'));
-    Object.assign(m, {
-      oldId,
-      firstName,
-      lastName,
-      countryCode,
-      phoneNumber,
-      phoneNumberVerified,
-      imageUrl,
-      email,
-      emailVerified,
-      refCode,
-      deletedAt,
-      device,
-      password,
-      oldDeletedBy,
-    });
+    m.oldId = r.textOr('old_id', '');
+    m.firstName = r.text('first_name');
+    m.lastName = r.text('last_name');
+    m.countryCode = r.text('country_code');
+    m.phoneNumber = r.text('phone_number');
+    m.phoneNumberVerified = r.bool('phone_number_verified');
+    m.imageUrl = r.textOr('image_url', '');
+    m.email = r.text('email');
+    m.emailVerified = r.bool('email_verified');
+    m.refCode = r.text('ref_code');
+    m.deletedAt = r.textOr('deleted_at', '');
+    m.device = r.textOr('device', '');
+    m.password = r.text('password');
+    m.oldDeletedBy = r.textOr('old_deleted_by', '');
     m.id = r.text('id');
     m.deletedBy = r.textOr('deleted_by', '');
     m.playerId = r.textOr('player_id', '');
