@@ -98,6 +98,20 @@ describe('stock', () => {
     expect(moves.map((m) => [m.kind, Number(m.quantity_change), Number(m.quantity_after)])).toEqual([['sale', -3, 2], ['reversal', 3, 5]]);
   });
 
+  it('settles requests racing each other: one identical sale, and never below zero stock', async () => {
+    clock.advance(20_000);
+    const same = sale('Race', 100, '2026-01-14 12:00:00');
+    const twins = await Promise.all([0, 1].map(() => call(app, 'POST', '/api/transaction/create-updated', same, a.token)));
+    expect(twins.map((r) => r.status).sort()).toEqual([200, 409]);
+    const [qty] = await stock();
+    const rivals = await Promise.all(
+      [1, 2, 3].map((i) => call(app, 'POST', '/api/transaction/create-updated', sale(`Buyer ${i}`, 100, '2026-01-14 12:00:00', { product: productId, quantity: qty - 1 }), a.token)),
+    );
+    expect(rivals.filter((r) => r.status === 200)).toHaveLength(1);
+    expect(rivals.filter((r) => r.status === 400)).toHaveLength(2);
+    expect((await stock())[0]).toBe(1);
+  });
+
   it('treats a deposit covering the whole sale as fully paid, without a debt', async () => {
     clock.advance(20_000);
     const res = await call(app, 'POST', '/api/transaction/create-updated', {

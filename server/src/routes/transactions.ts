@@ -272,7 +272,9 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
       }
       for (const e of entries) {
         for (const l of e.lines) {
-          if (l.product) await moveStock(tx, { product: l.product, business: body.business, kind: 'sale', change: -l.quantity, transactionId: e.t.id, at });
+          if (!l.product) continue;
+          const left = await moveStock(tx, { product: l.product, business: body.business, kind: 'sale', change: -l.quantity, transactionId: e.t.id, at, requireAvailable: true });
+          if (left === null) throw badRequest(`Not enough ${l.product_name} left in stock`);
         }
       }
       const business = await requireBusiness(tx, person.id, body.business);

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type { Tx } from '../db/database';
 import { newId } from '../lib/secrets';
 
@@ -10,7 +11,7 @@ export async function awardPoints(tx: Tx, businessId: string, points: number, ac
   }
   await tx
     .updateTable('points')
-    .set({ total: record.total + points, updated_at: at })
+    .set({ total: sql`total + ${points}`, updated_at: at })
     .where('id', '=', record.id)
     .execute();
   await tx.insertInto('point_history').values({ id: newId(), point_id: record.id, point: points, action, created_at: at }).execute();

@@ -10,10 +10,12 @@ export interface StockMove {
   change: number;
   transactionId?: string | null;
   at: string;
+  /** Refuse (answer null) when the stock would go below zero; settles concurrent sales of the last items. */
+  requireAvailable?: boolean;
 }
 
-/** Applies a stock change and records it; answers the quantity after. */
-export async function moveStock(tx: Tx, m: StockMove): Promise<number> {
+/** Applies a stock change and records it; answers the quantity after, or null when refused. */
+export async function moveStock(tx: Tx, m: StockMove): Promise<number | null> {
   const soldDelta = m.kind === 'sale' ? -m.change : m.kind === 'reversal' ? -m.change : 0;
   const row = await tx
     .updateTable('products')
@@ -23,8 +25,10 @@ export async function moveStock(tx: Tx, m: StockMove): Promise<number> {
       updated_at: m.at,
     })
     .where('id', '=', m.product)
+    .$if(!!m.requireAvailable && m.change < 0, (q) => q.where('quantity', '>=', -m.change))
     .returning('quantity')
-    .executeTakeFirstOrThrow();
+    .executeTakeFirst();
+  if (!row) return null;
   const after = Number(row.quantity);
   await tx
     .insertInto('stock_movements')

@@ -8,9 +8,13 @@ const WINDOW_MS = 10_000;
 export async function guardDuplicate(tx: Tx, key: string, nowMs: number, message: string): Promise<void> {
   const fingerprint = sha256(key);
   await tx.deleteFrom('write_guard').where('created_at_ms', '<', nowMs - WINDOW_MS).execute();
-  const seen = await tx.selectFrom('write_guard').select('created_at_ms').where('fingerprint', '=', fingerprint).executeTakeFirst();
-  if (seen) throw conflict(message);
-  await tx.insertInto('write_guard').values({ fingerprint, created_at_ms: nowMs }).execute();
+  // Insert-or-nothing also settles two identical requests racing each other.
+  const result = await tx
+    .insertInto('write_guard')
+    .values({ fingerprint, created_at_ms: nowMs })
+    .onConflict((oc) => oc.column('fingerprint').doNothing())
+    .executeTakeFirst();
+  if (Number(result.numInsertedOrUpdatedRows ?? 0) === 0) throw conflict(message);
 }
 
 /** Stable text of a JSON value (keys sorted), for fingerprints. */
