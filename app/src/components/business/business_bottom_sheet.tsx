@@ -20,8 +20,7 @@ export function BusinessBottomSheet({ deps }: { deps?: BusinessSwitchDeps } = {}
   useEffect(() => switcher.loadBusiness(), [switcher]);
 
   const createNew = () => {
-    const page = createBusinessPage();
-    if (page) void context.navigator.pushReplacement(ZTPageRoute.routeTo(page));
+    void context.navigator.pushReplacement(ZTPageRoute.routeTo(createBusinessPage()));
   };
 
   return (

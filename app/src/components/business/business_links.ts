@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { PlaceholderScreen } from '../../ui/base/placeholder_screen';
 
 let createBusiness: (() => ReactNode) | null = null;
 
@@ -7,6 +8,7 @@ export function setCreateBusinessPage(builder: (() => ReactNode) | null): void {
   createBusiness = builder;
 }
 
-export function createBusinessPage(): (() => ReactNode) | null {
-  return createBusiness;
+/** The page to open; a named placeholder until the real one is set. */
+export function createBusinessPage(): () => ReactNode {
+  return createBusiness ?? (() => createElement(PlaceholderScreen, { name: 'CreateBusiness' }));
 }

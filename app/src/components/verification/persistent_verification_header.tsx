@@ -17,8 +17,7 @@ function openGuide(context: AppContext): void {
 }
 
 function openStepOne(context: AppContext): void {
-  const builder = verificationStepOne();
-  if (builder) void context.navigator.push(new PageRoute(builder));
+  void context.navigator.push(new PageRoute(verificationStepOne()));
 }
 
 /** The green "days left to verify" band; hidden once the person is verified. */

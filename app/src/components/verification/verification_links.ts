@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { PlaceholderScreen } from '../../ui/base/placeholder_screen';
 
 let stepOne: (() => ReactNode) | null = null;
 
@@ -7,6 +8,7 @@ export function setVerificationStepOne(builder: (() => ReactNode) | null): void 
   stepOne = builder;
 }
 
-export function verificationStepOne(): (() => ReactNode) | null {
-  return stepOne;
+/** The page to open; a named placeholder until the real one is set. */
+export function verificationStepOne(): () => ReactNode {
+  return stepOne ?? (() => createElement(PlaceholderScreen, { name: 'VerificationStep1' }));
 }
