@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 // The app keeps each preference as a small JSON envelope under this prefix.
 const pref = (key: string) => `zt.pref.${key}`;
@@ -54,6 +54,24 @@ async function storeSession(page: Page, answer: Record<string, unknown>, token: 
   );
 }
 
+/** Signs a new person up through the backend and leaves the browser as that sign-in would have. */
+async function signUpInBrowser(page: Page, request: APIRequestContext): Promise<void> {
+  const phone = `0803${String(Date.now()).slice(-7)}`;
+  const signUp = await request.post('/api/business/setup', {
+    data: { person: { phone_number: phone, country_code: '234', password: '1234' }, business: { name: 'Iya Basira Foods' } },
+  });
+  expect(signUp.ok()).toBeTruthy();
+  const answer = (await signUp.json()) as { data: { person: Record<string, unknown> } };
+  const token = answer.data.person.token as string;
+  const { token: _dropped, ...person } = answer.data.person;
+
+  await markNotFirstRun(page);
+  await page.goto('/');
+  // Without a session this start ends on the PIN login screen, which also created the cache store.
+  await expect(page.locator('[data-placeholder="EnterPasscode"]')).toBeVisible();
+  await storeSession(page, { ...answer, data: { ...answer.data, person } }, token);
+}
+
 test.describe('splash decision', () => {
   test('a first run shows the onboarding pages', async ({ page }) => {
     await page.goto('/');
@@ -71,21 +89,7 @@ test.describe('splash decision', () => {
   });
 
   test('a stored session opens the main page with its four tabs', async ({ page, request }) => {
-    const phone = `0803${String(Date.now()).slice(-7)}`;
-    const signUp = await request.post('/api/business/setup', {
-      data: { person: { phone_number: phone, country_code: '234', password: '1234' }, business: { name: 'Iya Basira Foods' } },
-    });
-    expect(signUp.ok()).toBeTruthy();
-    const answer = (await signUp.json()) as { data: { person: Record<string, unknown> } };
-    const token = answer.data.person.token as string;
-    const { token: _dropped, ...person } = answer.data.person;
-
-    await markNotFirstRun(page);
-    await page.goto('/');
-    // Without a session this start ends on the PIN login screen, which also created the cache store.
-    await expect(page.locator('[data-placeholder="EnterPasscode"]')).toBeVisible();
-    await storeSession(page, { ...answer, data: { ...answer.data, person } }, token);
-
+    await signUpInBrowser(page, request);
     await page.reload();
     const main = page.getByTestId('main-page');
     await expect(main).toBeVisible();
@@ -100,6 +104,18 @@ test.describe('splash decision', () => {
     await page.waitForTimeout(3000);
     await expect(main).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('main_page.png') });
+
+    // Back on the main page asks for a second press instead of leaving.
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('Press back again to exit')).toBeVisible();
+    await expect(main).toBeVisible();
+  });
+
+  test('a home-screen shortcut opens its screen once the session is restored', async ({ page, request }) => {
+    await signUpInBrowser(page, request);
+    await page.goto('/?shortcut=expense');
+    await expect(page.locator('[data-placeholder="RecordExpenseView"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
   });
 
   test('a cached user without a stored token opens the PIN login screen', async ({ page }) => {

@@ -262,6 +262,12 @@ describe('AppHelpers.restoreSession', () => {
   });
 });
 
+describe('AppHelpers delegations', () => {
+  it.each(['0803 123 4567', '8031234567', '+2348031234567'])('formats %s for requests', (text) => {
+    expect(AppHelpers.formatPhoneNumberForRequest(text)).toBe('+2348031234567');
+  });
+});
+
 describe('AppHelpers.checkIsNew', () => {
   const release = new Date(2021, 6, 29);
   it.each([

@@ -14,6 +14,7 @@ import { InvoiceProvider } from '../providers/invoice_provider';
 import { PersonProvider } from '../providers/person_provider';
 import { ProductProvider } from '../providers/product_provider';
 import { ProfitAnalysisProvider } from '../providers/profit_analysis_provider';
+import { formatPhoneNumberForRequest } from './phone_number';
 import { saveReport as saveReportFile } from './save_report';
 
 const log = getLogger('AppHelpers');
@@ -24,8 +25,8 @@ const devLog = (line: string) => {
 type AnyMap = Record<string, unknown>;
 type HolderClass = abstract new (...args: never[]) => unknown;
 
-/** The ten syncs of a business's holders, in the order they must run. */
-export const SYNC_ORDER: ReadonlyArray<readonly [HolderClass, string]> = [
+/** The ten syncs of a business's holders, in the order they must run. (A function: the holder modules import back into this one.) */
+export const syncOrder = (): ReadonlyArray<readonly [HolderClass, string]> => [
   [CustomerProvider, 'syncCustomers'],
   [ExpenseCategoryProvider, 'syncCategories'],
   [BusinessProvider, 'syncBusinessCategories'],
@@ -189,7 +190,7 @@ export class AppHelpers {
     const session = SessionGeneration.current();
     const context = AppHelpers.deps.context();
     if (!context) return;
-    for (const [key, operation] of SYNC_ORDER) {
+    for (const [key, operation] of syncOrder()) {
       if (!SessionGeneration.isCurrent(session)) return;
       const holder = context.read(key) as Record<string, unknown>;
       const sync = holder[operation];
@@ -215,9 +216,19 @@ export class AppHelpers {
       .catch((e: unknown) => log.e('refreshing the cashbook cache failed', e));
   }
 
-  /** Saves a PDF report as a download; see saveReport. */
-  static saveReport(bytes: Uint8Array, fileName: string): Promise<boolean> {
-    return saveReportFile(bytes, fileName);
+  /**
+   * Saves a PDF report as a download named after the report; never fails (false instead).
+   * Takes the name first, as the report screens call it, or the bytes first.
+   */
+  static saveReport(name: string, bytes: Uint8Array, deviceInfo?: unknown): Promise<boolean>;
+  static saveReport(bytes: Uint8Array, name: string): Promise<boolean>;
+  static saveReport(a: string | Uint8Array, b: Uint8Array | string): Promise<boolean> {
+    return typeof a === 'string' ? saveReportFile(b as Uint8Array, a) : saveReportFile(a, b as string);
+  }
+
+  /** The form in which a phone number goes to the backend: "+234" and the ten national digits. */
+  static formatPhoneNumberForRequest(text: string | null | undefined): string {
+    return formatPhoneNumberForRequest(text);
   }
 }
 

@@ -33,8 +33,7 @@ export function withoutSecrets(answer: Record<string, unknown>): Record<string, 
 export class UserCacheServiceImpl extends UserCacheService {
   constructor(
     private readonly store: CacheStore = new CacheStore('UserCache'),
-    private readonly authService: () => UserFetcher = () =>
-      locator.get(AuthService) as unknown as UserFetcher,
+    private readonly authService: () => UserFetcher = () => locator.get(AuthService),
   ) {
     super();
   }

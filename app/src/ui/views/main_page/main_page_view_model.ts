@@ -12,7 +12,7 @@ import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { PlaceholderScreen } from '../../base/placeholder_screen';
 import { BaseViewModel } from '../../base/base_view_model';
 import { EnterPasscode } from '../auth/enter_passcode';
-import type { BusinessFigures, MainPageDeps } from './main_page_deps';
+import type { MainPageDeps } from './main_page_deps';
 
 /** How long the page waits before it asks whether the app must be updated. */
 export const VERSION_CHECK_DELAY_MS = 2000;
@@ -27,9 +27,8 @@ interface BusinessRecord {
 }
 
 const appDeps = (): MainPageDeps => ({
-  checkAppVersion: () => (locator.get(AuthService) as unknown as Pick<MainPageDeps, 'checkAppVersion'>).checkAppVersion(),
-  getBusinessStat: (id) =>
-    (locator.get(MiscService) as unknown as { getBusinessStat(id: string): Promise<BusinessFigures | null> }).getBusinessStat(id),
+  checkAppVersion: () => locator.get(AuthService).checkAppVersion(),
+  getBusinessStat: (id) => locator.get(MiscService).getBusinessStat(id),
   // A web app updates itself; there is no store listing to compare against.
   storeVersion: async () => null,
   sendTags: (tags) => pushAdapter().sendTags(tags),

@@ -4,11 +4,13 @@ import { BaseView } from '../../base/base_view';
 import { CacheStartupViewModel } from './cache_startup_view_model';
 import { ZoltaLogo } from './zolta_logo';
 
-wireAppSession();
-
 /** The first screen of every start: the logo on the primary colour while the start is decided. */
 export function SplashPage() {
-  const [model] = useState(() => new CacheStartupViewModel());
+  const [model] = useState(() => {
+    // The first screen points the session routines and caches at the running app.
+    wireAppSession();
+    return new CacheStartupViewModel();
+  });
   return (
     <BaseView
       model={model}
