@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setImageHostEnv } from '../platform/image_upload/image_host_env';
 import { setImageHost } from '../platform/image_upload/image_host_slot';
-import { HttpImageHost } from '../platform/image_upload/http_image_host';
+import { backendTokenFor, HttpImageHost } from '../platform/image_upload/http_image_host';
 import { RecordingImageHost } from '../platform/image_upload/recording_image_host';
 import { CloudinaryUtil } from './cloudinary_util';
 
@@ -79,6 +79,30 @@ describe('HttpImageHost', () => {
     expect(seenUrl).toBe('/api/upload/image');
     const form = seen as unknown as FormData;
     expect([form.get('upload_preset'), form.get('public_id'), form.get('cloud_name')]).toEqual(['p', 'a.png', 'z']);
+  });
+
+  it.each(['https://api.cloudinary.com/v1_1/z/image/upload', '//evil.example/api/upload', 'http://localhost/api/upload'])(
+    'no token is read for %s',
+    async (url) => {
+      await expect(backendTokenFor(url)).resolves.toBeNull();
+    },
+  );
+
+  it.each([
+    ['/api/upload/image', 'Bearer t0k'],
+    ['https://api.cloudinary.com/v1_1/z/image/upload', undefined],
+  ])('the token goes to %s as %s', async (url, auth) => {
+    let headers: Record<string, string> = {};
+    const host = new HttpImageHost(
+      url,
+      (async (_u: string, init: RequestInit) => {
+        headers = init.headers as Record<string, string>;
+        return answer(200, { secure_url: 'https://img/a.png' })();
+      }) as unknown as typeof fetch,
+      async (u) => (u.startsWith('/api/') ? 't0k' : null),
+    );
+    await host.upload(request);
+    expect(headers.Authorization).toBe(auth);
   });
 
   it.each([

@@ -1,9 +1,15 @@
+import { StorageHelper } from '../../core/services/storage/storage_helper';
 import { ImageHost, type ImageUploadRequest, type ImageUploadResult } from './image_host';
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 /** Default upload address: the local backend's stand-in for the image host. */
 export const DEFAULT_UPLOAD_URL = env.VITE_IMAGE_UPLOAD_URL ?? '/api/upload/image';
+
+/** The session token goes only to our own backend ("/api/…" on this origin), never to another host. */
+export async function backendTokenFor(url: string): Promise<string | null> {
+  return url.startsWith('/api/') ? StorageHelper.getString() : null;
+}
 
 /**
  * Multipart upload in the image host's unsigned form: "file", "upload_preset",
@@ -13,6 +19,7 @@ export class HttpImageHost extends ImageHost {
   constructor(
     private readonly uploadUrl: string = DEFAULT_UPLOAD_URL,
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
+    private readonly tokenFor: (url: string) => Promise<string | null> = backendTokenFor,
   ) {
     super();
   }
@@ -24,7 +31,9 @@ export class HttpImageHost extends ImageHost {
     form.append('public_id', request.fileName);
     form.append('cloud_name', request.cloudName);
     const described = `POST ${this.uploadUrl} (${request.fileName})`;
-    const res = await this.fetcher(this.uploadUrl, { method: 'POST', body: form });
+    const token = await this.tokenFor(this.uploadUrl).catch(() => null);
+    const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+    const res = await this.fetcher(this.uploadUrl, { method: 'POST', body: form, headers });
     let body: unknown = null;
     try {
       body = await res.json();
