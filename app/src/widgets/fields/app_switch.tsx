@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { ZTColors } from '../../utils/zt_colors';
+
+/** A row with its title and a switch at the end; on is always green. */
+export function AppSwitch({
+  value,
+  onChanged,
+  inactiveThumbColor = '#FFFFFF',
+  inactiveTrackColor = ZTColors.disabled,
+  title,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  inactiveThumbColor?: string;
+  inactiveTrackColor?: string;
+  title: ReactNode;
+}) {
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minHeight: 48 }}>
+      <span style={{ flex: 1 }}>{title}</span>
+      <input
+        type="checkbox"
+        role="switch"
+        checked={value}
+        onChange={(e) => onChanged(e.target.checked)}
+        style={{ position: 'absolute', opacity: 0, width: 1, height: 1 }}
+      />
+      <span
+        aria-hidden="true"
+        style={{
+          width: 44,
+          height: 24,
+          borderRadius: 12,
+          background: value ? ZTColors.withOpacity(ZTColors.debtGreen, 0.5) : inactiveTrackColor,
+          position: 'relative',
+          transition: 'background 150ms',
+        }}
+      >
+        <span
+          style={{
+            position: 'absolute',
+            top: 2,
+            left: value ? 22 : 2,
+            width: 20,
+            height: 20,
+            borderRadius: '50%',
+            background: value ? ZTColors.debtGreen : inactiveThumbColor,
+            boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
+            transition: 'left 150ms',
+          }}
+        />
+      </span>
+    </label>
+  );
+}

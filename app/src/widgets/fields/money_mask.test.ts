@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue } from './money_mask';
+import { MoneyTextController } from './money_text_controller';
+
+describe('applyMoneyMask', () => {
+  it.each([
+    ['', '0.00'],
+    ['0', '0.00'],
+    ['5', '0.05'],
+    ['0.005', '0.05'],
+    ['0.050', '0.50'],
+    ['123456', '1,234.56'],
+    ['1,234.567', '12,345.67'],
+    ['1,234.5', '123.45'],
+    ['abc', '0.00'],
+    ['12a3', '1.23'],
+    ['99999999999999', '999,999,999,999.99'],
+    ['999999999999999', '999,999,999,999.99'],
+  ])('%j shows %j', (input, shown) => {
+    expect(applyMoneyMask(input)).toBe(shown);
+  });
+
+  it.each([
+    ['1,234.56', 1234.56],
+    ['0.00', 0],
+    ['', 0],
+    ['x', 0],
+  ])('value of %j is %s', (text, value) => {
+    expect(moneyMaskValue(text)).toBe(value);
+  });
+
+  it('a controller starts at "0.00" or a given number and reads back exact kobo', () => {
+    expect(new MoneyTextController().text).toBe('0.00');
+    const c = new MoneyTextController(1234.5);
+    expect(c.text).toBe('1,234.50');
+    expect(c.numberValue).toBe(1234.5);
+    expect(c.kobo).toBe(123450);
+    c.setText('');
+    expect(c.text).toBe('0.00');
+    c.updateValue(0.1 + 0.2);
+    expect(c.text).toBe('0.30');
+    expect(moneyMaskFromNumber(-5)).toBe('5.00');
+  });
+});

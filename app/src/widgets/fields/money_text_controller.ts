@@ -1,0 +1,28 @@
+import { toKobo } from '../../utils/money_text';
+import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue } from './money_mask';
+import { TextEditingController } from './text_editing_controller';
+
+/** The controller of the amount, price and deposit fields: starts at "0.00" or at a given number. */
+export class MoneyTextController extends TextEditingController {
+  constructor(initial?: number) {
+    super(initial === undefined ? '0.00' : moneyMaskFromNumber(initial));
+  }
+
+  /** The amount as a number (0 when the text does not read). */
+  get numberValue(): number {
+    return moneyMaskValue(this.text);
+  }
+
+  /** The amount in whole kobo. */
+  get kobo(): number {
+    return toKobo(this.text.replaceAll(',', '')) ?? 0;
+  }
+
+  updateValue(value: number): void {
+    this.setText(moneyMaskFromNumber(value).replace(/\D/g, ''));
+  }
+
+  protected override shape(next: string): string {
+    return applyMoneyMask(next);
+  }
+}

@@ -1,0 +1,69 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { TextEditingController } from './text_editing_controller';
+import { useFormState } from './form_state';
+
+export interface TextFieldLogicOptions {
+  controller?: TextEditingController;
+  initialValue?: string;
+  digitsOnly?: boolean;
+  maxLength?: number | null;
+  validator?: (text: string) => string | null | undefined;
+  onSaved?: (text: string) => void;
+  onChanged?: (text: string) => void;
+}
+
+/**
+ * What every text field shares: the controller (its own when none is given), the
+ * digits-only filter, the enforced length limit, and validation with the form.
+ */
+export function useTextField(options: TextFieldLogicOptions) {
+  const own = useRef<TextEditingController | null>(null);
+  if (!options.controller && !own.current) own.current = new TextEditingController(options.initialValue ?? '');
+  const controller = options.controller ?? own.current!;
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const [error, setError] = useState<string | null>(null);
+  // Errors show once the form has been validated, then follow the text.
+  const [validated, setValidated] = useState(false);
+  const latest = useRef(options);
+  latest.current = options;
+
+  useEffect(() => {
+    controller.addListener(bump);
+    return () => controller.removeListener(bump);
+  }, [controller]);
+
+  const runValidator = (text: string): boolean => {
+    const message = latest.current.validator?.(text) ?? null;
+    setError(message || null);
+    return !message;
+  };
+
+  const form = useFormState();
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      validate: () => {
+        setValidated(true);
+        return runValidator(controller.text);
+      },
+      save: () => latest.current.onSaved?.(controller.text),
+    });
+    // runValidator reads the latest options through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form, controller]);
+
+  const onInput = (raw: string) => {
+    let next = raw;
+    if (options.digitsOnly) next = next.replace(/\D/g, '');
+    const limit = options.maxLength;
+    if (limit !== null && limit !== undefined && next.length > limit) next = next.slice(0, limit);
+    controller.setText(next);
+    if (validated) runValidator(controller.text);
+    options.onChanged?.(controller.text);
+  };
+
+  return { controller, text: controller.text, error: validated ? error : null, validate: () => {
+    setValidated(true);
+    return runValidator(controller.text);
+  }, onInput };
+}
