@@ -112,6 +112,21 @@ describe('stock', () => {
     expect((await stock())[0]).toBe(1);
   });
 
+  it('never takes more than is owed when payments arrive at once', async () => {
+    clock.advance(20_000);
+    const res = await call(app, 'POST', '/api/transaction/create-updated', {
+      ...sale('Fridge', 1000, '2026-01-14 12:00:00'),
+      customer: { name: 'Emeka', phone_number: '08036667777' },
+      deposit: { deposit_amount: 0, balance_repayment_date: '2026-02-01' },
+    }, a.token);
+    const trace = res.body.data[0].tnx.trace_id;
+    const pays = await Promise.all([1, 2, 3].map(() => call(app, 'PATCH', '/api/transaction/payment-update', { trace_id: trace, amount: 600, channel: 'CASH', value_date: '2026-01-14' }, a.token)));
+    expect(pays.map((p) => p.status).sort()).toEqual([200, 200, 400]);
+    const all = (await call(app, 'GET', `/api/transaction/fetch-by-trace-id?traceId=${trace}`, undefined, a.token)).body.data;
+    expect(all.map((t: any) => t.amount)).toEqual([0, 600, 400]);
+    expect(all.every((t: any) => t.payment_status === 'FULLY_PAID')).toBe(true);
+  });
+
   it('treats a deposit covering the whole sale as fully paid, without a debt', async () => {
     clock.advance(20_000);
     const res = await call(app, 'POST', '/api/transaction/create-updated', {

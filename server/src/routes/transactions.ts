@@ -410,9 +410,16 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
         .executeTakeFirst();
       if (!sale) throw notFound('Sale not found');
       await requireBusiness(tx, person.id, sale.business);
-      const debt = await tx.selectFrom('debts').selectAll().where('trace_id', '=', body.trace_id).where('deleted_at', 'is', null).executeTakeFirst();
-      if (!debt || debt.total_owed <= 0) throw badRequest('This sale is already fully paid');
       const at = nowIso(clock);
+      // Touching the row first locks it, so two payments at once cannot both take the same outstanding amount.
+      const debt = await tx
+        .updateTable('debts')
+        .set({ updated_at: at })
+        .where('trace_id', '=', body.trace_id)
+        .where('deleted_at', 'is', null)
+        .returningAll()
+        .executeTakeFirst();
+      if (!debt || debt.total_owed <= 0) throw badRequest('This sale is already fully paid');
       // Never more than what is still owed; "Paying fully" sends the whole sale total.
       const amount = Math.min(toKobo(body.amount), debt.total_owed);
       // The money arrives now, whatever day the sale was.
