@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { locator } from './app/locator';
 import { observer } from './app/globals';
 import { ProvidersScope } from './providers/providers';
@@ -28,6 +28,11 @@ export function ZoltaApp({ isDev, observers }: ZoltaAppProps) {
     return new NavigatorState([ZTRouter.generateRoute('/')], list);
     // The navigator is made once per mount; observers are fixed at start-up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    document.title = 'Zolta';
+    document.documentElement.lang = 'en-US';
   }, []);
 
   return (
