@@ -21,7 +21,7 @@ import { RecordingSecureKeyStore } from '../platform/secure_store/recording_secu
 import { SecureStoreSlot } from '../platform/secure_store/secure_store_slot';
 import { NavigationService } from '../utils/navigation/navigation_service';
 import { locator, setUpLocator } from './locator';
-import { ServiceNotRegisteredError } from './service_registry';
+import { ServiceNotRegisteredError, type ServiceKey } from './service_registry';
 
 const restServices = [
   [AuthService, 'AuthServiceImpl'],
@@ -36,7 +36,7 @@ const restServices = [
   [MiscService, 'MiscServiceImpl'],
   [InvoiceService, 'InvoiceServiceImpl'],
   [ProfitAnalysisService, 'ProfitAnalysisImpl'],
-] as const;
+] as [ServiceKey<unknown>, string][];
 
 beforeEach(() => {
   locator.reset();
