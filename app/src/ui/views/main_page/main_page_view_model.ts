@@ -9,9 +9,9 @@ import { pushAdapter } from '../../../core/services/push_notifications/push_noti
 import { BusinessProvider } from '../../../providers/business_provider';
 import { afterNextFrame } from '../../../utils/analytics/next_frame';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
-import { PlaceholderScreen } from '../../base/placeholder_screen';
 import { BaseViewModel } from '../../base/base_view_model';
 import { EnterPasscode } from '../auth/enter_passcode';
+import { UpgradeAppView } from '../app_update/upgrade_app_view';
 import type { MainPageDeps } from './main_page_deps';
 
 /** How long the page waits before it asks whether the app must be updated. */
@@ -36,7 +36,7 @@ const appDeps = (): MainPageDeps => ({
   afterNextFrame,
   screens: {
     login: () => createElement(EnterPasscode, { phoneNumber: '' }),
-    upgrade: () => createElement(PlaceholderScreen, { name: 'UpgradeAppView' }),
+    upgrade: (options) => createElement(UpgradeAppView, options),
   },
 });
 
