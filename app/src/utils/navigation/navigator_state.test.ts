@@ -68,3 +68,22 @@ describe('NavigatorState', () => {
     expect(nav.routes.every((r) => !('name' in r))).toBe(true);
   });
 });
+
+describe('will-pop checks', () => {
+  it('keep the route from maybePop (the back button) but not from pop', () => {
+    const nav = new NavigatorState([page('root')]);
+    const forced = page('forced update');
+    void nav.push(forced);
+    let allow = false;
+    const remove = forced.addWillPopCallback(() => allow);
+    expect(nav.maybePop()).toBe(false);
+    expect(names(nav)).toEqual(['root', 'forced update']);
+    allow = true;
+    expect(nav.maybePop()).toBe(true);
+    void nav.push(forced);
+    remove();
+    allow = false;
+    nav.pop();
+    expect(names(nav)).toEqual(['root']);
+  });
+});

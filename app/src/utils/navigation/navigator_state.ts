@@ -50,9 +50,12 @@ export class NavigatorState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Pops when there is a route below the top one; says whether it did. */
+  /**
+   * Pops when there is a route below the top one and the top route's will-pop checks
+   * allow it (the back button's road); says whether it did.
+   */
   maybePop<T>(value?: T): boolean {
-    if (!this.canPop()) return false;
+    if (!this.canPop() || !this.top!.allowsPop()) return false;
     this.pop(value);
     return true;
   }

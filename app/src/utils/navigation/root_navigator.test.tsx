@@ -91,6 +91,19 @@ describe('RootNavigator', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('keeps a route whose will-pop check refuses the back button', () => {
+    const nav = new NavigatorState([new PageRoute(() => <p>first</p>)]);
+    mount(nav);
+    const forced = new PageRoute(() => <p>forced</p>);
+    forced.addWillPopCallback(() => false);
+    act(() => void nav.push(forced));
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(screen.getByText('forced')).toBeVisible();
+    expect(nav.routes).toHaveLength(2);
+  });
+
   it('fills the key while mounted: navigate pushes on the context navigator, holders are read through it', async () => {
     const key = new NavigatorKey();
     expect(key.currentContext).toBeNull();

@@ -21,6 +21,23 @@ export abstract class Route<T = unknown> {
   /** True for a sheet or dialog drawn over the page below it. */
   abstract get isModal(): boolean;
 
+  private readonly willPop = new Set<() => boolean>();
+
+  /**
+   * A check the back button asks before it pops this route; returning false keeps the
+   * route (a forced update, a form that must be finished). Returns the remover.
+   */
+  addWillPopCallback(callback: () => boolean): () => void {
+    this.willPop.add(callback);
+    return () => this.willPop.delete(callback);
+  }
+
+  /** True unless a will-pop check keeps the route. */
+  allowsPop(): boolean {
+    for (const callback of [...this.willPop]) if (!callback()) return false;
+    return true;
+  }
+
   get isCompleted(): boolean {
     return this.done;
   }
