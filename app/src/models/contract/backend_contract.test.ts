@@ -18,6 +18,9 @@ import { SaleDoneResponseModelWithTnx } from '../transaction/sale_with_tnx/sale_
 import { SaleDoneResponseModelWithoutTnx } from '../transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 import { TransactionData } from '../transaction/transaction_data';
 import { TransactionModel } from '../transaction/transaction_model';
+import { businessJson, personJson } from '../person/person_fixtures';
+import { summaryDetailsJson } from '../report/report_fixtures';
+import { transactionJson } from '../transaction/transaction_fixtures';
 import { InjectHttpHelper } from './inject_http_helper';
 
 /**
@@ -205,5 +208,33 @@ describe('cashbook', () => {
       scope: 'today',
     }))!;
     expect(isSuccess(await transactions.reverseTransaction(first.id!))).toBe(true);
+  });
+});
+
+/** Keys of a fixture that the backend's answer lacks (optional extras of the fixture aside). */
+function missingKeys(fixture: object, real: unknown, extras: string[] = []): string[] {
+  const have = new Set(Object.keys(real as object));
+  return Object.keys(fixture).filter((k) => !have.has(k) && !extras.includes(k));
+}
+
+describe('the record fixtures have the backend’s shape', () => {
+  it('person, business and transaction answers hold every fixture key', async () => {
+    const fetched = (data(await auth.fetchUser()) as JsonMap).person as JsonMap;
+    expect(missingKeys(personJson, fetched)).toEqual([]);
+    expect(missingKeys(businessJson, (fetched.businesses as JsonMap[])[0], ['getPoints'])).toEqual([]);
+    const today = body(await http.post('transaction/report', { scope: 'week', business: businessId }))
+      .data as JsonMap[];
+    const sale = today.find((t) => t.getCustomer !== null && t.getCustomer !== undefined)!;
+    expect(missingKeys(transactionJson, sale, ['getCategory', 'getDebt'])).toEqual([]);
+  });
+
+  it('the weekly report holds every fixture key', async () => {
+    const real = data(await report.getSummaryDetails(businessId, '2026-01-10', '2026-01-04')) as JsonMap;
+    expect(missingKeys(summaryDetailsJson, real)).toEqual([]);
+    const debts = real.debts as JsonMap[];
+    expect(missingKeys(summaryDetailsJson.debts[0], debts[0])).toEqual([]);
+    expect(missingKeys(summaryDetailsJson.customersAdded[0], (real.customersAdded as JsonMap[])[0])).toEqual(
+      [],
+    );
   });
 });
