@@ -91,8 +91,8 @@ describe('stock', () => {
     expect(report.productsSold).toEqual([expect.objectContaining({ id: productId, name: 'Indomie', quantity: 3, selling_price: 200 })]);
     expect(report.productsAdded).toEqual([expect.objectContaining({ id: productId, created_at: '2026-01-14T09:00:00' })]);
 
-    const rev = await call(app, 'POST', `/api/transaction/reverse/${res.body.data[0].id}`, undefined, a.token);
-    expect(rev.status).toBe(200);
+    const revs = await Promise.all([0, 1].map(() => call(app, 'POST', `/api/transaction/reverse/${res.body.data[0].id}`, undefined, a.token)));
+    expect(revs.map((r) => r.status).sort()).toEqual([200, 404]);
     expect(await stock()).toEqual([5, 0]);
     const moves = await app.db.selectFrom('stock_movements').select(['kind', 'quantity_change', 'quantity_after']).where('product', '=', productId).orderBy('id').execute();
     expect(moves.map((m) => [m.kind, Number(m.quantity_change), Number(m.quantity_after)])).toEqual([['sale', -3, 2], ['reversal', 3, 5]]);

@@ -343,13 +343,15 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
     const person = await requirePerson(ctx, req);
     const { transactionId } = parse(z.object({ transactionId: zId }), req.params);
     await inTransaction(db, async (tx) => {
-      const t = await requireOwnedRecord(tx, person.id, 'transactions', transactionId, 'Transaction');
+      await requireOwnedRecord(tx, person.id, 'transactions', transactionId, 'Transaction');
       const at = nowIso(clock);
       const gone = { deleted_at: at, deleted_by: person.id, updated_at: at };
+      // Claiming the row first makes a second reversal sent at the same time find nothing to undo.
+      const t = await tx.updateTable('transactions').set(gone).where('id', '=', transactionId).where('deleted_at', 'is', null).returningAll().executeTakeFirst();
+      if (!t) throw notFound('Transaction not found');
       const debt = await tx.selectFrom('debts').selectAll().where('trace_id', '=', t.trace_id).where('deleted_at', 'is', null).executeTakeFirst();
       if (t.is_payment === 1) {
         // Undoing one payment puts its amount back on the debt.
-        await tx.updateTable('transactions').set(gone).where('id', '=', t.id).execute();
         if (debt) {
           await tx
             .updateTable('debts')
