@@ -109,6 +109,7 @@ test.describe('splash decision', () => {
     await page.evaluate(() => history.back());
     await expect(page.getByText('Press back again to exit')).toBeVisible();
     await expect(main).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('exit_hint.png') });
   });
 
   test('a home-screen shortcut opens its screen once the session is restored', async ({ page, request }) => {
