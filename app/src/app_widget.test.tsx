@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { ZTPageRoute } from './utils/navigation/zt_page_route';
 import { ZoltaApp } from './app_widget';
 import { locator } from './app/locator';
 import { NavigationService } from './utils/navigation/navigation_service';
@@ -27,5 +28,20 @@ describe('ZoltaApp', () => {
     expect(document.querySelector('style[data-zt-theme]')?.textContent).toContain('#FAFAFC');
     unmount();
     expect(key.currentState).toBeNull();
+  });
+});
+
+describe('ZoltaApp observers', () => {
+  it('tells crash reporting first, then app analytics, about the first route', async () => {
+    const { SentryService } = await import('./core/services/sentry/sentry_service');
+    const { setAnalytics } = await import('./app/globals');
+    const seen: string[] = [];
+    locator.registerSingleton(SentryService, { navigatorObserver: { didPush: () => seen.push('sentry') } } as never);
+    setAnalytics(null, { didPush: () => seen.push('analytics') });
+    render(<ZoltaApp isDev={false} />);
+    const key = locator.get(NavigationService).navigatorKey;
+    act(() => void key.currentState!.push(ZTPageRoute.routeTo(() => null)));
+    expect(seen).toEqual(['sentry', 'analytics']);
+    setAnalytics(null, null);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { locator } from './app/locator';
 import { observer } from './app/globals';
+import { SentryService } from './core/services/sentry/sentry_service';
 import { ProvidersScope } from './providers/providers';
 import { ZTRouter } from './router';
 import { ThemeStyles } from './ui/base/theme_styles';
@@ -24,7 +25,8 @@ export function ZoltaApp({ isDev, observers }: ZoltaAppProps) {
     ? locator.get(NavigationService)
     : null;
   const navigator = useMemo(() => {
-    const list = observers ?? (observer ? [observer] : []);
+    const sentry = locator.isRegistered(SentryService) ? locator.get(SentryService).navigatorObserver : null;
+    const list = observers ?? [sentry, observer].filter((o): o is NavigatorObserver => o !== null);
     return new NavigatorState([ZTRouter.generateRoute('/')], list);
     // The navigator is made once per mount; observers are fixed at start-up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
