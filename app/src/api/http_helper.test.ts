@@ -151,6 +151,20 @@ describe('HttpHelper against a real server', () => {
     expect(model.data).toEqual(expected.data ?? null);
   });
 
+  it('gives the connection state when the device is offline', async () => {
+    const onLine = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const state = (await new HttpHelper().get(closedPortUrl)) as ErrorState;
+      expect(state.value).toMatchObject({
+        statusCode: 400,
+        message: 'Something went wrong please check your internet connection and try again',
+        type: ServerErrorTypes.internetConnection,
+      });
+    } finally {
+      onLine.mockRestore();
+    }
+  });
+
   it('returns the same prepared states of one client for repeated failures', async () => {
     const http = new HttpHelper();
     const [a, b] = [await http.get('ok-not-json'), await http.get('no-content')];

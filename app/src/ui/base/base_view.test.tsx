@@ -8,7 +8,7 @@ import { NavigationService } from '../../utils/navigation/navigation_service';
 import { NavigatorState } from '../../utils/navigation/navigator_state';
 import { RootNavigator } from '../../utils/navigation/root_navigator';
 import { PageRoute } from '../../utils/navigation/route';
-import { BaseView } from './base_view';
+import { BaseView, useViewModel } from './base_view';
 import { BaseViewModel } from './base_view_model';
 
 class CounterViewModel extends BaseViewModel {
@@ -91,6 +91,17 @@ describe('BaseView', () => {
     await Promise.resolve();
     expect(disposed).toEqual(['kept']);
     expect(model.isDisposed).toBe(false);
+  });
+});
+
+describe('useViewModel', () => {
+  it('finds the bound model by its type below the view', () => {
+    const model = new CounterViewModel('found');
+    function Part() {
+      return <span>{useViewModel(CounterViewModel).label}</span>;
+    }
+    render(<BaseView model={model} builder={() => <Part />} />);
+    expect(screen.getByText('found')).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useProviderStore } from '../../providers/providers';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { AppContext } from '../../utils/navigation/app_context';
@@ -11,6 +11,15 @@ export interface BaseViewProps<M extends ChangeNotifier> {
   child?: ReactNode;
   onModelReady?: (model: M) => void;
   onModelDispose?: (model: M) => void;
+}
+
+const ModelContext = createContext<ChangeNotifier | null>(null);
+
+/** The view model of the nearest BaseView, for parts of a screen drawn below it. */
+export function useViewModel<M extends ChangeNotifier>(type: abstract new (...args: never[]) => M): M {
+  const model = useContext(ModelContext);
+  if (!(model instanceof type)) throw new Error(`No ${type.name} above this component`);
+  return model;
 }
 
 // Models already started. StrictMode renders twice and mounts twice; a model starts once.
@@ -64,5 +73,5 @@ export function BaseView<M extends ChangeNotifier>(props: BaseViewProps<M>) {
       {props.child}
     </div>
   );
-  return <>{props.builder(context, model, child)}</>;
+  return <ModelContext.Provider value={model}>{props.builder(context, model, child)}</ModelContext.Provider>;
 }
