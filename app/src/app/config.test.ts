@@ -59,6 +59,7 @@ describe('environment file', () => {
     ['missing (404)', textResponse(404, 'Not found')],
     ['empty', textResponse(200, '')],
     ['only comments', textResponse(200, '# nothing\n')],
+    ['the app page served in its place', textResponse(200, '<!doctype html><html lang="en"><meta charset="UTF-8" /></html>')],
     ['unreachable', async () => { throw new TypeError('Failed to fetch'); }],
   ])('fails loudly when it is %s', async (_name, fetchFn) => {
     const file = new AssetEnvFile('/app.env', fetchFn as typeof fetch);

@@ -19,6 +19,10 @@ export class AssetEnvFile implements EnvFile {
       const response = await this.fetchFn(this.url, { cache: 'no-cache' });
       if (!response.ok) throw new Error(`status ${response.status}`);
       text = await response.text();
+      // A server that answers unknown paths with the app's page has no environment file.
+      if ((response.headers.get('content-type') ?? '').includes('text/html') || text.trimStart().startsWith('<')) {
+        throw new Error('the address served a web page');
+      }
     } catch (e) {
       throw new EnvFileMissingError(e instanceof Error ? e.message : String(e));
     }
