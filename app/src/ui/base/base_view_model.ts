@@ -1,4 +1,6 @@
 import { locator } from '../../app/locator';
+import type { BusinessModel } from '../../models/business/business_model';
+import type { PersonModel } from '../../models/person/person_model';
 import { getLogger, type Logger } from '../../app/logger';
 import { BusinessProvider } from '../../providers/business_provider';
 import { PersonProvider } from '../../providers/person_provider';
@@ -44,15 +46,13 @@ export class BaseViewModel extends ChangeNotifier {
   }
 
   /** The signed-in person, read without listening. */
-  get personModel(): unknown {
-    const holder = this.appContext?.read(PersonProvider) as { person?: unknown } | undefined;
-    return holder?.person ?? null;
+  get personModel(): PersonModel | null {
+    return this.appContext?.read(PersonProvider).person ?? null;
   }
 
   /** The current business, read without listening. */
-  get defaultBusiness(): unknown {
-    const holder = this.appContext?.read(BusinessProvider) as { defaultBusiness?: unknown } | undefined;
-    return holder?.defaultBusiness ?? null;
+  get defaultBusiness(): BusinessModel | null {
+    return this.appContext?.read(BusinessProvider).defaultBusiness ?? null;
   }
 
   get profitAnalysisProvider(): ProfitAnalysisProvider {
