@@ -9,9 +9,9 @@ export const KIT_CSS = `
 @keyframes zt-pin-in { from { transform: translateY(40%); opacity: 0; } to { transform: translateY(0); opacity: 1; } }
 .zt-field:focus-within { border-color: var(--zt-focus, #5047F5) !important; }
 .zt-field input, .zt-field textarea { background: transparent; border: none; outline: none; font: inherit; color: inherit; width: 100%; padding: 0; }
-.zt-record-field input { color: #FFFFFF; caret-color: rgba(255,255,255,0.5); }
-.zt-record-field input::placeholder { color: rgba(255,255,255,0.5); }
 .zt-field input::placeholder { color: rgba(32,32,70,0.5); font-size: 13px; }
+.zt-record-field input { color: #FFFFFF; caret-color: rgba(255,255,255,0.5); }
+.zt-record-field input::placeholder { color: rgba(255,255,255,0.5); font-size: 14px; }
 `;
 
 export function KitStyles() {

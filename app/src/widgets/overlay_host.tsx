@@ -2,6 +2,7 @@ import { useSyncExternalStore, type CSSProperties } from 'react';
 import { Check } from 'lucide-react';
 import '../utils/zt_app_notification';
 import { EdgeOverlay } from './edge_overlay';
+import { KitStyles } from './kit_styles';
 import { OverlayStore, type ToastEntry } from './overlay_store';
 
 const layer: CSSProperties = {
@@ -66,7 +67,7 @@ export function OverlayHost({ store = OverlayStore.instance }: { store?: Overlay
   const center = toasts.filter((t) => t.placement === 'center');
   return (
     <div style={layer} data-testid="zt-overlay-host">
-      <style>{'@keyframes zt-toast-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
+      <KitStyles />
       {banner && <EdgeOverlay key={banner.id} banner={banner} />}
       {center.length > 0 && (
         <div style={column('center')}>

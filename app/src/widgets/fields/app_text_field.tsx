@@ -61,6 +61,8 @@ export function AppTextField(props: AppTextFieldProps) {
     alignItems: multiline ? 'flex-start' : 'center',
     gap: 0,
     padding: '10px 12px',
+    minHeight: 48,
+    boxSizing: 'border-box',
     borderRadius: 14,
     border: `1.4px solid ${field.error ? '#D32F2F' : ZTColors.withOpacity(ZTColors.text, 0.1)}`,
     background: enabled ? 'rgba(255,255,255,0.1)' : ZTColors.withOpacity(ZTColors.text, 0.03),

@@ -5,7 +5,7 @@ import { NgFlag } from './ng_flag';
 /** The country box (flag and "+234"), then the field holding the national number, then `trailing`. */
 export function PhoneNumberTextField({ textField, trailing }: { textField: ReactNode; trailing?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+    <div style={{ display: 'flex', alignItems: 'center' }}>
       <div
         style={{
           display: 'flex',
@@ -13,7 +13,6 @@ export function PhoneNumberTextField({ textField, trailing }: { textField: React
           height: 55,
           boxSizing: 'border-box',
           padding: '0 10px',
-          marginBottom: 7,
           borderRadius: 12,
           border: `1px solid ${ZTColors.withOpacity(ZTColors.text, 0.1)}`,
         }}
