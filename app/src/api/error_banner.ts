@@ -5,8 +5,9 @@ export type ErrorBannerHandler = (message?: ServiceState | string | null) => voi
 let handler: ErrorBannerHandler = () => {};
 
 /**
- * Where `APIHelpers.handleResponse` shows its error banner. The screen kit points it
- * at `ZTAppNotification.error`; tests point it at a recorder.
+ * A seam for code that must show the default error banner without importing the screen
+ * kit (the kit points it at `ZTAppNotification.error`). `APIHelpers.handleResponse`
+ * calls the kit directly.
  */
 export const ErrorBanner = {
   set(next: ErrorBannerHandler): void {

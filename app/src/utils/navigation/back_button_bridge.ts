@@ -27,6 +27,9 @@ export class BackButtonBridge {
   ) {}
 
   start(): void {
+    // A bridge started again on the same page (StrictMode, a remount) finds its entry still there.
+    const state = this.win.history.state as Record<string, unknown> | null;
+    this.guardActive = state?.zoltaBackGuard === true;
     this.win.addEventListener('popstate', this.onPopState);
     this.navigator.addListener(this.onChange);
     this.sync();

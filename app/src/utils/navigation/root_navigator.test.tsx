@@ -39,6 +39,9 @@ function mount(nav: NavigatorState, key = new NavigatorKey()) {
 }
 
 describe('RootNavigator', () => {
+  // Each test starts on a plain history entry (jsdom keeps one window for the file).
+  beforeEach(() => window.history.replaceState(null, ''));
+
   it('pushes a page, resolves with the value it pops, and keeps the covered page state', async () => {
     const user = userEvent.setup();
     const nav = new NavigatorState([ZTPageRoute.routeTo(() => <Counter label="home" />)]);
@@ -89,6 +92,15 @@ describe('RootNavigator', () => {
     expect(screen.getByText('first')).toBeVisible();
     expect(screen.queryByText('second')).toBeNull();
     expect(nav.routes).toHaveLength(1);
+  });
+
+  it('adds one history entry for the stack, also when StrictMode starts the bridge twice', () => {
+    const before = window.history.length;
+    const nav = new NavigatorState([new PageRoute(() => <p>a</p>), new PageRoute(() => <p>b</p>)]);
+    mount(nav);
+    expect(window.history.length).toBe(before + 1);
+    act(() => void nav.push(new PageRoute(() => <p>c</p>)));
+    expect(window.history.length).toBe(before + 1);
   });
 
   it('keeps a route whose will-pop check refuses the back button', () => {
