@@ -48,8 +48,6 @@ export function useTextField(options: TextFieldLogicOptions) {
       },
       save: () => latest.current.onSaved?.(controller.text),
     });
-    // runValidator reads the latest options through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form, controller]);
 
   const onInput = (raw: string) => {
