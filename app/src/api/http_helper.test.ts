@@ -1,4 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { ReactElement } from 'react';
+import { EnterPasscode } from '../ui/views/auth/enter_passcode';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../app/config';
 import { locator } from '../app/locator';
@@ -134,6 +136,9 @@ describe('HttpHelper against a real server', () => {
     if (expected.kind === 'none') {
       expect(state).toBeNull();
       expect(navigator.routes).toHaveLength(1);
+      const login = navigator.top!.builder() as ReactElement<{ phoneNumber?: string }>;
+      expect(login.type).toBe(EnterPasscode);
+      expect(login.props.phoneNumber).toBe('');
       return;
     }
     expect(navigator.routes).toHaveLength(routesBefore);
