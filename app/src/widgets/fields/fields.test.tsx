@@ -175,3 +175,21 @@ describe('AppDropdownButton and TransactionChannelRadio', () => {
     expect(onChanged).toHaveBeenCalledWith('POS');
   });
 });
+
+describe('HideKeyboardOnTap', () => {
+  it('a tap outside any control takes the focus away; a tap on a field keeps it', async () => {
+    const { HideKeyboardOnTap } = await import('./hide_keyboard_on_tap');
+    render(
+      <HideKeyboardOnTap>
+        <p>Background</p>
+        <input aria-label="Name" />
+      </HideKeyboardOnTap>,
+    );
+    const input = screen.getByLabelText('Name');
+    input.focus();
+    fireEvent.click(input);
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(screen.getByText('Background'));
+    expect(document.activeElement).not.toBe(input);
+  });
+});

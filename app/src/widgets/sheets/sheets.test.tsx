@@ -124,3 +124,28 @@ describe('ZTModalHelpers', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 });
+
+describe('keyboard inset', () => {
+  it('a titled sheet is lifted by the height of the on-screen keyboard', () => {
+    const listeners: Record<string, () => void> = {};
+    const viewport = {
+      height: window.innerHeight,
+      offsetTop: 0,
+      addEventListener: (type: string, fn: () => void) => {
+        listeners[type] = fn;
+      },
+      removeEventListener: () => {},
+    };
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    try {
+      const { context } = mount();
+      act(() => void ZTModalHelpers.materialBottomSheet(context, <input aria-label="Qty" />, 'Edit item'));
+      expect(screen.getByTestId('zt-material-sheet')).toHaveStyle({ marginBottom: '0px' });
+      viewport.height = window.innerHeight - 300;
+      act(() => listeners.resize());
+      expect(screen.getByTestId('zt-material-sheet')).toHaveStyle({ marginBottom: '300px' });
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+    }
+  });
+});
