@@ -157,7 +157,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
         note: inv.note,
         status: status(inv, paid),
         amount_paid: fromKobo(paid),
-        fulfilled_on: inv.fulfilled_on,
+        fulfilled_on: paid >= num(inv.total) ? inv.fulfilled_on : null,
         deleted_at: inv.deleted_at,
         created_at: inv.created_at,
         updated_at: inv.updated_at,

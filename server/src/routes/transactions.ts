@@ -14,6 +14,7 @@ import { newId } from '../lib/secrets';
 import { businessFigures } from '../services/balances';
 import { recordEntry, type NewLine } from '../services/cashbook';
 import { adjustCustomerTotals } from '../services/customer_totals';
+import { undoCreditRepayment } from '../services/repayments';
 import { scopeRange, explicitRange, type DayRange } from '../services/periods';
 import { businessJson, customerJson, debtJson, transactionsJson } from '../services/serializers';
 import { moveStock } from '../services/stock';
@@ -360,6 +361,8 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
             .execute();
           if (debt.debtor) await adjustCustomerTotals(tx, debt.debtor, { total_debt: t.amount, total_debt_repaid: -t.amount }, at);
           await tx.updateTable('transactions').set({ payment_status: 'PART_PAID', updated_at: at }).where('trace_id', '=', t.trace_id).where('deleted_at', 'is', null).execute();
+        } else {
+          await undoCreditRepayment(tx, t, at);
         }
         return;
       }
