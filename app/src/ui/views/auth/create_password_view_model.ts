@@ -1,0 +1,139 @@
+import { createElement, createRef, type ReactNode } from 'react';
+import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
+import { locator } from '../../../app/locator';
+import { AuthService } from '../../../core/services/auth/auth_service';
+import { StorageService } from '../../../core/services/storage/storage_service';
+import { ZTEvents } from '../../../utils/analytics/zt_events';
+import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
+import { BaseViewModel } from '../../base/base_view_model';
+import { appAuthScreenDeps, type AuthScreenDeps } from './auth_screen_deps';
+import { finishSignUp } from './finish_sign_up';
+import { SettingUpBusiness } from './setting_up_business';
+
+export const PIN_MISMATCH = 'PIN Code do not match';
+const isPin = (text: string) => /^\d{4}$/.test(text);
+
+export interface CreatePasswordDeps extends AuthScreenDeps {
+  auth: () => Pick<AuthService, 'setupBussiness'>;
+  storeToken: (token: string) => Promise<void>;
+  screens: { settingUp: () => ReactNode };
+}
+
+const appCreatePasswordDeps = (): CreatePasswordDeps => ({
+  ...appAuthScreenDeps(),
+  auth: () => locator.get(AuthService),
+  storeToken: async (token) => {
+    const storage = locator.get(StorageService);
+    storage.apiToken = token;
+    await storage.tokenWritten();
+  },
+  screens: { settingUp: () => createElement(SettingUpBusiness) },
+});
+
+export interface SignUpDetails {
+  category?: string | null;
+  phoneNumber: string;
+  refCode?: string | null;
+  businessName?: string | null;
+}
+
+/** Chooses the four-digit PIN and sets the account and its business up with it. */
+export class CreatePasswordViewModel extends BaseViewModel {
+  private readonly deps: CreatePasswordDeps;
+  readonly pinController = new TextEditingController();
+  readonly confirmController = new TextEditingController();
+  readonly confirmFocusNode = createRef<HTMLInputElement>();
+  private _isButtonDisabled = true;
+  private _showConfirmField = false;
+  private _password = '';
+  private _confirmPassword = '';
+
+  constructor(deps: Partial<CreatePasswordDeps> = {}) {
+    super();
+    this.deps = { ...appCreatePasswordDeps(), ...deps };
+  }
+
+  get isButtonDisabled() { return this._isButtonDisabled; }
+  /** Only ever clears the flag. */
+  set isButtonDisabled(_v: boolean) { this._isButtonDisabled = false; this.notifyListeners(); }
+  get showConfirmField() { return this._showConfirmField; }
+  /** Only ever sets the flag. */
+  set showConfirmField(_v: boolean) { this._showConfirmField = true; this.notifyListeners(); }
+  get password() { return this._password; }
+  set password(v: string) { this._password = v; this.notifyListeners(); }
+  get confirmPassword() { return this._confirmPassword; }
+  set confirmPassword(v: string) { this._confirmPassword = v; this.notifyListeners(); }
+
+  /** "Create" takes taps once both entries hold four digits. */
+  get canCreate(): boolean {
+    return this._showConfirmField && isPin(this._password) && isPin(this._confirmPassword) && !this.isLoading;
+  }
+
+  init(_details?: SignUpDetails): void {
+    this.mixPanel.logEvent(ZTEvents.onboarding3UserPin);
+  }
+
+  onPinSubmitted(): void {
+    this.showConfirmField = true;
+  }
+
+  onConfirmSubmitted(): void {
+    this.confirmFocusNode.current?.blur();
+    this.isButtonDisabled = false;
+  }
+
+  async onSubmit({ category, phoneNumber, refCode, businessName }: SignUpDetails): Promise<void> {
+    if (this.isLoading) return;
+    // Never set an account up with an empty or short PIN.
+    if (!isPin(this._password) || !isPin(this._confirmPassword)) return;
+    if (this._password !== this._confirmPassword) {
+      this.deps.showError(PIN_MISMATCH);
+      return;
+    }
+    const pin = this._password;
+    let state: ServiceState | null = null;
+    let threw = false;
+    this.setLoading(true);
+    try {
+      state = await this.deps.auth().setupBussiness({
+        category: category ?? null,
+        name: businessName ?? null,
+        countryCode: '234',
+        phoneNumber,
+        referredBy: refCode ?? null,
+        password: pin,
+      });
+    } catch (e) {
+      threw = true;
+      this.log.e('account set-up failed', e);
+    } finally {
+      this.setLoading(false);
+    }
+    if (threw || !isSuccess(state)) {
+      this.deps.showError(isError(state) ? state : this.deps.genericError());
+      return;
+    }
+    const properties = {
+      phone_number: phoneNumber ?? '',
+      business_name: businessName ?? '',
+      first_name: '',
+      last_name: '',
+      category: category ?? '',
+    };
+    this.mixPanel.logEvent(ZTEvents.onboardingDone, { eventProperties: properties });
+    this.fbAnalytics.recordEvent(ZTEvents.pinCreated).catch(() => undefined);
+    this.fbAnalytics
+      .recordEvent(ZTEvents.onboardingDone, {
+        data: {
+          entered_phone_number: phoneNumber ?? '',
+          verified_phone_number: phoneNumber ?? '',
+          business_name: businessName ?? '',
+          first_name: '',
+          last_name: '',
+          category: category ?? '',
+        },
+      })
+      .catch(() => undefined);
+    await finishSignUp(this, this.deps, state, { phone: phoneNumber, pin });
+  }
+}

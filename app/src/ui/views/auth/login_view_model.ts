@@ -1,0 +1,267 @@
+import { createElement, createRef, type ReactNode } from 'react';
+import { APIHelpers } from '../../../api/api_helpers';
+import type { ServiceState } from '../../../api/service_state';
+import { locator } from '../../../app/locator';
+import { AuthService } from '../../../core/services/auth/auth_service';
+import { PrefKeys, SecureKeys } from '../../../core/services/storage/storage_keys';
+import { BiometricError, BiometricErrorCodes, type BiometricAuthenticator } from '../../../platform/biometrics/biometric_authenticator';
+import { BiometricsSlot } from '../../../platform/biometrics/biometrics_slot';
+import { ZTEvents } from '../../../utils/analytics/zt_events';
+import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
+import { FormState } from '../../../widgets/fields/form_state';
+import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
+import { BaseViewModel } from '../../base/base_view_model';
+import { MainPage } from '../main_page/main_page';
+import { appAuthScreenDeps, personOfAnswer, type AuthScreenDeps } from './auth_screen_deps';
+import { BIOMETRIC_FLAG_KEY, BIOMETRIC_ON, SavedLogin } from './saved_login';
+
+export const COUNTRY_CODE = '+234';
+export const BIOMETRIC_REASON = 'Login using your biometric credential';
+const isPin = (text: string | null | undefined): text is string => typeof text === 'string' && /^\d{4}$/.test(text);
+
+export interface LoginDeps extends AuthScreenDeps {
+  auth: () => Pick<AuthService, 'login'>;
+  biometrics: () => BiometricAuthenticator;
+  mainPage: () => ReactNode;
+}
+
+const appLoginDeps = (): LoginDeps => ({
+  ...appAuthScreenDeps(),
+  auth: () => locator.get(AuthService),
+  biometrics: () => BiometricsSlot.current(),
+  mainPage: () => createElement(MainPage, { initialIndex: 0 }),
+});
+
+/** The PIN login: the typed or saved phone number with a four-digit PIN, or biometrics. */
+export class LoginViewModel extends BaseViewModel {
+  private readonly deps: LoginDeps;
+  readonly passwordController = new TextEditingController();
+  phoneController = new TextEditingController();
+  readonly pinFocusNode = createRef<HTMLInputElement>();
+  readonly formKey = new FormState();
+
+  private _isBiometricEnabled = false;
+  private _canUseBiometrics = false;
+  private _isButtonDisabled = true;
+  private _phoneFromStorage: string | null = null;
+  private _passwordFromStorage: string | null = null;
+  private _personName: string | null = null;
+  private _personPhone: string | null = null;
+  private _countryCode = COUNTRY_CODE;
+  private _password: string | null = null;
+  /** True from a login request until its sign-in has ended one way or the other. */
+  private signingIn = false;
+  /** The sign-in steps that run after the login answer; tests wait on it. */
+  pendingSignIn: Promise<void> | null = null;
+
+  constructor(deps: Partial<LoginDeps> = {}) {
+    super();
+    this.deps = { ...appLoginDeps(), ...deps };
+  }
+
+  private get savedLogin(): SavedLogin {
+    return new SavedLogin(this.deps.secureStore());
+  }
+
+  get isBiometricEnabled() { return this._isBiometricEnabled; }
+  set isBiometricEnabled(v: boolean) { this._isBiometricEnabled = v; this.notifyListeners(); }
+  get canUseBiometrics() { return this._canUseBiometrics; }
+  set canUseBiometrics(v: boolean) { this._canUseBiometrics = v; this.notifyListeners(); }
+  get isButtonDisabled() { return this._isButtonDisabled; }
+  set isButtonDisabled(v: boolean) { this._isButtonDisabled = v; this.notifyListeners(); }
+  get phoneFromStorage() { return this._phoneFromStorage; }
+  set phoneFromStorage(v: string | null) { this._phoneFromStorage = v; this.notifyListeners(); }
+  get passwordFromStorage() { return this._passwordFromStorage; }
+  set passwordFromStorage(v: string | null) { this._passwordFromStorage = v; this.notifyListeners(); }
+  get personName() { return this._personName; }
+  set personName(v: string | null) { this._personName = v; this.notifyListeners(); }
+  get personPhone() { return this._personPhone; }
+  set personPhone(v: string | null) { this._personPhone = v; this.notifyListeners(); }
+  get countryCode() { return this._countryCode; }
+  set countryCode(v: string) { this._countryCode = v; this.notifyListeners(); }
+  get password() { return this._password; }
+  set password(v: string | null) { this._password = v; this.notifyListeners(); }
+
+  /** A saved user is greeted and logs in with the saved phone number. */
+  get isSavedUser(): boolean {
+    return this._personName !== null && this._personPhone !== null;
+  }
+
+  /** The login button and the PIN submission wait for exactly four digits. */
+  get canSubmitPin(): boolean {
+    return isPin(this._password);
+  }
+
+  get showBiometricButton(): boolean {
+    return this._isBiometricEnabled && this._canUseBiometrics && !!this._phoneFromStorage && !!this._passwordFromStorage;
+  }
+
+  /** A placeholder or blank saved name gets the neutral texts. */
+  private get nameIsPlaceholder(): boolean {
+    const plain = (this._personName ?? '').replace(/\s/g, '').toLowerCase();
+    return plain === 'firstname' || plain === '';
+  }
+
+  get welcomeBackText(): string {
+    return this.nameIsPlaceholder ? 'Welcome back!' : `Welcome back, ${this._personName}`;
+  }
+
+  get clearPhoneNumberText(): string {
+    return this.nameIsPlaceholder ? 'Use a different phone number' : `No, I'm not ${this._personName}`;
+  }
+
+  init(phone?: string | null): void {
+    this.deps
+      .prefs()
+      .setBool(PrefKeys.isFirstTime, false)
+      .catch((e: unknown) => this.log.e('could not store isFirstTime', e));
+    this.phoneController = new TextEditingController(phone ?? '');
+    this.biometricStatus().catch((e: unknown) => this.log.e('reading the saved login failed', e));
+  }
+
+  async biometricStatus(): Promise<void> {
+    const store = this.deps.secureStore();
+    const flag = await store.read(BIOMETRIC_FLAG_KEY);
+    let canCheck = false;
+    try {
+      canCheck = await this.deps.biometrics().canCheckBiometrics();
+    } catch {
+      canCheck = false;
+    }
+    this.phoneFromStorage = await store.read(SecureKeys.userPhone);
+    this.passwordFromStorage = await store.read(SecureKeys.userPassword);
+    this.personName = await store.read(SecureKeys.userName);
+    this.personPhone = await store.read(SecureKeys.userPhone);
+    this.isBiometricEnabled = flag === BIOMETRIC_ON;
+    this.canUseBiometrics = canCheck;
+  }
+
+  /** The PIN entry was filled: drop the keyboard and log in with four digits. */
+  async onPinSubmitted(pin: string): Promise<void> {
+    this.pinFocusNode.current?.blur();
+    this.isButtonDisabled = false;
+    if (pin.length === 4) await this.onLogin();
+  }
+
+  async onLogin(): Promise<void> {
+    if (!this.formKey.validate()) {
+      this.passwordController.clear();
+      return;
+    }
+    const pin = this._password ?? this.passwordController.text;
+    if (!isPin(pin)) return;
+    if (this.isSavedUser) await this.loginAction(this._personPhone!, pin);
+    else await this.loginAction(`${COUNTRY_CODE}${this.phoneController.text}`, pin);
+  }
+
+  /** The login request; resolves once its answer has been handed on. */
+  async loginAction(phone: string, password: string): Promise<void> {
+    // A second submission while one is on its way would sign in twice.
+    if (this.signingIn) return;
+    this.signingIn = true;
+    let state: ServiceState | null = null;
+    let failed = false;
+    this.setLoading(true);
+    try {
+      state = await this.deps.auth().login({ phoneNumber: phone, password });
+    } catch (e) {
+      failed = true;
+      this.log.e('login request failed', e);
+    } finally {
+      this.setLoading(false);
+    }
+    if (failed) {
+      this.signingIn = false;
+      this.passwordController.clear();
+      this.deps.showError(this.deps.genericError());
+      return;
+    }
+    let succeeded = false;
+    APIHelpers.handleResponse(state, {
+      onSuccess: (s) => {
+        succeeded = true;
+        this.pendingSignIn = this.signIn(s, phone, password).finally(() => {
+          this.signingIn = false;
+        });
+      },
+      onError: (error) => {
+        this.passwordController.clear();
+        this.deps.showError(error);
+      },
+    });
+    if (!succeeded) {
+      this.signingIn = false;
+      // No state at all (the banner is already up): the typed PIN goes too.
+      this.passwordController.clear();
+    }
+  }
+
+  private async signIn(state: ServiceState, phone: string, pin: string): Promise<void> {
+    const personJson = personOfAnswer(state);
+    const token = personJson?.['token'];
+    let ok = false;
+    try {
+      if (!personJson) throw new Error('The login answer has no person');
+      if (typeof token === 'string' && token !== '') await this.deps.secureStore().write(SecureKeys.authToken, token);
+      const person = this.deps.readPerson(personJson);
+      ok = await this.deps.loginUser(this.appContext, state);
+      if (ok) await this.afterSession(person, phone, pin);
+    } catch (e) {
+      this.log.e('setting up the session failed', e);
+      ok = false;
+    }
+    if (!ok) {
+      await this.deps.undoSignIn();
+      this.passwordController.clear();
+      this.deps.showError(this.deps.genericError());
+    }
+  }
+
+  private async afterSession(person: ReturnType<LoginDeps['readPerson']>, phone: string, pin: string): Promise<void> {
+    try {
+      await this.savedLogin.save({ firstName: person.firstName, phone, pin });
+    } catch (e) {
+      this.log.e('could not keep the saved login', e);
+    }
+    this.deps.setCrashUser(person);
+    this.mixPanel.logEvent(ZTEvents.returningUserLogin);
+    const navigator = this.appContext?.navigator;
+    navigator?.pushReplacement(ZTPageRoute.routeTo(() => this.deps.mainPage()));
+  }
+
+  async bioMetricLogin(): Promise<void> {
+    let passed = false;
+    try {
+      passed = await this.deps.biometrics().authenticate(BIOMETRIC_REASON, {
+        biometricOnly: true,
+        useErrorDialogs: true,
+        stickyAuth: false,
+        sensitiveTransaction: true,
+      });
+    } catch (e) {
+      if (!(e instanceof BiometricError)) throw e;
+      if (e.code === BiometricErrorCodes.notAvailable) {
+        this.deps.showError('Biometric not available');
+      } else if (e.code === BiometricErrorCodes.lockedOut) {
+        this.canUseBiometrics = false;
+        this.deps.showError('You have been locked out from using biometric login for 30 seconds');
+      } else if (e.code === BiometricErrorCodes.permanentlyLockedOut) {
+        this.canUseBiometrics = false;
+        this.deps.showError('You have been permanently locked out from using biometric login');
+      }
+      return;
+    }
+    if (!passed) return;
+    const store = this.deps.secureStore();
+    const phone = await store.read(SecureKeys.userPhone);
+    const pin = await store.read(SecureKeys.userPassword);
+    if (!phone || !isPin(pin)) return;
+    await this.loginAction(phone, pin);
+  }
+
+  async notCurrentUser(): Promise<void> {
+    this.savedLogin.forget();
+    this.personName = null;
+    this.personPhone = null;
+  }
+}
