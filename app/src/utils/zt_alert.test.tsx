@@ -8,6 +8,7 @@ import { remoteConfig, setRemoteConfig } from '../app/globals';
 import type { RemoteConfigClient } from '../platform/remote_config/remote_config_client';
 import { OverlayStore } from '../widgets/overlay_store';
 import { OverlayHost } from '../widgets/overlay_host';
+import { setVerificationStepOne } from '../components/verification/verification_links';
 import { ZTAlert } from './zt_alert';
 import { ZTAppNotification } from './zt_app_notification';
 import { ZTToast } from './zt_toast';
@@ -138,7 +139,7 @@ describe('banner actions', () => {
 
   it('"Verify your account" removes the banner and pushes the verification page', async () => {
     const push = vi.fn(() => Promise.resolve(undefined));
-    ZTAlert.verificationPage = () => <p>Step 1</p>;
+    setVerificationStepOne(() => <p>Step 1</p>);
     ZTAlert.show({
       color: 'red',
       message: 'Account verification required!',
@@ -147,7 +148,10 @@ describe('banner actions', () => {
     store.banner?.onAction?.();
     expect(store.banner).toBeNull();
     expect(push).toHaveBeenCalledTimes(1);
-    ZTAlert.verificationPage = null;
+    const route = (push.mock.calls[0] as unknown as [{ builder: () => React.ReactNode }])[0];
+    render(<>{route.builder()}</>);
+    expect(screen.getByText('Step 1')).toBeInTheDocument();
+    setVerificationStepOne(null);
   });
 });
 

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { remoteConfig } from '../app/globals';
 import { AppRemoteConfig } from '../app/app_remote_config';
+import { verificationStepOne } from '../components/verification/verification_links';
 import { locator } from '../app/locator';
 import { OverlayView } from '../widgets/overlay_view';
 import type { BannerPosition } from '../widgets/overlay_store';
@@ -32,9 +32,6 @@ export class ZTAlert {
   static readonly TOP = 1 as const;
   static readonly BOTTOM = 2 as const;
   static readonly LENGTH_SHORT = 3;
-
-  /** The first account-verification screen; its screen module sets it when it loads. */
-  static verificationPage: (() => ReactNode) | null = null;
 
   static get navigationService(): NavigationService | null {
     return locator.isRegistered(NavigationService) ? locator.get(NavigationService) : null;
@@ -68,9 +65,9 @@ export class ZTAlert {
       actionLabel = 'Verify your account';
       onAction = () => {
         void OverlayView.dismiss();
-        const page = ZTAlert.verificationPage;
+        // The first verification step registers itself with the verification links.
         const navigator = ZTAlert.appContext(options.context)?.navigator;
-        if (page && navigator) void navigator.push(ZTPageRoute.routeTo(page));
+        if (navigator) void navigator.push(ZTPageRoute.routeTo(verificationStepOne()));
       };
     }
     OverlayView.createView({
