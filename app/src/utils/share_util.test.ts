@@ -5,7 +5,6 @@ import { setLinkLauncher } from '../platform/launcher/launcher_slot';
 import { RecordingSharePlatform } from '../platform/share/recording_share_platform';
 import { setSharePlatform } from '../platform/share/share_slot';
 import { BusinessProvider } from '../providers/business_provider';
-import { PersonProvider } from '../providers/person_provider';
 import { ShareUtil, type HolderReader } from './share_util';
 
 const site = AppLinksConfig.webSite;
