@@ -32,6 +32,13 @@ export interface OverlaySnapshot {
   readonly toasts: readonly ToastEntry[];
 }
 
+const LOG_LIMIT = 50;
+
+function remember<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > LOG_LIMIT) list.shift();
+}
+
 /** How long a banner slides, stays and lingers while sliding out (ms). */
 export const BANNER_SLIDE_MS = 450;
 export const BANNER_STAY_MS = 3000;
@@ -52,7 +59,7 @@ export class OverlayStore extends ChangeNotifier {
   private current: OverlaySnapshot = { banner: null, toasts: [] };
   private bannerTimers: ReturnType<typeof setTimeout>[] = [];
   private toastTimers = new Map<number, ReturnType<typeof setTimeout>>();
-  /** Every banner and toast requested since the last reset, shown or dropped (for tests). */
+  /** The latest banners and toasts requested since the last reset, shown or dropped (for tests); kept short. */
   readonly log: { banners: BannerEntry[]; dropped: string[]; toasts: ToastEntry[] } = {
     banners: [],
     dropped: [],
@@ -78,11 +85,11 @@ export class OverlayStore extends ChangeNotifier {
   /** Shows a banner unless one is up; true when it was shown. */
   showBanner(entry: Omit<BannerEntry, 'id' | 'phase'>): boolean {
     if (this.current.banner) {
-      this.log.dropped.push(entry.message);
+      remember(this.log.dropped, entry.message);
       return false;
     }
     const banner: BannerEntry = { ...entry, id: this.nextId++, phase: 'entering' };
-    this.log.banners.push(banner);
+    remember(this.log.banners, banner);
     this.set({ banner });
     const id = banner.id;
     this.bannerTimers = [
@@ -113,7 +120,7 @@ export class OverlayStore extends ChangeNotifier {
       durationMs: options.durationMs ?? TOAST_DEFAULT_MS,
       placement: options.placement ?? 'center',
     };
-    this.log.toasts.push(toast);
+    remember(this.log.toasts, toast);
     // A new toast never dismisses one already shown.
     this.set({ toasts: [...this.current.toasts, toast] });
     this.toastTimers.set(
