@@ -1,0 +1,88 @@
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+const ZONE = 'Africa/Lagos';
+const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS_LONG = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+];
+
+/** Money as every screen shows it: "₦3,500.00". */
+export function naira(value: number): string {
+  return new Intl.NumberFormat('en-NG', { style: 'currency', currency: 'NGN' }).format(value);
+}
+
+/** Today's calendar day in Lagos, written the ways the cashbook screens write it. */
+export function lagosToday(now: Date = new Date()) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', { timeZone: ZONE, year: 'numeric', month: 'numeric', day: 'numeric' })
+      .formatToParts(now)
+      .map((p) => [p.type, p.value]),
+  );
+  const day = Number(parts.day);
+  const month = Number(parts.month) - 1;
+  const year = Number(parts.year);
+  const dd = String(day).padStart(2, '0');
+  return {
+    /** "d MMM, y": row dates of the records list and the date boxes. */
+    short: `${day} ${MONTHS_SHORT[month]}, ${year}`,
+    /** "dd MMM, yyyy": the receipt's date. */
+    long: `${dd} ${MONTHS_SHORT[month]}, ${year}`,
+    /** "d MMMM y": the title of a day's sheet. */
+    title: `${day} ${MONTHS_LONG[month]} ${year}`,
+    /** "d MMM (yy)": the home list's header. */
+    header: `${day} ${MONTHS_SHORT[month]} (${String(year).slice(-2)})`,
+  };
+}
+
+/** A phone number nobody has used yet, typed as a Nigerian would: eleven digits with the leading 0. */
+export function freshPhoneNumber(): string {
+  return `0813${String(Date.now()).slice(-7)}`;
+}
+
+/**
+ * Overrides remote-configuration switches for this page only, as an operator would set them
+ * for the app; the backend's own document answers everything else.
+ */
+export async function withRemoteConfig(page: Page, overrides: Record<string, boolean | string | number>): Promise<void> {
+  await page.route('**/api/app/remote-config', async (route) => {
+    const response = await route.fetch();
+    const values = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...values, ...overrides } });
+  });
+}
+
+/** Types digits into a masked money field, where they enter from the right ("150000" shows 1,500.00). */
+export async function typeMoney(field: Locator, digits: string): Promise<void> {
+  await field.click();
+  await field.press('End');
+  await field.pressSequentially(digits);
+}
+
+/** The smallest box on the page that holds both a title and a naira amount (a balance tile, a total bar). */
+export function boxWith(page: Page | Locator, title: string | RegExp): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ hasText: '₦' })
+    .last();
+}
+
+/** Numbered screenshots of one run, kept with the test's output. */
+export class Shots {
+  private n = 0;
+
+  constructor(
+    private readonly page: Page,
+    private readonly info: TestInfo,
+  ) {}
+
+  /** Saves the screen and checks that nothing runs off its sides at phone width. */
+  async take(name: string): Promise<void> {
+    this.n += 1;
+    const file = `${String(this.n).padStart(2, '0')}_${name}.png`;
+    await this.page.screenshot({ path: this.info.outputPath(file) });
+    const overflow = await this.page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow, `${file}: the page is wider than the phone`).toBeLessThanOrEqual(0);
+  }
+}
