@@ -1,0 +1,186 @@
+import { format } from 'date-fns';
+import { locator } from '../../../app/locator';
+import { prefs, remoteConfig, setTimer, type CancellableTimer } from '../../../app/globals';
+import { AppRemoteConfig } from '../../../app/app_remote_config';
+import { CashbookCacheService } from '../../../core/local/services/cashbook_cache_service';
+import { PrefKeys } from '../../../core/services/storage/storage_keys';
+import type { CacheRecord } from '../../../db/cache_record';
+import { watchFirstRecord } from '../../../db/watch_first_record';
+import { isJsonMap } from '../../../models/json/json_types';
+import { TransactionModel } from '../../../models/transaction/transaction_model';
+import { ProfitAnalysisProvider } from '../../../providers/profit_analysis_provider';
+import { TooltipProvider } from '../../../providers/tooltip_provider';
+import { afterNextFrame } from '../../../utils/analytics/next_frame';
+import type { AppContext } from '../../../utils/navigation/app_context';
+import { BaseViewModel } from '../../base/base_view_model';
+import { showBusinessSwitcher } from './home/business_switcher_sheet';
+import { BroadcastStream } from './transactions/broadcast_stream';
+
+interface Subscription {
+  unsubscribe(): void;
+}
+
+interface LiveRecord {
+  subscribe(observer: { next: (record: CacheRecord | undefined) => void; error: (e: unknown) => void }): Subscription;
+}
+
+export interface CashbookHomeDeps {
+  cashbookCacheService?: CashbookCacheService;
+  /** The live first record of "cashbookCache". */
+  watchCashbook?: () => LiveRecord;
+  showSwitcher?: (context: AppContext | null) => Promise<void>;
+  startPeriodic?: (periodMs: number, tick: () => void) => CancellableTimer;
+  now?: () => Date;
+}
+
+const MINUTE_MS = 60_000;
+
+function intervalTimer(periodMs: number, tick: () => void): CancellableTimer {
+  const handle = setInterval(tick, periodMs);
+  return { cancel: () => clearInterval(handle) };
+}
+
+/** The refresh period: whole minutes from the remote value, never below one minute. */
+export function refreshPeriodMs(minutes: number): number {
+  const whole = Number.isFinite(minutes) ? Math.trunc(minutes) : 0;
+  return Math.max(1, whole) * MINUTE_MS;
+}
+
+/** The transactions of a cached answer, in the answer's order; elements that do not read are left out. */
+export function mapCacheDataToTransactions(value: unknown): TransactionModel[] {
+  if (!isJsonMap(value)) return [];
+  const data = value.data;
+  if (!Array.isArray(data)) return [];
+  const list: TransactionModel[] = [];
+  for (const element of data) {
+    if (!isJsonMap(element)) continue;
+    try {
+      list.push(TransactionModel.fromJson(element));
+    } catch {
+      // One odd entry never blanks the day.
+    }
+  }
+  return list;
+}
+
+/** The cashbook home: today's list from the live cache, the profit-analysis refresh, the first-use card. */
+export class CashbookHomeViewModel extends BaseViewModel {
+  readonly currentDate: Date;
+  readonly cacheDateFormat = 'yyyy-MM-dd';
+  readonly headerDateFormat = 'd MMM (yy)';
+  readonly cashbookCacheService: CashbookCacheService;
+  private readonly transactionsController = new BroadcastStream<TransactionModel[]>();
+  private subscription: Subscription | null = null;
+  private readonly deps: CashbookHomeDeps;
+
+  constructor(deps: CashbookHomeDeps = {}) {
+    super();
+    this.deps = deps;
+    this.currentDate = (deps.now ?? (() => new Date()))();
+    this.cashbookCacheService = deps.cashbookCacheService ?? locator.get(CashbookCacheService);
+  }
+
+  get myStream(): BroadcastStream<TransactionModel[]> {
+    return this.transactionsController;
+  }
+
+  get displaySeeAllYourRecords(): boolean {
+    return remoteConfig.getBool(AppRemoteConfig.displaySeeAllRecordsOnMainPage);
+  }
+
+  init(): void {
+    afterNextFrame(() => {
+      if (this.isDisposed) return;
+      void this.fetchTransactions();
+      this.startProfitAnalysisRefresh();
+      void this.checkSignUp();
+    });
+  }
+
+  private startProfitAnalysisRefresh(): void {
+    const minutes = remoteConfig.getInt(AppRemoteConfig.profitAnalysisRefreshInterval);
+    const start = this.deps.startPeriodic ?? intervalTimer;
+    // setTimer cancels the timer the slot held, so only one refresh ever runs.
+    setTimer(start(refreshPeriodMs(minutes), () => this.refreshProfitAnalysis()));
+  }
+
+  private refreshProfitAnalysis(): void {
+    const context = this.appContext;
+    if (!context) return;
+    try {
+      const holder = context.read(ProfitAnalysisProvider);
+      holder
+        .syncAnalysis(context, { displayLoader: holder.profitAnalysis === null })
+        .catch((e: unknown) => this.log.e('profit analysis refresh failed', e));
+    } catch (e) {
+      this.log.e('profit analysis refresh failed', e);
+    }
+  }
+
+  /** Clears a past day's cache, refetches today's, and keeps one live listener on the cache. */
+  async fetchTransactions(): Promise<void> {
+    try {
+      const now = this.deps.now?.() ?? new Date();
+      const today = format(now, this.cacheDateFormat);
+      if (prefs.getString(PrefKeys.transToday) !== today) {
+        this.cashbookCacheService.deleteCachedTransactions().catch((e: unknown) => this.log.e('clearing the cashbook cache failed', e));
+        void prefs.setString(PrefKeys.transToday, today);
+      }
+      this.cashbookCacheService.cacheTransactionsData().catch((e: unknown) => this.log.e('refetching the cashbook failed', e));
+      if (this.subscription || this.isDisposed) return;
+      const live = (this.deps.watchCashbook ?? (() => watchFirstRecord('cashbookCache')))();
+      this.subscription = live.subscribe({
+        next: (record) => this.onCacheRecord(record),
+        error: (e: unknown) => this.log.e(`On Catch error  --- ${String(e)}`),
+      });
+    } catch (e) {
+      this.log.e(`On Catch error  --- ${String(e)}`);
+    }
+  }
+
+  private onCacheRecord(record: CacheRecord | undefined): void {
+    if (this.isDisposed) return;
+    const list = mapCacheDataToTransactions(record?.value);
+    const context = this.appContext;
+    if (context) {
+      try {
+        context.read(TooltipProvider).displayCashbookTooltip = list.length === 0;
+      } catch (e) {
+        this.log.e('tooltip holder missing', e);
+      }
+    }
+    this.transactionsController.add(list);
+  }
+
+  async checkSignUp(): Promise<void> {
+    if (prefs.getBool(PrefKeys.showSignupBonus) === true) this.notifyListeners();
+  }
+
+  async closeFirstTimeOnboardingWidget(): Promise<void> {
+    this.notifyListeners();
+    await prefs.setBool(PrefKeys.showSignupBonus, false);
+  }
+
+  async showBussineses(): Promise<void> {
+    try {
+      await (this.deps.showSwitcher ?? showBusinessSwitcher)(this.appContext);
+    } catch (e) {
+      this.log.e('business switcher failed', e);
+    }
+    await this.fetchTransactions();
+  }
+
+  set blurDisplay(_value: boolean) {
+    afterNextFrame(() => {
+      if (!this.isDisposed) this.notifyListeners();
+    });
+  }
+
+  /** The screen is gone: the live listener and the stream end with it. */
+  override dispose(): void {
+    super.dispose();
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+    this.transactionsController.close();
+  }
+}

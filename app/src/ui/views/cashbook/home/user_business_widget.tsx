@@ -1,0 +1,30 @@
+import { ChevronDown } from 'lucide-react';
+import { BusinessProvider } from '../../../../providers/business_provider';
+import { useProvider } from '../../../../providers/providers';
+
+/** The current business's name over "Select a Business"; a tap opens the switcher. */
+export function UserBusinessWidget({ onTap }: { onTap: () => void }) {
+  const business = useProvider(BusinessProvider);
+  const name = business.defaultBusiness?.name ?? 'Nil';
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="user-business"
+      onClick={onTap}
+      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      style={{ minWidth: 0, flex: 1, cursor: 'pointer', color: '#FFFFFF' }}
+    >
+      <div style={{ fontSize: 11, color: 'rgba(255,255,255,0.7)' }}>Select a Business</div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+        <span
+          data-testid="business-name"
+          style={{ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {name || 'Nil'}
+        </span>
+        <ChevronDown size={20} color="#FFFFFF" style={{ flex: '0 0 auto' }} />
+      </div>
+    </div>
+  );
+}

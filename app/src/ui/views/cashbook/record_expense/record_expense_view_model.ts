@@ -1,0 +1,222 @@
+import { format, startOfDay } from 'date-fns';
+import { APIHelpers } from '../../../../api/api_helpers';
+import type { ServiceState, SuccessState } from '../../../../api/service_state';
+import { locator } from '../../../../app/locator';
+import { CashbookCacheService } from '../../../../core/local/services/cashbook_cache_service';
+import { TransactionChannel, transactionChannelText } from '../../../../core/enums/transaction_channel';
+import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import { BusinessModel } from '../../../../models/business/business_model';
+import { isJsonMap } from '../../../../models/json/json_types';
+import type { ExpenseCategory } from '../../../../models/product/expense_category';
+import { datePickerHost } from '../../../../platform/date_picker/date_picker_slot';
+import type { DatePickerHost } from '../../../../platform/date_picker/date_picker_host';
+import { BusinessProvider } from '../../../../providers/business_provider';
+import { ZTEvents } from '../../../../utils/analytics/zt_events';
+import { AppHelpers } from '../../../../utils/app_helpers';
+import { getLongDateC } from '../../../../utils/date_helpers';
+import type { AppContext } from '../../../../utils/navigation/app_context';
+import { ZTToast } from '../../../../utils/zt_toast';
+import { FormState } from '../../../../widgets/fields/form_state';
+import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
+import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
+import { LeavePromptBottomSheet } from '../../../../widgets/sheets/leave_prompt_bottom_sheet';
+import { BaseViewModel } from '../../../base/base_view_model';
+import { amountValidator, expenseValueDate, itemValidator } from './expense_value_date';
+import { TimePicker } from './time_picker';
+import { BrowserTimePicker } from './time_picker_sheet';
+
+export interface RecordExpenseDeps {
+  cashbookCacheService?: CashbookCacheService;
+  transactionService?: TransactionService;
+  datePicker?: DatePickerHost;
+  timePicker?: TimePicker;
+  now?: () => Date;
+  syncBalances?: () => Promise<void>;
+  /** Asks before leaving; runs `onLeave` when the user chooses to leave. */
+  leavePrompt?: (context: AppContext | null, onLeave: () => void) => Promise<void>;
+}
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** The business an expense answer carries: in the first element of a list "data", or in "data" itself. */
+export function businessOfExpenseAnswer(body: unknown): BusinessModel | null {
+  if (!isJsonMap(body)) return null;
+  const data = body.data;
+  const holder = Array.isArray(data) ? data[0] : data;
+  if (!isJsonMap(holder) || !isJsonMap(holder.getBusiness)) return null;
+  try {
+    return BusinessModel.fromJson(holder.getBusiness);
+  } catch {
+    return null;
+  }
+}
+
+/** "Record money out": one expense of the current business. */
+export class RecordExpenseViewModel extends BaseViewModel {
+  readonly formKey = new FormState();
+  readonly amountController = new MoneyTextController();
+  readonly amountFocusNode: { current: HTMLInputElement | null } = { current: null };
+  readonly itemController = new TextEditingController();
+  selectedCategory: ExpenseCategory | null = null;
+  selectedDate: Date;
+  selectedTime: Date;
+  channel: TransactionChannel = TransactionChannel.Cash;
+
+  private readonly cashbookCacheService: CashbookCacheService;
+  private readonly transactionService: TransactionService;
+  private readonly deps: RecordExpenseDeps;
+  private closed = false;
+
+  constructor(deps: RecordExpenseDeps = {}) {
+    super();
+    this.deps = deps;
+    this.cashbookCacheService = deps.cashbookCacheService ?? locator.get(CashbookCacheService);
+    this.transactionService = deps.transactionService ?? locator.get(TransactionService);
+    const opened = this.now();
+    this.selectedDate = opened;
+    this.selectedTime = opened;
+  }
+
+  private now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  init(): void {
+    // The field exists once the first frame is drawn.
+    setTimeout(() => this.amountFocusNode.current?.focus(), 0);
+  }
+
+  readonly amountValidator = amountValidator;
+  readonly itemValidator = itemValidator;
+
+  chooseCategory(category: ExpenseCategory): void {
+    this.selectedCategory = category;
+    this.notifyListeners();
+  }
+
+  /** Any day from 1 January twenty years back up to today. */
+  get datePickerBounds(): { first: Date; last: Date } {
+    const today = this.now();
+    return { first: new Date(today.getFullYear() - 20, 0, 1), last: startOfDay(today) };
+  }
+
+  async showDatePicker(): Promise<void> {
+    const { first, last } = this.datePickerBounds;
+    const start = this.selectedDate < first ? first : this.selectedDate > last ? last : this.selectedDate;
+    const picked = await (this.deps.datePicker ?? datePickerHost()).pickDate({ initial: start, first, last });
+    if (!picked || sameDay(picked, this.selectedDate)) return;
+    this.selectedDate = picked;
+    this.notifyListeners();
+  }
+
+  async showTimePicker(): Promise<void> {
+    const picked = await (this.deps.timePicker ?? new BrowserTimePicker()).pickTime(this.selectedTime);
+    if (!picked) return;
+    if (picked.hour === this.selectedTime.getHours() && picked.minute === this.selectedTime.getMinutes()) return;
+    const next = new Date(this.selectedTime);
+    next.setHours(picked.hour, picked.minute, 0, 0);
+    this.selectedTime = next;
+    this.notifyListeners();
+  }
+
+  changeChannel(channel: TransactionChannel): void {
+    this.channel = channel;
+    this.notifyListeners();
+  }
+
+  /** The value date that Save sends. */
+  get valueDate(): string {
+    return expenseValueDate(this.selectedDate, this.selectedTime);
+  }
+
+  private close(result?: boolean): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.navigationService.navigatorKey.currentState?.pop(result);
+  }
+
+  /** The back action: the money field is never empty, so it always asks first. */
+  async onPop(): Promise<boolean> {
+    if (this.amountController.text === '') {
+      this.close(true);
+      return true;
+    }
+    let left = false;
+    const prompt = this.deps.leavePrompt ?? ((context, onLeave) => LeavePromptBottomSheet.show(context, onLeave));
+    await prompt(this.appContext, () => {
+      left = true;
+      this.close(true);
+    });
+    return left;
+  }
+
+  async onSave(): Promise<void> {
+    if (this.isLoading) return;
+    const shown = this.formKey.validate();
+    const valid = amountValidator(this.amountController.text) === null && itemValidator(this.itemController.text) === null;
+    if (!shown || !valid) return;
+    const business = this.appContext?.read(BusinessProvider) ?? null;
+    const businessId = (this.defaultBusiness as { id?: string | null } | null)?.id ?? '';
+    this.setLoading(true);
+    let state: ServiceState | null = null;
+    try {
+      state = await this.transactionService.expenseTransaction(
+        this.amountController.numberValue,
+        businessId,
+        this.selectedCategory?.id ?? null,
+        this.channel,
+        this.itemController.text,
+        this.valueDate,
+      );
+    } catch (e) {
+      this.log.e('recording the expense failed', e);
+      state = null;
+    } finally {
+      this.setLoading(false);
+    }
+    APIHelpers.handleResponse(state, { onSuccess: (s) => this.onSaved(s, business) });
+  }
+
+  private onSaved(state: SuccessState, business: BusinessProvider | null): void {
+    const step = (what: string, run: () => unknown) => {
+      try {
+        const result = run();
+        if (result instanceof Promise) result.catch((e: unknown) => this.log.e(`${what} failed`, e));
+      } catch (e) {
+        this.log.e(`${what} failed`, e);
+      }
+    };
+    const item = this.itemController.text;
+    const amountText = this.amountController.text;
+    const channelText = transactionChannelText(this.channel);
+    const categoryName = this.selectedCategory?.name ?? null;
+    step('refetching the cashbook', () => this.cashbookCacheService.cacheTransactionsData());
+    step('product analytics', () =>
+      this.mixPanel.logEvent(ZTEvents.recordExpenseDone, {
+        eventProperties: { item, amount: amountText.replaceAll(',', ''), channel: channelText, category: categoryName ?? '' },
+      }),
+    );
+    step('app analytics', () =>
+      this.fbAnalytics.recordEvent(ZTEvents.recordExpenseDone, {
+        data: {
+          amount: amountText,
+          item,
+          expense_category: categoryName ?? 'None',
+          date: getLongDateC(format(this.now(), "yyyy-MM-dd'T'HH:mm:ss")) ?? '',
+          payment_method: channelText,
+        },
+      }),
+    );
+    // The expense is recorded whatever the answer looks like: an unreadable business only skips the balances.
+    const answered = businessOfExpenseAnswer(state.value);
+    if (answered && business) {
+      business.businessBalance = answered.currentBalance;
+      business.todayBalance = answered.todayBalance;
+      business.monthlyBalance = answered.monthlyBalance;
+    }
+    step('syncing the balances', () => (this.deps.syncBalances ?? (() => AppHelpers.syncBalances()))());
+    ZTToast.success('Expense recorded');
+    this.close();
+  }
+}
