@@ -1,0 +1,18 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import type { PdfAssetSource } from './pdf_assets';
+
+const PUBLIC = fileURLToPath(new URL('../../../../../public/', import.meta.url));
+const ORIGIN = 'http://assets.test/';
+
+/** The app's public folder read from disk, for tests that build documents in Node. */
+export class DiskPdfAssets implements PdfAssetSource {
+  url(path: string): string {
+    return ORIGIN + path.replace(/^\/+/, '');
+  }
+
+  async bytes(url: string): Promise<Uint8Array> {
+    if (!url.startsWith(ORIGIN)) throw new Error(`not an asset: ${url}`);
+    return new Uint8Array(await readFile(PUBLIC + url.slice(ORIGIN.length)));
+  }
+}
