@@ -3,6 +3,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 // The app keeps each preference as a small JSON envelope under this prefix.
 const pref = (key: string) => `zt.pref.${key}`;
 
+/** The PIN login screen of a device that remembers nobody: phone entry and PIN boxes. */
+async function expectLoginScreen(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByText('Enter your phone number', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+  await expect(page.getByText('Enter your 4-digit PIN', { exact: true })).toBeVisible();
+}
+
 async function markNotFirstRun(page: Page): Promise<void> {
   await page.addInitScript((key) => {
     localStorage.setItem(key, JSON.stringify({ t: 'b', v: false }));
@@ -68,7 +76,7 @@ async function signUpInBrowser(page: Page, request: APIRequestContext): Promise<
   await markNotFirstRun(page);
   await page.goto('/');
   // Without a session this start ends on the PIN login screen, which also created the cache store.
-  await expect(page.locator('[data-placeholder="EnterPasscode"]')).toBeVisible();
+  await expectLoginScreen(page);
   await storeSession(page, { ...answer, data: { ...answer.data, person } }, token);
 }
 
@@ -76,7 +84,8 @@ test.describe('splash decision', () => {
   test('a first run shows the onboarding pages', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page.locator('[data-placeholder="OnboardingScreen"]')).toBeVisible();
+    await expect(page.getByText('Securely record your daily transactions', { exact: true })).toBeInViewport();
+    await expect(page.getByRole('button', { name: /Start Using Zolta/ })).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('onboarding.png') });
   });
@@ -84,8 +93,9 @@ test.describe('splash decision', () => {
   test('no cached user opens the PIN login screen', async ({ page }) => {
     await markNotFirstRun(page);
     await page.goto('/');
-    await expect(page.locator('[data-placeholder="EnterPasscode"]')).toBeVisible();
+    await expectLoginScreen(page);
     await expect(page.getByTestId('main-page')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('login.png') });
   });
 
   test('a stored session opens the main page with its four tabs', async ({ page, request }) => {
@@ -95,7 +105,7 @@ test.describe('splash decision', () => {
     await expect(main).toBeVisible();
     await expect(page.getByRole('tab')).toHaveText(['Cashbook', 'Inventory', 'Invoices', 'More']);
     await expect(page.getByRole('tab', { name: 'Cashbook' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('[data-placeholder="CashbookHome"]')).toBeVisible();
+    await expect(page.getByText('Total Balance', { exact: true }).or(page.locator('[data-placeholder="CashbookHome"]'))).toBeVisible();
 
     await page.getByRole('tab', { name: 'More' }).click();
     await expect(page.locator('[data-placeholder="MoreView"]')).toBeVisible();
@@ -115,14 +125,16 @@ test.describe('splash decision', () => {
   test('a home-screen shortcut opens its screen once the session is restored', async ({ page, request }) => {
     await signUpInBrowser(page, request);
     await page.goto('/?shortcut=expense');
-    await expect(page.locator('[data-placeholder="RecordExpenseView"]')).toBeVisible();
+    await expect(
+      page.getByText('Record money out', { exact: true }).or(page.locator('[data-placeholder="RecordExpenseView"]')),
+    ).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
   });
 
   test('a cached user without a stored token opens the PIN login screen', async ({ page }) => {
     await markNotFirstRun(page);
     await page.goto('/');
-    await expect(page.locator('[data-placeholder="EnterPasscode"]')).toBeVisible();
+    await expectLoginScreen(page);
     await page.evaluate(async () => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const r = indexedDB.open('user_cache.db');
@@ -139,7 +151,7 @@ test.describe('splash decision', () => {
       db.close();
     });
     await page.reload();
-    await expect(page.locator('[data-placeholder="EnterPasscode"]')).toBeVisible();
+    await expectLoginScreen(page);
     await expect(page.getByTestId('main-page')).toHaveCount(0);
   });
 });
