@@ -1,0 +1,16 @@
+import { useState } from 'react';
+import { BaseView } from '../../../base/base_view';
+import { ItemSheetForm } from './item_sheet_form';
+import { RecordSaleViewModel } from './record_sale_view_model';
+
+/** "Add Item": gathers one more line once the cart has lines; closes with it. */
+export function AddItemModal({ onQuantityChanged }: { onQuantityChanged: (quantity: number) => void }) {
+  const [model] = useState(() => new RecordSaleViewModel());
+  return (
+    <BaseView
+      model={model}
+      onModelReady={(m) => m.init(null)}
+      builder={(_context, m) => <ItemSheetForm model={m} offersStock onQuantityChanged={onQuantityChanged} />}
+    />
+  );
+}

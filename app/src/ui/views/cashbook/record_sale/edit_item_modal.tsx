@@ -1,0 +1,17 @@
+import { useState } from 'react';
+import type { TransactionData } from '../../../../models/transaction/transaction_data';
+import { BaseView } from '../../../base/base_view';
+import { ItemSheetForm } from './item_sheet_form';
+import { RecordSaleViewModel } from './record_sale_view_model';
+
+/** "Edit Item": changes one cart line; closes with the edited line. */
+export function EditItemModal({ line, onQuantityChanged }: { line: TransactionData; onQuantityChanged: (quantity: number) => void }) {
+  const [model] = useState(() => new RecordSaleViewModel());
+  return (
+    <BaseView
+      model={model}
+      onModelReady={(m) => m.initEditSheet(line)}
+      builder={(_context, m) => <ItemSheetForm model={m} offersStock={false} onQuantityChanged={onQuantityChanged} />}
+    />
+  );
+}

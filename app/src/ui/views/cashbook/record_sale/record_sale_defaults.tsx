@@ -1,0 +1,53 @@
+import { locator } from '../../../../app/locator';
+import { prefs } from '../../../../app/globals';
+import { CashbookCacheService } from '../../../../core/local/services/cashbook_cache_service';
+import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import { datePickerHost } from '../../../../platform/date_picker/date_picker_slot';
+import { AppHelpers } from '../../../../utils/app_helpers';
+import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
+import { LeavePromptBottomSheet } from '../../../../widgets/sheets/leave_prompt_bottom_sheet';
+import { PlaceholderScreen } from '../../../base/placeholder_screen';
+import { AddCustomer } from '../../customers/add_customer';
+import { CustomerEnterPhoneNumber } from '../../customers/customer_enter_phone_number';
+import { AddStockModal } from '../../products/add_stock_modal';
+import { CreateProductView } from '../../products/create_product_view';
+import { AfterSaleScreen } from '../after_sale/after_sale_screen';
+import { FirstTransactionView } from '../after_sale/first_transaction_view';
+import { AddItemModal } from './add_item_modal';
+import { EditItemModal } from './edit_item_modal';
+import type { RecordSaleDeps, RecordSaleScreens } from './record_sale_deps';
+import { timePickerHost } from './time_picker/time_picker_slot';
+import { TotalSummaryModal } from './total_summary_modal';
+
+const screens: RecordSaleScreens = {
+  afterSale: (props) => <AfterSaleScreen {...props} />,
+  firstTransaction: (onDone) => <FirstTransactionView onDone={onDone} />,
+  // The receipt screen is not in the tree yet; it opens under its own name.
+  receipt: () => <PlaceholderScreen name="SaleTransactionRecieptView" />,
+  createProduct: (productName, onProductCreated) => (
+    <CreateProductView productName={productName} onProductCreated={onProductCreated} />
+  ),
+  addStock: (product, onStockUpdated) => <AddStockModal product={product} onStockUpdated={onStockUpdated} closeParent={false} />,
+  newCustomer: (name, phoneNumber, onCustomerCreated) => (
+    <CustomerEnterPhoneNumber name={name} phoneNumber={phoneNumber} onCustomerCreated={onCustomerCreated} />
+  ),
+  contactPicker: (onContactSelected) => <AddCustomer onContactSelected={onContactSelected} />,
+  addItemSheet: (onQuantityChanged) => <AddItemModal onQuantityChanged={onQuantityChanged} />,
+  editItemSheet: (line, onQuantityChanged) => <EditItemModal line={line} onQuantityChanged={onQuantityChanged} />,
+  summarySheet: (total, lines) => <TotalSummaryModal total={total} lines={lines} />,
+};
+
+/** The app's own services, stores, pickers and screens. */
+export const defaultRecordSaleDeps: Omit<RecordSaleDeps, 'eventLog'> = {
+  transactionService: () => locator.get(TransactionService),
+  cashbookCache: () => locator.get(CashbookCacheService),
+  prefs: () => prefs,
+  syncBalances: () => AppHelpers.syncBalances(),
+  now: () => new Date(),
+  pickDate: (request) => datePickerHost().pickDate(request),
+  pickTime: (initial) => timePickerHost().pickTime(initial),
+  titledSheet: (context, title, child) => ZTModalHelpers.materialBottomSheet(context, child, title),
+  sheet: (context, child) => ZTModalHelpers.showSheet(context, () => child),
+  leavePrompt: (context, onLeave) => LeavePromptBottomSheet.show(context, onLeave),
+  screens,
+};

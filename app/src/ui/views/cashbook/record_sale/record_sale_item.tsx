@@ -1,0 +1,54 @@
+import type { TransactionData } from '../../../../models/transaction/transaction_data';
+import { ClearMark } from './clear_mark';
+import { moneyOf } from './money_text';
+
+/** Corner radii of a cart row by its place: alone, first, last or between. */
+export function rowRadius(isFirst: boolean, isLast: boolean): string {
+  const top = isFirst ? 12 : 0;
+  const bottom = isLast ? 12 : 0;
+  return `${top}px ${top}px ${bottom}px ${bottom}px`;
+}
+
+/** One cart line: quantity and name, line total and unit amount; a tap edits it. */
+export function RecordSaleItem({
+  isFirst,
+  isLast,
+  line,
+  onRemove,
+  onEdit,
+}: {
+  isFirst: boolean;
+  isLast: boolean;
+  line: TransactionData;
+  onRemove: (line: TransactionData) => void;
+  onEdit: (line: TransactionData) => void;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="cart-row"
+      onClick={() => onEdit(line)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 14px',
+        marginBottom: isLast ? 0 : 2,
+        background: '#4B43E5',
+        borderRadius: rowRadius(isFirst, isLast),
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
+        <div style={{ fontSize: 16, fontWeight: 500, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {`${line.quantity}  ${line.detail}`}
+        </div>
+        <div style={{ fontSize: 13, marginTop: 4 }}>
+          {moneyOf(line.lineTotal)} <span style={{ fontSize: 10 }}>({moneyOf(line.amount)})</span>
+        </div>
+      </div>
+      <ClearMark label={`Remove ${line.detail}`} onTap={() => onRemove(line)} />
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { lineTotalOf, TransactionData } from '../../../../models/transaction/transaction_data';
+import { toKobo } from '../../../../utils/money_text';
+
+/** Quantities the backend takes: whole and positive, at most a billion. */
+export const MAX_QUANTITY = 1_000_000_000;
+
+/** How two item names are compared: case, outer blanks and repeated blanks do not count. */
+export function itemKey(detail: string | null | undefined): string {
+  return (detail ?? '').trim().replace(/\s+/g, ' ').toLowerCase();
+}
+
+export function sameItem(a: TransactionData, b: TransactionData): boolean {
+  return itemKey(a.detail) === itemKey(b.detail);
+}
+
+/** The quantity typed in a field: the text read as a whole number, 1 when it is not one. */
+export function readQuantityText(text: string): number {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return 1;
+  const n = Number(trimmed);
+  return Number.isSafeInteger(n) ? n : 1;
+}
+
+export function isValidQuantity(quantity: number): boolean {
+  return Number.isSafeInteger(quantity) && quantity >= 1 && quantity <= MAX_QUANTITY;
+}
+
+/** Sets the line's total from its unit amount and quantity, and its stock after the sale. */
+export function settleLine(line: TransactionData): void {
+  line.lineTotal = lineTotalOf(line.amount, line.quantity);
+  if (line.productId) line.quantityAfterSale = line.quantityBeforeSale - line.quantity;
+}
+
+/**
+ * Joins `added` into `target` (same item): quantities add up, a product link on the added
+ * line wins, and the latest unit amount prices the whole line, so the line total always
+ * stays unit amount times quantity.
+ */
+export function joinInto(target: TransactionData, added: TransactionData): void {
+  target.quantity += added.quantity;
+  if (added.productId) {
+    target.productId = added.productId;
+    target.quantityBeforeSale = added.quantityBeforeSale;
+  }
+  if (added.amount !== null) target.amount = added.amount;
+  settleLine(target);
+}
+
+/** Takes the edited quantity, unit amount and product link; place, name and value date stay. */
+export function applyEdit(target: TransactionData, edited: TransactionData): void {
+  target.quantity = edited.quantity;
+  target.amount = edited.amount ?? 0;
+  if (edited.productId) {
+    target.productId = edited.productId;
+    target.quantityBeforeSale = edited.quantityBeforeSale;
+  }
+  settleLine(target);
+}
+
+/** Sum of the line totals in whole kobo. */
+export function cartTotalKobo(lines: readonly TransactionData[]): number {
+  return lines.reduce((sum, line) => sum + (toKobo(line.lineTotal) ?? 0), 0);
+}

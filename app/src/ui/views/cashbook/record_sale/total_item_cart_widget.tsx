@@ -1,0 +1,72 @@
+import { ChevronUp } from 'lucide-react';
+import { ZTColors } from '../../../../utils/zt_colors';
+import { ZTFormatter } from '../../../../utils/zt_formatter';
+
+/** The dark total bar: the total, and while it is not zero the summary arrow and "SAVE". */
+export function TotalItemCartWidget({
+  total,
+  onTap,
+  onSave,
+  isLoading,
+}: {
+  total: number;
+  onTap: () => void;
+  onSave: () => void;
+  isLoading: boolean;
+}) {
+  const hasTotal = total !== 0;
+  return (
+    <div
+      data-testid="total-bar"
+      role={hasTotal ? 'button' : undefined}
+      onClick={hasTotal ? onTap : undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        minHeight: 64,
+        padding: '7px 7px 7px 20px',
+        boxSizing: 'border-box',
+        borderRadius: 40,
+        background: ZTColors.text,
+        cursor: hasTotal ? 'pointer' : 'default',
+      }}
+    >
+      <span style={{ flex: '0 1 auto', minWidth: 0, color: '#FFFFFF', fontWeight: 700, fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {`Total ${ZTFormatter.formatCurrencyInput(String(total))}`}
+      </span>
+      {hasTotal && (
+        <>
+          <span style={{ flex: 'none', width: 24, height: 24, borderRadius: '50%', background: 'rgba(255,255,255,0.15)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+            <ChevronUp size={16} color="#FFFFFF" />
+          </span>
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            aria-busy={isLoading || undefined}
+            onClick={(e) => {
+              e.stopPropagation();
+              if (!isLoading) onSave();
+            }}
+            style={{
+              flex: 'none',
+              width: '28vw',
+              maxWidth: 130,
+              height: 50,
+              borderRadius: 30,
+              border: 'none',
+              background: '#FFFFFF',
+              color: ZTColors.primary,
+              fontWeight: 700,
+              fontSize: 15,
+              fontFamily: 'inherit',
+              cursor: isLoading ? 'default' : 'pointer',
+            }}
+          >
+            {isLoading ? '...' : 'SAVE'}
+          </button>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { TransactionData } from '../../../../models/transaction/transaction_data';
+import { ZTColors } from '../../../../utils/zt_colors';
+import { moneyOf } from './money_text';
+
+function SummaryItemRow({ line }: { line: TransactionData }) {
+  return (
+    <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0', fontSize: 14, color: ZTColors.text }}>
+      <span>{`${line.quantity} ${line.detail}`}</span>
+      <span style={{ whiteSpace: 'nowrap' }}>
+        {moneyOf(line.lineTotal)} <span style={{ fontSize: 11 }}>({moneyOf(line.amount)})</span>
+      </span>
+    </div>
+  );
+}
+
+/** The summary sheet's content: one row per cart line, then the total. */
+export function TotalSummaryModal({ total, lines }: { total: number; lines: TransactionData[] }) {
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      <div style={{ background: ZTColors.withOpacity(ZTColors.text, 0.04), borderRadius: 6, padding: '4px 14px' }}>
+        {lines.map((line, i) => (
+          <SummaryItemRow key={i} line={line} />
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 12, padding: '14px', background: '#EEEDFE', borderRadius: 6, color: ZTColors.text, fontWeight: 600 }}>
+        <span>Total</span>
+        <span data-testid="summary-total">{moneyOf(total)}</span>
+      </div>
+    </div>
+  );
+}
