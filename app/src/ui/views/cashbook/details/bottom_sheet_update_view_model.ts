@@ -1,0 +1,111 @@
+import { locator } from '../../../../app/locator';
+import { APIHelpers } from '../../../../api/api_helpers';
+import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import { AppHelpers } from '../../../../utils/app_helpers';
+import { koboToNaira } from '../../../../utils/money_text';
+import { ZTAppNotification } from '../../../../utils/zt_app_notification';
+import { ZTFormatter } from '../../../../utils/zt_formatter';
+import { ZTToast } from '../../../../utils/zt_toast';
+import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
+import { BaseViewModel } from '../../../base/base_view_model';
+
+export const PAYING_FULLY = 1;
+export const PAYING_PARTLY = 2;
+
+/** The "Update Payment" sheet: pays what is still owed on a part-paid sale, or a part of it. */
+export class BottomSheetUpdateViewModel extends BaseViewModel {
+  readonly transactionService: TransactionService = locator.get(TransactionService);
+  readonly amountController = new MoneyTextController();
+  paymentChoice = PAYING_FULLY;
+  private enabled = false;
+  private busy = false;
+  /** What is still owed, in kobo: the most this sheet sends. */
+  owedKobo = 0;
+  traceId = '';
+  channel = '';
+  /** Clock of the payment's date; tests replace it. */
+  now: () => Date = () => new Date();
+  /** Closes the sheet and the details screen beneath it. */
+  closeScreens: () => void = () => {
+    const navigator = this.navigationService.navigatorKey.currentState;
+    navigator?.pop();
+    navigator?.pop();
+  };
+
+  get amountEnabled(): boolean {
+    return this.enabled;
+  }
+
+  get sending(): boolean {
+    return this.busy;
+  }
+
+  private setBusy(value: boolean): void {
+    this.busy = value;
+    this.notifyListeners();
+  }
+
+  init(channel: string | null, owedKobo: number, traceId: string | null): void {
+    this.channel = channel ?? '';
+    this.owedKobo = Math.max(0, owedKobo);
+    this.traceId = traceId ?? '';
+    this.amountController.updateValue(koboToNaira(this.owedKobo));
+  }
+
+  setChoice(choice: number): void {
+    this.paymentChoice = choice;
+    this.onSelectedChanged();
+  }
+
+  onSelectedChanged(): void {
+    if (this.paymentChoice === PAYING_FULLY) {
+      this.amountController.updateValue(koboToNaira(this.owedKobo));
+      this.enabled = false;
+    } else {
+      this.enabled = true;
+      this.amountController.setText('0.00');
+    }
+    this.notifyListeners();
+  }
+
+  /** Why the amount cannot be sent, or null when it can. */
+  amountProblem(kobo: number): string | null {
+    if (this.owedKobo <= 0) return 'This sale is already fully paid';
+    if (kobo <= 0) return 'Enter the amount the customer is paying';
+    if (kobo > this.owedKobo) return `The customer owes only ${ZTFormatter.formatKobo(this.owedKobo)}`;
+    return null;
+  }
+
+  async updatePayment(): Promise<void> {
+    if (this.busy) return;
+    const kobo = this.amountController.kobo;
+    const problem = this.amountProblem(kobo);
+    if (problem) {
+      void ZTAppNotification.error(problem);
+      return;
+    }
+    this.setBusy(true);
+    try {
+      // The money arrives now, whatever day the sale was.
+      const state = await this.transactionService.updatePayment(koboToNaira(kobo), this.channel, this.traceId, this.now().toISOString());
+      APIHelpers.handleResponse(state, {
+        onError: (error) => {
+          void ZTAppNotification.error(error);
+        },
+        onSuccess: (success) => {
+          const body = success.value as { success?: unknown } | null;
+          this.log.d(body);
+          if (body?.success === true) {
+            AppHelpers.syncBalances().catch((e: unknown) => this.log.e('refreshing the balances failed', e));
+            this.closeScreens();
+            ZTToast.success('Payment Updated Successfully');
+          } else {
+            void ZTAppNotification.error();
+          }
+        },
+      });
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}

@@ -1,0 +1,110 @@
+import { locator } from '../../../../app/locator';
+import { APIHelpers } from '../../../../api/api_helpers';
+import { genericErrorMessageString } from '../../../../core/enums/error_type';
+import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import type { JsonMap } from '../../../../models/json/json_types';
+import { TransactionModel } from '../../../../models/transaction/transaction_model';
+import { CashbookProvider } from '../../../../providers/cashbook_provider';
+import { AppHelpers } from '../../../../utils/app_helpers';
+import { koboToText } from '../../../../utils/money_text';
+import { ZTAppNotification } from '../../../../utils/zt_app_notification';
+import { ZTToast } from '../../../../utils/zt_toast';
+import { BaseViewModel } from '../../../base/base_view_model';
+import { lineTotalKobo, outstandingKobo } from './payment_amounts';
+
+/** One transaction in full, with the payments made on its trace. */
+export class DepositTransactionHistoryViewModel extends BaseViewModel {
+  readonly transactionService: TransactionService = locator.get(TransactionService);
+  private fetching = false;
+  private removing = false;
+  payments: TransactionModel[] = [];
+  transaction: TransactionModel | null = null;
+  /** Closes the details screen; tests replace it. */
+  close: () => void = () => this.navigationService.navigatorKey.currentState?.maybePop();
+
+  get historyLoading(): boolean {
+    return this.fetching;
+  }
+
+  get deleting(): boolean {
+    return this.removing;
+  }
+
+  init(transaction: TransactionModel): void {
+    this.transaction = transaction;
+    if (transaction.traceId) void this.getTransactionByTraceId(transaction.traceId);
+    else this.payments = [];
+    this.notifyListeners();
+  }
+
+  async getTransactionByTraceId(traceId: string): Promise<void> {
+    this.fetching = true;
+    this.notifyListeners();
+    try {
+      const state = await this.transactionService.getTransactionByTraceId(traceId);
+      APIHelpers.handleResponse(state, {
+        onSuccess: (success) => {
+          const data = (success.value as { data?: unknown } | null)?.data;
+          this.payments = Array.isArray(data) ? data.map((d) => TransactionModel.fromJson(d as JsonMap)) : [];
+        },
+        onError: (error) => {
+          void ZTAppNotification.error(error);
+        },
+      });
+    } catch (e) {
+      this.log.e('fetching the payment history failed', e);
+    } finally {
+      this.fetching = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** "Total Amount": the sale's lines once the history is in, the transaction's own amount before. */
+  get totalAmount(): string {
+    if (this.payments.length === 0) {
+      const amount = this.transaction?.amount;
+      return amount === null || amount === undefined ? '0' : String(amount);
+    }
+    return koboToText(lineTotalKobo(this.payments[0])).replaceAll(',', '');
+  }
+
+  /** The rows of the payment history: the fetched ones, or the transaction itself. */
+  get historyRows(): TransactionModel[] {
+    if (this.payments.length > 0) return this.payments;
+    return this.transaction ? [this.transaction] : [];
+  }
+
+  /** What is still owed on the sale, in kobo. */
+  get owedKobo(): number {
+    return this.transaction ? outstandingKobo(this.transaction, this.payments) : 0;
+  }
+
+  transactionStatus(): string {
+    return this.transaction?.paymentStatus === 'FULLY_PAID' ? 'Fully Paid' : 'Deposit Transaction';
+  }
+
+  async onDelete(transaction: TransactionModel): Promise<void> {
+    if (this.removing || !transaction.id) return;
+    this.removing = true;
+    this.notifyListeners();
+    let state;
+    try {
+      state = await this.transactionService.reverseTransaction(transaction.id);
+    } finally {
+      this.removing = false;
+      this.notifyListeners();
+    }
+    if (!state) {
+      void ZTAppNotification.error(genericErrorMessageString());
+      return;
+    }
+    APIHelpers.handleResponse(state, {
+      onSuccess: () => {
+        AppHelpers.syncBalances().catch((e: unknown) => this.log.e('refreshing the balances failed', e));
+        ZTToast.success('Transaction deleted successfully');
+        this.appContext?.read(CashbookProvider).deleteTransaction(transaction);
+        this.close();
+      },
+    });
+  }
+}
