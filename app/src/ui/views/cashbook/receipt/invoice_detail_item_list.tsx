@@ -1,0 +1,13 @@
+import { ZTFormatter } from '../../../../utils/zt_formatter';
+
+/** One item line: name, quantity (left out when 0 or missing) and amount. */
+export function InvoiceDetailItemList({ productName, amount, quantity }: { productName?: string | null; amount?: string | null; quantity?: number | null }) {
+  return (
+    <div data-testid="item-line" style={{ display: 'flex', alignItems: 'center', padding: '8px 3px' }}>
+      <span style={{ width: '50%', color: '#202046', fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{productName ?? ''}</span>
+      <span style={{ flex: 1 }} />
+      {quantity ? <span style={{ fontSize: 14, fontFamily: 'Roboto, sans-serif', marginRight: 15 }}>{String(quantity)}</span> : null}
+      <span style={{ width: '32%', textAlign: 'right', fontSize: 13, fontFamily: 'Roboto, sans-serif' }}>{ZTFormatter.formatCurrencyInput(amount ?? '0')}</span>
+    </div>
+  );
+}

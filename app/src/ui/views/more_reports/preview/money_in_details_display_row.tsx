@@ -1,0 +1,26 @@
+import type { CSSProperties } from 'react';
+import { ZTFormatter } from '../../../../utils/zt_formatter';
+
+/** The receipt's total line: five cells of 20/30/10/10/20 % of the width, "Total" and the amount. */
+export function MoneyInDetailsDisplayRow({
+  amount,
+  labelStyle,
+  amountStyle,
+}: {
+  amount: string;
+  label?: string;
+  labelStyle?: CSSProperties;
+  amountStyle?: CSSProperties;
+  flag?: boolean;
+  secondFlag?: boolean;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      <span style={{ width: '20%' }} />
+      <span style={{ width: '30%', ...labelStyle }}>Total</span>
+      <span style={{ width: '10%' }} />
+      <span style={{ width: '10%' }} />
+      <span style={{ width: '30%', whiteSpace: 'nowrap', textAlign: 'right', ...amountStyle }}>{ZTFormatter.formatCurrencyInput(amount)}</span>
+    </div>
+  );
+}
