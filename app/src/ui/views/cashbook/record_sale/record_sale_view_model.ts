@@ -190,13 +190,17 @@ export class RecordSaleViewModel extends BaseViewModel {
       this.mobileNumberController.text = customer.phoneNumber ?? '';
       this.customerAttached = true;
     }
-    this.customerTextController.addListener(() => {
-      this.mobileNumberController.text = '';
-      this.selectedCustomer = null;
-    });
+    this.customerTextController.removeListener(this.onCustomerNameChanged);
+    this.customerTextController.addListener(this.onCustomerNameChanged);
     this.notifyListeners();
     setTimeout(() => this.itemFocusNode.current?.focus(), 0);
   }
+
+  /** A new customer name is a new customer: the number and the known customer go. */
+  private readonly onCustomerNameChanged = (): void => {
+    this.mobileNumberController.text = '';
+    this.selectedCustomer = null;
+  };
 
   /** Edit sheet: the form starts with the line's name, unit amount and quantity. */
   initEditSheet(line: TransactionData): void {
