@@ -44,6 +44,10 @@ export async function finishSignUp(
     .prefs()
     .setBool(PrefKeys.showSignupBonus, true)
     .catch(() => false);
-  model.appContext?.navigator.push(ZTPageRoute.routeTo(() => deps.screens.settingUp()));
+  // The account exists now: the sign-up screens below have nothing left to do.
+  model.appContext?.navigator.pushAndRemoveUntil(
+    ZTPageRoute.routeTo(() => deps.screens.settingUp()),
+    () => false,
+  );
   return true;
 }

@@ -145,7 +145,7 @@ export class LoginViewModel extends BaseViewModel {
 
   async onLogin(): Promise<void> {
     if (!this.formKey.validate()) {
-      this.passwordController.clear();
+      this.clearPin();
       return;
     }
     const pin = this._password ?? this.passwordController.text;
@@ -172,7 +172,7 @@ export class LoginViewModel extends BaseViewModel {
     }
     if (failed) {
       this.signingIn = false;
-      this.passwordController.clear();
+      this.clearPin();
       this.deps.showError(this.deps.genericError());
       return;
     }
@@ -185,14 +185,14 @@ export class LoginViewModel extends BaseViewModel {
         });
       },
       onError: (error) => {
-        this.passwordController.clear();
+        this.clearPin();
         this.deps.showError(error);
       },
     });
     if (!succeeded) {
       this.signingIn = false;
       // No state at all (the banner is already up): the typed PIN goes too.
-      this.passwordController.clear();
+      this.clearPin();
     }
   }
 
@@ -212,7 +212,7 @@ export class LoginViewModel extends BaseViewModel {
     }
     if (!ok) {
       await this.deps.undoSignIn();
-      this.passwordController.clear();
+      this.clearPin();
       this.deps.showError(this.deps.genericError());
     }
   }
@@ -227,6 +227,12 @@ export class LoginViewModel extends BaseViewModel {
     this.mixPanel.logEvent(ZTEvents.returningUserLogin);
     const navigator = this.appContext?.navigator;
     navigator?.pushReplacement(ZTPageRoute.routeTo(() => this.deps.mainPage()));
+  }
+
+  /** Empties the PIN boxes and forgets the typed PIN. */
+  private clearPin(): void {
+    this.passwordController.clear();
+    this.password = '';
   }
 
   async bioMetricLogin(): Promise<void> {

@@ -22,8 +22,7 @@ export function SettingUpBusiness({ mainPage }: { mainPage?: () => ReactNode } =
       if (ticksRef.current >= FULL_TICKS) {
         clearInterval(timer);
         const build = latest.current.mainPage ?? (() => createElement(MainPage, { initialIndex: 0 }));
-        // The signed-in main page keeps none of the sign-up screens below it.
-        latest.current.context?.navigator.pushAndRemoveUntil(ZTPageRoute.routeTo(build), () => false);
+        latest.current.context?.navigator.pushReplacement(ZTPageRoute.routeTo(build));
         return;
       }
       ticksRef.current += 1;
