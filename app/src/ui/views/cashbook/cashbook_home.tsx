@@ -46,7 +46,7 @@ function HomeBody({ context, model }: { context: AppContext; model: CashbookHome
   const openSheet = () =>
     void context.navigator.push(new ModalRoute(() => <AddTransactionDialog onDone={() => void model.fetchTransactions()} />));
   return (
-    <div data-testid="cashbook-home" style={{ position: 'absolute', inset: 0, background: ZTColors.white }}>
+    <div data-testid="cashbook-home" style={{ position: 'absolute', inset: 0, background: ZTColors.white, isolation: 'isolate' }}>
       <PullToRefresh onRefresh={refresh}>
         <div style={{ background: ZTColors.primary, paddingBottom: 14 }}>
           <div style={{ height: 36 }} />

@@ -84,7 +84,18 @@ export class RecordExpenseViewModel extends BaseViewModel {
 
   init(): void {
     // The field exists once the first frame is drawn.
-    setTimeout(() => this.amountFocusNode.current?.focus(), 0);
+    setTimeout(() => {
+      const field = this.amountFocusNode.current;
+      if (!field) return;
+      field.focus();
+      // Digits enter from the right, so typing starts after the last one.
+      const end = field.value.length;
+      try {
+        field.setSelectionRange(end, end);
+      } catch {
+        // Some input types have no caret to place.
+      }
+    }, 0);
   }
 
   readonly amountValidator = amountValidator;
