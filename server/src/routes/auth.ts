@@ -219,7 +219,7 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
 
   api.post('/person/password/reset', async (req) => {
     const body = parse(
-      z.object({ code: z.string().regex(/^\d{6}$/, 'The code must be six digits'), token: z.string().min(1).max(200), phone_number: zPhone, password: zPin }),
+      z.object({ code: z.string().regex(/^\d{4}$/, 'The code must be four digits'), token: z.string().min(1).max(200), phone_number: zPhone, password: zPin }),
       req.body,
     );
     await checkCode(ctx, body.token, body.code, body.phone_number, 'reset');

@@ -1,6 +1,7 @@
 import type { ServerContext } from '../http/context';
 import { badRequest, tooMany } from '../http/errors';
 import { nowIso, toLocalIso } from '../lib/clock';
+import { randomInt } from 'node:crypto';
 import { newId, newToken, sha256, sixDigitCode } from '../lib/secrets';
 
 const CODE_MINUTES = 10;
@@ -15,7 +16,8 @@ function outboxId(): string {
 }
 
 /**
- * Makes a six-digit code for a destination, puts it in the outbox (there is no gateway locally; development
+ * Makes a code for a destination (six digits to verify a number, four to reset a PIN: the phone's reset
+ * screen has four boxes), puts it in the outbox (there is no gateway locally; development
  * prints it) and answers the token the phone sends back with the code.
  */
 export async function sendCode(ctx: ServerContext, to: string, medium: string, purpose: 'verify' | 'reset'): Promise<string> {
@@ -29,7 +31,7 @@ export async function sendCode(ctx: ServerContext, to: string, medium: string, p
     .where('created_at', '>=', windowStart)
     .executeTakeFirstOrThrow();
   if (Number(recent.n) >= MAX_SENDS_PER_WINDOW) throw tooMany('Too many codes requested. Please wait a few minutes');
-  const code = sixDigitCode();
+  const code = purpose === 'reset' ? String(randomInt(0, 10_000)).padStart(4, '0') : sixDigitCode();
   const token = newToken();
   await ctx.db.transaction().execute(async (tx) => {
     await tx
