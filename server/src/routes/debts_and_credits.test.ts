@@ -135,6 +135,20 @@ describe('a credit with a reminder', () => {
   });
 });
 
+describe('repayments at the same moment', () => {
+  it('never take more than is owed, together', async () => {
+    const debt = await call(app, 'POST', '/api/debts', { business: a.businessId, total_owed: 1000, item: 'Beans', collection_date: '01/20/2026', debtor: ada }, a.token);
+    const id = debt.body.data.id;
+    const cash = await balance();
+    const res = await Promise.all([600, 600, 600].map((sum) => call(app, 'PATCH', `/api/debts/${id}/pay`, { sum_repaid: sum }, a.token)));
+    expect(res.map((r) => r.status).sort()).toEqual([200, 200, 400]);
+    const mine = (await records()).find((r: any) => r.id === id);
+    expect(mine).toMatchObject({ total_owed: 0, total_paid: 1000 });
+    expect(mine.history.map((h: any) => h.sum_repaid).sort()).toEqual([400, 600]);
+    expect(await balance()).toBe(cash + 1000);
+  });
+});
+
 describe('customers', () => {
   it.each([
     ['0803 555 1234', '+2348035551234'],

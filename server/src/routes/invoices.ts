@@ -55,6 +55,21 @@ const fulfilBody = z.object({
 
 type Fields = z.infer<typeof updateBody>;
 
+const isDuplicate = (e: unknown) => {
+  const code = (e as { code?: unknown } | null)?.code;
+  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE';
+};
+
+async function withRetryOnDuplicate<T>(work: () => Promise<T>, tries = 5): Promise<T> {
+  for (let i = 1; ; i++) {
+    try {
+      return await work();
+    } catch (e) {
+      if (i >= tries || !isDuplicate(e)) throw e;
+    }
+  }
+}
+
 export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext): void {
   const { db, clock } = ctx;
 
@@ -188,7 +203,8 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     const person = await requirePerson(ctx, req);
     const body = parse(createBody, req.body);
     const f = figures(body);
-    const id = await inTransaction(db, async (tx) => {
+    // Two invoices made at once may pick the same next number; the unique index refuses one, which tries again.
+    const id = await withRetryOnDuplicate(() => inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
       await customerOf(tx, body.business, body.customer);
       const d = docs(tx);
@@ -214,7 +230,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
       };
       await d.insertInto('invoices').values(row).execute();
       return row.id;
-    });
+    }));
     return ok(await one(db, id), 'Invoice created successfully');
   });
 
