@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { ChevronDown } from 'lucide-react';
+import { format } from 'date-fns';
+import { EmptyWidget } from '../../../../components/display/empty_widget';
+import type { TransactionByDate } from '../../../../models/transaction/transaction_by_date';
+import { getTotalCreditAmount, getTotalDebitAmount } from '../../../../utils/transaction_totals';
+import { ZTColors } from '../../../../utils/zt_colors';
+import { ZTFormatter } from '../../../../utils/zt_formatter';
+import { ShimmerLayoutType } from '../../../../widgets/loaders/shimmer_layout_type';
+import { ShimmerLoaderWidget } from '../../../../widgets/loaders/shimmer_loader_widget';
+import { BaseView } from '../../../base/base_view';
+import { MoneyInItem } from '../transactions/money_in_item';
+import { ReportDetailsModalViewModel } from './report_details_modal_view_model';
+
+/** The period details sheet: one day's cash out, cash in and its transactions. */
+export function ReportDetailsModal({ transactionByDate }: { transactionByDate: TransactionByDate; period?: string }) {
+  const [model] = useState(() => new ReportDetailsModalViewModel());
+  return (
+    <BaseView
+      model={model}
+      onModelReady={(m) => m.init(transactionByDate)}
+      builder={(_context, m) => {
+        const faint = ZTColors.withOpacity(ZTColors.text, 0.5);
+        return (
+          <div style={{ padding: 16 }}>
+            <div style={{ border: `1px solid ${ZTColors.withOpacity(ZTColors.text, 0.08)}`, borderRadius: 6, padding: 12 }}>
+              <div style={{ display: 'flex', color: faint, fontSize: 14 }}>
+                <span style={{ flex: 1 }}>Date</span>
+                <span style={{ width: '22vw' }}>Cash out</span>
+                <span style={{ width: '22vw', textAlign: 'right' }}>Cash in</span>
+                <span style={{ width: 12 }} />
+              </div>
+              <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
+                <span style={{ flex: 1, fontSize: 16, fontWeight: 500, color: ZTColors.text, display: 'flex', alignItems: 'center' }}>
+                  {m.day ? format(m.day, 'd MMM (yy)') : ''}
+                  <ChevronDown size={14} />
+                </span>
+                <span style={{ width: '22vw', color: '#AD2150' }}>{ZTFormatter.formatCurrencyInput(getTotalDebitAmount(m.transactions))}</span>
+                <span style={{ width: '22vw', color: '#2C9173', textAlign: 'right', whiteSpace: 'nowrap' }}>{ZTFormatter.formatCurrencyInput(getTotalCreditAmount(m.transactions))}</span>
+                <span style={{ width: 12 }} />
+              </div>
+            </div>
+            <div style={{ marginTop: 16 }}>
+              {m.isLoading ? (
+                <ShimmerLoaderWidget layoutType={ShimmerLayoutType.MultiTile} />
+              ) : m.failed ? (
+                <p role="alert" style={{ textAlign: 'center', color: '#AD2150' }}>This day's transactions could not be loaded.</p>
+              ) : m.transactions.length > 0 ? (
+                m.transactions.map((t, i) => <MoneyInItem key={t.id ?? i} transaction={t} />)
+              ) : (
+                <EmptyWidget />
+              )}
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { format } from 'date-fns';
+import { locator } from '../../../../app/locator';
+import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import type { TransactionByDate } from '../../../../models/transaction/transaction_by_date';
+import type { TransactionModel } from '../../../../models/transaction/transaction_model';
+import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
+import { BaseViewModel } from '../../../base/base_view_model';
+
+/** One day's transactions, fetched when the sheet opens. */
+export class ReportDetailsModalViewModel extends BaseViewModel {
+  readonly transactionService: TransactionService = locator.get(TransactionService);
+  transactions: TransactionModel[] = [];
+  group: TransactionByDate | null = null;
+  /** True when the day could not be fetched (shown apart from an empty day). */
+  failed = false;
+
+  init(group: TransactionByDate): void {
+    this.group = group;
+    void this.fetchTransactions();
+  }
+
+  get day(): Date | null {
+    return this.group ? tryParseIsoDate(this.group.date) : null;
+  }
+
+  async fetchTransactions(): Promise<void> {
+    this.setLoading(true);
+    let list: TransactionModel[] | null = null;
+    try {
+      const day = this.day;
+      const id = this.defaultBusiness?.id;
+      if (day && id) {
+        const text = format(day, 'yyyy-MM-dd');
+        list = await this.transactionService.getTransactionsForBusinessByDuration(id, { startDate: text, endDate: text });
+      }
+    } catch (e) {
+      this.log.e('fetching the day failed', e);
+    } finally {
+      this.failed = list === null;
+      if (list) this.transactions = list;
+      this.setLoading(false);
+    }
+  }
+}

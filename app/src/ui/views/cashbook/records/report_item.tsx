@@ -1,0 +1,35 @@
+import type { TransactionByDate } from '../../../../models/transaction/transaction_by_date';
+import type { AppContext } from '../../../../utils/navigation/app_context';
+import { ZTColors } from '../../../../utils/zt_colors';
+import { ZTFormatter } from '../../../../utils/zt_formatter';
+import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
+import { ReportDetailsModal } from './report_details_modal';
+
+/** One day of the records list; a tap opens the day's sheet. */
+export function ReportItem({ context, transactionByDate, period }: { context: AppContext; transactionByDate: TransactionByDate; period?: string }) {
+  const open = () =>
+    void ZTModalHelpers.cupertinoModal(
+      context,
+      ZTColors.primary,
+      <ReportDetailsModal transactionByDate={transactionByDate} period={period ?? ''} />,
+      ZTFormatter.formatPattern(transactionByDate.date, 'd MMMM y'),
+    );
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="report-item"
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
+      style={{ display: 'flex', alignItems: 'center', padding: 12, marginBottom: 8, border: `1px solid ${ZTColors.withOpacity(ZTColors.text, 0.08)}`, borderRadius: 6, cursor: 'pointer' }}
+    >
+      <span style={{ flex: 1, fontSize: 14, fontWeight: 500 }}>{ZTFormatter.formatDateShort(transactionByDate.date)}</span>
+      <span style={{ width: '27vw', color: '#AD2150', fontFamily: 'Roboto, sans-serif', fontSize: 14 }}>{ZTFormatter.formatCurrencyInput(transactionByDate.moneyOut)}</span>
+      <span style={{ width: 32 }} />
+      <span style={{ width: '27vw', textAlign: 'right' }}>
+        <span style={{ display: 'block', color: '#2C9173', fontFamily: 'Roboto, sans-serif', fontSize: 14 }}>{ZTFormatter.formatCurrencyInput(transactionByDate.moneyIn)}</span>
+        <span style={{ color: ZTColors.primary, fontSize: 14, fontWeight: 700 }}>View</span>
+      </span>
+    </div>
+  );
+}
