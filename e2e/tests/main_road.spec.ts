@@ -6,6 +6,9 @@ const BUSINESS = 'Iya Basira Foods';
 const PIN = '2580';
 const CUSTOMER = 'Mama Nkechi';
 
+// A control that never becomes usable fails its step instead of the whole run's time.
+test.use({ actionTimeout: 15_000 });
+
 /** The "Add Transaction" sheet of the home, opened when it is not open already. */
 async function openAddTransaction(page: Page): Promise<void> {
   if (await page.getByText('Money In', { exact: true }).isVisible()) return;

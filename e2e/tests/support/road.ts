@@ -81,7 +81,7 @@ export class Shots {
   async take(name: string): Promise<void> {
     this.n += 1;
     const file = `${String(this.n).padStart(2, '0')}_${name}.png`;
-    await this.page.screenshot({ path: this.info.outputPath(file) });
+    await this.page.screenshot({ path: this.info.outputPath(file), animations: 'disabled' });
     const overflow = await this.page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow, `${file}: the page is wider than the phone`).toBeLessThanOrEqual(0);
   }
