@@ -15,10 +15,12 @@ export function TotalItemCartWidget({
   isLoading: boolean;
 }) {
   const hasTotal = total !== 0;
+  const totalText = `Total ${ZTFormatter.formatCurrencyInput(String(total))}`;
   return (
     <div
       data-testid="total-bar"
       role={hasTotal ? 'button' : undefined}
+      aria-label={hasTotal ? `Summary, ${totalText}` : undefined}
       onClick={hasTotal ? onTap : undefined}
       style={{
         display: 'flex',
@@ -33,7 +35,7 @@ export function TotalItemCartWidget({
       }}
     >
       <span style={{ flex: '0 1 auto', minWidth: 0, color: '#FFFFFF', fontWeight: 700, fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {`Total ${ZTFormatter.formatCurrencyInput(String(total))}`}
+        {totalText}
       </span>
       {hasTotal && (
         <>
