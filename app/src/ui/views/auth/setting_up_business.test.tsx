@@ -32,15 +32,15 @@ describe('SettingUpBusiness', () => {
     const seen: Array<[number, string, string]> = [];
     for (let i = 1; i <= 5; i++) {
       tick();
-      seen.push([progress(), screen.getByTestId(/money-(in|out)-pill/).dataset.testid!, screen.getByText(/to record/).textContent!]);
+      seen.push([progress(), screen.getByTestId(/money-(in|out)-button/).dataset.testid!, screen.getByText(/to record/).textContent!]);
       expect(s.screens()).toEqual(['setup']);
     }
     expect(seen).toEqual([
-      [0.2, 'money-in-pill', ' to record Income'],
-      [0.4, 'money-in-pill', ' to record Income'],
-      [0.6, 'money-out-pill', ' to record Expense'],
-      [0.8, 'money-out-pill', ' to record Expense'],
-      [1, 'money-out-pill', ' to record Expense'],
+      [0.2, 'money-in-button', ' to record Income'],
+      [0.4, 'money-in-button', ' to record Income'],
+      [0.6, 'money-out-button', ' to record Expense'],
+      [0.8, 'money-out-button', ' to record Expense'],
+      [1, 'money-out-button', ' to record Expense'],
     ]);
     tick();
     expect(s.screens()).toEqual(['Main']);

@@ -3,7 +3,7 @@ import { AppContextContext } from '../../../utils/navigation/navigator_context';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTColors } from '../../../utils/zt_colors';
 import { MainPage } from '../main_page/main_page';
-import { SetupInOutPill } from './setup_in_out_pill';
+import { InOutButton } from '../cashbook/home/in_out_button';
 
 /** Ticks of one second; the progress grows by a fifth a tick and the main page opens on the tick after it is full. */
 export const SETUP_TICK_MS = 1000;
@@ -59,7 +59,9 @@ export function SettingUpBusiness({ mainPage }: { mainPage?: () => ReactNode } =
         <div>transaction(s) you made</div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 10, whiteSpace: 'pre' }}>
           <span>Click </span>
-          <SetupInOutPill isMoneyIn={income} />
+          <span style={{ display: 'inline-flex', width: 116, height: 32 }}>
+            <InOutButton isMoneyIn={income} onTap={() => {}} />
+          </span>
           <span>{income ? ' to record Income' : ' to record Expense'}</span>
         </div>
       </div>
