@@ -100,7 +100,12 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     .orderBy('id')
     .execute();
   const byProduct = new Map<string, typeof movements>();
-  for (const m of movements) byProduct.set(m.product, [...(byProduct.get(m.product) ?? []), m]);
+  // Appending in place: copying the list on every movement is quadratic for a busy shop.
+  for (const m of movements) {
+    const list = byProduct.get(m.product);
+    if (list) list.push(m);
+    else byProduct.set(m.product, [m]);
+  }
 
   /** Quantity of a product at the first instant of a local day-time text. */
   const quantityAt = (p: (typeof products)[number], instant: string): number => {
