@@ -12,7 +12,17 @@ import { NavigatorState } from '../../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../../utils/navigation/route';
 import { OverlayStore } from '../../../../widgets/overlay_store';
 import { RecordExpenseViewModel } from './record_expense_view_model';
-import { RecordingTimePicker } from './time_picker';
+import { TimePickerHost } from '../record_sale/time_picker/time_picker_host';
+
+class RecordingTimePicker extends TimePickerHost {
+  next: { hour: number; minute: number } | null = null;
+  async pickTime(initial: Date): Promise<Date | null> {
+    if (!this.next) return null;
+    const d = new Date(initial);
+    d.setHours(this.next.hour, this.next.minute);
+    return d;
+  }
+}
 
 const OPENED = new Date(2026, 11, 31, 14, 5, 9);
 

@@ -22,14 +22,14 @@ import { TextEditingController } from '../../../../widgets/fields/text_editing_c
 import { LeavePromptBottomSheet } from '../../../../widgets/sheets/leave_prompt_bottom_sheet';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { amountValidator, expenseValueDate, itemValidator } from './expense_value_date';
-import { TimePicker } from './time_picker';
-import { BrowserTimePicker } from './time_picker_sheet';
+import type { TimePickerHost } from '../record_sale/time_picker/time_picker_host';
+import { timePickerHost } from '../record_sale/time_picker/time_picker_slot';
 
 export interface RecordExpenseDeps {
   cashbookCacheService?: CashbookCacheService;
   transactionService?: TransactionService;
   datePicker?: DatePickerHost;
-  timePicker?: TimePicker;
+  timePicker?: TimePickerHost;
   now?: () => Date;
   syncBalances?: () => Promise<void>;
   /** Asks before leaving; runs `onLeave` when the user chooses to leave. */
@@ -122,11 +122,13 @@ export class RecordExpenseViewModel extends BaseViewModel {
   }
 
   async showTimePicker(): Promise<void> {
-    const picked = await (this.deps.timePicker ?? new BrowserTimePicker()).pickTime(this.selectedTime);
-    if (!picked) return;
-    if (picked.hour === this.selectedTime.getHours() && picked.minute === this.selectedTime.getMinutes()) return;
+    const picked = await (this.deps.timePicker ?? timePickerHost()).pickTime(this.selectedTime);
+    if (!picked || Number.isNaN(picked.getTime())) return;
+    const [hour, minute] = [picked.getHours(), picked.getMinutes()];
+    if (hour === this.selectedTime.getHours() && minute === this.selectedTime.getMinutes()) return;
+    // A picked time has no seconds.
     const next = new Date(this.selectedTime);
-    next.setHours(picked.hour, picked.minute, 0, 0);
+    next.setHours(hour, minute, 0, 0);
     this.selectedTime = next;
     this.notifyListeners();
   }
