@@ -6,13 +6,13 @@ import { datePickerHost } from '../../../../platform/date_picker/date_picker_slo
 import { AppHelpers } from '../../../../utils/app_helpers';
 import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
 import { LeavePromptBottomSheet } from '../../../../widgets/sheets/leave_prompt_bottom_sheet';
-import { PlaceholderScreen } from '../../../base/placeholder_screen';
 import { AddCustomer } from '../../customers/add_customer';
 import { CustomerEnterPhoneNumber } from '../../customers/customer_enter_phone_number';
 import { AddStockModal } from '../../products/add_stock_modal';
 import { CreateProductView } from '../../products/create_product_view';
 import { AfterSaleScreen } from '../after_sale/after_sale_screen';
 import { FirstTransactionView } from '../after_sale/first_transaction_view';
+import { SaleTransactionRecieptView } from '../receipt/sale_transaction_reciept_view';
 import { AddItemModal } from './add_item_modal';
 import { EditItemModal } from './edit_item_modal';
 import type { RecordSaleDeps, RecordSaleScreens } from './record_sale_deps';
@@ -22,8 +22,7 @@ import { TotalSummaryModal } from './total_summary_modal';
 const screens: RecordSaleScreens = {
   afterSale: (props) => <AfterSaleScreen {...props} />,
   firstTransaction: (onDone) => <FirstTransactionView onDone={onDone} />,
-  // The receipt screen is not in the tree yet; it opens under its own name.
-  receipt: () => <PlaceholderScreen name="SaleTransactionRecieptView" />,
+  receipt: (replies) => <SaleTransactionRecieptView {...replies} />,
   createProduct: (productName, onProductCreated) => (
     <CreateProductView productName={productName} onProductCreated={onProductCreated} />
   ),
