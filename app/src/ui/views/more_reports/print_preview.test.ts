@@ -108,8 +108,9 @@ describe('sale receipt document', () => {
     const all = pages.join('\n');
     for (let i = 1; i <= 60; i++) expect(all).toMatch(new RegExp(`Product ${i}\\b`));
     for (const page of pages) expect(page).toContain('Powered By Zolta');
-    // The saved form's total of a stored transaction is its own amount.
-    expect(all).toMatch(/Total\s+NGN7,770\.00/);
+    // The sale's total, not the stored amount, which for a deposit sale is only the deposit.
+    expect(all).toMatch(/Total\s+NGN6,000\.00/);
+    expect(all).not.toContain('NGN7,770.00');
     expect(all).toContain('ITEM');
   });
 

@@ -225,7 +225,8 @@ function transactionBody(input: ReceiptDocumentInput): Node[] {
       itemTable(lineRows(facts), 30, 30, row),
       divider(LIGHT_DIVIDER, 0),
       space(40),
-      totalRow({ text: 'Total', fontSize: 20, bold: true, color: PRIMARY }, documentMoney(facts.storedAmount), 18),
+      // The sale's total: a deposit sale's own amount is only what was paid first.
+      totalRow({ text: 'Total', fontSize: 20, bold: true, color: PRIMARY }, input.total ? requireMoney(input.total) : documentMoney(facts.storedAmount), 18),
       space(30),
     ];
   }
