@@ -1,0 +1,154 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { lagosToday, naira, typeMoney } from './support/road';
+
+/** Puts a signed-in person in the browser as a past sign-in would have: the cached answer and the sealed token. */
+async function storeSession(page: Page, answer: Record<string, unknown>, token: string): Promise<void> {
+  await page.evaluate(
+    async ({ answer, token }) => {
+      const req = <T,>(r: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+      const open = (name: string, version?: number, upgrade?: (db: IDBDatabase) => void) =>
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const r = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
+          r.onupgradeneeded = () => upgrade?.(r.result);
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+      const cache = await open('user_cache.db');
+      await req(cache.transaction('UserCache', 'readwrite').objectStore('UserCache').add({ value: answer }));
+      cache.close();
+      const secure = await open('zolta_secure', 1, (db) => {
+        db.createObjectStore('keys');
+        db.createObjectStore('values');
+      });
+      let key = (await req(secure.transaction('keys').objectStore('keys').get('master'))) as CryptoKey | undefined;
+      if (!key) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await req(secure.transaction('keys', 'readwrite').objectStore('keys').add(key, 'master'));
+      }
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('loggedInToken') },
+        key,
+        new TextEncoder().encode(token),
+      );
+      await req(secure.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, 'loggedInToken'));
+      secure.close();
+    },
+    { answer, token },
+  );
+}
+
+interface Owner {
+  token: string;
+  businessId: string;
+}
+
+/** Signs a new owner up through the backend and opens the app signed in as that owner. */
+async function signInNewOwner(page: Page, request: APIRequestContext): Promise<Owner> {
+  const phone = `0807${String(Date.now()).slice(-7)}`;
+  const signUp = await request.post('/api/business/setup', {
+    data: { person: { phone_number: phone, country_code: '234', password: '1234' }, business: { name: 'Mama Nkechi Provisions' } },
+  });
+  expect(signUp.ok()).toBeTruthy();
+  const answer = (await signUp.json()) as { data: { person: Record<string, unknown> & { businesses: { id: string }[] } } };
+  const { token, ...person } = answer.data.person;
+  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
+  await page.goto('/');
+  // Without a session the start ends on the PIN login, which also made the cache store.
+  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+  await storeSession(page, { ...answer, data: { ...answer.data, person } }, token as string);
+  return { token: token as string, businessId: person.businesses[0].id };
+}
+
+async function businessFigures(request: APIRequestContext, owner: Owner) {
+  const res = await request.get(`/api/app/business-stats?businessId=${owner.businessId}`, {
+    headers: { Authorization: `Bearer ${owner.token}` },
+  });
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { data: { businessBalance: number; todayBalance: number } }).data;
+}
+
+const GREEN = 'rgb(44, 145, 115)';
+const RED = 'rgb(173, 33, 80)';
+
+test('after a sale and an expense the home lists both in their colours and shows the backend balances', async ({ page, request }, info) => {
+  const owner = await signInNewOwner(page, request);
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const saleDate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 08:30:00`;
+  const sale = await request.post('/api/transaction/create-updated', {
+    headers: { Authorization: `Bearer ${owner.token}` },
+    data: {
+      business: owner.businessId,
+      type: 'CR',
+      transactionData: [{ detail: 'Rice', amount: 5000, quantity: 1, channel: 'CASH', value_date: saleDate }],
+    },
+  });
+  expect(sale.ok()).toBeTruthy();
+
+  await page.goto('/');
+  const home = page.getByTestId('cashbook-home');
+  await expect(home).toBeVisible();
+  await expect(page.getByTestId('money-in-item')).toHaveCount(1);
+  // The first-use card goes once a transaction is listed.
+  await expect(page.getByTestId('first-use-card')).toHaveCount(0);
+
+  await page.getByTestId('add-transaction').click();
+  await page.getByTestId('money-out-button').click();
+  await expect(page.getByRole('heading', { name: 'Record money out' })).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Enter amount')).toBeVisible();
+  await expect(page.getByText('Enter Item name')).toBeVisible();
+  await typeMoney(page.getByLabel('Amount'), '150000');
+  await expect(page.getByLabel('Amount')).toHaveValue('1,500.00');
+  await page.getByLabel('Item').fill('Diesel');
+  await page.getByText('POS', { exact: true }).click();
+  await page.screenshot({ path: info.outputPath('record_expense.png') });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Expense recorded')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Record money out' })).toHaveCount(0);
+
+  // The sheet stays open over the refreshed home until dismissed.
+  await expect(page.getByTestId('add-transaction-dialog')).toBeVisible();
+  await page.mouse.click(195, 60);
+  await expect(page.getByTestId('add-transaction-dialog')).toHaveCount(0);
+
+  const rows = page.getByTestId('money-in-item');
+  await expect(rows).toHaveCount(2);
+  const sold = rows.filter({ hasText: 'Rice' });
+  const spent = rows.filter({ hasText: 'Diesel' });
+  await expect(sold.getByTestId('row-amount')).toHaveText(naira(5000));
+  await expect(sold.getByTestId('row-amount')).toHaveCSS('color', GREEN);
+  await expect(sold).toContainText('8:30 AM');
+  await expect(spent.getByTestId('row-amount')).toHaveText(naira(1500));
+  await expect(spent.getByTestId('row-amount')).toHaveCSS('color', RED);
+
+  const header = page.getByTestId('transaction-header');
+  await expect(header).toContainText(lagosToday().header);
+  await expect(page.getByTestId('cash-in-total')).toHaveText(naira(5000));
+  await expect(page.getByTestId('cash-out-total')).toHaveText(naira(1500));
+
+  const figures = await businessFigures(request, owner);
+  expect(figures).toMatchObject({ businessBalance: 3500, todayBalance: 3500 });
+  await expect(page.getByTestId('total-balance').getByTestId('balance-amount')).toHaveText(naira(figures.businessBalance));
+  await expect(page.getByTestId('today-balance').getByTestId('balance-amount')).toHaveText(naira(figures.todayBalance));
+  await expect(page.getByTestId('total-balance').getByTestId('balance-amount')).toHaveCSS('color', GREEN);
+  await page.screenshot({ path: info.outputPath('cashbook_home.png') });
+});
+
+test('a first visit shows the first-use card, which a tap on the blur closes', async ({ page, request }) => {
+  await signInNewOwner(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('cashbook-home')).toBeVisible();
+  await expect(page.getByText('Record A Transaction')).toBeVisible();
+  const card = page.getByTestId('first-use-card');
+  await expect(card).toContainText('Record your first transaction now and receive 20 Zolta Points');
+  await expect(page.getByTestId('total-balance').getByTestId('balance-amount')).toHaveText(naira(0));
+  await card.getByTestId('blur-background').click({ position: { x: 20, y: 400 } });
+  await expect(card).toHaveCount(0);
+  await expect(page.getByText('SEE YOUR PROFITS')).toBeVisible();
+});
