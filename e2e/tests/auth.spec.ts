@@ -160,6 +160,8 @@ test.describe('sign-up and PIN login', () => {
     await typePin(page, '4-digit PIN', PIN);
     await expect(page.getByText('Too many failed attempts. Please wait a while and try again', { exact: true })).toBeVisible();
     await expect(page.getByTestId('main-page')).toHaveCount(0);
+    // Past the banner's slide-in.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: test.info().outputPath('login_throttled.png') });
   });
 
