@@ -1,0 +1,129 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { freshPhoneNumber, naira, typeMoney } from './support/road';
+
+const BUSINESS = 'Ada Stores';
+
+interface Session {
+  token: string;
+  businessId: string;
+}
+
+/** Leaves the browser as a past sign-in would have: the cached answer and the sealed token. */
+async function storeSession(page: Page, answer: Record<string, unknown>, token: string): Promise<void> {
+  await page.evaluate(
+    async ({ answer, token }) => {
+      const req = <T,>(r: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+      const open = (name: string, version?: number, upgrade?: (db: IDBDatabase) => void) =>
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const r = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
+          r.onupgradeneeded = () => upgrade?.(r.result);
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+      const cache = await open('user_cache.db');
+      await req(cache.transaction('UserCache', 'readwrite').objectStore('UserCache').add({ value: answer }));
+      cache.close();
+      const secure = await open('zolta_secure', 1, (db) => {
+        db.createObjectStore('keys');
+        db.createObjectStore('values');
+      });
+      let key = (await req(secure.transaction('keys').objectStore('keys').get('master'))) as CryptoKey | undefined;
+      if (!key) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await req(secure.transaction('keys', 'readwrite').objectStore('keys').add(key, 'master'));
+      }
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('loggedInToken') },
+        key,
+        new TextEncoder().encode(token),
+      );
+      await req(secure.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, 'loggedInToken'));
+      secure.close();
+    },
+    { answer, token },
+  );
+}
+
+/** A new owner signed up through the backend, with the app started on the main page. */
+async function signedInOwner(page: Page, request: APIRequestContext): Promise<Session> {
+  const signUp = await request.post('/api/business/setup', {
+    data: { person: { phone_number: freshPhoneNumber(), country_code: '234', password: '1234' }, business: { name: BUSINESS } },
+  });
+  expect(signUp.ok()).toBeTruthy();
+  const answer = (await signUp.json()) as { data: { person: Record<string, unknown> & { businesses: Array<{ id: string }> } } };
+  const { token, ...person } = answer.data.person;
+  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
+  await page.goto('/');
+  await expect(page.getByTestId('enter-passcode')).toBeVisible();
+  await storeSession(page, { ...answer, data: { ...answer.data, person } }, token as string);
+  await page.reload();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  return { token: token as string, businessId: person.businesses[0].id };
+}
+
+/** Today's money in of the business, as the backend counts it. */
+async function todaysMoneyIn(request: APIRequestContext, session: Session): Promise<number> {
+  const res = await request.post('/api/transaction/report', {
+    headers: { Authorization: `Bearer ${session.token}` },
+    data: { scope: 'today', business: session.businessId },
+  });
+  expect(res.ok()).toBeTruthy();
+  const rows = ((await res.json()) as { data: Array<{ type: string; amount: number }> }).data;
+  return rows.filter((r) => r.type === 'CR').reduce((sum, r) => sum + r.amount, 0);
+}
+
+test('a sale of two lines by POS ends on the after-sale screen and counts in today\'s figures', async ({ page, request }, info) => {
+  const session = await signedInOwner(page, request);
+  expect(await todaysMoneyIn(request, session)).toBe(0);
+
+  await page.getByText('Add Transaction', { exact: true }).click();
+  await page.getByText('Money In', { exact: true }).click();
+  await expect(page.getByText('Record a new sale', { exact: true })).toBeVisible();
+
+  await page.getByLabel('Item', { exact: true }).fill('Rice');
+  await typeMoney(page.getByLabel('Amount (₦)'), '50000');
+  await page.getByLabel('Quantity', { exact: true }).fill('2');
+  await expect(page.getByTestId('total-bar')).toContainText(`Total ${naira(1000)}`);
+  await page.getByText('Add Item', { exact: true }).first().click();
+
+  const sheet = page.getByRole('dialog', { name: 'Add Item' });
+  await sheet.getByLabel('Item', { exact: true }).fill('Beans');
+  await typeMoney(sheet.getByLabel('Price', { exact: true }), '30000');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('cart-row')).toHaveText([/2\s+Rice₦1,000\.00 \(₦500\.00\)/, /1\s+Beans₦300\.00 \(₦300\.00\)/]);
+
+  await page.getByText('POS', { exact: true }).click();
+  await page.screenshot({ path: info.outputPath('record_sale_cart.png') });
+  const sent = page.waitForRequest('**/api/transaction/create-updated');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  const body = (await sent).postDataJSON() as { transactionData: Array<Record<string, unknown>>; tnx_detail: string; type: string };
+  expect(body.type).toBe('CR');
+  expect(body.tnx_detail).toBe('Rice + Beans');
+  expect(body.transactionData.map((l) => [l.detail, l.amount, l.quantity, l.channel])).toEqual([
+    ['Rice', 1000, 2, 'POS'],
+    ['Beans', 300, 1, 'POS'],
+  ]);
+  expect(new Set(body.transactionData.map((l) => l.value_date)).size).toBe(1);
+
+  // The first sale is celebrated above the after-sale screen.
+  await expect(page.getByText('Well done!', { exact: true })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('first_sale.png') });
+  await page.getByRole('button', { name: 'Yay, I’m excited!!!' }).click();
+  await expect(page.getByText('Transaction Successful', { exact: true })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('after_sale.png') });
+
+  // The sale's receipt carries its total.
+  await page.getByRole('button', { name: 'View Receipt' }).click();
+  await expect(page.getByText('RECEIPT', { exact: true })).toBeVisible();
+  await expect(page.getByText(naira(1300)).filter({ visible: true }).first()).toBeVisible();
+
+  expect(await todaysMoneyIn(request, session)).toBe(1300);
+  await page.getByText('Back To Home', { exact: true }).click();
+  await expect(page.getByTestId('today-balance')).toContainText(naira(1300));
+});
