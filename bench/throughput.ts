@@ -1,7 +1,7 @@
 // Server throughput on one process: sales per second from concurrent clients on loopback.
 // Each client is its own shop (account and business) sending sales one after another.
 import { callJson, keepAliveAgent, signUp, twoLineSale } from './lib/api';
-import { startServer } from './lib/server';
+import { freshPgSchema, startServer } from './lib/server';
 import { median, quantile, report } from './lib/stats';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
@@ -9,7 +9,7 @@ const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 32);
 const databaseUrl = process.env.DATABASE_URL || undefined;
 const label = databaseUrl ? 'PostgreSQL' : 'SQLite';
 
-const server = await startServer({ databaseUrl });
+const server = await startServer({ databaseUrl, pgSchema: databaseUrl ? freshPgSchema() : undefined });
 try {
   const agent = keepAliveAgent(CLIENTS);
   const accounts = [];

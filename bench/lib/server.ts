@@ -19,13 +19,21 @@ export interface RunningServer {
 export interface ServerOptions {
   /** PostgreSQL connection string; SQLite in a fresh data folder otherwise. */
   databaseUrl?: string;
+  /** PostgreSQL schema of this run (a fresh one keeps runs apart). */
+  pgSchema?: string;
   /** Reuse an existing data folder (kept after stop). */
   dataDir?: string;
-  /** Serve the built client from app/dist. */
+  /** Serve a built client: clientDirPath, or app/dist. */
   withClient?: boolean;
+  clientDirPath?: string;
 }
 
 /** A free loopback port. */
+/** A schema name of its own for one run on PostgreSQL. */
+export function freshPgSchema(): string {
+  return `bench_${Date.now().toString(36)}_${Math.floor(Math.random() * 1e6).toString(36)}`;
+}
+
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const srv = createServer();
@@ -64,7 +72,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     DATA_DIR: dataDir,
     NODE_ENV: 'production',
     DATABASE_URL: opts.databaseUrl ?? '',
-    CLIENT_DIR: opts.withClient ? path.join(repoRoot, 'app/dist') : path.join(dataDir, 'no-client'),
+    BENCH_PG_SCHEMA: opts.pgSchema ?? '',
+    CLIENT_DIR: opts.withClient ? (opts.clientDirPath ?? path.join(repoRoot, 'app/dist')) : path.join(dataDir, 'no-client'),
     LOG_REQUESTS: '0',
     ZOLTA_TEST_ROUTES: '0',
   };

@@ -1,0 +1,73 @@
+// Answer time of the weekly report and the profit analysis for a business with a long history.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { callJson, keepAliveAgent, signUp } from './lib/api';
+import { openBenchDb, seedHistory, ZONE } from './lib/seed';
+import { freshPgSchema, startServer } from './lib/server';
+import { median, report } from './lib/stats';
+import { addDays, toLocalIso, weekday } from '../server/src/lib/clock';
+
+const TRANSACTIONS = Number(process.env.BENCH_HISTORY ?? 100_000);
+const DAYS = 365;
+const RUNS = 10;
+const databaseUrl = process.env.DATABASE_URL || undefined;
+const pgSchema = databaseUrl ? freshPgSchema() : undefined;
+const label = databaseUrl ? 'PostgreSQL' : 'SQLite';
+
+// Sign up through the API, then write the history straight into the stopped server's database.
+const dataDir = mkdtempSync(path.join(os.tmpdir(), 'zolta-bench-'));
+let server = await startServer({ databaseUrl, pgSchema, dataDir });
+let agent = keepAliveAgent(1);
+const account = await signUp(agent, server.url, 'Busy Stores');
+agent.destroy();
+await server.stop();
+
+const seedStarted = Date.now();
+const db = await openBenchDb(dataDir, databaseUrl, pgSchema);
+await seedHistory(db, { businessId: account.businessId, personId: account.personId, transactions: TRANSACTIONS, days: DAYS });
+await db.destroy();
+const seedSeconds = (Date.now() - seedStarted) / 1000;
+
+server = await startServer({ databaseUrl, pgSchema, dataDir });
+try {
+  agent = keepAliveAgent(1);
+  const today = toLocalIso(new Date(), ZONE).slice(0, 10);
+  const weekStart = addDays(today, -weekday(today));
+  const weekEnd = addDays(weekStart, 6);
+
+  async function timed(path: string): Promise<{ times: number[]; bytes: number }> {
+    const times: number[] = [];
+    let bytes = 0;
+    for (let i = 0; i < RUNS + 2; i++) {
+      const t0 = process.hrtime.bigint();
+      const res = await callJson(agent, server.url, 'GET', path, undefined, account.token);
+      const ms = Number(process.hrtime.bigint() - t0) / 1e6;
+      if (res.status !== 200) throw new Error(`${path}: ${res.status} ${JSON.stringify(res.body).slice(0, 200)}`);
+      bytes = JSON.stringify(res.body).length;
+      if (i >= 2) times.push(ms);
+    }
+    return { times, bytes };
+  }
+
+  const weekly = await timed(`/api/report/getbusinessreport?business=${account.businessId}&startDate=${weekStart}&endDate=${weekEnd}`);
+  const profit = await timed(`/api/business/${account.businessId}/profit`);
+  agent.destroy();
+  const w = median(weekly.times);
+  const p = median(profit.times);
+  report(
+    `Reports of a business with ${TRANSACTIONS.toLocaleString('en-US')} transactions over ${DAYS} days (${label}, median of ${RUNS})`,
+    [
+      { name: 'weekly report', value: w, unit: 'ms', target: '< 100 ms', pass: w < 100 },
+      { name: 'weekly report max', value: Math.max(...weekly.times), unit: 'ms' },
+      { name: 'weekly report answer', value: weekly.bytes / 1024, unit: 'KB' },
+      { name: 'profit analysis', value: p, unit: 'ms', target: '< 100 ms', pass: p < 100 },
+      { name: 'profit analysis max', value: Math.max(...profit.times), unit: 'ms' },
+      { name: 'profit analysis answer', value: profit.bytes / 1024, unit: 'KB' },
+    ],
+    [`history written in ${seedSeconds.toFixed(1)} s`],
+  );
+} finally {
+  await server.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+}
