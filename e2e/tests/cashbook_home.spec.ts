@@ -151,4 +151,12 @@ test('a first visit shows the first-use card, which a tap on the blur closes', a
   await card.getByTestId('blur-background').click({ position: { x: 20, y: 400 } });
   await expect(card).toHaveCount(0);
   await expect(page.getByText('SEE YOUR PROFITS')).toBeVisible();
+
+  // Each balance tile opens the records list on its own entries.
+  await page.getByTestId('today-balance').click();
+  await expect(page.getByText("Today's entries").first()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('cashbook-home')).toBeInViewport();
+  await page.getByTestId('total-balance').click();
+  await expect(page.getByText('All entries').first()).toBeVisible();
 });

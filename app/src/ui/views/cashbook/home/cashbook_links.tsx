@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { PlaceholderScreen } from '../../../base/placeholder_screen';
+import { TransactionHistoryDetails } from '../details/deposit_transaction_history';
 import { RecordExpenseView } from '../record_expense/record_expense_view';
 import { RecordSaleView } from '../record_sale/record_sale_view';
+import { CashbookReports } from '../records/cashbook_reports';
 
 /**
  * The pages the cashbook home opens. Pages that other areas have not built yet open
@@ -12,13 +14,9 @@ export const cashbookLinks = {
   recordSale: (): ReactNode => <RecordSaleView />,
   recordExpense: (): ReactNode => <RecordExpenseView />,
   cashbookReports: (showTodayEntries: boolean, showAllEntries: boolean): ReactNode => (
-    <PlaceholderScreen
-      name={`CashbookReports${showTodayEntries ? ':today' : ''}${showAllEntries ? ':all' : ''}`}
-    />
+    <CashbookReports showTodayEntries={showTodayEntries} showAllEntries={showAllEntries} />
   ),
   profitAnalysisHome: (): ReactNode => <PlaceholderScreen name="ProfitAnalysisHome" />,
   settingsHome: (): ReactNode => <PlaceholderScreen name="SettingsHome" />,
-  transactionDetails: (transaction: TransactionModel): ReactNode => (
-    <PlaceholderScreen name={`TransactionHistoryDetails:${transaction.id ?? ''}`} />
-  ),
+  transactionDetails: (transaction: TransactionModel): ReactNode => <TransactionHistoryDetails transaction={transaction} />,
 };
