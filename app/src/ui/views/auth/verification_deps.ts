@@ -1,0 +1,59 @@
+import { drawGenericErrorMessage } from '../../../api/generic_error_messages';
+import { prefs } from '../../../app/globals';
+import { locator } from '../../../app/locator';
+import { AuthService } from '../../../core/services/auth/auth_service';
+import type { SecureKeyStore } from '../../../platform/secure_store/secure_key_store';
+import { SecureStoreSlot } from '../../../platform/secure_store/secure_store_slot';
+import { AppSmartlookUtil } from '../../../platform/session_recording/app_smartlook_util';
+import { AppCountDown } from '../../../utils/app_count_down';
+import { logoutUser } from '../../../utils/app_helpers';
+import type { AppContext } from '../../../utils/navigation/app_context';
+import { ShareUtil } from '../../../utils/share_util';
+import { ZTAppNotification } from '../../../utils/zt_app_notification';
+import { ZTToast } from '../../../utils/zt_toast';
+
+export type CodeAuth = Pick<
+  AuthService,
+  'requestPasswordReset' | 'performSecureReset' | 'verifyUserAccount' | 'verifyVerificationCode'
+>;
+
+/** What the PIN-recovery and verification screens use of the app; tests hand in fakes. */
+export interface VerificationDeps {
+  auth: () => CodeAuth;
+  /** The red banner: an error state's message, a text, or a generic text. */
+  showError: (message?: unknown) => void;
+  /** The green banner; resolves once it shows. */
+  showSuccess: (message: string, title?: string) => Promise<void>;
+  showToast: (text: string) => void;
+  genericError: () => string;
+  newCountDown: () => AppCountDown;
+  prefs: () => { setBool(key: string, value: boolean): Promise<boolean> };
+  secureStore: () => SecureKeyStore;
+  identifySession: (phone: string) => void;
+  contactSupport: () => void;
+  logout: (context: AppContext | null) => void;
+}
+
+export const appVerificationDeps = (): VerificationDeps => ({
+  auth: () => locator.get(AuthService),
+  showError: (message) => void ZTAppNotification.error(message),
+  showSuccess: (message, title) => ZTAppNotification.success(message, title),
+  showToast: (text) => ZTToast.success(text),
+  genericError: () => drawGenericErrorMessage(),
+  newCountDown: () => new AppCountDown(),
+  prefs: () => prefs,
+  secureStore: () => SecureStoreSlot.current(),
+  identifySession: (phone) => AppSmartlookUtil.init(phone),
+  contactSupport: () => ShareUtil.contactSupport(),
+  logout: (context) => logoutUser(context),
+});
+
+/** Two minutes before a code may be sent again. */
+export const CODE_COUNT_DOWN_MS = 120000;
+
+/** The text under "data" of a success answer, or null when it is not a text. */
+export function dataText(value: unknown): string | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const data = (value as Record<string, unknown>)['data'];
+  return typeof data === 'string' ? data : null;
+}
