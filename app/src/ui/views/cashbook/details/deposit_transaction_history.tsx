@@ -33,7 +33,8 @@ export function TransactionHistoryDetails({ transaction }: { transaction: Transa
         const tx = m.transaction ?? transaction;
         const paid = tx.paymentStatus === 'FULLY_PAID';
         const created = read(tx.createdAt);
-        const openReceipt = () => void navigate(context, <SaleTransactionRecieptView transaction={transaction} />);
+        // The backend's copy once fetched: a row from the cache may come without its lines.
+        const openReceipt = () => void navigate(context, <SaleTransactionRecieptView transaction={tx} />);
         return (
           <div style={{ minHeight: '100vh', background: ZTColors.background, padding: 18, boxSizing: 'border-box' }}>
             <div style={{ height: 50 }} />

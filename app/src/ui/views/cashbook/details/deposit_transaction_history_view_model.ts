@@ -46,6 +46,9 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
         onSuccess: (success) => {
           const data = (success.value as { data?: unknown } | null)?.data;
           this.payments = Array.isArray(data) ? data.map((d) => TransactionModel.fromJson(d as JsonMap)) : [];
+          // The opening row may be older than the backend's copy (a payment since): show the fresh status.
+          const fresh = this.payments.find((p) => p.id !== null && p.id === this.transaction?.id);
+          if (fresh) this.transaction = fresh;
         },
         onError: (error) => {
           void ZTAppNotification.error(error);

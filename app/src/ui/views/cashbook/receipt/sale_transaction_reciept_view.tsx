@@ -60,7 +60,7 @@ export function SaleTransactionRecieptView(props: SaleTransactionRecieptViewProp
             : (p.withoutTnx?.data ?? []).map((d) => ({ date: d.valueDate, paid: d.amount, owed: 0 }));
         const money = { fontFamily: 'Roboto, sans-serif', fontWeight: 700, whiteSpace: 'nowrap' } as const;
         return (
-          <div style={{ minHeight: '100vh', background: ZTColors.background, overflowY: 'auto' }}>
+          <div data-testid="sale-receipt" style={{ minHeight: '100vh', background: ZTColors.background, overflowY: 'auto' }}>
             <section style={{ background: ZTColors.primary, color: '#FFFFFF', padding: '50px 18px 20px' }}>
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
                 <div>
