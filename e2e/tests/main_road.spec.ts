@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Shots, boxWith, freshPhoneNumber, lagosToday, naira, typeMoney, withRemoteConfig } from './support/road';
+import { Shots, boxWith, see, freshPhoneNumber, lagosToday, naira, typeMoney, withRemoteConfig } from './support/road';
 
 // A new owner's first day, from the first start to the records of the day, in one browser profile.
 const BUSINESS = 'Iya Basira Foods';
@@ -11,23 +11,23 @@ test.use({ actionTimeout: 15_000 });
 
 /** The "Add Transaction" sheet of the home, opened when it is not open already. */
 async function openAddTransaction(page: Page): Promise<void> {
-  if (await page.getByText('Money In', { exact: true }).isVisible()) return;
-  await page.getByText('Add Transaction', { exact: true }).click();
-  await expect(page.getByText('Money In', { exact: true })).toBeVisible();
+  if (await see(page, 'Money In').isVisible()) return;
+  await see(page, 'Add Transaction').click();
+  await expect(see(page, 'Money In')).toBeVisible();
 }
 
 /** Closes the "Add Transaction" sheet, which stays open after a record screen returns. */
 async function closeAddTransaction(page: Page): Promise<void> {
-  const moneyIn = page.getByText('Money In', { exact: true });
+  const moneyIn = see(page, 'Money In');
   if (!(await moneyIn.isVisible())) return;
-  await page.keyboard.press('Escape');
-  if (await moneyIn.isVisible()) await page.mouse.click(195, 60);
+  // A tap on the darkened page above the sheet.
+  await page.mouse.click(195, 60);
   await expect(moneyIn).toBeHidden();
 }
 
 /** The cart's running total under the record-sale page ("Total ₦…"). */
 function totalBar(page: Page) {
-  return page.getByText(/^Total\s*₦/).last();
+  return see(page, /^Total\s*₦/, false).last();
 }
 
 /** Ends the session as the app's logout does, for builds whose settings screen is not there yet. */
@@ -78,10 +78,10 @@ test('a new owner records a first day of business and finds it again after loggi
 
   await test.step('onboarding pages', async () => {
     await page.goto('/');
-    const first = page.getByText('Securely record your daily transactions', { exact: true });
+    const first = see(page, 'Securely record your daily transactions');
     await expect(first).toBeInViewport();
-    await expect(page.getByText('You can also download your businesses financial reports')).toBeInViewport();
-    await expect(page.getByText('Trusted by thousands of businesses across Nigeria')).toBeVisible();
+    await expect(see(page, 'You can also download your businesses financial reports', false)).toBeInViewport();
+    await expect(see(page, 'Trusted by thousands of businesses across Nigeria', false)).toBeVisible();
     await expect(page.getByRole('button', { name: /Start Using Zolta/ })).toBeVisible();
     await shots.take('onboarding_first_page');
 
@@ -90,39 +90,37 @@ test('a new owner records a first day of business and finds it again after loggi
       await page.mouse.down();
       await page.mouse.move(40, 420, { steps: 12 });
       await page.mouse.up();
-      await expect(page.getByText(title, { exact: true })).toBeInViewport();
+      await expect(see(page, title)).toBeInViewport();
     }
     await expect(
-      page.getByText(
-        'You don’t need to chase your debtors anymore. Zolta’s FREE WhatsApp & SMS reminders gets your money back faster',
-      ),
+      see(page, 'You don’t need to chase your debtors anymore. Zolta’s FREE WhatsApp & SMS reminders gets your money back faster'),
     ).toBeInViewport();
     await shots.take('onboarding_third_page');
     await page.getByRole('button', { name: /Start Using Zolta/ }).click();
   });
 
   await test.step('sign-up with a PIN', async () => {
-    await expect(page.getByText('Join Zolta', { exact: true })).toBeVisible();
-    await expect(page.getByText('Enter your phone number', { exact: true })).toBeVisible();
+    await expect(see(page, 'Join Zolta')).toBeVisible();
+    await expect(see(page, 'Enter your phone number')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
     await page.getByPlaceholder('80 0000 0000').pressSequentially(phone);
-    await expect(page.getByText('Good to go!', { exact: true })).toBeVisible();
+    await expect(see(page, 'Good to go!')).toBeVisible();
     const business = page.getByLabel('Business name');
     await expect(business).toHaveValue('My Business');
     await business.fill(BUSINESS);
     await shots.take('sign_up');
     await page.getByRole('button', { name: 'Next' }).click();
 
-    await expect(page.getByText('Create PIN', { exact: true })).toBeVisible();
-    await expect(page.getByText('Create a 4-digit PIN', { exact: true })).toBeVisible();
+    await expect(see(page, 'Create PIN')).toBeVisible();
+    await expect(see(page, 'Create a 4-digit PIN')).toBeVisible();
     await page.getByLabel('PIN').first().pressSequentially(PIN);
-    await expect(page.getByText('Confirm your 4-digit PIN', { exact: true })).toBeVisible();
+    await expect(see(page, 'Confirm your 4-digit PIN')).toBeVisible();
     await page.getByLabel('PIN').nth(1).pressSequentially(PIN);
     await shots.take('create_pin');
     await page.getByRole('button', { name: 'Create' }).click();
 
-    await expect(page.getByText('Getting Started is EASY', { exact: true })).toBeVisible();
-    await expect(page.getByText('Setting up your business....', { exact: true })).toBeVisible();
+    await expect(see(page, 'Getting Started is EASY')).toBeVisible();
+    await expect(see(page, 'Setting up your business....')).toBeVisible();
     await shots.take('setting_up_business');
   });
 
@@ -131,13 +129,13 @@ test('a new owner records a first day of business and finds it again after loggi
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('tab')).toHaveText(['Cashbook', 'Inventory', 'Invoices', 'More']);
     await expect(page.getByRole('tab', { name: 'Cashbook' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(BUSINESS, { exact: true })).toBeVisible();
-    await expect(page.getByText('Select a Business', { exact: true })).toBeVisible();
+    await expect(see(page, BUSINESS)).toBeVisible();
+    await expect(see(page, 'Select a Business')).toBeVisible();
     await expect(boxWith(page, 'Total Balance')).toContainText(naira(0));
     await expect(boxWith(page, "Today's Balance")).toContainText(naira(0));
-    await expect(page.getByText('Record A Transaction', { exact: true })).toBeVisible();
-    await expect(page.getByText('Record your first transaction now and receive 20 Zolta Points 💰')).toBeVisible();
-    await expect(page.getByText('Add Transaction', { exact: true })).toBeVisible();
+    await expect(see(page, 'Record A Transaction')).toBeVisible();
+    await expect(see(page, 'Record your first transaction now and receive 20 Zolta Points 💰', false)).toBeVisible();
+    await expect(see(page, 'Add Transaction')).toBeVisible();
     await shots.take('cashbook_home_new');
 
     for (const tab of ['Inventory', 'Invoices', 'More', 'Cashbook']) {
@@ -145,28 +143,28 @@ test('a new owner records a first day of business and finds it again after loggi
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       if (tab !== 'Cashbook') await shots.take(`tab_${tab.toLowerCase()}`);
     }
-    await expect(page.getByText('Total Balance', { exact: true })).toBeVisible();
+    await expect(see(page, 'Total Balance')).toBeVisible();
   });
 
   await test.step('a sale of two items by POS', async () => {
     await openAddTransaction(page);
-    await expect(page.getByText('Click here to record Income', { exact: true })).toBeVisible();
-    await expect(page.getByText('Click here to record expense', { exact: true })).toBeVisible();
+    await expect(see(page, 'Click here to record Income')).toBeVisible();
+    await expect(see(page, 'Click here to record expense')).toBeVisible();
     await shots.take('add_transaction_sheet');
-    await page.getByText('Money In', { exact: true }).click();
+    await see(page, 'Money In').click();
 
-    await expect(page.getByText('Record a new sale', { exact: true })).toBeVisible();
+    await expect(see(page, 'Record a new sale')).toBeVisible();
     await expect(totalBar(page)).toHaveText(`Total ${naira(0)}`);
     await expect(page.getByRole('button', { name: 'SAVE' })).toHaveCount(0);
     await page.getByLabel('Item', { exact: true }).fill('Rice');
     await typeMoney(page.getByLabel('Amount (₦)'), '150000');
     await expect(page.getByLabel('Amount (₦)')).toHaveValue('1,500.00');
     await page.getByLabel('Quantity', { exact: true }).fill('2');
-    await page.getByText('Record a new sale', { exact: true }).click(); // puts the keyboard away
+    await see(page, 'Record a new sale').click(); // puts the keyboard away
     await expect(totalBar(page)).toContainText(naira(3000));
     await shots.take('record_sale_first_item');
 
-    await page.getByText('Add Item', { exact: true }).first().click();
+    await see(page, 'Add Item').first().click();
     const addSheet = page.getByRole('dialog', { name: 'Add Item' });
     await expect(addSheet).toBeVisible();
     await addSheet.getByLabel('Item', { exact: true }).fill('Beans');
@@ -176,18 +174,18 @@ test('a new owner records a first day of business and finds it again after loggi
     await addSheet.getByRole('button', { name: 'Save' }).click();
     await expect(addSheet).toBeHidden();
 
-    await page.getByText('POS', { exact: true }).click();
+    await see(page, 'POS').click();
     await expect(page.getByRole('radio', { name: 'POS' })).toBeChecked();
-    await expect(page.getByText(/^2\s+Rice$/)).toBeVisible();
-    await expect(page.getByText(/^1\s+Beans$/)).toBeVisible();
+    await expect(see(page, /^2\s+Rice$/, false)).toBeVisible();
+    await expect(see(page, /^1\s+Beans$/, false)).toBeVisible();
     await expect(totalBar(page)).toContainText(naira(5000));
     await shots.take('record_sale_cart');
 
     await totalBar(page).click();
     const summary = page.getByRole('dialog', { name: 'Summary' });
     await expect(summary).toBeVisible();
-    await expect(summary.getByText(/^2\s+Rice$/)).toBeVisible();
-    await expect(summary.getByText(/^1\s+Beans$/)).toBeVisible();
+    await expect(see(summary, /^2\s+Rice$/, false)).toBeVisible();
+    await expect(see(summary, /^1\s+Beans$/, false)).toBeVisible();
     await expect(boxWith(summary, 'Total')).toContainText(naira(5000));
     await shots.take('sale_summary');
     await summary.getByRole('button', { name: 'Close' }).click();
@@ -198,64 +196,64 @@ test('a new owner records a first day of business and finds it again after loggi
 
   await test.step('the after-sale screen and receipt', async () => {
     // The very first sale is celebrated above the after-sale screen.
-    await expect(page.getByText('Well done!', { exact: true })).toBeVisible();
-    await expect(page.getByText('Whoosh! You just did that like a bookkeeping PRO!')).toBeVisible();
+    await expect(see(page, 'Well done!')).toBeVisible();
+    await expect(see(page, 'Whoosh! You just did that like a bookkeeping PRO!', false)).toBeVisible();
     await shots.take('first_sale');
     await page.getByRole('button', { name: 'Yay, I’m excited!!!' }).click();
 
-    await expect(page.getByText('Transaction Successful', { exact: true })).toBeVisible();
-    await expect(page.getByText(/The balance of/)).toHaveCount(0);
+    await expect(see(page, 'Transaction Successful')).toBeVisible();
+    await expect(see(page, /The balance of/, false)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Add New Transaction' })).toBeVisible();
-    await expect(page.getByText('Back To Home', { exact: true })).toBeVisible();
+    await expect(see(page, 'Back To Home')).toBeVisible();
     await shots.take('after_sale');
     await page.getByRole('button', { name: 'View Receipt' }).click();
 
-    await expect(page.getByText('RECEIPT', { exact: true })).toBeVisible();
-    await expect(page.getByText(BUSINESS, { exact: true })).toBeVisible();
-    await expect(page.getByText(today.long, { exact: true })).toBeVisible();
-    await expect(page.getByText('Rice', { exact: true })).toBeVisible();
-    await expect(page.getByText('Beans', { exact: true })).toBeVisible();
-    await expect(page.getByText(naira(3000), { exact: true }).first()).toBeVisible();
-    await expect(page.getByText(naira(2000), { exact: true }).first()).toBeVisible();
+    await expect(see(page, 'RECEIPT')).toBeVisible();
+    await expect(see(page, BUSINESS)).toBeVisible();
+    await expect(see(page, today.long)).toBeVisible();
+    await expect(see(page, 'Rice')).toBeVisible();
+    await expect(see(page, 'Beans')).toBeVisible();
+    await expect(see(page, naira(3000)).first()).toBeVisible();
+    await expect(see(page, naira(2000)).first()).toBeVisible();
     await expect(boxWith(page, 'Total')).toContainText(naira(5000));
-    await expect(page.getByText('Amount Paid', { exact: true })).toBeVisible();
-    await expect(page.getByText('Outstanding', { exact: true })).toBeVisible();
-    await expect(page.getByText('✨ We appreciate your patronage')).toBeVisible();
+    await expect(see(page, 'Amount Paid')).toBeVisible();
+    await expect(see(page, 'Outstanding')).toBeVisible();
+    await expect(see(page, '✨ We appreciate your patronage', false)).toBeVisible();
     await shots.take('receipt');
-    const backHome = page.getByText('Back To Home', { exact: true });
+    const backHome = see(page, 'Back To Home');
     await backHome.scrollIntoViewIfNeeded();
-    for (const action of ['Send', 'Save', 'Print']) await expect(page.getByText(action, { exact: true })).toBeVisible();
+    for (const action of ['Send', 'Save', 'Print']) await expect(see(page, action)).toBeVisible();
     await shots.take('receipt_actions');
     await backHome.click();
-    await expect(page.getByText('RECEIPT', { exact: true })).toHaveCount(0);
-    await expect(page.getByText('Record a new sale', { exact: true })).toHaveCount(0);
+    await expect(see(page, 'RECEIPT')).toHaveCount(0);
+    await expect(see(page, 'Record a new sale')).toHaveCount(0);
   });
 
   await test.step('an expense', async () => {
     await openAddTransaction(page);
-    await page.getByText('Money Out', { exact: true }).click();
-    await expect(page.getByText('Record money out', { exact: true })).toBeVisible();
+    await see(page, 'Money Out').click();
+    await expect(see(page, 'Record money out')).toBeVisible();
     const amount = page.getByLabel('Amount', { exact: true });
     await typeMoney(amount, '150000');
     await expect(amount).toHaveValue('1,500.00');
     await page.getByLabel('Item', { exact: true }).fill('Diesel');
-    await expect(page.getByText(today.short, { exact: true })).toBeVisible();
+    await expect(see(page, today.short)).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Cash' })).toBeChecked();
     await shots.take('record_expense');
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Expense recorded', { exact: true })).toBeVisible();
-    await expect(page.getByText('Record money out', { exact: true })).toHaveCount(0);
+    await expect(see(page, 'Expense recorded')).toBeVisible();
+    await expect(see(page, 'Record money out')).toHaveCount(0);
   });
 
   const dayBalances = async (name: string) => {
     await closeAddTransaction(page);
     await expect(boxWith(page, 'Total Balance')).toContainText(naira(3500));
     await expect(boxWith(page, "Today's Balance")).toContainText(naira(3500));
-    await expect(page.getByText(today.header, { exact: true })).toBeVisible();
-    for (const detail of ['Rice', 'Beans', 'Diesel']) await expect(page.getByText(detail, { exact: true })).toBeVisible();
+    await expect(see(page, today.header)).toBeVisible();
+    for (const detail of ['Rice', 'Beans', 'Diesel']) await expect(see(page, detail)).toBeVisible();
     await expect(boxWith(page, 'Cash out')).toContainText(naira(1500));
     await expect(boxWith(page, 'Cash in')).toContainText(naira(5000));
-    await expect(page.getByText('Record A Transaction', { exact: true })).toHaveCount(0);
+    await expect(see(page, 'Record A Transaction')).toHaveCount(0);
     await shots.take(name);
   };
 
@@ -267,10 +265,10 @@ test('a new owner records a first day of business and finds it again after loggi
     await page.getByRole('button', { name: 'Settings' }).click();
     const settingsBuilt = (await page.locator('[data-placeholder="SettingsHome"]').count()) === 0;
     if (settingsBuilt) {
-      await expect(page.getByText('Settings', { exact: true })).toBeVisible();
-      await page.getByText('Logout', { exact: true }).click();
-      await expect(page.getByText('Leaving us so soon?', { exact: true })).toBeVisible();
-      await expect(page.getByText('Are you sure you want to exit the app?', { exact: true })).toBeVisible();
+      await expect(see(page, 'Settings')).toBeVisible();
+      await see(page, 'Logout').click();
+      await expect(see(page, 'Leaving us so soon?')).toBeVisible();
+      await expect(see(page, 'Are you sure you want to exit the app?')).toBeVisible();
       await shots.take('logout_prompt');
       await page.getByRole('button', { name: 'LOGOUT' }).click();
     } else {
@@ -280,14 +278,14 @@ test('a new owner records a first day of business and finds it again after loggi
       });
       await endSessionInBrowser(page);
     }
-    await expect(page.getByText('Enter your 4-digit PIN', { exact: true })).toBeVisible();
+    await expect(see(page, 'Enter your 4-digit PIN')).toBeVisible();
     await expect(page.getByTestId('main-page')).toHaveCount(0);
   });
 
   await test.step('login with the PIN', async () => {
     // The device remembers who signed up here; a person without a first name is greeted plainly.
-    await expect(page.getByText('Welcome back!', { exact: true })).toBeVisible();
-    await expect(page.getByText('Use a different phone number', { exact: true })).toBeVisible();
+    await expect(see(page, 'Welcome back!')).toBeVisible();
+    await expect(see(page, 'Use a different phone number')).toBeVisible();
     await expect(page.getByPlaceholder('Mobile Number')).toHaveCount(0);
     await shots.take('login');
     await page.getByLabel('PIN').first().pressSequentially(PIN);
@@ -295,22 +293,22 @@ test('a new owner records a first day of business and finds it again after loggi
   });
 
   await test.step('the same balances', async () => {
-    await expect(page.getByText(BUSINESS, { exact: true })).toBeVisible();
+    await expect(see(page, BUSINESS)).toBeVisible();
     await dayBalances('cashbook_home_after_login');
   });
 
   await test.step('a deposit sale paid in full later', async () => {
     await openAddTransaction(page);
-    await page.getByText('Money In', { exact: true }).click();
-    await expect(page.getByText('Record a new sale', { exact: true })).toBeVisible();
+    await see(page, 'Money In').click();
+    await expect(see(page, 'Record a new sale')).toBeVisible();
     await page.getByLabel('Item', { exact: true }).fill('Palm Oil');
     await typeMoney(page.getByLabel('Amount (₦)'), '1000000');
     await page.getByLabel('Quantity', { exact: true }).fill('1');
     const paidStatus = page.getByRole('combobox').filter({ hasText: 'DEPOSIT' });
     if (await paidStatus.count()) await paidStatus.selectOption('DEPOSIT');
     else {
-      await page.getByText('FULLY PAID', { exact: true }).click();
-      await page.getByText('DEPOSIT', { exact: true }).last().click();
+      await see(page, 'FULLY PAID').click();
+      await see(page, 'DEPOSIT').last().click();
     }
     const deposit = page.getByLabel('Deposit Amount (₦)');
     await typeMoney(deposit, '400000');
@@ -318,22 +316,20 @@ test('a new owner records a first day of business and finds it again after loggi
     // A deposit sale needs a customer: the switch is on already.
     await page.getByPlaceholder('Enter the customer’s name').fill(CUSTOMER);
     await page.getByPlaceholder('Phone Number').fill('08031234567');
-    await page.getByText('Record a new sale', { exact: true }).click();
+    await see(page, 'Record a new sale').click();
     await expect(totalBar(page)).toContainText(naira(10000));
     await shots.take('record_deposit_sale');
     await page.getByRole('button', { name: 'SAVE' }).click();
 
     // Logging out cleared the first-sale mark, so the celebration comes once more.
-    await expect(page.getByText('Well done!', { exact: true })).toBeVisible();
+    await expect(see(page, 'Well done!')).toBeVisible();
     await page.getByRole('button', { name: 'Yay, I’m excited!!!' }).click();
-    await expect(page.getByText('Transaction Successful', { exact: true })).toBeVisible();
+    await expect(see(page, 'Transaction Successful')).toBeVisible();
     await expect(
-      page.getByText(
-        `The balance of ${naira(6000)} outstanding has been recorded as a debt. You can find it under the “Debt” tab.`,
-      ),
+      see(page, `The balance of ${naira(6000)} outstanding has been recorded as a debt. You can find it under the “Debt” tab.`),
     ).toBeVisible();
     await shots.take('after_deposit_sale');
-    await page.getByText('Back To Home', { exact: true }).click();
+    await see(page, 'Back To Home').click();
     await closeAddTransaction(page);
 
     const row = page.getByRole('button').filter({ hasText: 'Palm Oil' });
@@ -342,58 +338,61 @@ test('a new owner records a first day of business and finds it again after loggi
     await shots.take('cashbook_home_with_deposit');
     await row.click();
 
-    await expect(page.getByText('Transaction', { exact: true })).toBeVisible();
-    await expect(page.getByText('Deposit Transaction', { exact: true })).toBeVisible();
-    await expect(page.getByText('Total Amount', { exact: true })).toBeVisible();
-    await expect(page.getByText(CUSTOMER, { exact: true })).toBeVisible();
-    await expect(page.getByText('Payment History', { exact: true })).toBeVisible();
+    await expect(see(page, 'Transaction')).toBeVisible();
+    await expect(see(page, 'Deposit Transaction')).toBeVisible();
+    await expect(see(page, 'Total Amount')).toBeVisible();
+    await expect(see(page, CUSTOMER)).toBeVisible();
+    await expect(see(page, 'Payment History')).toBeVisible();
     await shots.take('deposit_details');
     await page.getByRole('button', { name: 'Update Payment' }).click();
 
-    const sheet = page.getByRole('dialog').filter({ hasText: 'Paying Partly' });
-    await expect(sheet.getByRole('radio', { name: 'Paying Fully' })).toBeChecked();
-    await expect(sheet.getByLabel('Amount', { exact: true })).toBeDisabled();
+    await expect(page.getByRole('heading', { name: 'Update Payment' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Paying Fully' })).toBeChecked();
+    // Paying fully offers what is still owed: 10,000 less the 4,000 deposit.
+    const amount = page.getByRole('textbox', { name: 'Amount' });
+    await expect(amount).toBeDisabled();
+    await expect(amount).toHaveValue('6,000.00');
     await shots.take('update_payment');
-    await sheet.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Payment Updated Successfully', { exact: true })).toBeVisible();
-    await expect(page.getByText('Deposit Transaction', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(see(page, 'Payment Updated Successfully')).toBeVisible();
+    await expect(see(page, 'Deposit Transaction')).toHaveCount(0);
     await expect(page.getByTestId('main-page')).toBeVisible();
   });
 
   await test.step('the records list by period', async () => {
     await boxWith(page, "Today's Balance").click();
-    await expect(page.getByText('Records', { exact: true })).toBeVisible();
+    await expect(see(page, 'Records')).toBeVisible();
     const moneyIn = boxWith(page, 'MONEY IN');
     const moneyOut = boxWith(page, 'MONEY OUT');
     // Sale 5,000 + deposit 4,000 + the rest paid 6,000 in; the expense 1,500 out.
     let shown = "Today's entries";
     const choose = async (entry: string, label: string) => {
-      await page.getByText(shown, { exact: true }).first().click();
-      await page.getByText(entry, { exact: true }).last().click();
-      await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
+      await see(page, shown).first().click();
+      await see(page, entry).last().click();
+      await expect(see(page, label).first()).toBeVisible();
       shown = label;
     };
-    await expect(page.getByText("Today's entries", { exact: true })).toBeVisible();
+    await expect(see(page, "Today's entries")).toBeVisible();
     await expect(moneyIn).toContainText(naira(15000));
     await expect(moneyOut).toContainText(naira(1500));
     for (const header of ['Transactions', 'DATE', '(₦) OUT', '(₦) IN']) {
-      await expect(page.getByText(header, { exact: true })).toBeVisible();
+      await expect(see(page, header)).toBeVisible();
     }
-    const day = page.getByText(today.short, { exact: true });
+    const day = see(page, today.short);
     await expect(day).toBeVisible();
     await shots.take('records_today');
 
-    await page.getByText(shown, { exact: true }).click();
+    await see(page, shown).click();
     for (const entry of ['All entries', "Today's entries", 'This month', 'Last week', 'Last month', 'Single day', 'Date range...']) {
-      await expect(page.getByText(entry, { exact: true }).last()).toBeVisible();
+      await expect(see(page, entry).last()).toBeVisible();
     }
     await shots.take('records_periods');
-    await page.getByText('Last month', { exact: true }).last().click();
+    await see(page, 'Last month').last().click();
     shown = 'Last Month';
-    await expect(page.getByText(shown, { exact: true })).toBeVisible();
+    await expect(see(page, shown)).toBeVisible();
     await expect(moneyIn).toContainText(naira(0));
     await expect(moneyOut).toContainText(naira(0));
-    await expect(page.getByText('Record A Transaction', { exact: true })).toBeVisible();
+    await expect(see(page, 'Record A Transaction')).toBeVisible();
     await shots.take('records_last_month');
     for (const [entry, label] of [['This month', 'This month'], ['All entries', 'All entries']]) {
       await choose(entry, label);
@@ -403,12 +402,12 @@ test('a new owner records a first day of business and finds it again after loggi
     }
     await shots.take('records_all');
 
-    await page.getByText('View', { exact: true }).first().click();
+    await see(page, 'View').first().click();
     const sheet = page.getByRole('dialog', { name: today.title });
     await expect(sheet).toBeVisible();
     await expect(boxWith(sheet, 'Cash out')).toContainText(naira(1500));
     await expect(boxWith(sheet, 'Cash in')).toContainText(naira(15000));
-    for (const detail of ['Rice', 'Beans', 'Diesel']) await expect(sheet.getByText(detail, { exact: true })).toBeVisible();
+    for (const detail of ['Rice', 'Beans', 'Diesel']) await expect(see(sheet, detail)).toBeVisible();
     // The deposit sale now reads as fully paid.
     const palmOil = sheet.getByRole('button').filter({ hasText: 'Palm Oil' }).filter({ hasText: naira(4000) });
     await expect(palmOil).toContainText('Fully Paid');

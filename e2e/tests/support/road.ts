@@ -59,12 +59,22 @@ export async function typeMoney(field: Locator, digits: string): Promise<void> {
   await field.pressSequentially(digits);
 }
 
+/**
+ * Text the user can see. Covered pages stay mounted (hidden), so the same words on a page
+ * below never count.
+ */
+export function see(root: Page | Locator, text: string | RegExp, exact = true): Locator {
+  return root.getByText(text, { exact }).filter({ visible: true });
+}
+
 /** The smallest box on the page that holds both a title and a naira amount (a balance tile, a total bar). */
-export function boxWith(page: Page | Locator, title: string | RegExp): Locator {
-  return page
+export function boxWith(root: Page | Locator, title: string | RegExp): Locator {
+  // The inner locator of a filter is read from each candidate box, so it starts from the page.
+  const page = 'page' in root && typeof root.page === 'function' ? (root as Locator).page() : (root as Page);
+  return root
     .locator('div')
     .filter({ has: page.getByText(title, { exact: true }) })
-    .filter({ hasText: '₦' })
+    .filter({ hasText: '₦', visible: true })
     .last();
 }
 
