@@ -107,6 +107,8 @@ test('after a sale and an expense the home lists both in their colours and shows
   await expect(page.getByLabel('Amount')).toHaveValue('1,500.00');
   await page.getByLabel('Item').fill('Diesel');
   await page.getByText('POS', { exact: true }).click();
+  // The categories come from the backend's list, filled at sign-in.
+  await page.getByLabel('Expense Category').selectOption({ index: 1 });
   await page.screenshot({ path: info.outputPath('record_expense.png') });
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Expense recorded')).toBeVisible();

@@ -197,6 +197,14 @@ describe('CashbookHomeViewModel: today\'s list', () => {
     expect(mapCacheDataToTransactions(value).map((t) => t.detail)).toEqual(details);
   });
 
+  it.each([
+    [{}, false],
+    [{ display_see_all_records_on_main_page: true }, true],
+  ])('reads the records switch %j at each call', (remote, records) => {
+    const s = setup({ remote });
+    expect(s.make().displaySeeAllYourRecords).toBe(records);
+  });
+
   it('notifies for a sign-up bonus only when the preference says so, and clears it when the card closes', async () => {
     const s = setup({ prefs: { showSignupBonus: true } });
     const model = s.make();
