@@ -11,8 +11,8 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized page without the service worker, so every request the page makes is its own. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: true,
@@ -21,6 +21,9 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
     locale: 'en-US',
     serviceWorkers: 'block',
   });
+  // Functions handed to the page come through tsx, which names them with a helper the page lacks.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+  return context;
 }
 
 /**
