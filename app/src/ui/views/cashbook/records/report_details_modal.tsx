@@ -31,7 +31,7 @@ export function ReportDetailsModal({ transactionByDate }: { transactionByDate: T
                 <span style={{ width: 12 }} />
               </div>
               <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
-                <span style={{ flex: 1, fontSize: 16, fontWeight: 500, color: ZTColors.text, display: 'flex', alignItems: 'center' }}>
+                <span style={{ flex: 1, fontSize: 16, fontWeight: 500, color: ZTColors.text, display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
                   {m.day ? format(m.day, 'd MMM (yy)') : ''}
                   <ChevronDown size={14} />
                 </span>

@@ -1,0 +1,136 @@
+import '../../../../app/locator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../../app/locator';
+import { ServerErrorModel } from '../../../../api/server_error_model';
+import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
+import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import { TransactionModel } from '../../../../models/transaction/transaction_model';
+import { Item } from '../../../../models/transaction/item';
+import { AppHelpers } from '../../../../utils/app_helpers';
+import { ZTAppNotification } from '../../../../utils/zt_app_notification';
+import { ZTToast } from '../../../../utils/zt_toast';
+import { DepositTransactionHistoryViewModel } from './deposit_transaction_history_view_model';
+
+let traceAnswer: ServiceState | null = null;
+let reverseAnswer: ServiceState | null = null;
+const requests: string[] = [];
+
+beforeEach(() => {
+  requests.length = 0;
+  locator.registerSingleton(TransactionService, {
+    getTransactionByTraceId: async (id: string) => {
+      requests.push(`trace:${id}`);
+      return traceAnswer;
+    },
+    reverseTransaction: async (id: string) => {
+      requests.push(`reverse:${id}`);
+      return reverseAnswer;
+    },
+  } as unknown as TransactionService);
+  vi.spyOn(ZTAppNotification, 'error').mockResolvedValue();
+  vi.spyOn(ZTToast, 'success').mockImplementation(() => {});
+  vi.spyOn(AppHelpers, 'syncBalances').mockResolvedValue();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const sale = (fields: Partial<TransactionModel> = {}) =>
+  new TransactionModel({ id: 'tx-1', type: 'CR', amount: 500, traceId: 'tr-1', paymentStatus: 'PART_PAID', valueDate: '2026-12-31T08:00:00Z', ...fields });
+const json = (id: string, amount: number, extra: object = {}) => ({ id, amount, type: 'CR', trace_id: 'tr-1', value_date: '2026-12-31T08:00:00Z', ...extra });
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function opened(tx: TransactionModel) {
+  const vm = new DepositTransactionHistoryViewModel();
+  vm.close = vi.fn();
+  vm.init(tx);
+  return vm;
+}
+
+describe('transaction details', () => {
+  it('a transaction without a trace asks nothing and is its own history', async () => {
+    const vm = opened(sale({ traceId: null, amount: 750 }));
+    await flush();
+    expect(requests).toEqual([]);
+    expect(vm.historyRows.map((r) => r.id)).toEqual(['tx-1']);
+    expect(vm.totalAmount).toBe('750');
+  });
+
+  it('lists the trace in answer order, totals the first one’s lines and takes its fresh status', async () => {
+    traceAnswer = new SuccessState({
+      success: true,
+      data: [
+        json('tx-1', 500, { payment_status: 'FULLY_PAID', item: [{ amount: 1000, product_name: 'Rice', quantity: 1 }, { amount: 300.5, product_name: 'Beans', quantity: 1 }] }),
+        json('tx-2', 300),
+        json('tx-3', 500.5),
+      ],
+    });
+    const vm = opened(sale());
+    expect(vm.historyLoading).toBe(true);
+    await flush();
+    expect(requests).toEqual(['trace:tr-1']);
+    expect(vm.historyRows.map((r) => r.id)).toEqual(['tx-1', 'tx-2', 'tx-3']);
+    expect(vm.totalAmount).toBe('1300.50');
+    expect(vm.transactionStatus()).toBe('Fully Paid');
+    expect(vm.owedKobo).toBe(0);
+    expect(vm.historyLoading).toBe(false);
+  });
+
+  it('a failed fetch shows the banner and falls back to the transaction itself', async () => {
+    traceAnswer = new ErrorState(new ServerErrorModel(500, 'Server trouble'));
+    const vm = opened(sale());
+    await flush();
+    expect(ZTAppNotification.error).toHaveBeenCalledTimes(1);
+    expect(vm.historyRows).toHaveLength(1);
+    expect(vm.historyLoading).toBe(false);
+  });
+
+  it.each([
+    ['FULLY_PAID', 'Fully Paid'],
+    ['PART_PAID', 'Deposit Transaction'],
+    ['', 'Deposit Transaction'],
+  ])('status %s reads "%s"', (status, text) => {
+    const vm = opened(sale({ traceId: null, paymentStatus: status }));
+    expect(vm.transactionStatus()).toBe(text);
+  });
+
+  it('what is owed before the history arrives is the lines less the deposit', () => {
+    const vm = opened(sale({ traceId: null, item: [new Item(1000, 'Rice', null, 1), new Item(300, 'Beans', null, 1)] }));
+    expect(vm.owedKobo).toBe(80000);
+  });
+});
+
+describe('deleting', () => {
+  it('a reversal syncs, says so and closes the screen', async () => {
+    reverseAnswer = new SuccessState({ success: true });
+    const vm = opened(sale({ traceId: null }));
+    const run = vm.onDelete(vm.transaction!);
+    expect(vm.deleting).toBe(true);
+    await run;
+    expect(requests).toEqual(['reverse:tx-1']);
+    expect(AppHelpers.syncBalances).toHaveBeenCalled();
+    expect(ZTToast.success).toHaveBeenCalledWith('Transaction deleted successfully');
+    expect(vm.close).toHaveBeenCalledTimes(1);
+    expect(vm.deleting).toBe(false);
+  });
+
+  it.each([
+    ['an error state', () => new ErrorState(new ServerErrorModel(400, 'Cannot reverse'))],
+    ['no state at all', () => null],
+  ])('%s leaves the screen open with a banner', async (_n, make) => {
+    reverseAnswer = make();
+    const vm = opened(sale({ traceId: null }));
+    await vm.onDelete(vm.transaction!);
+    expect(ZTAppNotification.error).toHaveBeenCalledTimes(1);
+    expect(vm.close).not.toHaveBeenCalled();
+    expect(vm.deleting).toBe(false);
+  });
+
+  it('a second tap while deleting sends nothing more', async () => {
+    reverseAnswer = new SuccessState({ success: true });
+    const vm = opened(sale({ traceId: null }));
+    const first = vm.onDelete(vm.transaction!);
+    await vm.onDelete(vm.transaction!);
+    await first;
+    expect(requests).toEqual(['reverse:tx-1']);
+  });
+});
