@@ -1,4 +1,5 @@
 import { EnterPasscode } from './ui/views/auth/enter_passcode';
+import './ui/views/auth/verification_step_one_link';
 import { SplashPage } from './ui/views/splash_screen/splash_page';
 import type { PageRoute } from './utils/navigation/route';
 import { ZTPageRoute } from './utils/navigation/zt_page_route';
