@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '../../../ui/base/placeholder_screen';
+import { CashbookReports } from '../../../ui/views/cashbook/records/cashbook_reports';
+import { RecordExpenseView } from '../../../ui/views/cashbook/record_expense/record_expense_view';
+import { RecordSaleView } from '../../../ui/views/cashbook/record_sale/record_sale_view';
+import { MainPage } from '../../../ui/views/main_page/main_page';
 
 /** One screen a section opens: its name and arguments (for tests and logs) and how to build it. */
 export interface LinkScreen {
@@ -25,10 +29,18 @@ function placeholder(name: string, args: Record<string, unknown> = {}): LinkScre
  * placeholder; each is swapped for the real one in its own entry.
  */
 export const linkScreens = {
-  mainPage: (initialIndex: number): LinkScreen => placeholder('MainPage', { initialIndex }),
-  recordSale: (): LinkScreen => placeholder('RecordSaleView', { customer: null }),
+  mainPage: (initialIndex: number): LinkScreen => ({
+    name: 'MainPage',
+    args: { initialIndex },
+    build: () => <MainPage initialIndex={initialIndex} />,
+  }),
+  recordSale: (): LinkScreen => ({
+    name: 'RecordSaleView',
+    args: { customer: null },
+    build: () => <RecordSaleView customer={null} />,
+  }),
   businessCardsHome: (): LinkScreen => placeholder('BusinessCardsHome'),
-  recordExpense: (): LinkScreen => placeholder('RecordExpenseView'),
+  recordExpense: (): LinkScreen => ({ name: 'RecordExpenseView', args: {}, build: () => <RecordExpenseView /> }),
   customersHome: (): LinkScreen => placeholder('CustomersHome', { flag: true }),
   customerEnterPhoneNumber: (): LinkScreen =>
     placeholder('CustomerEnterPhoneNumber', { name: '', phoneNumber: '', callback: null }),
@@ -37,7 +49,11 @@ export const linkScreens = {
   summaryDetails: (): LinkScreen => placeholder('SummaryDetails'),
   settingsHome: (): LinkScreen => placeholder('SettingsHome'),
   faqs: (): LinkScreen => placeholder('FAQsView'),
-  cashbookReports: (): LinkScreen => placeholder('CashbookReports', { isToday: false, isAll: false }),
+  cashbookReports: (): LinkScreen => ({
+    name: 'CashbookReports',
+    args: { isToday: false, isAll: false },
+    build: () => <CashbookReports showTodayEntries={false} showAllEntries={false} />,
+  }),
 };
 
 /** Section word -> the main page's tab and the screens above it, bottom first. */

@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
+import { PlaceholderScreen } from '../../../ui/base/placeholder_screen';
 import { NavigatorKey } from '../../../utils/navigation/navigator_key';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
@@ -23,7 +24,10 @@ function setUp({ signedIn = true, initial = null as string | null, sync = async 
   const names = () =>
     navigator.routes.slice(1).map((r) => {
       const element = r.builder();
-      return isValidElement(element) ? (element as ReactElement<{ name: string }>).props.name : String(element);
+      if (!isValidElement(element)) return String(element);
+      // A placeholder carries the screen's name; a built screen is its component.
+      const { type, props } = element as ReactElement<{ name?: string }>;
+      return type === PlaceholderScreen ? props.name : (type as { name: string }).name;
     });
   return { navigator, links, service, names, syncs };
 }
