@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { PickerSheetFrame } from '../../../../../components/date_picker/picker_sheet_frame';
 import { ZTColors } from '../../../../../utils/zt_colors';
 
@@ -21,6 +21,15 @@ export function TimePickerSheet({ initial, onDone, onCancel }: { initial: Date; 
   const [hour, setHour] = useState(initial.getHours() % 12 === 0 ? 12 : initial.getHours() % 12);
   const [minute, setMinute] = useState(initial.getMinutes());
   const [pm, setPm] = useState(initial.getHours() >= 12);
+  const wheels = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Keep each wheel's chosen row in the middle of its window.
+    wheels.current?.querySelectorAll('select').forEach((el) => {
+      if (el.options.length === 0 || el.selectedIndex < 0) return;
+      const rowHeight = el.scrollHeight / el.options.length;
+      el.scrollTop = el.selectedIndex * rowHeight - (el.clientHeight - rowHeight) / 2;
+    });
+  }, [hour, minute, pm]);
   const done = () => {
     const picked = new Date(initial);
     picked.setHours((hour % 12) + (pm ? 12 : 0), minute, 0, 0);
@@ -37,7 +46,7 @@ export function TimePickerSheet({ initial, onDone, onCancel }: { initial: Date; 
           Done
         </button>
       </div>
-      <div style={{ display: 'flex', gap: 8, padding: 12 }}>
+      <div ref={wheels} style={{ display: 'flex', gap: 8, padding: 12 }}>
         <select aria-label="Hour" size={3} style={wheel} value={hour} onChange={(e) => setHour(Number(e.target.value))}>
           {HOURS.map((h) => (
             <option key={h} value={h}>
