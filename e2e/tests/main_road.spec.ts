@@ -90,7 +90,8 @@ test('a new owner records a first day of business and finds it again after loggi
       await page.mouse.down();
       await page.mouse.move(40, 420, { steps: 12 });
       await page.mouse.up();
-      await expect(see(page, title)).toBeInViewport();
+      // Whole in view: the page has settled after the swipe.
+      await expect(see(page, title)).toBeInViewport({ ratio: 1 });
     }
     await expect(
       see(page, 'You don’t need to chase your debtors anymore. Zolta’s FREE WhatsApp & SMS reminders gets your money back faster'),
@@ -243,6 +244,7 @@ test('a new owner records a first day of business and finds it again after loggi
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(see(page, 'Expense recorded')).toBeVisible();
     await expect(see(page, 'Record money out')).toHaveCount(0);
+    await expect(see(page, 'Expense recorded')).toBeHidden();
   });
 
   const dayBalances = async (name: string) => {
@@ -332,6 +334,9 @@ test('a new owner records a first day of business and finds it again after loggi
     await see(page, 'Back To Home').click();
     await closeAddTransaction(page);
 
+    // The deposit is money in now; the rest is a debt.
+    await expect(boxWith(page, 'Total Balance')).toContainText(naira(7500));
+    await expect(boxWith(page, "Today's Balance")).toContainText(naira(7500));
     const row = page.getByRole('button').filter({ hasText: 'Palm Oil' });
     await expect(row).toContainText(naira(4000));
     await expect(row).toContainText('Deposit');
@@ -355,6 +360,7 @@ test('a new owner records a first day of business and finds it again after loggi
     await shots.take('update_payment');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(see(page, 'Payment Updated Successfully')).toBeVisible();
+    await expect(see(page, 'Payment Updated Successfully')).toBeHidden();
     await expect(see(page, 'Deposit Transaction')).toHaveCount(0);
     await expect(page.getByTestId('main-page')).toBeVisible();
   });
