@@ -1,20 +1,14 @@
 import { ArrowLeft, Download } from 'lucide-react';
-import { getLogger } from '../../../../app/logger';
 import type { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
 import type { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { BusinessProvider } from '../../../../providers/business_provider';
-import { AppHelpers } from '../../../../utils/app_helpers';
 import { useAppContext } from '../../../../utils/navigation/navigator_context';
-import { ZTAppNotification } from '../../../../utils/zt_app_notification';
-import { ZTToast } from '../../../../utils/zt_toast';
 import { generateSaleReportPdf } from '../print_preview';
 import type { ReceiptLineMap } from '../receipt/receipt_facts';
 import { PdfPreviewView } from './pdf_preview_view';
+import { downloadReport } from './report_download';
 import { buildStatementPdf } from './report_documents';
-import { reportFileName } from './report_file_name';
-
-const log = getLogger('ReportDownloadLayout');
 
 export interface ReportDownloadLayoutProps {
   origin?: string;
@@ -49,11 +43,12 @@ export function ReportDownloadLayout(props: ReportDownloadLayoutProps) {
     );
   };
 
-  const download = async () => {
-    try {
-      const bytes =
+  // A download builds its own copy; the statement for every origin but the receipt's.
+  const download = () =>
+    void downloadReport(
+      () =>
         origin === 'transaction'
-          ? await generateSaleReportPdf(
+          ? generateSaleReportPdf(
               context.read(BusinessProvider),
               props.signatureImg,
               props.items,
@@ -62,15 +57,9 @@ export function ReportDownloadLayout(props: ReportDownloadLayoutProps) {
               props.total,
               props.transactionModel,
             )
-          : await buildStatementPdf({ transactions: props.transactions, date: props.date });
-      const saved = await AppHelpers.saveReport(reportFileName(props.date), bytes);
-      if (saved) ZTToast.success('File Saved');
-      else void ZTAppNotification.error('The file could not be saved');
-    } catch (e) {
-      log.e('the download failed', e);
-      void ZTAppNotification.error('The file could not be made');
-    }
-  };
+          : buildStatementPdf({ transactions: props.transactions, date: props.date }),
+      props.date,
+    );
 
   return (
     <div style={{ minHeight: '100vh', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
@@ -79,7 +68,7 @@ export function ReportDownloadLayout(props: ReportDownloadLayoutProps) {
           <ArrowLeft color="#000000" />
         </button>
         <h1 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 500, color: '#000000' }}>File Preview</h1>
-        <button type="button" aria-label="Download" onClick={() => void download()} style={{ ...iconButton, marginRight: 18 }}>
+        <button type="button" aria-label="Download" onClick={download} style={{ ...iconButton, marginRight: 18 }}>
           <Download color="#000000" />
         </button>
       </header>
