@@ -1,7 +1,7 @@
 import { SignupStepper } from '../../../components/display/signup_stepper';
 import { VerificationMethodOptionWidget } from '../../../components/display/verification_method_option_widget';
 import { PersonProvider } from '../../../providers/person_provider';
-import { useProvider } from '../../../providers/providers';
+import { useListenable } from '../../../providers/providers';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
 import { MixPanelHelper } from '../../../utils/analytics/mix_panel_helper';
 import { useAppContext } from '../../../utils/navigation/navigator_context';
@@ -15,7 +15,7 @@ import { useOncePerOpening } from './verification_opening';
 export function VerificationStep1() {
   const context = useAppContext();
   // Rebuilt when the person changes.
-  useProvider(PersonProvider);
+  useListenable(context.read(PersonProvider));
   useOncePerOpening(() => MixPanelHelper.instance().logEvent(ZTEvents.verificationStarted));
 
   const open = (medium: 'sms' | 'whatsapp') => {
