@@ -105,7 +105,7 @@ test.describe('splash decision', () => {
     await expect(main).toBeVisible();
     await expect(page.getByRole('tab')).toHaveText(['Cashbook', 'Inventory', 'Invoices', 'More']);
     await expect(page.getByRole('tab', { name: 'Cashbook' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('Total Balance', { exact: true }).or(page.locator('[data-placeholder="CashbookHome"]'))).toBeVisible();
+    await expect(page.getByText('Total Balance', { exact: true })).toBeVisible();
 
     await page.getByRole('tab', { name: 'More' }).click();
     await expect(page.locator('[data-placeholder="MoreView"]')).toBeVisible();
@@ -125,9 +125,7 @@ test.describe('splash decision', () => {
   test('a home-screen shortcut opens its screen once the session is restored', async ({ page, request }) => {
     await signUpInBrowser(page, request);
     await page.goto('/?shortcut=expense');
-    await expect(
-      page.getByText('Record money out', { exact: true }).or(page.locator('[data-placeholder="RecordExpenseView"]')),
-    ).toBeVisible();
+    await expect(page.getByText('Record money out', { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
   });
 
