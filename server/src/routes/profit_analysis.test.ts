@@ -116,6 +116,22 @@ describe('profit analysis of a seeded week', () => {
     expect(periodRange(period, fixedClock(now))).toEqual({ from, to });
   });
 
+  it('counts a deposit sale at its full value when picking the best month', async () => {
+    const c = await signUp(app, '08035550000', '1234', 'Second shop');
+    const buyer = await newCustomer(app, c.token, c.businessId, 'Chi', '');
+    clock.set('2026-01-07T15:10:00');
+    const big = await call(app, 'POST', '/api/transaction/create-updated', {
+      business: c.businessId, type: 'CR', customer: buyer,
+      transactionData: [line('Generator', 100000, 1, undefined, '2025-12-15 10:00:00')],
+      deposit: { deposit_amount: 1000, balance_repayment_date: '2026-02-01' },
+    }, c.token);
+    expect(big.status).toBe(200);
+    clock.set('2026-01-07T15:20:00');
+    await call(app, 'POST', '/api/transaction/create-updated', { business: c.businessId, type: 'CR', transactionData: [line('Fan', 50000, 1, undefined, '2026-01-06 10:00:00')], tnx_detail: 'Fan' }, c.token);
+    const res = (await call(app, 'GET', `/api/business/${c.businessId}/profit`, undefined, c.token)).body.data;
+    expect(res.last_month.summary).toMatchObject({ total_sales: 100000, best_month: 'December 2025', debt_owed: 99000 });
+  });
+
   it("refuses another person's business", async () => {
     const b = await signUp(app, '08039998888');
     expect((await call(app, 'GET', `/api/business/${a.businessId}/profit`, undefined, b.token)).status).toBe(403);

@@ -73,51 +73,113 @@ export function periodRange(period: Period, clock: Clock): Range {
   }
 }
 
-interface Line {
-  transaction_id: string;
-  product: string | null;
-  product_name: string;
-  amount: number;
-  quantity: number;
-  cost_price: number | null;
-}
-
 /** Ranks by a figure, highest first; ties keep name order so answers are stable. */
 function ranked<T extends { name: string }>(list: T[], by: (t: T) => number): T[] {
   return [...list].sort((a, b) => by(b) - by(a) || a.name.localeCompare(b.name));
 }
 
+const day = sql<string>`substr(transactions.value_date, 1, 10)`;
+
+/*
+ * Everything is summed by the database per day over one window that covers all five periods, so a long
+ * history costs a handful of grouped queries; each period then adds up its days.
+ */
 export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
   const now = nowIso(clock);
   const today = todayDate(clock);
+  const ranges = PERIODS.map((p) => periodRange(p, clock));
+  const from = ranges.reduce((m, r) => (r.from < m ? r.from : m), ranges[0].from);
+  const to = ranges.reduce((m, r) => (r.to > m ? r.to : m), ranges[0].to);
+
+  const sales = db
+    .selectFrom('transaction_lines')
+    .innerJoin('transactions', 'transactions.id', 'transaction_lines.transaction_id')
+    .where('transactions.business', '=', businessId)
+    .where('transactions.type', '=', 'CR')
+    .where('transactions.is_payment', '=', 0)
+    .where('transactions.deleted_at', 'is', null);
+
+  // Lines of sales per day, product and customer (one pass over the window's lines).
+  const lineGroups = (
+    await sales
+      .select([
+        day.as('day'),
+        'transaction_lines.product as product',
+        'transactions.customer as customer',
+        sql<number>`count(*)`.as('orders'),
+        sql<number>`sum(transaction_lines.amount)`.as('amount'),
+        sql<number>`sum(transaction_lines.quantity)`.as('volume'),
+        sql<number>`sum(case when transaction_lines.product is null then 0 else coalesce(transaction_lines.cost_price, 0) * transaction_lines.quantity end)`.as('cost'),
+      ])
+      .where('transactions.value_date', '>=', from)
+      .where('transactions.value_date', '<', to)
+      .groupBy([day, 'transaction_lines.product', 'transactions.customer'])
+      .execute()
+  ).map((r) => ({ day: r.day, product: r.product, customer: r.customer, orders: num(r.orders), amount: num(r.amount), volume: num(r.volume), cost: Math.round(num(r.cost)) }));
+
+  // Entries per day and kind; the customer is kept so a customer's orders (sale entries) can be counted.
+  const entryDays = (
+    await db
+      .selectFrom('transactions')
+      .select([
+        day.as('day'),
+        'type',
+        'is_payment',
+        'channel',
+        'category',
+        'customer',
+        sql<number>`count(*)`.as('n'),
+        sql<number>`sum(amount)`.as('amount'),
+        sql<string>`max(value_date)`.as('last'),
+      ])
+      .where('business', '=', businessId)
+      .where('deleted_at', 'is', null)
+      .where('value_date', '>=', from)
+      .where('value_date', '<', to)
+      .groupBy([day, 'type', 'is_payment', 'channel', 'category', 'customer'])
+      .execute()
+  ).map((r) => ({ ...r, n: num(r.n), amount: num(r.amount) }));
 
   const products = await db.selectFrom('products').select(['id', 'name', 'cost_price', 'selling_price', 'quantity', 'created_at', 'deleted_at']).where('business', '=', businessId).execute();
-  const movements = await db
-    .selectFrom('stock_movements')
-    .select(['product', 'quantity_change', 'quantity_after', 'created_at'])
-    .where('business', '=', businessId)
-    .orderBy('created_at')
-    .orderBy('id')
-    .execute();
-  const byProduct = new Map<string, typeof movements>();
-  // Appending in place: copying the list on every movement is quadratic for a busy shop.
-  for (const m of movements) {
-    const list = byProduct.get(m.product);
-    if (list) list.push(m);
-    else byProduct.set(m.product, [m]);
-  }
+  const productName = new Map(products.map((p) => [p.id, p.name]));
+  const customerIds = [...new Set(lineGroups.map((c) => c.customer).filter((c): c is string => !!c))];
+  const customers = new Map(
+    (customerIds.length ? await db.selectFrom('customers').select(['id', 'name', 'phone_number']).where('id', 'in', customerIds).execute() : []).map((c) => [c.id, c]),
+  );
+  const categories = new Map((await db.selectFrom('expense_categories').select(['id', 'name']).execute()).map((c) => [c.id, c.name]));
 
-  /** Quantity of a product at the first instant of a local day-time text. */
+  // Stock at an instant = the quantity now minus every change recorded since; nothing before a product existed.
+  const instants = [...new Set(ranges.flatMap((r) => [r.from, r.to]))].filter((t) => t < now).sort();
+  const since = new Map<string, number[]>();
+  if (instants.length) {
+    const rows = await db
+      .selectFrom('stock_movements')
+      .select((eb) => [
+        'product',
+        ...instants.map((t, i) => eb.fn.sum<number>(sql`case when created_at >= ${t} then quantity_change else 0 end`).as(`c${i}`)),
+      ])
+      .where('business', '=', businessId)
+      .where('created_at', '>=', instants[0])
+      .groupBy('product')
+      .execute();
+    for (const r of rows as Array<Record<string, unknown>>) since.set(String(r.product), instants.map((_, i) => num(r[`c${i}`])));
+  }
   const quantityAt = (p: (typeof products)[number], instant: string): number => {
-    const ms = byProduct.get(p.id) ?? [];
-    const before = ms.filter((m) => m.created_at < instant);
-    if (before.length) return Number(before[before.length - 1].quantity_after);
+    if (instant >= now) return Math.max(0, Number(p.quantity));
     if (p.created_at >= instant) return 0;
-    // Made before the instant without a recorded movement yet: undo the later ones.
-    if (ms.length) return Number(ms[0].quantity_after) - Number(ms[0].quantity_change);
-    return p.deleted_at && p.deleted_at < instant ? 0 : Number(p.quantity);
+    const i = instants.indexOf(instant);
+    return Math.max(0, Number(p.quantity) - (since.get(p.id)?.[i] ?? 0));
   };
-  const stockValue = (instant: string) => products.reduce((s, p) => s + Math.max(0, quantityAt(p, instant)) * num(p.cost_price), 0);
+  const stockAt = new Map<string, Map<string, number>>();
+  const quantities = (instant: string) => {
+    let m = stockAt.get(instant);
+    if (!m) {
+      m = new Map(products.map((p) => [p.id, quantityAt(p, instant)]));
+      stockAt.set(instant, m);
+    }
+    return m;
+  };
+  const stockValue = (instant: string) => products.reduce((s, p) => s + (quantities(instant).get(p.id) ?? 0) * num(p.cost_price), 0);
 
   const debt = await db
     .selectFrom('debts')
@@ -126,93 +188,104 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     .where('deleted_at', 'is', null)
     .executeTakeFirstOrThrow();
 
-  // Best month over the last twelve calendar months, this one included.
-  const yearFrom = monthStart(addDays(`${monthStart(today)}`, -335).slice(0, 10));
-  const yearSales = await db
-    .selectFrom('transaction_lines')
-    .innerJoin('transactions', 'transactions.id', 'transaction_lines.transaction_id')
-    .select([sql<string>`substr(transactions.value_date, 1, 7)`.as('month'), sql<number>`sum(transaction_lines.amount)`.as('v')])
-    .where('transactions.business', '=', businessId)
+  // Best month over the last twelve calendar months, this one included. A sale's value is its entry's amount,
+  // plus, for a deposit sale, the part left on its debt (a debt's owed + paid is always the sale's total):
+  // the same Σ of line amounts as total_sales, without reading a year of lines.
+  const months: string[] = [];
+  for (let m = monthStart(addDays(monthStart(today), -335)); m <= today; m = nextMonth(m)) months.push(m);
+  const yearSales: Array<{ month: string; v: number }> = [];
+  for (const m of months) {
+    const row = await db
+      .selectFrom('transactions')
+      .select(sql<number>`coalesce(sum(amount), 0)`.as('v'))
+      .where('business', '=', businessId)
+      .where('type', '=', 'CR')
+      .where('is_payment', '=', 0)
+      .where('deleted_at', 'is', null)
+      .where('value_date', '>=', m)
+      .where('value_date', '<', nextMonth(m))
+      .executeTakeFirstOrThrow();
+    yearSales.push({ month: m.slice(0, 7), v: num(row.v) });
+  }
+  const onCredit = await db
+    .selectFrom('debts')
+    .innerJoin('transactions', 'transactions.trace_id', 'debts.trace_id')
+    .select([sql<string>`substr(transactions.value_date, 1, 7)`.as('month'), sql<number>`sum(debts.total_owed + debts.total_paid - transactions.amount)`.as('v')])
+    .where('debts.business', '=', businessId)
+    .where('debts.deleted_at', 'is', null)
     .where('transactions.type', '=', 'CR')
     .where('transactions.is_payment', '=', 0)
     .where('transactions.deleted_at', 'is', null)
-    .where('transactions.value_date', '>=', monthStart(yearFrom))
-    .where('transactions.value_date', '<', nextMonth(today))
+    .where('transactions.value_date', '>=', months[0])
     .groupBy(sql`substr(transactions.value_date, 1, 7)`)
     .execute();
+  for (const r of onCredit) {
+    const m = yearSales.find((y) => y.month === r.month);
+    if (m) m.v += num(r.v);
+  }
   const best = [...yearSales].sort((a, b) => num(b.v) - num(a.v) || (a.month < b.month ? 1 : -1))[0];
   const bestMonth = best && num(best.v) > 0 ? `${MONTHS[Number(best.month.slice(5, 7)) - 1]} ${best.month.slice(0, 4)}` : '--';
 
-  const categories = await db.selectFrom('expense_categories').select(['id', 'name']).execute();
-
-  async function info(period: Period) {
+  function info(period: Period) {
     const range = periodRange(period, clock);
-    const entries = await db
-      .selectFrom('transactions')
-      .select(['id', 'type', 'amount', 'channel', 'customer', 'category', 'value_date', 'is_payment'])
-      .where('business', '=', businessId)
-      .where('deleted_at', 'is', null)
-      .where('value_date', '>=', range.from)
-      .where('value_date', '<', range.to)
-      .execute();
-    const sales = entries.filter((e) => e.type === 'CR' && e.is_payment === 0);
+    const inRange = (d: string) => d >= range.from && d < range.to;
+    const lines = lineGroups.filter((r) => inRange(r.day));
+    const entries = entryDays.filter((r) => inRange(r.day));
+    const saleEntries = entries.filter((e) => e.type === 'CR' && e.is_payment === 0);
     const expenses = entries.filter((e) => e.type === 'DR' && e.is_payment === 0);
-    const lines: Line[] = sales.length
-      ? (await db
-          .selectFrom('transaction_lines')
-          .select(['transaction_id', 'product', 'product_name', 'amount', 'quantity', 'cost_price'])
-          .where('transaction_id', 'in', sales.map((s) => s.id))
-          .execute()).map((l) => ({ ...l, amount: num(l.amount), quantity: Number(l.quantity), cost_price: l.cost_price === null ? null : num(l.cost_price) }))
-      : [];
 
     const totalSales = lines.reduce((s, l) => s + l.amount, 0);
-    const cost = (l: Line) => (l.product && l.cost_price !== null ? Math.round(l.cost_price * l.quantity) : 0);
-    const totalCost = lines.reduce((s, l) => s + cost(l), 0);
-    const totalExpenses = expenses.reduce((s, e) => s + num(e.amount), 0);
+    const totalCost = lines.reduce((s, l) => s + l.cost, 0);
+    const totalExpenses = expenses.reduce((s, e) => s + e.amount, 0);
 
     const perProduct = new Map<string, { name: string; orders: number; profit: number; volume: number }>();
     for (const l of lines) {
       if (!l.product) continue;
-      const p = perProduct.get(l.product) ?? { name: products.find((x) => x.id === l.product)?.name ?? l.product_name, orders: 0, profit: 0, volume: 0 };
-      p.orders += 1;
-      p.profit += l.amount - cost(l);
-      p.volume += l.quantity;
+      const p = perProduct.get(l.product) ?? { name: productName.get(l.product) ?? '--', orders: 0, profit: 0, volume: 0 };
+      p.orders += l.orders;
+      p.profit += l.amount - l.cost;
+      p.volume += l.volume;
       perProduct.set(l.product, p);
     }
     const productList = [...perProduct.values()];
     const productProfit = ranked(productList, (p) => p.profit).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: fromKobo(p.profit) }));
 
-    const saleTotal = new Map<string, number>();
-    for (const l of lines) saleTotal.set(l.transaction_id, (saleTotal.get(l.transaction_id) ?? 0) + l.amount);
-    const customerIds = [...new Set(sales.map((s) => s.customer).filter((c): c is string => !!c))];
-    const customers = customerIds.length ? await db.selectFrom('customers').select(['id', 'name', 'phone_number']).where('id', 'in', customerIds).execute() : [];
-    const perCustomer = customers.map((c) => {
-      const mine = sales.filter((s) => s.customer === c.id);
-      return { name: c.name, phone: c.phone_number, orders: mine.length, sales: mine.reduce((s, t) => s + (saleTotal.get(t.id) ?? 0), 0) };
-    });
+    const perCustomerMap = new Map<string, { name: string; phone: string; orders: number; sales: number }>();
+    const customerOf = (id: string) => {
+      let x = perCustomerMap.get(id);
+      if (!x) {
+        const known = customers.get(id);
+        x = { name: known?.name ?? '', phone: known?.phone_number ?? '', orders: 0, sales: 0 };
+        perCustomerMap.set(id, x);
+      }
+      return x;
+    };
+    for (const l of lines) if (l.customer) customerOf(l.customer).sales += l.amount;
+    for (const e of saleEntries) if (e.customer) customerOf(e.customer).orders += e.n;
+    const perCustomer = [...perCustomerMap.values()];
     const byVolume = ranked(perCustomer, (c) => c.sales);
 
     const channels: Record<string, number> = {};
     for (const ch of ['CASH', 'POS', 'TRANSFER']) {
-      const n = sales.filter((s) => s.channel === ch).length;
+      const n = saleEntries.filter((e) => e.channel === ch).reduce((s, e) => s + e.n, 0);
       if (n > 0) channels[ch] = n;
     }
     const net = (match: (ch: string) => boolean) =>
-      entries.filter((e) => match(e.channel)).reduce((s, e) => s + (e.type === 'CR' ? num(e.amount) : -num(e.amount)), 0);
+      entries.filter((e) => match(e.channel)).reduce((s, e) => s + (e.type === 'CR' ? e.amount : -e.amount), 0);
 
     const perCategory = new Map<string, number>();
-    for (const e of expenses) if (e.category) perCategory.set(e.category, (perCategory.get(e.category) ?? 0) + num(e.amount));
+    for (const e of expenses) if (e.category) perCategory.set(e.category, (perCategory.get(e.category) ?? 0) + e.amount);
     const topCategory = [...perCategory.entries()].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0];
 
-    const latest = (list: typeof entries) => list.reduce((m, e) => (e.value_date > m ? e.value_date : m), '');
-    const end = range.to <= today ? range.to : now;
+    const latest = (list: typeof entries) => list.reduce((m, e) => (e.last > m ? e.last : m), '');
     const start = range.from;
+    const end = range.to <= today ? range.to : now;
 
     return {
       summary: {
         net_profit: fromKobo(totalSales - totalCost - totalExpenses),
         opening_stock: fromKobo(stockValue(start)),
-        closing_stock: fromKobo(stockValue(end > now ? now : end)),
+        closing_stock: fromKobo(stockValue(end)),
         total_product_profit: fromKobo(productList.reduce((s, p) => s + p.profit, 0)),
         total_sales: fromKobo(totalSales),
         total_expenses: fromKobo(totalExpenses),
@@ -223,11 +296,11 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
         top_customer: byVolume[0] ? { name: byVolume[0].name, phone_number: byVolume[0].phone } : null,
         best_month: bestMonth,
         channel_distribution: channels,
-        higest_expense_cat: topCategory ? (categories.find((c) => c.id === topCategory[0])?.name ?? '--') : '--',
+        higest_expense_cat: topCategory ? (categories.get(topCategory[0]) ?? '--') : '--',
         higest_expense_cat_value: topCategory ? fromKobo(topCategory[1]) : 0,
         cash_balance: fromKobo(net((ch) => ch === 'CASH')),
         bank_balance: fromKobo(net((ch) => ch === 'POS' || ch === 'TRANSFER')),
-        last_sales_date: latest(sales),
+        last_sales_date: latest(saleEntries),
         last_expense_date: latest(expenses),
       },
       top_products_no_of_orders: ranked(productList, (p) => p.orders).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: fromKobo(p.profit) })),
@@ -238,8 +311,8 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
         .filter((p) => !p.deleted_at || p.deleted_at >= start)
         .map((p) => ({
           product_name: p.name,
-          opening_quantity: Math.max(0, quantityAt(p, start)),
-          closing_quantity: Math.max(0, quantityAt(p, end > now ? now : end)),
+          opening_quantity: quantities(start).get(p.id) ?? 0,
+          closing_quantity: quantities(end).get(p.id) ?? 0,
           cost_price: fromKobo(p.cost_price),
           selling_price: fromKobo(p.selling_price),
         })),
@@ -249,6 +322,6 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
   }
 
   const out: Record<string, unknown> = {};
-  for (const p of PERIODS) out[p] = await info(p);
-  return out as Record<Period, Awaited<ReturnType<typeof info>>>;
+  for (const p of PERIODS) out[p] = info(p);
+  return out as Record<Period, ReturnType<typeof info>>;
 }
