@@ -42,6 +42,7 @@ export const defaultRecordSaleDeps: Omit<RecordSaleDeps, 'eventLog'> = {
   cashbookCache: () => locator.get(CashbookCacheService),
   prefs: () => prefs,
   syncBalances: () => AppHelpers.syncBalances(),
+  sessionGeneration: () => AppHelpers.sessionGeneration,
   now: () => new Date(),
   pickDate: (request) => datePickerHost().pickDate(request),
   pickTime: (initial) => timePickerHost().pickTime(initial),

@@ -33,6 +33,8 @@ export interface RecordSaleDeps {
   /** Refreshes the balances, then today's cached transactions. */
   syncBalances(): Promise<void>;
   eventLog(): ZTEventLog;
+  /** The number of the current session; a logout moves it on. */
+  sessionGeneration(): number;
   now(): Date;
   pickDate(request: DayPickRequest): Promise<Date | null>;
   /** A 12-hour time pick starting at `initial`; null when cancelled. */

@@ -256,6 +256,19 @@ describe('when saving fails', () => {
     expect(cartOf(kit.model)).toEqual([['Rice', 2, 500, 1000, '', 0]]);
   });
 
+  it('an answer that comes after a logout changes nothing and opens nothing', async () => {
+    const banner = await spyBanner();
+    let release!: () => void;
+    const kit = saleKit({ answer: () => new Promise((r) => (release = () => r(new SuccessState(saleWithoutTnxJson)))) });
+    addLine(kit.model, 'Rice', '500.00', '1');
+    kit.model.onSave();
+    kit.session.generation++;
+    release();
+    await settle();
+    expect(kit.journal).toEqual(['post transaction/create-updated']);
+    expect([kit.stack(), kit.model.isLoading, banner.mock.calls.length]).toEqual([['RecordSaleView'], false, 0]);
+  });
+
   it('a second tap while the sale is on its way sends nothing more', async () => {
     let release!: () => void;
     const kit = saleKit({ answer: () => new Promise((r) => (release = () => r(new SuccessState(saleWithoutTnxJson)))) });

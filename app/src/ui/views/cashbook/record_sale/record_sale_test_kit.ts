@@ -61,6 +61,7 @@ export function saleKit(options: KitOptions = {}) {
 
   // Each pushed route is drawn once, when it is pushed; its name is kept for `stack`.
   const names = new WeakMap<object, string>();
+  const session = { generation: 1 };
   const navigator = new NavigatorState(
     [new PageRoute(() => 'Home')],
     [
@@ -116,6 +117,7 @@ export function saleKit(options: KitOptions = {}) {
     prefs: () => prefs,
     syncBalances: async () => void journal.push('syncBalances'),
     eventLog: () => eventLog,
+    sessionGeneration: () => session.generation,
     now: options.now ?? (() => NOW),
     pickDate: async (request) => {
       dayRequests.push(request);
@@ -169,7 +171,7 @@ export function saleKit(options: KitOptions = {}) {
   const stack = () => navigator.routes.slice(1).map((r) => names.get(r) ?? '?');
   const setNextDate = (d: Date | null) => void (nextDate = d);
   const setNextTime = (d: Date | null) => void (nextTime = d);
-  return { model, journal, bodies, events, afterSale, receipts, firstSale, sheets, dayRequests, leaves, stockDone, navigator, screen, prefs, stack, setNextDate, setNextTime, holders };
+  return { model, journal, bodies, events, afterSale, receipts, firstSale, sheets, dayRequests, leaves, stockDone, session, navigator, screen, prefs, stack, setNextDate, setNextTime, holders };
 }
 
 /** Types a line into the form the way the fields hand it over. */

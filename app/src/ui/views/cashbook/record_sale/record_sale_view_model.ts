@@ -657,6 +657,7 @@ export class RecordSaleViewModel extends BaseViewModel {
     this.setLoading(true);
     let state: ServiceState | null = null;
     let failed = false;
+    const session = this.deps.sessionGeneration();
     try {
       const channel = this.channelText;
       const valueDate = this.valueDate();
@@ -676,6 +677,8 @@ export class RecordSaleViewModel extends BaseViewModel {
     } finally {
       this.setLoading(false);
     }
+    // An answer that comes after a logout belongs to a session that is gone.
+    if (this.deps.sessionGeneration() !== session) return;
     if (failed) {
       void ZTAppNotification.error();
       return;
