@@ -11,6 +11,7 @@ import { authFakes, flush, signInAnswer } from './auth_test_support';
 import { CreatePassword } from './create_password';
 import { CreatePasswordViewModel } from './create_password_view_model';
 import { EnterPasscode } from './enter_passcode';
+import { ForgotPassHome } from './forgot_pass_home';
 import { LoginViewModel } from './login_view_model';
 
 function mount(node: React.ReactNode) {
@@ -45,6 +46,16 @@ describe('EnterPasscode', () => {
     fireEvent.change(pin, { target: { value: '123' } });
     expect(login).toBeDisabled();
     expect(screen.getByText('Sign Up')).toBeInTheDocument();
+  });
+
+  it('"Forgot password?" opens PIN recovery with the typed digits', async () => {
+    const { model } = loginModel();
+    const navigator = mount(<EnterPasscode phoneNumber="08031234567" model={model} />);
+    await act(flush);
+    fireEvent.click(screen.getByText('Forgot password?'));
+    const page = navigator.routes.at(-1)!.builder() as React.ReactElement<{ phone: string }>;
+    expect(page.type).toBe(ForgotPassHome);
+    expect(page.props.phone).toBe('08031234567');
   });
 
   it('a saved user sees the greeting and no phone entry; "not me" brings the entry back', async () => {
