@@ -83,7 +83,11 @@ test('a deposit sale paid in part, then in full, with its receipt', async ({ pag
     await typeMoney(page.getByLabel('Amount'), '90000');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText(`The customer owes only ${naira(800)}`)).toBeVisible();
-    await page.getByLabel('Amount').fill('');
+    // Choosing again starts the amount from 0.00.
+    await page.getByText('Paying Fully').click();
+    await expect(page.getByLabel('Amount')).toHaveValue('800.00');
+    await page.getByText('Paying Partly').click();
+    await expect(page.getByLabel('Amount')).toHaveValue('0.00');
     await typeMoney(page.getByLabel('Amount'), '30000');
     await expect(page.getByLabel('Amount')).toHaveValue('300.00');
     await shots.take('update_payment_partly');
