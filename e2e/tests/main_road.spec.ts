@@ -345,9 +345,10 @@ test('a new owner records a first day of business and finds it again after loggi
 
     await expect(see(page, 'Transaction')).toBeVisible();
     await expect(see(page, 'Deposit Transaction')).toBeVisible();
-    await expect(see(page, 'Total Amount')).toBeVisible();
+    await expect(boxWith(page, 'Total Amount')).toContainText(naira(10000));
     await expect(see(page, CUSTOMER)).toBeVisible();
     await expect(see(page, 'Payment History')).toBeVisible();
+    await expect(boxWith(page, 'Amount')).toContainText(naira(4000));
     await shots.take('deposit_details');
     await page.getByRole('button', { name: 'Update Payment' }).click();
 
@@ -417,6 +418,8 @@ test('a new owner records a first day of business and finds it again after loggi
     // The deposit sale now reads as fully paid.
     const palmOil = sheet.getByRole('button').filter({ hasText: 'Palm Oil' }).filter({ hasText: naira(4000) });
     await expect(palmOil).toContainText('Fully Paid');
+    const rest = sheet.getByRole('button').filter({ hasText: 'Palm Oil' }).filter({ hasText: naira(6000) });
+    await expect(rest).toHaveCount(1);
     await shots.take('records_day_sheet');
   });
 
