@@ -6,6 +6,7 @@ import path from 'node:path';
 import { keepAliveAgent, signUp } from './lib/api';
 import { FIRST_SCREEN_PROBE, launchBrowser, phoneContext } from './lib/browser';
 import { buildClient } from './lib/client';
+import { startProfile, stopProfile } from './lib/page_profile';
 import { openBenchDb, seedHistory } from './lib/seed';
 import { startServer } from './lib/server';
 import { signInBrowser } from './lib/session';
@@ -59,7 +60,11 @@ try {
     })) as Start;
   };
   // First the list comes from the server; on the next start the cached copy can show first.
+  // BENCH_PROFILE=1 also tells where the page spends that first start.
+  const cdp = process.env.BENCH_PROFILE === '1' ? await context.newCDPSession(page) : null;
+  if (cdp) await startProfile(cdp);
   const fresh = await measureStart();
+  const busy = cdp ? await stopProfile(cdp, dist) : [];
   const loaded = await measureStart();
   await page.screenshot({ path: path.join(os.tmpdir(), 'zolta-bench-cashbook.png') });
 
@@ -104,7 +109,12 @@ try {
       { name: 'longest task while scrolling', value: worstScroll, unit: 'ms', target: '<= 200 ms', pass: worstScroll <= 200 },
       { name: 'long tasks while scrolling', value: scrollTasks.length, unit: '' },
     ],
-    [`scrolled ${last} px in ${steps} wheel steps`],
+    [
+      `scrolled ${last} px in ${steps} wheel steps`,
+      ...(busy.length
+        ? [`first start's busy time by source: ${busy.slice(0, 10).map(([k, us]) => `${k} ${(us / 1000).toFixed(0)} ms`).join(', ')}`]
+        : []),
+    ],
   );
 } finally {
   await browser.close();

@@ -60,3 +60,33 @@ export function byGroup(sizes: Map<string, number>): Array<[string, number]> {
   }
   return [...groups.entries()].sort((a, b) => b[1] - a[1]);
 }
+
+/** Finds the source file of a generated position (0-based line and column) of a built chunk. */
+export function sourceLookup(chunkFile: string): (line: number, column: number) => string | null {
+  const map = JSON.parse(readFileSync(`${chunkFile}.map`, 'utf8')) as { sources: string[]; mappings: string };
+  let source = 0;
+  const lines = map.mappings.split(';').map((line) => {
+    let col = 0;
+    const points: Array<[number, number]> = [];
+    for (const seg of line ? line.split(',') : []) {
+      const s = decodeSegment(seg);
+      col += s[0];
+      if (s.length >= 4) source += s[1];
+      points.push([col, s.length >= 4 ? source : -1]);
+    }
+    return points;
+  });
+  return (line, column) => {
+    const points = lines[line];
+    if (!points || points.length === 0) return null;
+    let lo = 0;
+    let hi = points.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (points[mid][0] <= column) lo = mid;
+      else hi = mid - 1;
+    }
+    const src = points[lo][1];
+    return src >= 0 ? map.sources[src] : null;
+  };
+}
