@@ -45,6 +45,11 @@ function mount() {
 const field = (label: string, scope: HTMLElement = document.body) => within(scope).getByLabelText(label) as HTMLInputElement;
 const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
 const totalBar = () => screen.getByTestId('total-bar');
+/** Types an amount's digits one by one at the end of a masked money field ("150000" -> 1,500.00). */
+const money = (input: HTMLInputElement, shown: string) => {
+  for (const digit of shown.replace(/\D/g, '').replace(/^0+/, '')) fireEvent.change(input, { target: { value: input.value + digit } });
+  expect(input.value).toBe(shown);
+};
 
 afterEach(() => {
   cleanup();
@@ -55,7 +60,7 @@ describe('RecordSaleView', () => {
   it('shows Total ₦0.00 without SAVE, then the form total with SAVE before anything is in the cart', () => {
     mount();
     expect(totalBar()).toHaveTextContent(/^Total ₦0\.00$/);
-    type(field('Amount (₦)'), '1,500.00');
+    money(field('Amount (₦)'), '1,500.00');
     type(field('Quantity'), '2');
     expect(totalBar()).toHaveTextContent('Total ₦3,000.00');
     expect(within(totalBar()).getByRole('button', { name: 'SAVE' })).toBeInTheDocument();
@@ -63,7 +68,7 @@ describe('RecordSaleView', () => {
 
   it('"Add Item" with an empty item shows the field message and opens no sheet', () => {
     const { navigator } = mount();
-    type(field('Amount (₦)'), '500.00');
+    money(field('Amount (₦)'), '500.00');
     fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
     expect(screen.getByText('This field is invalid')).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
@@ -72,13 +77,13 @@ describe('RecordSaleView', () => {
   it('"Add Item" moves the typed line into the cart and opens the add sheet, whose line joins the cart', async () => {
     mount();
     type(field('Item'), 'Rice');
-    type(field('Amount (₦)'), '500.00');
+    money(field('Amount (₦)'), '500.00');
     type(field('Quantity'), '2');
     fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
     expect(screen.queryByTestId('add-item-form')).toBeNull();
     const sheet = screen.getByRole('dialog', { name: 'Add Item' });
     type(field('Item', sheet), 'rice');
-    type(field('Price', sheet), '500.00');
+    money(field('Price', sheet), '500.00');
     type(field('Quantity', sheet), '4');
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Save' })));
     expect(screen.getAllByTestId('cart-row').map((r) => r.textContent)).toEqual(['6  Rice₦3,000.00 (₦500.00)']);
@@ -88,7 +93,7 @@ describe('RecordSaleView', () => {
   it('the edit sheet starts with the line and, closed by its button, changes nothing', async () => {
     mount();
     type(field('Item'), 'Palm oil');
-    type(field('Amount (₦)'), '1,234.56');
+    money(field('Amount (₦)'), '1,234.56');
     type(field('Quantity'), '3');
     fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
     await act(async () => fireEvent.click(within(screen.getByRole('dialog', { name: 'Add Item' })).getByRole('button', { name: 'Close' })));
@@ -115,7 +120,7 @@ describe('RecordSaleView', () => {
     answer = () => new Promise((r) => (release = () => r(new SuccessState(saleWithoutTnxJson))));
     const { navigator } = mount();
     type(field('Item'), 'Rice');
-    type(field('Amount (₦)'), '500.00');
+    money(field('Amount (₦)'), '500.00');
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     expect(within(totalBar()).getByRole('button', { name: '...' })).toBeInTheDocument();
     await act(async () => release());
@@ -126,7 +131,7 @@ describe('RecordSaleView', () => {
   it('the summary sheet lists each line and the total', async () => {
     mount();
     type(field('Item'), 'Rice');
-    type(field('Amount (₦)'), '500.00');
+    money(field('Amount (₦)'), '500.00');
     type(field('Quantity'), '3');
     fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
     await act(async () => fireEvent.click(within(screen.getByRole('dialog', { name: 'Add Item' })).getByRole('button', { name: 'Close' })));
