@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue } from './money_mask';
+import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue, typedMoneyDigits } from './money_mask';
 import { MoneyTextController } from './money_text_controller';
 
 describe('applyMoneyMask', () => {
@@ -40,5 +40,26 @@ describe('applyMoneyMask', () => {
     c.updateValue(0.1 + 0.2);
     expect(c.text).toBe('0.30');
     expect(moneyMaskFromNumber(-5)).toBe('5.00');
+  });
+
+  // The caret can sit anywhere when the user types; the digit still enters from the right.
+  it.each([
+    ['typed at the end', '0.00', '0.002', '0.02'],
+    ['typed at the start', '0.00', '20.00', '0.02'],
+    ['typed in the middle', '1.23', '1.423', '12.34'],
+    ['typed before a comma', '1,234.56', '71,234.56', '12,345.67'],
+    ['backspace at the end', '1,234.56', '1,234.5', '123.45'],
+    ['backspace in the middle', '1,234.56', '1,24.56', '123.45'],
+    ['a comma removed alone', '1,234.56', '1234.56', '1,234.56'],
+    ['a point typed', '12.34', '12.3.4', '12.34'],
+    ['all selected and replaced', '1,234.56', '7', '0.07'],
+    ['cleared', '1,234.56', '', '0.00'],
+    ['pasted at the end', '0.00', '0.001,500', '15.00'],
+  ])('%s: %j -> %j shows %j', (_case, before, typed, shown) => {
+    const c = new MoneyTextController();
+    c.setText(before.replace(/\D/g, ''));
+    expect(c.text).toBe(before);
+    c.input(typed);
+    expect(c.text).toBe(shown);
   });
 });

@@ -28,3 +28,26 @@ export function moneyMaskFromNumber(value: number): string {
   const fixed = Math.abs(value).toFixed(2);
   return applyMoneyMask(fixed.replace('.', ''));
 }
+
+/**
+ * The digits of a masked field after one edit, whatever the caret position: the edit is
+ * where the old and new digits differ; the digits it typed join at the right and as many
+ * digits as it removed leave from the right. Separators typed or removed change nothing.
+ */
+export function typedMoneyDigits(previous: string, next: string): string {
+  const before = previous.replace(/\D/g, '');
+  const after = next.replace(/\D/g, '');
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start++;
+  let tail = 0;
+  while (
+    tail < before.length - start &&
+    tail < after.length - start &&
+    before[before.length - 1 - tail] === after[after.length - 1 - tail]
+  )
+    tail++;
+  const removed = before.length - start - tail;
+  const inserted = after.slice(start, after.length - tail);
+  const kept = before.replace(/^0+/, '');
+  return kept.slice(0, Math.max(0, kept.length - removed)) + inserted;
+}

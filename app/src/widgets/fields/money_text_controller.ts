@@ -1,5 +1,5 @@
 import { toKobo } from '../../utils/money_text';
-import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue } from './money_mask';
+import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue, typedMoneyDigits } from './money_mask';
 import { TextEditingController } from './text_editing_controller';
 
 /** The controller of the amount, price and deposit fields: starts at "0.00" or at a given number. */
@@ -20,6 +20,11 @@ export class MoneyTextController extends TextEditingController {
 
   updateValue(value: number): void {
     this.setText(moneyMaskFromNumber(value).replace(/\D/g, ''));
+  }
+
+  /** Digits typed anywhere in the field enter from the right; deleted digits leave from the right. */
+  override input(next: string): void {
+    this.setText(typedMoneyDigits(this.text, next));
   }
 
   protected override shape(next: string): string {

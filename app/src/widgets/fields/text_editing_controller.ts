@@ -25,6 +25,11 @@ export class TextEditingController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Applies what the user typed (the field's whole new text); a masked field reads the edit itself. */
+  input(next: string): void {
+    this.setText(next);
+  }
+
   clear(): void {
     this.setText('');
   }

@@ -55,7 +55,7 @@ export function useTextField(options: TextFieldLogicOptions) {
     if (options.digitsOnly) next = next.replace(/\D/g, '');
     const limit = options.maxLength;
     if (limit !== null && limit !== undefined && next.length > limit) next = next.slice(0, limit);
-    controller.setText(next);
+    controller.input(next);
     if (validated) runValidator(controller.text);
     options.onChanged?.(controller.text);
   };
