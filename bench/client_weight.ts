@@ -2,7 +2,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { FIRST_SCREEN_PROBE, launchBrowser, phoneContext } from './lib/browser';
+import { FIRST_SCREEN_PROBE, launchBrowser, outsideRequests, phoneContext } from './lib/browser';
 import { buildClient } from './lib/client';
 import { byGroup, bytesPerSource } from './lib/source_map_sizes';
 import { startServer } from './lib/server';
@@ -71,6 +71,7 @@ try {
       ...js.map((r) => `first screen loads ${r.url} (${kb(gz(fileOf(r.url))).toFixed(1)} KB gzipped)`),
       ...other.map((r) => `first screen loads ${r.type} ${r.url} (${kb(r.bytes).toFixed(1)} KB)`),
       ...early.map((r) => `loaded before it is needed: ${r.url}`),
+      ...outsideRequests.map((u) => `refused a request off this machine: ${u}`),
       ...js
         .filter((r) => existsSync(`${fileOf(r.url)}.map`))
         .map((r) => {

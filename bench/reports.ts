@@ -2,7 +2,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { callJson, keepAliveAgent, signUp } from './lib/api';
+import { callJson, keepAliveAgent, signUp, twoLineSale } from './lib/api';
 import { openBenchDb, seedHistory, ZONE } from './lib/seed';
 import { freshPgSchema, startServer } from './lib/server';
 import { median, report } from './lib/stats';
@@ -50,6 +50,15 @@ try {
     return { times, bytes };
   }
 
+  // A sale on the same busy business: its running balance and figures are summed over the whole history.
+  const saleTimes: number[] = [];
+  for (let i = 0; i < 60; i++) {
+    const t0 = process.hrtime.bigint();
+    const res = await callJson(agent, server.url, 'POST', '/api/transaction/create-updated', twoLineSale(account.businessId, i), account.token);
+    if (res.status !== 200) throw new Error(`sale: ${res.status} ${JSON.stringify(res.body).slice(0, 200)}`);
+    if (i >= 10) saleTimes.push(Number(process.hrtime.bigint() - t0) / 1e6);
+  }
+
   const weekly = await timed(`/api/report/getbusinessreport?business=${account.businessId}&startDate=${weekStart}&endDate=${weekEnd}`);
   const profit = await timed(`/api/business/${account.businessId}/profit`);
   agent.destroy();
@@ -64,6 +73,7 @@ try {
       { name: 'profit analysis', value: p, unit: 'ms', target: '< 100 ms', pass: p < 100 },
       { name: 'profit analysis max', value: Math.max(...profit.times), unit: 'ms' },
       { name: 'profit analysis answer', value: profit.bytes / 1024, unit: 'KB' },
+      { name: 'two-line sale on this business', value: median(saleTimes), unit: 'ms' },
     ],
     [`history written in ${seedSeconds.toFixed(1)} s`],
   );

@@ -10,6 +10,9 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Requests the pages tried to send anywhere but 127.0.0.1 (all refused). */
+export const outsideRequests: string[] = [];
+
 /** A phone-sized page without the service worker, so every request the page makes is its own. */
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -21,6 +24,14 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
     locale: 'en-US',
     serviceWorkers: 'block',
   });
+  // Nothing leaves the machine: any address other than the loopback backend is refused and counted.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      outsideRequests.push(route.request().url());
+      return route.abort();
+    },
+  );
   // Functions handed to the page come through tsx, which names them with a helper the page lacks.
   await context.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
   return context;
