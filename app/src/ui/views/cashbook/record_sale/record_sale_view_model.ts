@@ -24,34 +24,12 @@ import { defaultRecordSaleDeps } from './record_sale_defaults';
 import type { RecordSaleDeps } from './record_sale_deps';
 import { applyEdit, cartTotalKobo, isValidQuantity, itemKey, joinInto, readQuantityText, sameItem } from './sale_cart';
 import { readSaleReplies, type SaleReplies } from './sale_reply';
+import { DATE_FORMAT, DEPOSIT, FULLY_PAID, LOW_STOCK, SaleTexts, TIME_FORMAT } from './sale_texts';
 import type { CustomerSuggestionRow, ProductSuggestionRow } from './suggestion_rows';
 import type { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
 import type { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 
-export const FULLY_PAID = 'FULLY PAID';
-export const DEPOSIT = 'DEPOSIT';
-const DATE_FORMAT = 'yyyy-MM-dd';
-const TIME_FORMAT = 'HH:mm:ss';
-/** Below this many in stock the add-stock row is offered. */
-const LOW_STOCK = 5;
-
-export const SaleTexts = {
-  depositZero: 'Deposit Amount should not be 0',
-  depositCustomer: 'You must add a customer in a deposit transaction',
-  depositAboveTotal: 'The deposit should not be more than the total',
-  customerPhone: 'Customer Phone number is empty',
-  invalidAmount: 'Enter a valid amount',
-  emptyItem: 'Item name is empty',
-  invalidQuantity: 'Enter a valid quantity',
-  noReceipt: 'The receipt of this sale is not available. You can find the sale in your records.',
-  itemInvalid: 'This field is invalid',
-  enterPrice: 'Please enter a price',
-  priceInvalid: 'Price is invalid',
-  addToProducts: 'Add to my product list (optional)',
-  runningOut: 'This Product is running out of stock',
-  addStock: ' Add Stock',
-  saveCustomer: 'Save customer (optional)',
-} as const;
+export { DEPOSIT, FULLY_PAID, SaleTexts } from './sale_texts';
 
 type FocusNode = { current: HTMLInputElement | null };
 
