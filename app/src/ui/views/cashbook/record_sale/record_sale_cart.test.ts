@@ -168,6 +168,31 @@ describe('customers', () => {
     expect([model.selectedCustomer, model.mobileNumberController.text]).toEqual([null, '']);
   });
 
+  it('a picked contact fills the name and then the phone', () => {
+    const { model, stack, contactPicked } = saleKit();
+    model.attachCustomer = true;
+    model.openContactPicker();
+    expect(stack()).toEqual(['RecordSaleView', 'AddCustomer']);
+    contactPicked[0]('Musa Bello', '08031234567');
+    expect([model.customerTextController.text, model.mobileNumberController.text]).toEqual(['Musa Bello', '08031234567']);
+  });
+
+  it('"Save customer" opens the new-customer form with the typed texts; the saved customer is attached and the form closed', async () => {
+    const { model, stack, customerCreated } = saleKit();
+    model.attachCustomer = true;
+    model.customerTextController.text = 'Musa';
+    model.mobileNumberController.text = '0803';
+    model.onCustomerSearch('Musa');
+    model.getFilteredCustomers().at(-1)!.onTap();
+    expect(stack()).toEqual(['RecordSaleView', 'CustomerEnterPhoneNumber:Musa:0803']);
+    expect(model.disableFields).toBe(true);
+    customerCreated[0](null);
+    expect(stack()).toHaveLength(2);
+    customerCreated[0](customer('Musa', '+2348031234567'));
+    await Promise.resolve();
+    expect([stack(), model.selectedCustomer?.name, model.mobileNumberController.text, model.disableFields]).toEqual([['RecordSaleView'], 'Musa', '+2348031234567', false]);
+  });
+
   it('switching "Add customer" off forgets the customer and empties both fields', () => {
     const { model } = saleKit();
     model.attachCustomer = true;

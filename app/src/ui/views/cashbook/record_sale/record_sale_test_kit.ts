@@ -55,6 +55,8 @@ export function saleKit(options: KitOptions = {}) {
   const dayRequests: DayPickRequest[] = [];
   const leaves: Array<() => void> = [];
   const stockDone: Array<() => void> = [];
+  const contactPicked: Array<(name: string, phone: string) => void> = [];
+  const customerCreated: Array<(c: Customer | null) => void> = [];
   const sheetResults = [...(options.sheetResults ?? [])];
   let nextDate: Date | null = null;
   let nextTime: Date | null = null;
@@ -151,8 +153,14 @@ export function saleKit(options: KitOptions = {}) {
         stockDone.push(done);
         return `AddStockModal:${p.name}`;
       },
-      newCustomer: (name, phone) => `CustomerEnterPhoneNumber:${name}:${phone}`,
-      contactPicker: () => 'AddCustomer',
+      newCustomer: (name, phone, done) => {
+        customerCreated.push(done);
+        return `CustomerEnterPhoneNumber:${name}:${phone}`;
+      },
+      contactPicker: (picked) => {
+        contactPicked.push(picked);
+        return 'AddCustomer';
+      },
       addItemSheet: () => 'AddItemModal',
       editItemSheet: (line) => `EditItemModal:${line.detail}`,
       summarySheet: (total) => `Summary:${total}`,
@@ -171,7 +179,7 @@ export function saleKit(options: KitOptions = {}) {
   const stack = () => navigator.routes.slice(1).map((r) => names.get(r) ?? '?');
   const setNextDate = (d: Date | null) => void (nextDate = d);
   const setNextTime = (d: Date | null) => void (nextTime = d);
-  return { model, journal, bodies, events, afterSale, receipts, firstSale, sheets, dayRequests, leaves, stockDone, session, navigator, screen, prefs, stack, setNextDate, setNextTime, holders };
+  return { model, journal, bodies, events, afterSale, receipts, firstSale, sheets, dayRequests, leaves, stockDone, contactPicked, customerCreated, session, navigator, screen, prefs, stack, setNextDate, setNextTime, holders };
 }
 
 /** Types a line into the form the way the fields hand it over. */
