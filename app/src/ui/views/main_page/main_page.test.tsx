@@ -6,6 +6,24 @@ import { ConfirmBackPress } from './confirm_back_press';
 import { INVOICES_RELEASE_DATE } from './bar_item_body';
 import { AppHelpers } from '../../../utils/app_helpers';
 
+// The tab screens stand in by name: these tests are about the page that switches them.
+vi.mock('../cashbook/cashbook_home', async () => {
+  const { PlaceholderScreen } = await import('../../base/placeholder_screen');
+  return { CashbookHome: () => <PlaceholderScreen name="CashbookHome" /> };
+});
+vi.mock('../more/more_view', async () => {
+  const { PlaceholderScreen } = await import('../../base/placeholder_screen');
+  return { MoreView: () => <PlaceholderScreen name="MoreView" /> };
+});
+vi.mock('../new_invoice/invoice_home', async () => {
+  const { PlaceholderScreen } = await import('../../base/placeholder_screen');
+  return { InvoiceHome: () => <PlaceholderScreen name="InvoiceHome" /> };
+});
+vi.mock('../products/inventory_home', async () => {
+  const { PlaceholderScreen } = await import('../../base/placeholder_screen');
+  return { InventoryHome: () => <PlaceholderScreen name="InventoryHome" /> };
+});
+
 const idleModel = () => new MainPageViewModel({ afterNextFrame: () => undefined });
 const shown = () => document.querySelector('[data-placeholder]')?.getAttribute('data-placeholder');
 
