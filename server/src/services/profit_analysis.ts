@@ -99,13 +99,12 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     .where('transactions.is_payment', '=', 0)
     .where('transactions.deleted_at', 'is', null);
 
-  // Lines of sales per day, product and customer (one pass over the window's lines).
+  // Lines of sales per day and product (lines without a product under null).
   const lineGroups = (
     await sales
       .select([
         day.as('day'),
         'transaction_lines.product as product',
-        'transactions.customer as customer',
         sql<number>`count(*)`.as('orders'),
         sql<number>`sum(transaction_lines.amount)`.as('amount'),
         sql<number>`sum(transaction_lines.quantity)`.as('volume'),
@@ -113,11 +112,27 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
       ])
       .where('transactions.value_date', '>=', from)
       .where('transactions.value_date', '<', to)
-      .groupBy([day, 'transaction_lines.product', 'transactions.customer'])
+      .groupBy([day, 'transaction_lines.product'])
       .execute()
-  ).map((r) => ({ day: r.day, product: r.product, customer: r.customer, orders: num(r.orders), amount: num(r.amount), volume: num(r.volume), cost: Math.round(num(r.cost)) }));
+  ).map((r) => ({ day: r.day, product: r.product, orders: num(r.orders), amount: num(r.amount), volume: num(r.volume), cost: Math.round(num(r.cost)) }));
 
-  // Entries per day and kind; the customer is kept so a customer's orders (sale entries) can be counted.
+  // Sales per day and customer: orders are sale entries, sales their lines' amounts.
+  const customerDays = (
+    await sales
+      .select([
+        day.as('day'),
+        'transactions.customer as customer',
+        sql<number>`count(distinct transactions.id)`.as('orders'),
+        sql<number>`sum(transaction_lines.amount)`.as('sales'),
+      ])
+      .where('transactions.value_date', '>=', from)
+      .where('transactions.value_date', '<', to)
+      .where('transactions.customer', 'is not', null)
+      .groupBy([day, 'transactions.customer'])
+      .execute()
+  ).map((r) => ({ day: r.day, customer: r.customer!, orders: num(r.orders), sales: num(r.sales) }));
+
+  // Entries per day and kind.
   const entryDays = (
     await db
       .selectFrom('transactions')
@@ -127,7 +142,6 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
         'is_payment',
         'channel',
         'category',
-        'customer',
         sql<number>`count(*)`.as('n'),
         sql<number>`sum(amount)`.as('amount'),
         sql<string>`max(value_date)`.as('last'),
@@ -136,13 +150,13 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
       .where('deleted_at', 'is', null)
       .where('value_date', '>=', from)
       .where('value_date', '<', to)
-      .groupBy([day, 'type', 'is_payment', 'channel', 'category', 'customer'])
+      .groupBy([day, 'type', 'is_payment', 'channel', 'category'])
       .execute()
   ).map((r) => ({ ...r, n: num(r.n), amount: num(r.amount) }));
 
   const products = await db.selectFrom('products').select(['id', 'name', 'cost_price', 'selling_price', 'quantity', 'created_at', 'deleted_at']).where('business', '=', businessId).execute();
   const productName = new Map(products.map((p) => [p.id, p.name]));
-  const customerIds = [...new Set(lineGroups.map((c) => c.customer).filter((c): c is string => !!c))];
+  const customerIds = [...new Set(customerDays.map((c) => c.customer))];
   const customers = new Map(
     (customerIds.length ? await db.selectFrom('customers').select(['id', 'name', 'phone_number']).where('id', 'in', customerIds).execute() : []).map((c) => [c.id, c]),
   );
@@ -251,17 +265,17 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     const productProfit = ranked(productList, (p) => p.profit).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: fromKobo(p.profit) }));
 
     const perCustomerMap = new Map<string, { name: string; phone: string; orders: number; sales: number }>();
-    const customerOf = (id: string) => {
-      let x = perCustomerMap.get(id);
+    for (const c of customerDays) {
+      if (!inRange(c.day)) continue;
+      let x = perCustomerMap.get(c.customer);
       if (!x) {
-        const known = customers.get(id);
+        const known = customers.get(c.customer);
         x = { name: known?.name ?? '', phone: known?.phone_number ?? '', orders: 0, sales: 0 };
-        perCustomerMap.set(id, x);
+        perCustomerMap.set(c.customer, x);
       }
-      return x;
-    };
-    for (const l of lines) if (l.customer) customerOf(l.customer).sales += l.amount;
-    for (const e of saleEntries) if (e.customer) customerOf(e.customer).orders += e.n;
+      x.orders += c.orders;
+      x.sales += c.sales;
+    }
     const perCustomer = [...perCustomerMap.values()];
     const byVolume = ranked(perCustomer, (c) => c.sales);
 
