@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ConfirmBackPress } from './confirm_back_press';
 
 const GUARD_KEY = 'zoltaExitGuard';
+const NAVIGATOR_GUARD_KEY = 'zoltaBackGuard';
 
 /** Leaves the app: closes an installed app's window, else goes back past the app's page. */
 export function leaveApp(win: Window = window): void {
@@ -28,7 +29,8 @@ export function useExitBackGuard(enabled: boolean, onHint: () => void, exit: () 
     const onPopState = () => {
       const state = window.history.state as Record<string, unknown> | null;
       // Still on our entry: the back press took an entry above it (a screen or sheet closing).
-      if (state && state[GUARD_KEY]) return;
+      // Landing on the navigator's own entry is its clean-up after routes below us were removed.
+      if (state && (state[GUARD_KEY] || state[NAVIGATOR_GUARD_KEY])) return;
       if (guard.press() === 'exit') {
         leave.current();
         return;
