@@ -121,6 +121,7 @@ test('an owner verifies the phone number by SMS; after signing in again the veri
   const phone = freshPhoneNumber();
   await signUp(request, phone, '1357');
   await returningDevice(page);
+  await page.clock.install();
   await page.goto('/');
   await loginOnNewDevice(page, phone, '1357');
 
@@ -147,6 +148,19 @@ test('an owner verifies the phone number by SMS; after signing in again the veri
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(see(page, 'Enter code sent in the boxes below')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByText(/^Resend in 01:5\d$/)).toBeVisible();
+  await shots.take('verify_step_3_counting');
+
+  // Two minutes on, the code can go again, this time by WhatsApp; only the newest code counts.
+  await page.clock.runFor('02:00');
+  await expect(see(page, 'Didn’t recieve?')).toBeVisible();
+  await expect(page.getByText(/^Resend in/)).toHaveCount(0);
+  await shots.take('verify_step_3_resend');
+  await page.getByRole('button', { name: /Send code to Whatsapp/ }).click();
+  await expect(see(page, 'Code resent to your WhatsApp')).toBeVisible();
+  const sentAgain = await request.get(`/api/__test/codes/latest?phone=${encodeURIComponent(international(phone))}`);
+  expect((await sentAgain.json()).data.medium).toBe('whatsapp');
   const code = await latestCode(request, phone, 'verify');
   expect(code).toMatch(/^\d{6}$/);
   // A wrong code is refused and the screen stays.

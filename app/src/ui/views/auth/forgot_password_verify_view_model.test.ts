@@ -67,6 +67,7 @@ describe('ForgotPasswordVerifyViewModel resend', () => {
     expect(auth.calls).toEqual([{ op: 'requestPasswordReset', args }]);
     expect(toasts).toEqual([toast]);
     expect([model.token, model.hasCodeBeenResent, model.showResendButton, model.isResending]).toEqual(['tok-2', true, false, false]);
+    expect(model.countDownText).toBe('');
     vi.advanceTimersByTime(1000);
     expect(model.countDownText).toBe('01:59');
 

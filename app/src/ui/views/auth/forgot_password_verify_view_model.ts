@@ -85,6 +85,8 @@ export class ForgotPasswordVerifyViewModel extends BaseViewModel {
   /** Starts a new two-minute count-down (cancelling one still running) and gives it. */
   private get appOtpCountdown(): AppCountDown {
     this.countDown?.cancelTimer();
+    // Each count-down shows "Resend in " alone for its first second.
+    this._countDownText = '';
     const countDown = this.deps.newCountDown();
     this.countDown = countDown;
     countDown.startOTPTimer(
