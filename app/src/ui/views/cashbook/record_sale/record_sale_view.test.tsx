@@ -66,6 +66,17 @@ describe('RecordSaleView', () => {
     expect(within(totalBar()).getByRole('button', { name: 'SAVE' })).toBeInTheDocument();
   });
 
+  it('hides the total bar while the on-screen keyboard is up', () => {
+    // jsdom has no matchMedia: a touch device is given one that answers "coarse pointer".
+    window.matchMedia = ((q: string) => ({ matches: q === '(pointer: coarse)' }) as MediaQueryList) as typeof window.matchMedia;
+    mount();
+    act(() => field('Item').focus());
+    expect(screen.queryByTestId('total-bar')).toBeNull();
+    act(() => field('Item').blur());
+    expect(screen.getByTestId('total-bar')).toBeInTheDocument();
+    delete (window as { matchMedia?: unknown }).matchMedia;
+  });
+
   it('"Add Item" with an empty item shows the field message and opens no sheet', () => {
     const { navigator } = mount();
     money(field('Amount (₦)'), '500.00');
