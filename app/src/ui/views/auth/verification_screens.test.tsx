@@ -14,6 +14,8 @@ import { ForgotPassStuckScreen } from './forgot_pass_stuck_screen';
 import { ForgotPassVerify } from './forgot_pass_verify';
 import { ForgotPasswordVerifyViewModel } from './forgot_password_verify_view_model';
 import { VerificationStep1 } from './verification_step1';
+import { VerificationStep2 } from './verification_step2';
+import { VerifyStep2ViewModel } from './verify_step2_view_model';
 import { VerificationSuccessfulView } from './verification_successful_view';
 import { flush, verificationFakes } from './verification_test_kit';
 
@@ -49,6 +51,19 @@ describe('VerificationStep1', () => {
     mount(<VerificationStep1 />);
     expect(logged).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByText('SMS'));
+  });
+});
+
+describe('VerificationStep2', () => {
+  it('shows the number read-only and, without one, the field rule under it instead of sending', async () => {
+    const fakes = verificationFakes();
+    const model = new VerifyStep2ViewModel({ ...fakes.deps, screens: { step3: () => 'step 3' } });
+    mount(<VerificationStep2 medium="sms" phone="" model={model} />);
+    await act(flush);
+    expect(screen.getByPlaceholderText('80 0000 0000')).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Please enter yourr phone number')).toBeInTheDocument();
+    expect(fakes.auth.calls).toHaveLength(0);
   });
 });
 
