@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue, typedMoneyDigits } from './money_mask';
+import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue } from './money_mask';
 import { MoneyTextController } from './money_text_controller';
 
 describe('applyMoneyMask', () => {
