@@ -5,6 +5,7 @@ import { TransactionHistoryDetails } from '../details/deposit_transaction_histor
 import { RecordExpenseView } from '../record_expense/record_expense_view';
 import { RecordSaleView } from '../record_sale/record_sale_view';
 import { CashbookReports } from '../records/cashbook_reports';
+import { SettingsHome } from '../../settings/settings_home';
 
 /**
  * The pages the cashbook home opens. Pages that other areas have not built yet open
@@ -17,6 +18,6 @@ export const cashbookLinks = {
     <CashbookReports showTodayEntries={showTodayEntries} showAllEntries={showAllEntries} />
   ),
   profitAnalysisHome: (): ReactNode => <PlaceholderScreen name="ProfitAnalysisHome" />,
-  settingsHome: (): ReactNode => <PlaceholderScreen name="SettingsHome" />,
+  settingsHome: (): ReactNode => <SettingsHome />,
   transactionDetails: (transaction: TransactionModel): ReactNode => <TransactionHistoryDetails transaction={transaction} />,
 };
