@@ -6,7 +6,13 @@ import { BankModel } from '../../../models/bank/bank';
 import { PersonBank } from '../../../models/bank/person_bank';
 import { currentPersonId } from '../misc/current_ids';
 import type { HolderContext } from '../misc/holder_context';
-import { describeState, readListAnswer, runOperation, withQuery } from '../misc/service_operation';
+import {
+  describeState,
+  readListAnswer,
+  runOperation,
+  withQuery,
+  runRequest,
+} from '../misc/service_operation';
 import { BankService } from './bank_service';
 
 export class BankServiceImpl extends BankService {
@@ -18,11 +24,7 @@ export class BankServiceImpl extends BankService {
   }
 
   private action(send: () => Promise<ServiceState | null>): Promise<ServiceState | null> {
-    return runOperation(this.log, async () => {
-      const state = await send();
-      this.log.d(describeState(state));
-      return state;
-    });
+    return runRequest(this.log, send);
   }
 
   getBanks(): Promise<BankModel[] | null> {

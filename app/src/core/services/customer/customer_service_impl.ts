@@ -13,6 +13,7 @@ import {
   readRecordAnswer,
   runOperation,
   type JsonMap,
+  runRequest,
 } from '../misc/service_operation';
 import { CustomerService } from './customer_service';
 
@@ -25,11 +26,7 @@ export class CustomerServiceImpl extends CustomerService {
   }
 
   private action(send: () => Promise<ServiceState | null>): Promise<ServiceState | null> {
-    return runOperation(this.log, async () => {
-      const state = await send();
-      this.log.d(describeState(state));
-      return state;
-    });
+    return runRequest(this.log, send);
   }
 
   /** An empty phone stays empty; any other is sent in the one "+234…" form. */

@@ -10,6 +10,7 @@ import {
   runOperation,
   withQuery,
   type JsonMap,
+  runRequest,
 } from '../misc/service_operation';
 import { transactionChannelText, type TransactionChannel } from '../../enums/transaction_channel';
 import { InvoiceService, type InvoiceDraft } from './invoice_service';
@@ -29,11 +30,7 @@ export class InvoiceServiceImpl extends InvoiceService {
   }
 
   private action(send: () => Promise<ServiceState | null>): Promise<ServiceState | null> {
-    return runOperation(this.log, async () => {
-      const state = await send();
-      this.log.d(describeState(state));
-      return state;
-    });
+    return runRequest(this.log, send);
   }
 
   getInvoicesForABusiness(businessId: string): Promise<InvoiceModel[] | null> {

@@ -26,6 +26,15 @@ export async function runOperation<T>(log: Logger, work: () => Promise<T>): Prom
   }
 }
 
+/** Runs one request as a service operation and writes its answer to the debug log. */
+export function runRequest(log: Logger, send: () => Promise<ServiceState | null>): Promise<ServiceState | null> {
+  return runOperation(log, async () => {
+    const state = await send();
+    log.d(describeState(state));
+    return state;
+  });
+}
+
 /** Text of a state's value for the debug log. */
 export function describeState(state: ServiceState | null): string {
   if (!state) return 'null';

@@ -5,7 +5,13 @@ import type { Logger } from '../../../app/logger';
 import { ExpenseCategory } from '../../../models/product/expense_category';
 import { SuppliersResponseModel } from '../../../models/product/suppliers_response';
 import { UnitData } from '../../../models/product/unit_model';
-import { describeState, readListAnswer, runOperation, type JsonMap } from '../misc/service_operation';
+import {
+  describeState,
+  readListAnswer,
+  runOperation,
+  type JsonMap,
+  runRequest,
+} from '../misc/service_operation';
 import { ProductService, type NewProduct, type UpdateProductOptions } from './product_service';
 
 export class ProductServiceImpl extends ProductService {
@@ -17,11 +23,7 @@ export class ProductServiceImpl extends ProductService {
   }
 
   private action(send: () => Promise<ServiceState | null>): Promise<ServiceState | null> {
-    return runOperation(this.log, async () => {
-      const state = await send();
-      this.log.d(describeState(state));
-      return state;
-    });
+    return runRequest(this.log, send);
   }
 
   private list<T>(path: string, read: (m: JsonMap) => T): Promise<T[] | null> {
