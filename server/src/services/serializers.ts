@@ -117,16 +117,27 @@ export function transactionJson(
 }
 
 /** Lines and customers of many transactions in two queries. */
+// SQLite takes at most 32,766 bound values in one statement; a long history is read in slices.
+const IN_SLICE = 10_000;
+
+async function inSlices<T>(ids: string[], read: (slice: string[]) => Promise<T[]>): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < ids.length; i += IN_SLICE) out.push(...(await read(ids.slice(i, i + IN_SLICE))));
+  return out;
+}
+
 export async function transactionsJson(db: Db | Tx, rows: Selectable<TransactionTable>[]) {
   if (rows.length === 0) return [];
   const ids = rows.map((r) => r.id);
-  const lines = await db.selectFrom('transaction_lines').selectAll().where('transaction_id', 'in', ids).orderBy('position').execute();
+  const lines = await inSlices(ids, (slice) => db.selectFrom('transaction_lines').selectAll().where('transaction_id', 'in', slice).orderBy('position').execute());
   const customerIds = [...new Set(rows.map((r) => r.customer).filter((c): c is string => !!c))];
-  const customers = customerIds.length
-    ? await db.selectFrom('customers').selectAll().where('id', 'in', customerIds).execute()
-    : [];
+  const customers = await inSlices(customerIds, (slice) => db.selectFrom('customers').selectAll().where('id', 'in', slice).execute());
   const byTx = new Map<string, Selectable<TransactionLineTable>[]>();
-  for (const l of lines) byTx.set(l.transaction_id, [...(byTx.get(l.transaction_id) ?? []), l]);
+  for (const l of lines) {
+    const list = byTx.get(l.transaction_id);
+    if (list) list.push(l);
+    else byTx.set(l.transaction_id, [l]);
+  }
   const byId = new Map(customers.map((c) => [c.id, c]));
   return rows.map((r) => transactionJson(r, byTx.get(r.id) ?? [], r.customer ? (byId.get(r.customer) ?? null) : null));
 }
