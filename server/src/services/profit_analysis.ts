@@ -99,9 +99,14 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     .where('transactions.is_payment', '=', 0)
     .where('transactions.deleted_at', 'is', null);
 
-  // Lines of sales per day and product (lines without a product under null).
-  const lineGroups = (
-    await sales
+  const instants = [...new Set(ranges.flatMap((r) => [r.from, r.to]))].filter((t) => t < now).sort();
+  const months: string[] = [];
+  for (let m = monthStart(addDays(monthStart(today), -335)); m <= today; m = nextMonth(m)) months.push(m);
+
+  // The queries are independent: PostgreSQL runs them side by side on the pool (SQLite takes them in turn).
+  const [lineRows, customerRows, entryRows, products, categoryRows, stockRows, debt, monthRows, onCredit] = await Promise.all([
+    // Lines of sales per day and product (lines without a product under null).
+    sales
       .select([
         day.as('day'),
         'transaction_lines.product as product',
@@ -113,12 +118,9 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
       .where('transactions.value_date', '>=', from)
       .where('transactions.value_date', '<', to)
       .groupBy([day, 'transaction_lines.product'])
-      .execute()
-  ).map((r) => ({ day: r.day, product: r.product, orders: num(r.orders), amount: num(r.amount), volume: num(r.volume), cost: Math.round(num(r.cost)) }));
-
-  // Sales per day and customer: orders are sale entries, sales their lines' amounts.
-  const customerDays = (
-    await sales
+      .execute(),
+    // Sales per day and customer: orders are sale entries, sales their lines' amounts.
+    sales
       .select([
         day.as('day'),
         'transactions.customer as customer',
@@ -129,12 +131,9 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
       .where('transactions.value_date', '<', to)
       .where('transactions.customer', 'is not', null)
       .groupBy([day, 'transactions.customer'])
-      .execute()
-  ).map((r) => ({ day: r.day, customer: r.customer!, orders: num(r.orders), sales: num(r.sales) }));
-
-  // Entries per day and kind.
-  const entryDays = (
-    await db
+      .execute(),
+    // Entries per day and kind.
+    db
       .selectFrom('transactions')
       .select([
         day.as('day'),
@@ -151,33 +150,73 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
       .where('value_date', '>=', from)
       .where('value_date', '<', to)
       .groupBy([day, 'type', 'is_payment', 'channel', 'category'])
-      .execute()
-  ).map((r) => ({ ...r, n: num(r.n), amount: num(r.amount) }));
+      .execute(),
+    db.selectFrom('products').select(['id', 'name', 'cost_price', 'selling_price', 'quantity', 'created_at', 'deleted_at']).where('business', '=', businessId).execute(),
+    db.selectFrom('expense_categories').select(['id', 'name']).execute(),
+    // Stock changes since each instant, per product.
+    instants.length
+      ? db
+          .selectFrom('stock_movements')
+          .select((eb) => [
+            'product',
+            ...instants.map((t, i) => eb.fn.sum<number>(sql`case when created_at >= ${t} then quantity_change else 0 end`).as(`c${i}`)),
+          ])
+          .where('business', '=', businessId)
+          .where('created_at', '>=', instants[0])
+          .groupBy('product')
+          .execute()
+      : Promise.resolve([]),
+    db
+      .selectFrom('debts')
+      .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
+      .where('business', '=', businessId)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirstOrThrow(),
+    // Best month over the last twelve calendar months, this one included. A sale's value is its entry's
+    // amount, plus, for a deposit sale, the part left on its debt (a debt's owed + paid is always the sale's
+    // total): the same Σ of line amounts as total_sales, without reading a year of lines.
+    Promise.all(
+      months.map((m) =>
+        db
+          .selectFrom('transactions')
+          .select(sql<number>`coalesce(sum(amount), 0)`.as('v'))
+          .where('business', '=', businessId)
+          .where('type', '=', 'CR')
+          .where('is_payment', '=', 0)
+          .where('deleted_at', 'is', null)
+          .where('value_date', '>=', m)
+          .where('value_date', '<', nextMonth(m))
+          .executeTakeFirstOrThrow()
+          .then((row) => ({ month: m.slice(0, 7), v: num(row.v) })),
+      ),
+    ),
+    db
+      .selectFrom('debts')
+      .innerJoin('transactions', 'transactions.trace_id', 'debts.trace_id')
+      .select([sql<string>`substr(transactions.value_date, 1, 7)`.as('month'), sql<number>`sum(debts.total_owed + debts.total_paid - transactions.amount)`.as('v')])
+      .where('debts.business', '=', businessId)
+      .where('debts.deleted_at', 'is', null)
+      .where('transactions.type', '=', 'CR')
+      .where('transactions.is_payment', '=', 0)
+      .where('transactions.deleted_at', 'is', null)
+      .where('transactions.value_date', '>=', months[0])
+      .groupBy(sql`substr(transactions.value_date, 1, 7)`)
+      .execute(),
+  ]);
 
-  const products = await db.selectFrom('products').select(['id', 'name', 'cost_price', 'selling_price', 'quantity', 'created_at', 'deleted_at']).where('business', '=', businessId).execute();
+  const lineGroups = lineRows.map((r) => ({ day: r.day, product: r.product, orders: num(r.orders), amount: num(r.amount), volume: num(r.volume), cost: Math.round(num(r.cost)) }));
+  const customerDays = customerRows.map((r) => ({ day: r.day, customer: r.customer!, orders: num(r.orders), sales: num(r.sales) }));
+  const entryDays = entryRows.map((r) => ({ ...r, n: num(r.n), amount: num(r.amount) }));
   const productName = new Map(products.map((p) => [p.id, p.name]));
   const customerIds = [...new Set(customerDays.map((c) => c.customer))];
   const customers = new Map(
     (customerIds.length ? await db.selectFrom('customers').select(['id', 'name', 'phone_number']).where('id', 'in', customerIds).execute() : []).map((c) => [c.id, c]),
   );
-  const categories = new Map((await db.selectFrom('expense_categories').select(['id', 'name']).execute()).map((c) => [c.id, c.name]));
+  const categories = new Map(categoryRows.map((c) => [c.id, c.name]));
 
   // Stock at an instant = the quantity now minus every change recorded since; nothing before a product existed.
-  const instants = [...new Set(ranges.flatMap((r) => [r.from, r.to]))].filter((t) => t < now).sort();
   const since = new Map<string, number[]>();
-  if (instants.length) {
-    const rows = await db
-      .selectFrom('stock_movements')
-      .select((eb) => [
-        'product',
-        ...instants.map((t, i) => eb.fn.sum<number>(sql`case when created_at >= ${t} then quantity_change else 0 end`).as(`c${i}`)),
-      ])
-      .where('business', '=', businessId)
-      .where('created_at', '>=', instants[0])
-      .groupBy('product')
-      .execute();
-    for (const r of rows as Array<Record<string, unknown>>) since.set(String(r.product), instants.map((_, i) => num(r[`c${i}`])));
-  }
+  for (const r of stockRows as Array<Record<string, unknown>>) since.set(String(r.product), instants.map((_, i) => num(r[`c${i}`])));
   const quantityAt = (p: (typeof products)[number], instant: string): number => {
     if (instant >= now) return Math.max(0, Number(p.quantity));
     if (p.created_at >= instant) return 0;
@@ -195,44 +234,7 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
   };
   const stockValue = (instant: string) => products.reduce((s, p) => s + (quantities(instant).get(p.id) ?? 0) * num(p.cost_price), 0);
 
-  const debt = await db
-    .selectFrom('debts')
-    .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
-    .where('business', '=', businessId)
-    .where('deleted_at', 'is', null)
-    .executeTakeFirstOrThrow();
-
-  // Best month over the last twelve calendar months, this one included. A sale's value is its entry's amount,
-  // plus, for a deposit sale, the part left on its debt (a debt's owed + paid is always the sale's total):
-  // the same Σ of line amounts as total_sales, without reading a year of lines.
-  const months: string[] = [];
-  for (let m = monthStart(addDays(monthStart(today), -335)); m <= today; m = nextMonth(m)) months.push(m);
-  const yearSales: Array<{ month: string; v: number }> = [];
-  for (const m of months) {
-    const row = await db
-      .selectFrom('transactions')
-      .select(sql<number>`coalesce(sum(amount), 0)`.as('v'))
-      .where('business', '=', businessId)
-      .where('type', '=', 'CR')
-      .where('is_payment', '=', 0)
-      .where('deleted_at', 'is', null)
-      .where('value_date', '>=', m)
-      .where('value_date', '<', nextMonth(m))
-      .executeTakeFirstOrThrow();
-    yearSales.push({ month: m.slice(0, 7), v: num(row.v) });
-  }
-  const onCredit = await db
-    .selectFrom('debts')
-    .innerJoin('transactions', 'transactions.trace_id', 'debts.trace_id')
-    .select([sql<string>`substr(transactions.value_date, 1, 7)`.as('month'), sql<number>`sum(debts.total_owed + debts.total_paid - transactions.amount)`.as('v')])
-    .where('debts.business', '=', businessId)
-    .where('debts.deleted_at', 'is', null)
-    .where('transactions.type', '=', 'CR')
-    .where('transactions.is_payment', '=', 0)
-    .where('transactions.deleted_at', 'is', null)
-    .where('transactions.value_date', '>=', months[0])
-    .groupBy(sql`substr(transactions.value_date, 1, 7)`)
-    .execute();
+  const yearSales = monthRows;
   for (const r of onCredit) {
     const m = yearSales.find((y) => y.month === r.month);
     if (m) m.v += num(r.v);
