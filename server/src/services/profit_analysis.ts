@@ -31,8 +31,8 @@ import { weekRange } from './balances';
  * - higest_expense_cat / _value = the expense category with the largest total ("--"/0 without categories).
  * - last_sales_date / last_expense_date = the latest value date of a sale / an expense ("" when none).
  * - opening_stock = Σ quantity × cost price of every product at the period's first instant; closing_stock the
- *   same at its end (or now, when the period has not ended). Quantities come from the stock movements (the
- *   latest movement before the instant); prices are the current cost prices.
+ *   same at its end (or now, when the period has not ended). A quantity at an instant is today's quantity
+ *   less every stock movement recorded since (0 before the product existed); prices are the current cost prices.
  * - stock_summary = per product {product_name, opening_quantity, closing_quantity, cost_price, selling_price}.
  * Whatever the period:
  * - debt_owed = Σ outstanding customer debt now.
