@@ -68,6 +68,16 @@ try {
   const loaded = await measureStart();
   await page.screenshot({ path: path.join(os.tmpdir(), 'zolta-bench-cashbook.png') });
 
+  // Let the start's own work finish (cache writes, the version check) so only scrolling is measured.
+  for (let i = 0; i < 20; i++) {
+    const quiet = await page.evaluate(() => {
+      const tasks = (window as any).__bench.longTasks as Array<{ start: number; duration: number }>;
+      const lastEnd = tasks.reduce((m, t) => Math.max(m, t.start + t.duration), 0);
+      return performance.now() - lastEnd > 1000;
+    });
+    if (quiet) break;
+    await page.waitForTimeout(500);
+  }
   // Scroll to the end with the wheel, as a thumb would fling, and collect long tasks meanwhile.
   const scrollFrom = await page.evaluate(() => performance.now());
   await page.mouse.move(195, 650);

@@ -13,6 +13,7 @@ status=0
 run() { node --import tsx "bench/$1.ts" || { echo "!! bench/$1.ts failed" >&2; status=1; }; }
 
 echo "Zolta benchmarks: $(date -u '+%Y-%m-%d %H:%M UTC'), $(nproc) CPUs, Node $(node -v), $(/usr/bin/chromium --version 2>/dev/null || echo 'Chromium ?')"
+echo "load average before the runs: $(cut -d' ' -f1-3 /proc/loadavg) (other work on the machine skews the figures)"
 
 # The client is built once, into bench/out/dist, and shared by the browser runs.
 if wants weight || wants start || wants cashbook; then
