@@ -35,7 +35,9 @@ export function MoreWidgetBox({ image, title, subtitle, onTap, isNew }: Props) {
       <MoreArt image={image} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ fontSize: 16, fontWeight: 500, color: ZTColors.text }}>{title}</span>
+          <span data-testid="more-tile-title" style={{ fontSize: 16, fontWeight: 500, color: ZTColors.text }}>
+            {title}
+          </span>
           {isNew ? (
             <span
               data-testid="new-tag"
