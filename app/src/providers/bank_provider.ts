@@ -1,7 +1,7 @@
 import { locator } from '../app/locator';
 import { BankService } from '../core/services/bank/bank_service';
-import { devConsole } from '../core/services/misc/dev_console';
-import type { HolderContext } from '../core/services/misc/holder_context';
+import { devConsole } from '../core/services/common/dev_console';
+import type { HolderContext } from '../core/services/common/holder_context';
 import type { BankModel } from '../models/bank/bank';
 import type { PersonBank } from '../models/bank/person_bank';
 import { ChangeNotifier } from '../utils/change_notifier';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CapturingLogger, FakeHttpHelper, failed, ok } from '../core/services/misc/fake_http_helper';
+import { CapturingLogger, FakeHttpHelper, failed, ok } from '../core/services/common/fake_http_helper';
 import { MiscServiceImpl } from '../core/services/misc/misc_service_impl';
 import type { ServiceState } from '../api/service_state';
 import { BlogProvider } from './blog_provider';

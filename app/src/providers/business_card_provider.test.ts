@@ -6,7 +6,7 @@ import {
   failed,
   fakeHolder,
   ok,
-} from '../core/services/misc/fake_http_helper';
+} from '../core/services/common/fake_http_helper';
 import { BusinessCardProvider } from './business_card_provider';
 import { BusinessProvider } from './business_provider';
 

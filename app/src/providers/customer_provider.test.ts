@@ -7,7 +7,7 @@ import {
   fakeHolder,
   holderContext,
   ok,
-} from '../core/services/misc/fake_http_helper';
+} from '../core/services/common/fake_http_helper';
 import { BusinessProvider } from './business_provider';
 import { CustomerProvider } from './customer_provider';
 

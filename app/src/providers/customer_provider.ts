@@ -1,8 +1,8 @@
 import { locator } from '../app/locator';
 import { CustomerService } from '../core/services/customer/customer_service';
-import { currentBusinessId } from '../core/services/misc/current_ids';
-import { devConsole } from '../core/services/misc/dev_console';
-import type { HolderContext } from '../core/services/misc/holder_context';
+import { currentBusinessId } from '../core/services/common/current_ids';
+import { devConsole } from '../core/services/common/dev_console';
+import type { HolderContext } from '../core/services/common/holder_context';
 import type { CustomerData } from '../models/customer/customers_data';
 import { ChangeNotifier } from '../utils/change_notifier';
 

@@ -1,6 +1,6 @@
 import { locator } from '../app/locator';
-import { devConsole } from '../core/services/misc/dev_console';
-import type { HolderContext } from '../core/services/misc/holder_context';
+import { devConsole } from '../core/services/common/dev_console';
+import type { HolderContext } from '../core/services/common/holder_context';
 import { ProductService } from '../core/services/product/product_service';
 import type { ExpenseCategory } from '../models/product/expense_category';
 import { ChangeNotifier } from '../utils/change_notifier';

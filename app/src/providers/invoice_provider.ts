@@ -1,8 +1,8 @@
 import { locator } from '../app/locator';
 import { InvoiceService } from '../core/services/invoice/invoice_service';
-import { currentBusinessId } from '../core/services/misc/current_ids';
-import { devConsole } from '../core/services/misc/dev_console';
-import type { HolderContext } from '../core/services/misc/holder_context';
+import { currentBusinessId } from '../core/services/common/current_ids';
+import { devConsole } from '../core/services/common/dev_console';
+import type { HolderContext } from '../core/services/common/holder_context';
 import type { InvoiceModel } from '../models/invoice/invoice_model';
 import { ChangeNotifier } from '../utils/change_notifier';
 

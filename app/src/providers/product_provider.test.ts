@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductCacheService } from '../core/local/services/product_cache_service';
-import { CapturingLogger, FakeHttpHelper, failed, ok } from '../core/services/misc/fake_http_helper';
+import { CapturingLogger, FakeHttpHelper, failed, ok } from '../core/services/common/fake_http_helper';
 import { ProductServiceImpl } from '../core/services/product/product_service_impl';
 import { ProductModel } from '../models/product/product_model';
 import { ProductProvider } from './product_provider';

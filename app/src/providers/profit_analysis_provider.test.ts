@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeHolder, holderContext } from '../core/services/misc/fake_http_helper';
+import { fakeHolder, holderContext } from '../core/services/common/fake_http_helper';
 import { ProfitAnalysisService } from '../core/services/profit_analysis/profit_analysis_service';
 import { FilterMenuListType } from '../models/profit_analysis/filter_menu_list_type';
 import { ProfitAnalysisModel } from '../models/profit_analysis/profit_analysis_model';

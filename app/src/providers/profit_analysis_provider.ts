@@ -1,6 +1,6 @@
 import { locator } from '../app/locator';
-import { currentBusinessId } from '../core/services/misc/current_ids';
-import type { HolderContext } from '../core/services/misc/holder_context';
+import { currentBusinessId } from '../core/services/common/current_ids';
+import type { HolderContext } from '../core/services/common/holder_context';
 import { ProfitAnalysisService } from '../core/services/profit_analysis/profit_analysis_service';
 import { FilterMenuListType } from '../models/profit_analysis/filter_menu_list_type';
 import type { ProfitAnalysisModel, ProfitPeriodKey } from '../models/profit_analysis/profit_analysis_model';

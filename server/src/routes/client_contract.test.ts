@@ -25,7 +25,7 @@ beforeAll(async () => {
   const mods = await Promise.all(
     [
       ['inject', 'models/contract/inject_http_helper'],
-      ['fake', 'core/services/misc/fake_http_helper'],
+      ['fake', 'core/services/common/fake_http_helper'],
       ['state', 'api/service_state'],
       ['customerService', 'core/services/customer/customer_service_impl'],
       ['invoiceService', 'core/services/invoice/invoice_service_impl'],

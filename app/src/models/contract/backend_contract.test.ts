@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { isSuccess, type ServiceState } from '../../api/service_state';
 import { AuthServiceImpl } from '../../core/services/auth/auth_service_impl';
 import { BusinessServiceImpl } from '../../core/services/business/business_service_impl';
-import { CapturingLogger, holderContext } from '../../core/services/misc/fake_http_helper';
+import { CapturingLogger, holderContext } from '../../core/services/common/fake_http_helper';
 import { ReportServiceImpl } from '../../core/services/report/report_service_impl';
 import { TransactionServiceImpl } from '../../core/services/transaction/transaction_service_impl';
 import { TransactionChannel } from '../../core/enums/transaction_channel';

@@ -1,6 +1,6 @@
 import { ApiRequestException } from '../../exceptions/api_request_exception';
 import { loginDataJson } from '../../../models/person/person_fixtures';
-import { CapturingLogger, FakeHttpHelper, failed, ok } from '../misc/fake_http_helper';
+import { CapturingLogger, FakeHttpHelper, failed, ok } from '../common/fake_http_helper';
 import { AuthServiceImpl } from './auth_service_impl';
 
 function setup(platform = 'android') {

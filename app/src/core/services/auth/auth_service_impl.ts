@@ -6,8 +6,8 @@ import { currentPlatformOS } from '../../../ui/views/app_update/platform_os';
 import { AppVersionUtil } from '../../../utils/app_version_util';
 import { normalizePhoneNumber } from '../../../utils/phone_number';
 import { Endpoints } from '../../endpoints';
-import { devConsole } from '../misc/dev_console';
-import { describeState, runOperation, withQuery } from '../misc/service_operation';
+import { devConsole } from '../common/dev_console';
+import { describeState, runOperation, withQuery } from '../common/service_operation';
 import { AuthService, type LoginArgs, type SetupBusinessArgs, type UpdateProfileArgs } from './auth_service';
 
 /** Phone number as the backend takes it; an empty one is refused before anything is sent. */

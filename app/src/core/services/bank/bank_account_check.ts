@@ -7,7 +7,7 @@ import {
   axiosAccountCheckTransport,
   type AccountCheckTransport,
 } from './account_check_transport';
-import { withQuery } from '../misc/service_operation';
+import { withQuery } from '../common/service_operation';
 import { readSessionToken } from './account_check_token';
 
 /** The resolved account, the provider's refusal text, or why the check failed. */

@@ -1,7 +1,7 @@
 import type { ServiceState } from '../../../api/service_state';
 import type { BankModel } from '../../../models/bank/bank';
 import type { PersonBank } from '../../../models/bank/person_bank';
-import type { HolderContext } from '../misc/holder_context';
+import type { HolderContext } from '../common/holder_context';
 import { BankAccountCheck, type AccountCheckResult } from './bank_account_check';
 
 /** The banks on offer and the owner's bank accounts. */

@@ -4,15 +4,15 @@ import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
 import { BankModel } from '../../../models/bank/bank';
 import { PersonBank } from '../../../models/bank/person_bank';
-import { currentPersonId } from '../misc/current_ids';
-import type { HolderContext } from '../misc/holder_context';
+import { currentPersonId } from '../common/current_ids';
+import type { HolderContext } from '../common/holder_context';
 import {
   describeState,
   readListAnswer,
   runOperation,
   withQuery,
   runRequest,
-} from '../misc/service_operation';
+} from '../common/service_operation';
 import { BankService } from './bank_service';
 
 export class BankServiceImpl extends BankService {

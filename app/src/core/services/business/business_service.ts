@@ -1,7 +1,7 @@
 import type { ServiceState } from '../../../api/service_state';
 import type { BusinessCategory } from '../../../models/business/business_category';
 import type { BusinessModel } from '../../../models/business/business_model';
-import type { HolderContext } from '../misc/holder_context';
+import type { HolderContext } from '../common/holder_context';
 
 export interface UpdateBusinessArgs {
   /** The business's bank entry; sent only when not empty. */

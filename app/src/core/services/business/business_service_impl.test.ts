@@ -3,7 +3,7 @@ import { BusinessCategory } from '../../../models/business/business_category';
 import { BusinessModel } from '../../../models/business/business_model';
 import { businessJson } from '../../../models/person/person_fixtures';
 import { BusinessProvider } from '../../../providers/business_provider';
-import { CapturingLogger, FakeHttpHelper, failed, holderContext, ok } from '../misc/fake_http_helper';
+import { CapturingLogger, FakeHttpHelper, failed, holderContext, ok } from '../common/fake_http_helper';
 import { BusinessServiceImpl } from './business_service_impl';
 import type { UpdateBusinessArgs } from './business_service';
 

@@ -5,9 +5,9 @@ import { BusinessCategory } from '../../../models/business/business_category';
 import { BusinessModel } from '../../../models/business/business_model';
 import type { JsonMap } from '../../../models/json/json_types';
 import { BusinessProvider } from '../../../providers/business_provider';
-import { devConsole } from '../misc/dev_console';
-import type { HolderContext } from '../misc/holder_context';
-import { describeState, readListAnswer, runOperation } from '../misc/service_operation';
+import { devConsole } from '../common/dev_console';
+import type { HolderContext } from '../common/holder_context';
+import { describeState, readListAnswer, runOperation } from '../common/service_operation';
 import { BusinessService, type UpdateBusinessArgs } from './business_service';
 
 /** REST implementation of BusinessService. */

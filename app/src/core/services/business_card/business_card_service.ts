@@ -1,6 +1,6 @@
 import type { ServiceState } from '../../../api/service_state';
 import type { BusinessCardModel } from '../../../models/business_card/business_card';
-import type { HolderContext } from '../misc/holder_context';
+import type { HolderContext } from '../common/holder_context';
 
 export interface BusinessCardFields {
   title: string;

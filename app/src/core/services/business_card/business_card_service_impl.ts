@@ -4,14 +4,14 @@ import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
 import { BusinessCardModel } from '../../../models/business_card/business_card';
 import { BusinessCardProvider } from '../../../providers/business_card_provider';
-import type { HolderContext } from '../misc/holder_context';
+import type { HolderContext } from '../common/holder_context';
 import {
   describeState,
   failureText,
   readRecordAnswer,
   runOperation,
   withQuery,
-} from '../misc/service_operation';
+} from '../common/service_operation';
 import { BusinessCardService, type BusinessCardFields } from './business_card_service';
 
 export class BusinessCardServiceImpl extends BusinessCardService {

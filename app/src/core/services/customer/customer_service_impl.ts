@@ -14,7 +14,7 @@ import {
   runOperation,
   type JsonMap,
   runRequest,
-} from '../misc/service_operation';
+} from '../common/service_operation';
 import { CustomerService } from './customer_service';
 
 export class CustomerServiceImpl extends CustomerService {

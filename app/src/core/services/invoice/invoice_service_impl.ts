@@ -11,7 +11,7 @@ import {
   withQuery,
   type JsonMap,
   runRequest,
-} from '../misc/service_operation';
+} from '../common/service_operation';
 import { transactionChannelText, type TransactionChannel } from '../../enums/transaction_channel';
 import { InvoiceService, type InvoiceDraft } from './invoice_service';
 

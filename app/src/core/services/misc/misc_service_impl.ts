@@ -11,7 +11,7 @@ import {
   readRecordAnswer,
   runOperation,
   withQuery,
-} from './service_operation';
+} from '../common/service_operation';
 
 /** Reads for the business figures and for the blog articles. */
 export class MiscServiceImpl extends MiscService {

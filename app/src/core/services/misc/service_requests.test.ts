@@ -16,7 +16,7 @@ import {
   fakeHolder,
   holderContext,
   type RecordedRequest,
-} from './fake_http_helper';
+} from '../common/fake_http_helper';
 import { MiscServiceImpl } from './misc_service_impl';
 
 const http = () => new FakeHttpHelper();

@@ -11,7 +11,7 @@ import {
   runOperation,
   type JsonMap,
   runRequest,
-} from '../misc/service_operation';
+} from '../common/service_operation';
 import { ProductService, type NewProduct, type UpdateProductOptions } from './product_service';
 
 export class ProductServiceImpl extends ProductService {

@@ -1,7 +1,7 @@
 import type { HttpHelper } from '../../../api/http_helper';
 import type { Logger } from '../../../app/logger';
 import { ProfitAnalysisModel } from '../../../models/profit_analysis/profit_analysis_model';
-import { describeState, failureText, runOperation, successBody } from '../misc/service_operation';
+import { describeState, failureText, runOperation, successBody } from '../common/service_operation';
 import { ProfitAnalysisService } from './profit_analysis_service';
 
 export class ProfitAnalysisImpl extends ProfitAnalysisService {

@@ -1,8 +1,8 @@
 import type { HttpHelper } from '../../../api/http_helper';
 import type { Logger } from '../../../app/logger';
 import { Endpoints } from '../../endpoints';
-import { devConsole } from '../misc/dev_console';
-import { describeState, runOperation, withQuery } from '../misc/service_operation';
+import { devConsole } from '../common/dev_console';
+import { describeState, runOperation, withQuery } from '../common/service_operation';
 import { ReportService } from './report_service';
 
 /** REST implementation of ReportService. */

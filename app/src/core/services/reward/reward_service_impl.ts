@@ -3,7 +3,7 @@ import type { Logger } from '../../../app/logger';
 import { InviteUserModel } from '../../../models/reward/invite_user';
 import { RewardProgressModel } from '../../../models/reward/reward_progress';
 import { RewardWinnerModel } from '../../../models/reward/reward_winner';
-import { describeState, readListAnswer, readRecordAnswer, runOperation } from '../misc/service_operation';
+import { describeState, readListAnswer, readRecordAnswer, runOperation } from '../common/service_operation';
 import { RewardService } from './reward_service';
 
 export class RewardServiceImpl extends RewardService {

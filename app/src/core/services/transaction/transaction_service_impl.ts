@@ -11,7 +11,7 @@ import { getTransactionsByDate } from '../../../utils/transactions_by_date';
 import { Endpoints } from '../../endpoints';
 import { transactionChannelText, type TransactionChannel } from '../../enums/transaction_channel';
 import { TransactionType } from '../../enums/transaction_type';
-import { describeState, readListAnswer, runOperation, withQuery } from '../misc/service_operation';
+import { describeState, readListAnswer, runOperation, withQuery } from '../common/service_operation';
 import {
   TransactionService,
   type PeriodOptions,
