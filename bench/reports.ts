@@ -2,6 +2,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { sql } from 'kysely';
 import { callJson, keepAliveAgent, signUp, twoLineSale } from './lib/api';
 import { openBenchDb, seedHistory, ZONE } from './lib/seed';
 import { freshPgSchema, startServer } from './lib/server';
@@ -26,6 +27,8 @@ await server.stop();
 const seedStarted = Date.now();
 const db = await openBenchDb(dataDir, databaseUrl, pgSchema);
 await seedHistory(db, { businessId: account.businessId, personId: account.personId, transactions: TRANSACTIONS, days: DAYS });
+// A long-lived PostgreSQL database has been vacuumed and analysed by now; a bulk load has not.
+if (databaseUrl) await sql`vacuum analyze`.execute(db);
 await db.destroy();
 const seedSeconds = (Date.now() - seedStarted) / 1000;
 
