@@ -27,9 +27,10 @@ wants sale && run sale_round_trip
 wants throughput && run throughput
 wants reports && run reports
 
-if wants throughput || wants reports; then
+if wants sale || wants throughput || wants reports; then
   # The same throw-away cluster the server tests use (so not while `npm test` runs).
   if pg_url=$(bash scripts/pg-test.sh start); then
+    wants sale && DATABASE_URL="$pg_url" run sale_round_trip
     wants throughput && DATABASE_URL="$pg_url" run throughput
     wants reports && DATABASE_URL="$pg_url" run reports
     bash scripts/pg-test.sh stop

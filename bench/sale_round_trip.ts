@@ -1,12 +1,14 @@
-// A sale's round trip: POST of a two-line sale to its answer, one after another, over loopback on SQLite.
+// A sale's round trip: POST of a two-line sale to its answer, one after another, over loopback.
+// SQLite unless DATABASE_URL names a PostgreSQL database (the target is for SQLite).
 import { callJson, keepAliveAgent, signUp, twoLineSale } from './lib/api';
-import { startServer } from './lib/server';
+import { freshPgSchema, startServer } from './lib/server';
 import { median, quantile, report } from './lib/stats';
 
 const SALES = Number(process.env.BENCH_SALES ?? 1000);
 const WARM_UP = 50;
 
-const server = await startServer();
+const databaseUrl = process.env.DATABASE_URL || undefined;
+const server = await startServer({ databaseUrl, pgSchema: databaseUrl ? freshPgSchema() : undefined });
 try {
   const agent = keepAliveAgent(1);
   const account = await signUp(agent, server.url);
@@ -20,9 +22,9 @@ try {
   }
   agent.destroy();
   const p99 = quantile(times, 0.99);
-  report(`Sale round trip (${SALES} two-line sales, SQLite, after ${WARM_UP} warm-up)`, [
+  report(`Sale round trip (${SALES} two-line sales, ${databaseUrl ? 'PostgreSQL' : 'SQLite'}, after ${WARM_UP} warm-up)`, [
     { name: 'median', value: median(times), unit: 'ms' },
-    { name: 'p99', value: p99, unit: 'ms', target: '< 20 ms', pass: p99 < 20 },
+    { name: 'p99', value: p99, unit: 'ms', ...(databaseUrl ? {} : { target: '< 20 ms', pass: p99 < 20 }) },
     { name: 'max', value: Math.max(...times), unit: 'ms' },
   ]);
 } finally {

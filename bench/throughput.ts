@@ -1,7 +1,7 @@
 // Server throughput on one process: sales per second from concurrent clients on loopback.
 // Each client is its own shop (account and business) sending sales one after another.
 import { callJson, keepAliveAgent, signUp, twoLineSale } from './lib/api';
-import { freshPgSchema, startServer } from './lib/server';
+import { cpuSeconds, freshPgSchema, startServer } from './lib/server';
 import { median, quantile, report } from './lib/stats';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
@@ -21,6 +21,7 @@ try {
   const times: number[] = [];
   const until = Date.now() + SECONDS * 1000;
   const started = Date.now();
+  const cpuBefore = cpuSeconds(server.pid);
   await Promise.all(
     accounts.map(async (a, c) => {
       for (let n = 0; Date.now() < until; n++) {
@@ -36,6 +37,7 @@ try {
     }),
   );
   const elapsed = (Date.now() - started) / 1000;
+  const serverCpu = (cpuSeconds(server.pid) - cpuBefore) / elapsed;
   agent.destroy();
   const rate = done / elapsed;
   const target = databaseUrl ? {} : { target: '>= 2000 /s', pass: rate >= 2000 };
@@ -47,6 +49,8 @@ try {
       { name: 'failed', value: failed, unit: '' },
       { name: 'latency median', value: median(times), unit: 'ms' },
       { name: 'latency p99', value: quantile(times, 0.99), unit: 'ms' },
+      { name: 'server process CPU', value: serverCpu * 100, unit: '% of a core' },
+      { name: 'server CPU per sale', value: (serverCpu * elapsed * 1000) / Math.max(1, done), unit: 'ms' },
     ],
     firstErrors.map((e) => `failure: ${e}`),
   );
