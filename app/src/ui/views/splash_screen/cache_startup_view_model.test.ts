@@ -1,3 +1,5 @@
+import { locator } from '../../../app/locator';
+import { SentryService } from '../../../core/services/sentry/sentry_service';
 import { FakeQuickActions } from '../../../platform/quick_actions/fake_quick_actions';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
@@ -111,4 +113,60 @@ describe('CacheStartupViewModel', () => {
     expect(s.screens()).toEqual(['Main']);
     expect(s.journal).toContain('error:Error: links down');
   });
+});
+
+describe('background start-up failures in the app wiring', () => {
+  class RecordingSentry extends SentryService {
+    readonly reported: unknown[] = [];
+    async init(run: () => void) { run(); }
+    setUser() {}
+    reportError(error: unknown) { this.reported.push(error); }
+    get navigatorObserver() { return {} as never; }
+  }
+
+  // A failed request's error carries the headers it was sent with.
+  const failure = () => Object.assign(new Error('Request failed'), { config: { headers: { Authorization: 'Bearer tok-secret-1' } } });
+
+  beforeEach(() => locator.reset());
+  afterEach(() => {
+    locator.reset();
+    vi.restoreAllMocks();
+  });
+
+  it.each([['with crash reporting', true], ['without crash reporting', false]])(
+    'go %s, and no console line shows the token',
+    async (_label, withSentry) => {
+      const sentry = new RecordingSentry();
+      if (withSentry) locator.registerSingleton(SentryService, sentry);
+      const lines: string[] = [];
+      for (const level of ['log', 'error', 'warn', 'info', 'debug'] as const) {
+        vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+          lines.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p) ?? String(p))).join(' '));
+        });
+      }
+      const error = failure();
+      const navigator = new NavigatorState([new PageRoute(() => 'splash')]);
+      const model = new CacheStartupViewModel({
+        userCache: () => ({
+          checkIfCacheUserExists: async () => true,
+          getCacheUser: async () => ({ data: { person: { id: 1 } } }),
+          revalidateCache: () => Promise.reject(error),
+        }),
+        links: () => null,
+        quickActions: () => new FakeQuickActions(),
+        isFirstTime: () => false,
+        restoreSession: async () => true,
+        wait: async () => undefined,
+        afterNextFrame: (cb) => cb(),
+        screens: { onboarding: () => 'Onboarding', login: () => 'Login', main: () => 'Main' },
+      });
+      model.navigationService.navigatorKey.attach(navigator, { navigator, read: () => ({}) as never });
+      model.init();
+      await flush();
+      expect(navigator.routes.map((r) => r.builder())).toEqual(['Main']);
+      expect(sentry.reported).toEqual(withSentry ? [error] : []);
+      if (withSentry) expect(lines).toEqual([]);
+      expect(lines.join('\n')).not.toContain('tok-secret-1');
+    },
+  );
 });

@@ -1,8 +1,10 @@
 import { createElement, type ReactNode } from 'react';
 import { prefs } from '../../../app/globals';
 import { locator } from '../../../app/locator';
+import { getLogger } from '../../../app/logger';
 import { UserCacheService } from '../../../core/local/services/user_cache_service';
 import { DynamicLinkService } from '../../../core/services/dynamic_link/dynamic_link_service';
+import { SentryService } from '../../../core/services/sentry/sentry_service';
 import { PrefKeys } from '../../../core/services/storage/storage_keys';
 import { APP_QUICK_ACTIONS } from '../../../platform/quick_actions/quick_action_item';
 import type { QuickActions } from '../../../platform/quick_actions/quick_actions';
@@ -18,6 +20,24 @@ import { MainPage } from '../main_page/main_page';
 
 /** The half second the logo stays before the first real screen. */
 export const SPLASH_DELAY_MS = 500;
+
+const startupLog = getLogger('CacheStartup');
+
+/**
+ * Background start-up failures go to crash reporting, else to the development log. Never
+ * a console line of its own: a failed request's error carries its headers, the token too.
+ */
+export function reportStartupError(error: unknown): void {
+  try {
+    if (locator.isRegistered(SentryService)) {
+      locator.get(SentryService).reportError(error);
+      return;
+    }
+  } catch {
+    // Reporting never breaks the start.
+  }
+  startupLog.e('background start-up work failed', error);
+}
 
 type LinkHandling = Pick<DynamicLinkService, 'handleDynamicLinks' | 'mapDeepLinkToNavigation'>;
 
@@ -41,7 +61,7 @@ const appDeps = (): CacheStartupDeps => ({
   restoreSession: (context, record) => AppHelpers.restoreSession(context, record),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   afterNextFrame,
-  reportError: (error) => console.error(error),
+  reportError: reportStartupError,
   screens: {
     onboarding: () => createElement(OnboardingScreen, {}),
     login: () => createElement(EnterPasscode, { phoneNumber: '' }),
