@@ -272,7 +272,7 @@ test('a new owner records a first day of business and finds it again after loggi
       await expect(see(page, 'Leaving us so soon?')).toBeVisible();
       await expect(see(page, 'Are you sure you want to exit the app?')).toBeVisible();
       await shots.take('logout_prompt');
-      await page.getByRole('button', { name: 'LOGOUT' }).click();
+      await page.getByRole('button', { name: 'LOGOUT', exact: true }).click();
     } else {
       info.annotations.push({
         type: 'fixme',
