@@ -42,6 +42,20 @@ describe('applyMoneyMask', () => {
     expect(moneyMaskFromNumber(-5)).toBe('5.00');
   });
 
+  // Shown once, rounded half away from zero from the decimal value, as the totals are.
+  it.each([
+    [1.005, '1.01'],
+    [1.015, '1.02'],
+    [8.345, '8.35'],
+    [0.125, '0.13'],
+    [1234567.895, '1,234,567.90'],
+    [2.004, '2.00'],
+    [Number.NaN, '0.00'],
+  ])('moneyMaskFromNumber(%s) is "%s"', (value, text) => {
+    expect(moneyMaskFromNumber(value)).toBe(text);
+    expect(new MoneyTextController(value).text).toBe(text);
+  });
+
   // The caret can sit anywhere when the user types; the digit still enters from the right.
   it.each([
     ['typed at the end', '0.00', '0.002', '0.02'],

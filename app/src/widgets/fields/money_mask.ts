@@ -1,4 +1,4 @@
-import { groupThousands } from '../../utils/money_text';
+import { groupThousands, toKoboBig } from '../../utils/money_text';
 
 /** At most twelve digits before the point. */
 export const MONEY_MAX_WHOLE_DIGITS = 12;
@@ -22,11 +22,14 @@ export function moneyMaskValue(text: string): number {
   return text.trim() !== '' && Number.isFinite(n) ? n : 0;
 }
 
-/** A number as masked text ("1234.5" -> "1,234.50"). */
+/**
+ * A number as masked text ("1234.5" -> "1,234.50"), rounded once to the kobo half away
+ * from zero from its decimal form: toFixed would turn 1.005 into "1.00".
+ */
 export function moneyMaskFromNumber(value: number): string {
-  if (!Number.isFinite(value)) return applyMoneyMask('');
-  const fixed = Math.abs(value).toFixed(2);
-  return applyMoneyMask(fixed.replace('.', ''));
+  const kobo = Number.isFinite(value) ? toKoboBig(value) : null;
+  if (kobo === null) return applyMoneyMask('');
+  return applyMoneyMask((kobo < 0n ? -kobo : kobo).toString());
 }
 
 /**
