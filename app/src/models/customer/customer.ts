@@ -1,6 +1,7 @@
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { customerBalance, type Balance } from './balance_rules';
+import { readCustomerShape, readOldCustomerKeys, writeCustomerShape } from './customer_shape';
 
 /** A customer of a business, with the totals of its debts and credits. */
 export class Customer {
@@ -45,43 +46,15 @@ export class Customer {
   static fromJson(json: JsonMap): Customer {
     const r = new JsonReader(json, 'Customer');
     return new Customer({
-      oldId: r.any('old_id'),
-      oldBusiness: r.any('old_business'),
-      name: r.text('name'),
-      phoneNumber: r.text('phone_number'),
-      totalDebt: r.numOr('total_debt', 0),
-      imageUrl: r.any('image_url'),
-      totalDebtRepaid: r.num('total_debt_repaid'),
-      deletedAt: r.any('deleted_at'),
-      oldDeletedBy: r.any('old_deleted_by'),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-      id: r.text('id'),
-      business: r.text('business'),
-      deletedBy: r.any('deleted_by'),
-      totalCredit: r.numOr('total_credit', 0),
-      totalCreditReceived: r.numOr('total_credit_received', 0),
+      ...readOldCustomerKeys(r),
+      ...readCustomerShape(r, {
+        total: (r, key) => r.numOr(key, 0),
+        date: (r, key) => r.text(key),
+      }),
     });
   }
 
   toJson(): JsonMap {
-    return {
-      old_id: this.oldId,
-      old_business: this.oldBusiness,
-      name: this.name,
-      phone_number: this.phoneNumber,
-      total_debt: this.totalDebt,
-      image_url: this.imageUrl,
-      total_debt_repaid: this.totalDebtRepaid,
-      deleted_at: this.deletedAt,
-      old_deleted_by: this.oldDeletedBy,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      id: this.id,
-      business: this.business,
-      deleted_by: this.deletedBy,
-      total_credit: this.totalCredit,
-      total_credit_received: this.totalCreditReceived,
-    };
+    return writeCustomerShape(this, (date) => date, this);
   }
 }
