@@ -21,13 +21,28 @@ test('an owner opens More and Settings, logs out from Settings and logs in again
   test.setTimeout(90_000);
   const shots = new Shots(page, info);
   const phone = freshPhone();
+  let blogAsked: Promise<unknown> = Promise.resolve();
 
   await test.step('sign-up through the API, then the PIN login', async () => {
     const res = await request.post('/api/business/setup', {
       data: { person: { phone_number: phone, country_code: '234', password: PIN }, business: { name: BUSINESS } },
     });
     expect(res.ok()).toBeTruthy();
+    // Eight articles from the blog; the More tab shows the first six.
+    await page.route(/\/api\/blog\/posts/, (route) =>
+      route.fulfill({
+        json: {
+          posts: Array.from({ length: 8 }, (_, i) => ({
+            id: `post-${i + 1}`,
+            title: `How to grow your shop, part ${i + 1}`,
+            feature_image: i % 2 === 0 ? '/assets/images/onboarding/onboarding_1.png' : null,
+            url: `https://blog.example.com/grow-${i + 1}`,
+          })),
+        },
+      }),
+    );
     await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
+    blogAsked = page.waitForRequest(/\/api\/blog\/posts/);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     await page.getByPlaceholder('Mobile Number').fill(phone);
@@ -36,9 +51,17 @@ test('an owner opens More and Settings, logs out from Settings and logs in again
   });
 
   await test.step('the More tab', async () => {
-    await page.getByRole('tab', { name: 'More' }).click();
-    await expect(see(page, 'Experience More')).toBeVisible();
+    // The tab takes the articles the sign-in's sync holds when it is built; the blog is its last step.
+    await blogAsked;
+    await expect(async () => {
+      await page.getByRole('tab', { name: 'Cashbook' }).click();
+      await page.getByRole('tab', { name: 'More' }).click();
+      await expect(see(page, 'Experience More')).toBeVisible();
+      await expect(page.getByTestId('blog-article')).toHaveCount(6, { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByTestId('more-tile-title')).toHaveText(['Reports', 'Debts', 'View All Records', 'Business Cards', 'Rewards']);
+    await expect(page.getByTestId('blog-article')).toHaveCount(6);
+    await expect(page.getByTestId('blog-article').first()).toContainText('How to grow your shop, part 1');
     await shots.take('more_tab');
     await see(page, 'View All Records').click();
     await expect(see(page, 'Records')).toBeVisible();

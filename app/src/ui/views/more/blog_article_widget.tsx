@@ -1,6 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import { useState } from 'react';
 import type { BlogPostModel } from '../../../models/blog/blog_post';
+import { AppScaleUtil } from '../../../utils/app_scale_util';
 import { ZTColors } from '../../../utils/zt_colors';
 
 interface Props {
@@ -11,6 +12,7 @@ interface Props {
 /** One article card: the feature picture darkened under the title, and "View". */
 export function BlogArticleWidget({ post, onTap }: Props) {
   const [pictureFailed, setPictureFailed] = useState(false);
+  const [width] = useState(() => new AppScaleUtil().dimension.setWidth(70));
   const picture = post.featureImage && !pictureFailed ? post.featureImage : null;
   return (
     <button
@@ -19,7 +21,7 @@ export function BlogArticleWidget({ post, onTap }: Props) {
       data-testid="blog-article"
       style={{
         position: 'relative',
-        flex: '0 0 70%',
+        flex: `0 0 ${width}px`,
         height: 144,
         marginRight: 13,
         padding: 0,
