@@ -30,42 +30,6 @@ function totalBar(page: Page) {
   return see(page, /^Total\s*₦/, false).last();
 }
 
-/** Ends the session as the app's logout does, for builds whose settings screen is not there yet. */
-async function endSessionInBrowser(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const open = (name: string) =>
-      new Promise<IDBDatabase>((resolve, reject) => {
-        const r = indexedDB.open(name);
-        r.onsuccess = () => resolve(r.result);
-        r.onerror = () => reject(r.error);
-      });
-    const done = (t: IDBTransaction) =>
-      new Promise<void>((resolve, reject) => {
-        t.oncomplete = () => resolve();
-        t.onerror = () => reject(t.error);
-      });
-    const secure = await open('zolta_secure');
-    if (secure.objectStoreNames.contains('values')) {
-      const t = secure.transaction('values', 'readwrite');
-      t.objectStore('values').delete('loggedInToken');
-      t.objectStore('values').delete('authToken');
-      await done(t);
-    }
-    secure.close();
-    const cache = await open('user_cache.db');
-    const names = Array.from(cache.objectStoreNames);
-    if (names.length) {
-      const t = cache.transaction(names, 'readwrite');
-      for (const n of names) t.objectStore(n).clear();
-      await done(t);
-    }
-    cache.close();
-    for (const key of Object.keys(localStorage)) if (key.startsWith('zt.pref.')) localStorage.removeItem(key);
-    localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false }));
-  });
-  await page.goto('/');
-}
-
 test('a new owner records a first day of business and finds it again after logging back in', async ({ page }, info) => {
   test.setTimeout(240_000);
   const shots = new Shots(page, info);
@@ -142,6 +106,7 @@ test('a new owner records a first day of business and finds it again after loggi
     for (const tab of ['Inventory', 'Invoices', 'More', 'Cashbook']) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      if (tab === 'More') await expect(page.getByRole('heading', { name: 'Experience More' })).toBeVisible();
       if (tab !== 'Cashbook') await shots.take(`tab_${tab.toLowerCase()}`);
     }
     await expect(see(page, 'Total Balance')).toBeVisible();
@@ -265,21 +230,18 @@ test('a new owner records a first day of business and finds it again after loggi
 
   await test.step('logout', async () => {
     await page.getByRole('button', { name: 'Settings' }).click();
-    const settingsBuilt = (await page.locator('[data-placeholder="SettingsHome"]').count()) === 0;
-    if (settingsBuilt) {
-      await expect(see(page, 'Settings')).toBeVisible();
-      await see(page, 'Logout').click();
-      await expect(see(page, 'Leaving us so soon?')).toBeVisible();
-      await expect(see(page, 'Are you sure you want to exit the app?')).toBeVisible();
-      await shots.take('logout_prompt');
-      await page.getByRole('button', { name: 'LOGOUT', exact: true }).click();
-    } else {
-      info.annotations.push({
-        type: 'fixme',
-        description: 'the settings screen with its "Logout" row is not built yet: the session is ended in the browser instead',
-      });
-      await endSessionInBrowser(page);
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(see(page, BUSINESS)).toBeVisible();
+    for (const row of ['Account details', 'Business details', 'PIN & Security', 'Invite Friends', 'FAQs', 'Contact Support']) {
+      await expect(see(page, row)).toBeVisible();
     }
+    await shots.take('settings');
+    // The owner set a PIN at sign-up, so Logout asks before leaving.
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect(see(page, 'Leaving us so soon?')).toBeVisible();
+    await expect(see(page, 'Are you sure you want to exit the app?')).toBeVisible();
+    await shots.take('logout_prompt');
+    await page.getByRole('button', { name: 'LOGOUT', exact: true }).click();
     await expect(see(page, 'Enter your 4-digit PIN')).toBeVisible();
     await expect(page.getByTestId('main-page')).toHaveCount(0);
   });

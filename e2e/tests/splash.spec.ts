@@ -108,7 +108,7 @@ test.describe('splash decision', () => {
     await expect(page.getByText('Total Balance', { exact: true })).toBeVisible();
 
     await page.getByRole('tab', { name: 'More' }).click();
-    await expect(page.locator('[data-placeholder="MoreView"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Experience More' })).toBeVisible();
 
     // The version check two seconds in keeps a current app on the main page.
     await page.waitForTimeout(3000);
