@@ -21,6 +21,7 @@ beforeEach(() => {
   locator.registerSingleton(TransactionService, {
     updatePayment: async (...args: unknown[]) => {
       calls.push(args);
+      if (answer instanceof Error) throw answer;
       return answer;
     },
   } as unknown as TransactionService);
@@ -127,10 +128,12 @@ describe('update payment sheet', () => {
     ['an error state', () => new ErrorState(new ServerErrorModel(404, 'No such sale'))],
     ['an answer without success', () => new SuccessState({ success: false })],
     ['no state at all', () => null],
+    ['a service that throws', () => new Error('lost')],
   ])('on %s keeps the sheet open, shows a banner and ends busy', async (_name, make) => {
     answer = make();
     const vm = sheet(350000);
     await vm.updatePayment();
+    expect(ZTAppNotification.error).toHaveBeenCalledTimes(1);
     expect(vm.closeScreens).not.toHaveBeenCalled();
     expect(ZTToast.success).not.toHaveBeenCalled();
     expect(vm.sending).toBe(false);

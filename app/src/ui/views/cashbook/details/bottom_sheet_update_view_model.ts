@@ -104,6 +104,9 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
           }
         },
       });
+    } catch (e) {
+      this.log.e('updating the payment failed', e);
+      void ZTAppNotification.error();
     } finally {
       this.setBusy(false);
     }

@@ -75,8 +75,12 @@ describe('transaction details', () => {
     expect(vm.historyLoading).toBe(false);
   });
 
-  it('a failed fetch shows the banner and falls back to the transaction itself', async () => {
+  it.each([
+    ['an error state', false],
+    ['a service that throws', true],
+  ])('a failed fetch (%s) shows the banner and falls back to the transaction itself', async (_n, throws) => {
     traceAnswer = new ErrorState(new ServerErrorModel(500, 'Server trouble'));
+    if (throws) locator.get(TransactionService).getTransactionByTraceId = () => Promise.reject(new Error('lost'));
     const vm = opened(sale());
     await flush();
     expect(ZTAppNotification.error).toHaveBeenCalledTimes(1);
@@ -121,6 +125,17 @@ describe('deleting', () => {
     const vm = opened(sale({ traceId: null }));
     await vm.onDelete(vm.transaction!);
     expect(ZTAppNotification.error).toHaveBeenCalledTimes(1);
+    expect(vm.close).not.toHaveBeenCalled();
+    expect(vm.deleting).toBe(false);
+  });
+
+  it('a service that throws ends the delete with a banner, the screen open and no rejection', async () => {
+    const service = locator.get(TransactionService);
+    service.reverseTransaction = () => Promise.reject(new Error('lost'));
+    const vm = opened(sale({ traceId: null }));
+    await expect(vm.onDelete(vm.transaction!)).resolves.toBeUndefined();
+    expect(ZTAppNotification.error).toHaveBeenCalledTimes(1);
+    expect(ZTToast.success).not.toHaveBeenCalled();
     expect(vm.close).not.toHaveBeenCalled();
     expect(vm.deleting).toBe(false);
   });

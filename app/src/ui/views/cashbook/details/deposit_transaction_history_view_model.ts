@@ -56,6 +56,7 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
       });
     } catch (e) {
       this.log.e('fetching the payment history failed', e);
+      void ZTAppNotification.error(genericErrorMessageString());
     } finally {
       this.fetching = false;
       this.notifyListeners();
@@ -93,6 +94,10 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
     let state;
     try {
       state = await this.transactionService.reverseTransaction(transaction.id);
+    } catch (e) {
+      this.log.e('reversing the transaction failed', e);
+      void ZTAppNotification.error(genericErrorMessageString());
+      return;
     } finally {
       this.removing = false;
       this.notifyListeners();
