@@ -4,6 +4,7 @@ import { CashbookReports } from '../../../ui/views/cashbook/records/cashbook_rep
 import { RecordExpenseView } from '../../../ui/views/cashbook/record_expense/record_expense_view';
 import { RecordSaleView } from '../../../ui/views/cashbook/record_sale/record_sale_view';
 import { MainPage } from '../../../ui/views/main_page/main_page';
+import { SettingsHome } from '../../../ui/views/settings/settings_home';
 
 /** One screen a section opens: its name and arguments (for tests and logs) and how to build it. */
 export interface LinkScreen {
@@ -47,7 +48,7 @@ export const linkScreens = {
   createProduct: (): LinkScreen => placeholder('CreateProductView', { callback: noop, productName: '' }),
   newInvoice: (): LinkScreen => placeholder('NewInvoiceView', { invoice: null, isEdit: false }),
   summaryDetails: (): LinkScreen => placeholder('SummaryDetails'),
-  settingsHome: (): LinkScreen => placeholder('SettingsHome'),
+  settingsHome: (): LinkScreen => ({ name: 'SettingsHome', args: {}, build: () => <SettingsHome /> }),
   faqs: (): LinkScreen => placeholder('FAQsView'),
   cashbookReports: (): LinkScreen => ({
     name: 'CashbookReports',
