@@ -1,37 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { BankServiceImpl } from '../core/services/bank/bank_service_impl';
-import {
-  CapturingLogger,
-  FakeHttpHelper,
-  failed,
-  fakeHolder,
-  holderContext,
-  ok,
-} from '../core/services/common/fake_http_helper';
+import { failed, fakeHolder, holderContext, ok } from '../core/services/common/fake_http_helper';
 import { BankProvider } from './bank_provider';
+import { holderSetup } from './holder_fixtures';
 import { PersonProvider } from './person_provider';
+
+const bankHolder = holderSetup((http, log) => new BankProvider(new BankServiceImpl(http, log)));
 
 describe('BankProvider', () => {
   it('syncBanks replaces on a list, keeps on an error, notifies each time', async () => {
-    const http = new FakeHttpHelper().answer(
+    const { holder, notified } = bankHolder(
       ok({ data: [{ id: 'bk1', name: 'GTBank', cbn_code: '058' }] }),
       failed(),
     );
-    const holder = new BankProvider(new BankServiceImpl(http, new CapturingLogger()));
-    let notified = 0;
-    holder.addListener(() => notified++);
     await holder.syncBanks();
     await holder.syncBanks();
-    expect([holder.banks.map((b) => b.cbnCode), notified]).toEqual([['058'], 2]);
+    expect([holder.banks.map((b) => b.cbnCode), notified()]).toEqual([['058'], 2]);
   });
 
   it('syncPersonBanks asks for the person held now; a success without data empties the list', async () => {
     const person = fakeHolder(PersonProvider, { person: { id: 'p1' } });
-    const http = new FakeHttpHelper().answer(
-      ok({ data: [{ id: 'pb1', account_number: '0123456789' }] }),
-      ok({}),
-    );
-    const holder = new BankProvider(new BankServiceImpl(http, new CapturingLogger()));
+    const { http, holder } = bankHolder(ok({ data: [{ id: 'pb1', account_number: '0123456789' }] }), ok({}));
     await holder.syncPersonBanks(holderContext(person));
     expect(holder.personBanks).toHaveLength(1);
     (person as unknown as { person: { id: string } }).person = { id: 'p2' };

@@ -3,6 +3,7 @@ import { CapturingLogger, FakeHttpHelper, failed, ok } from '../core/services/co
 import { MiscServiceImpl } from '../core/services/misc/misc_service_impl';
 import type { ServiceState } from '../api/service_state';
 import { BlogProvider } from './blog_provider';
+import { countNotifications } from './holder_fixtures';
 
 const posts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: String(i + 1), title: `Post ${i + 1}` }));
@@ -14,9 +15,7 @@ function setup(...answers: (ServiceState | null)[]) {
     async () => answers.shift() ?? null,
   );
   const holder = new BlogProvider(service);
-  let notified = 0;
-  holder.addListener(() => notified++);
-  return { holder, notified: () => notified };
+  return { holder, notified: countNotifications(holder) };
 }
 
 describe('BlogProvider', () => {

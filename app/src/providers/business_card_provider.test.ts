@@ -9,6 +9,7 @@ import {
 } from '../core/services/common/fake_http_helper';
 import { BusinessCardProvider } from './business_card_provider';
 import { BusinessProvider } from './business_provider';
+import { countNotifications } from './holder_fixtures';
 
 function setup(...answers: Parameters<FakeHttpHelper['answer']>) {
   const http = new FakeHttpHelper().answer(...answers);
@@ -22,9 +23,7 @@ function setup(...answers: Parameters<FakeHttpHelper['answer']>) {
       return (key === (BusinessCardProvider as unknown) ? holder : business) as T;
     },
   };
-  let notified = 0;
-  holder.addListener(() => notified++);
-  return { http, service, holder, context, switchTo, notified: () => notified };
+  return { http, service, holder, context, switchTo, notified: countNotifications(holder) };
 }
 
 const card = { id: 'k1', business: 'b1', title: 'Ada Stores', address: '12 Broad St' };

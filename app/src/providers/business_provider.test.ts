@@ -5,12 +5,7 @@ import { businessJson } from '../models/person/person_fixtures';
 import type { BusinessService } from '../core/services/business/business_service';
 import type { MiscService } from '../core/services/misc/misc_service';
 import { BusinessProvider } from './business_provider';
-
-function counted<T extends { addListener(l: () => void): void }>(holder: T) {
-  const count = { n: 0 };
-  holder.addListener(() => count.n++);
-  return count;
-}
+import { countNotifications } from './holder_fixtures';
 
 const business = (id: string, name = `Shop ${id}`) => BusinessModel.fromJson({ ...businessJson, id, name });
 
@@ -59,9 +54,9 @@ describe('BusinessProvider', () => {
     ['setCurrentBalance', (h: BusinessProvider) => h.setCurrentBalance('10')],
   ])('%s notifies once', (_name, change) => {
     const holder = businessHolder({});
-    const count = counted(holder);
+    const count = countNotifications(holder);
     change(holder);
-    expect(count.n).toBe(1);
+    expect(count()).toBe(1);
   });
 
   it('keeps balance texts, empty at start; the monthly balance is not kept', () => {
@@ -79,12 +74,12 @@ describe('BusinessProvider', () => {
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
       const categories = [new BusinessCategory('c1', 'Retail')];
       const holder = businessHolder({ categories: async () => categories });
-      const count = counted(holder);
+      const count = countNotifications(holder);
       await holder.syncBusinessCategories();
       const lines = debug.mock.calls.map((c) => String(c[0]));
       debug.mockRestore();
       expect(holder.businessCategories).toBe(categories);
-      expect(count.n).toBe(1);
+      expect(count()).toBe(1);
       expect(lines.slice(0, 2)).toEqual([
         'Sync Providers: start syncing Business Categories',
         'Sync Providers: end syncing Business Categories',
@@ -95,17 +90,17 @@ describe('BusinessProvider', () => {
       const holder = businessHolder({ categories: async () => null });
       const old = [new BusinessCategory('c1', 'Retail')];
       holder.saveBusinessCategories(old);
-      const count = counted(holder);
+      const count = countNotifications(holder);
       await holder.syncBusinessCategories();
       expect(holder.businessCategories).toBe(old);
-      expect(count.n).toBe(1);
+      expect(count()).toBe(1);
     });
 
     it('lets an exception through without storing or notifying', async () => {
       const holder = businessHolder({ categories: () => Promise.reject(new Error('boom')) });
-      const count = counted(holder);
+      const count = countNotifications(holder);
       await expect(holder.syncBusinessCategories()).rejects.toThrow('boom');
-      expect(count.n).toBe(0);
+      expect(count()).toBe(0);
     });
   });
 
@@ -114,21 +109,21 @@ describe('BusinessProvider', () => {
       const asked: string[] = [];
       const holder = businessHolder({ stat: async (id) => (asked.push(id), stat(1500, 200.5)) });
       holder.setDefaultBusiness(business('b1'));
-      const count = counted(holder);
+      const count = countNotifications(holder);
       await holder.syncBusinessBalances();
       expect(asked).toEqual(['b1']);
       expect([holder.businessBalance, holder.todayBalance]).toEqual(['1500', '200.5']);
-      expect(count.n).toBe(2);
+      expect(count()).toBe(2);
     });
 
     it('changes nothing and does not notify without figures', async () => {
       const holder = businessHolder({ stat: async () => null });
       holder.setDefaultBusiness(business('b1'));
       holder.businessBalance = '10';
-      const count = counted(holder);
+      const count = countNotifications(holder);
       await holder.syncBusinessBalances();
       expect(holder.businessBalance).toBe('10');
-      expect(count.n).toBe(0);
+      expect(count()).toBe(0);
     });
 
     it('asks nothing without a current business', async () => {
@@ -169,7 +164,7 @@ describe('BusinessProvider', () => {
       const holder = businessHolder({});
       const a = business('a');
       holder.saveBusinesses([a, business('b'), business('c')]);
-      const count = counted(holder);
+      const count = countNotifications(holder);
       holder.updateBusinessName('a', 'New name');
       expect(holder.businesses?.map((b) => [b.id, b.name])).toEqual([
         ['b', 'Shop b'],
@@ -177,7 +172,7 @@ describe('BusinessProvider', () => {
         ['a', 'New name'],
       ]);
       expect(holder.defaultBusiness).toBe(a);
-      expect(count.n).toBe(0);
+      expect(count()).toBe(0);
     });
 
     it('removes every entry with that id', () => {

@@ -1,25 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerServiceImpl } from '../core/services/customer/customer_service_impl';
-import {
-  CapturingLogger,
-  FakeHttpHelper,
-  failed,
-  fakeHolder,
-  holderContext,
-  ok,
-} from '../core/services/common/fake_http_helper';
+import { failed, fakeHolder, holderContext, ok } from '../core/services/common/fake_http_helper';
 import { BusinessProvider } from './business_provider';
 import { CustomerProvider } from './customer_provider';
+import { businessContext, holderSetup } from './holder_fixtures';
 
-const context = holderContext(fakeHolder(BusinessProvider, { defaultBusiness: { id: 'b1' } }));
+const context = businessContext('b1');
 
-function holderWith(...answers: Parameters<FakeHttpHelper['answer']>) {
-  const http = new FakeHttpHelper().answer(...answers);
-  const holder = new CustomerProvider(new CustomerServiceImpl(http, new CapturingLogger()));
-  let notified = 0;
-  holder.addListener(() => notified++);
-  return { http, holder, notified: () => notified };
-}
+const holderWith = holderSetup((http, log) => new CustomerProvider(new CustomerServiceImpl(http, log)));
 
 describe('CustomerProvider.syncCustomers', () => {
   it('stores the customers of the current business and lifts the veil', async () => {

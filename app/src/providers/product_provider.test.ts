@@ -3,20 +3,14 @@ import { ProductCacheService } from '../core/local/services/product_cache_servic
 import { CapturingLogger, FakeHttpHelper, failed, ok } from '../core/services/common/fake_http_helper';
 import { ProductServiceImpl } from '../core/services/product/product_service_impl';
 import { ProductModel } from '../models/product/product_model';
+import { countNotifications, holderSetup } from './holder_fixtures';
 import { ProductProvider } from './product_provider';
 
 const unit = (id: string) => ({ id, name: id.toUpperCase() });
 
-function setup(...answers: Parameters<FakeHttpHelper['answer']>) {
-  const http = new FakeHttpHelper().answer(...answers);
-  const holder = new ProductProvider(
-    new ProductServiceImpl(http, new CapturingLogger()),
-    {} as ProductCacheService,
-  );
-  let notified = 0;
-  holder.addListener(() => notified++);
-  return { http, holder, notified: () => notified };
-}
+const setup = holderSetup(
+  (http, log) => new ProductProvider(new ProductServiceImpl(http, log), {} as ProductCacheService),
+);
 
 describe('ProductProvider stock figures', () => {
   it.each([
@@ -74,17 +68,15 @@ describe('ProductProvider fetches', () => {
       new ProductServiceImpl(new FakeHttpHelper(), new CapturingLogger()),
       cache,
     );
-    let count = 0;
-    synced.addListener(() => count++);
+    const count = countNotifications(synced);
     await synced.syncProducts();
-    expect([fetched, count]).toEqual([1, 1]);
+    expect([fetched, count()]).toEqual([1, 1]);
     const broken = new ProductProvider(new ProductServiceImpl(new FakeHttpHelper(), new CapturingLogger()), {
       cacheProductsData: () => Promise.reject(new Error('offline')),
     } as unknown as ProductCacheService);
-    let brokenCount = 0;
-    broken.addListener(() => brokenCount++);
+    const brokenCount = countNotifications(broken);
     await expect(broken.syncProducts()).rejects.toThrow('offline');
-    expect(brokenCount).toBe(0);
+    expect(brokenCount()).toBe(0);
   });
 
   it('updateImageUploading without notifying changes only the flag', () => {

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fakeHolder, holderContext } from '../core/services/common/fake_http_helper';
 import { ProfitAnalysisService } from '../core/services/profit_analysis/profit_analysis_service';
 import { FilterMenuListType } from '../models/profit_analysis/filter_menu_list_type';
 import { ProfitAnalysisModel } from '../models/profit_analysis/profit_analysis_model';
-import { BusinessProvider } from './business_provider';
+import { businessContext, countNotifications } from './holder_fixtures';
 import { ProfitAnalysisProvider } from './profit_analysis_provider';
 
 class FakeProfitService extends ProfitAnalysisService {
@@ -22,7 +21,7 @@ const analysis = (netProfits: Partial<Record<string, number>>) =>
     Object.fromEntries(Object.entries(netProfits).map(([k, v]) => [k, { summary: { net_profit: v } }])),
   );
 
-const context = holderContext(fakeHolder(BusinessProvider, { defaultBusiness: { id: 'b1' } }));
+const context = businessContext('b1');
 
 /** Flags seen at each notification, as "S"/"s" (syncing on/off) and "R"/"r". */
 function recordFlags(holder: ProfitAnalysisProvider): string[] {
@@ -106,8 +105,7 @@ describe('ProfitAnalysisProvider.decideTime', () => {
 
   it('starts with the Part order of values and stores menu choices without notifying', () => {
     const holder = new ProfitAnalysisProvider(new FakeProfitService(async () => null));
-    let notified = 0;
-    holder.addListener(() => notified++);
+    const notified = countNotifications(holder);
     expect([holder.isSyncing, holder.isRefreshing, holder.salesMenu, holder.salesListTitle]).toEqual([
       true,
       false,
@@ -122,6 +120,6 @@ describe('ProfitAnalysisProvider.decideTime', () => {
       'Today',
       FilterMenuListType.LastMonth,
     ]);
-    expect(notified).toBe(0);
+    expect(notified()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { BusinessCategory } from '../../../models/business/business_category';
 import { BusinessModel } from '../../../models/business/business_model';
 import { businessJson } from '../../../models/person/person_fixtures';
 import { BusinessProvider } from '../../../providers/business_provider';
+import { countNotifications } from '../../../providers/holder_fixtures';
 import { CapturingLogger, FakeHttpHelper, failed, holderContext, ok } from '../common/fake_http_helper';
 import { BusinessServiceImpl } from './business_service_impl';
 import type { UpdateBusinessArgs } from './business_service';
@@ -95,8 +96,7 @@ describe('business reads and writes', () => {
 
   it('getBusinessForAUser stores and returns the list, also an empty one', async () => {
     const { http, holder, context, service } = setup();
-    let notified = 0;
-    holder.addListener(() => notified++);
+    const notified = countNotifications(holder);
     http.answer(ok({ data: [businessJson] }), ok({ data: [] }));
     const list = await service.getBusinessForAUser(context, 'per-1');
     expect(http.last).toEqual({ method: 'GET', path: 'person/per-1/business' });
@@ -104,7 +104,7 @@ describe('business reads and writes', () => {
     expect(holder.businesses).toBe(list);
     expect(await service.getBusinessForAUser(context, 'per-1')).toEqual([]);
     expect(holder.businesses).toEqual([]);
-    expect(notified).toBe(2);
+    expect(notified()).toBe(2);
   });
 
   it.each([
