@@ -127,14 +127,12 @@ test('an owner verifies the phone number by SMS; after signing in again the veri
 
   const band = page.getByText('You have 7 days left to verify your account');
   await expect(band).toBeVisible();
-  // The first-use invitation covers the home until a tap on its blur.
+  // The first-use invitation covers the home, once today's list has come back empty, until a tap on its blur.
   const invitation = page.getByTestId('first-use-card');
-  await invitation.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-  if (await invitation.isVisible()) {
-    await page.mouse.click(195, 200);
-    await expect(invitation).toBeHidden();
-  }
-  await band.click();
+  await expect(async () => {
+    if (await invitation.isVisible()) await page.mouse.click(195, 200);
+    await band.click({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
 
   await expect(see(page, 'Select Verification Method')).toBeVisible();
   await shots.take('verification_step_1');
