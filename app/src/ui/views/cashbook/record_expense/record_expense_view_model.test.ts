@@ -11,6 +11,7 @@ import type { AppContext } from '../../../../utils/navigation/app_context';
 import { NavigatorState } from '../../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../../utils/navigation/route';
 import { OverlayStore } from '../../../../widgets/overlay_store';
+import { SessionGeneration } from '../../../../core/local/services/session_generation';
 import { RecordExpenseViewModel } from './record_expense_view_model';
 import { TimePickerHost } from '../record_sale/time_picker/time_picker_host';
 
@@ -141,6 +142,26 @@ describe('RecordExpenseViewModel: saving', () => {
     expect([s.model.amountController.text, s.model.itemController.text, s.model.channel]).toEqual(['9.99', 'Soap', TransactionChannel.Transfer]);
     expect(s.journal).toEqual(['expense']);
     expect(s.mix).toEqual([]);
+  });
+
+  it.each([
+    ['a success', new SuccessState({ data: [{ id: 't1', getBusiness: businessJson }] })],
+    ['an error answer', new ErrorState(new ServerErrorModel(400, 'No such business'))],
+  ])('%s that arrives after a logout writes, says and closes nothing', async (_l, answer) => {
+    const s = setup(answer);
+    s.business.businessBalance = '10';
+    s.type('500');
+    s.model.itemController.text = 'Bread';
+    const saving = s.model.onSave();
+    SessionGeneration.bump();
+    await saving;
+    expect(s.journal).toEqual(['expense']);
+    expect(s.business.businessBalance).toBe('10');
+    expect(s.mix).toEqual([]);
+    expect(OverlayStore.instance.log.toasts).toEqual([]);
+    expect(OverlayStore.instance.log.banners).toEqual([]);
+    expect(s.navigator.routes).toHaveLength(2);
+    expect(s.model.isLoading).toBe(false);
   });
 
   it('ignores a second Save while the first runs', async () => {

@@ -24,6 +24,7 @@ import { BaseViewModel } from '../../../base/base_view_model';
 import { amountValidator, expenseValueDate, itemValidator } from './expense_value_date';
 import type { TimePickerHost } from '../record_sale/time_picker/time_picker_host';
 import { timePickerHost } from '../record_sale/time_picker/time_picker_slot';
+import { SessionGeneration } from '../../../../core/local/services/session_generation';
 
 export interface RecordExpenseDeps {
   cashbookCacheService?: CashbookCacheService;
@@ -173,6 +174,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
     const businessId = (this.defaultBusiness as { id?: string | null } | null)?.id ?? '';
     this.setLoading(true);
     let state: ServiceState | null = null;
+    const session = SessionGeneration.current();
     try {
       state = await this.transactionService.expenseTransaction(
         this.amountController.numberValue,
@@ -188,6 +190,8 @@ export class RecordExpenseViewModel extends BaseViewModel {
     } finally {
       this.setLoading(false);
     }
+    // An answer that comes after a logout belongs to a session that is gone.
+    if (!SessionGeneration.isCurrent(session)) return;
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onSaved(s, business) });
   }
 
