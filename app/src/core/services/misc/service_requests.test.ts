@@ -27,77 +27,87 @@ const march7 = new Date(2022, 2, 7, 23, 30);
 const person = holderContext(fakeHolder(PersonProvider, { person: { id: 'p1' } }));
 
 type Call = (h: FakeHttpHelper) => Promise<unknown>;
+type Case = [string, Call, RecordedRequest];
 
-const cases: [string, Call, RecordedRequest][] = [
-  // customers
-  [
-    'createCustomer with phone',
-    (h) => new CustomerServiceImpl(h, log()).createCustomer('b1', 'Ada', '8031234567', { imageUrl: 'u' }),
-    {
-      method: 'POST',
-      path: 'customer',
-      body: { name: 'Ada', phone_number: '+2348031234567', business: 'b1', image_url: 'u' },
-    },
-  ],
-  [
-    'createCustomer empty phone, no image',
-    (h) => new CustomerServiceImpl(h, log()).createCustomer('b1', 'Ada', ''),
-    {
-      method: 'POST',
-      path: 'customer',
-      body: { name: 'Ada', phone_number: '', business: 'b1', image_url: null },
-    },
-  ],
-  [
-    'updateReminder of a credit goes to debts',
-    (h) => new CustomerServiceImpl(h, log()).updateReminder('cr1', '03-07-2022'),
-    { method: 'PATCH', path: 'debts/cr1/pay', body: { reminder_date: '03-07-2022' } },
-  ],
-  [
-    'payDebt',
-    (h) => new CustomerServiceImpl(h, log()).payDebt('d1', 250.5),
-    { method: 'PATCH', path: 'debts/d1/pay', body: { sum_repaid: 250.5 } },
-  ],
-  [
-    'payCredit',
-    (h) => new CustomerServiceImpl(h, log()).payCredit('cr1', 100),
-    { method: 'PATCH', path: 'credit/cr1/pay', body: { sum_repaid: 100 } },
-  ],
-  [
-    'addDebtToCustomer with customer',
-    (h) => new CustomerServiceImpl(h, log()).addDebtToCustomer('b1', 500, 'rice', '03/07/2022', customer),
-    {
-      method: 'POST',
-      path: 'debts',
-      body: { business: 'b1', total_owed: 500, item: 'rice', collection_date: '03/07/2022', debtor: 'c9' },
-    },
-  ],
-  [
-    'addDebtToCustomer without customer has no debtor',
-    (h) => new CustomerServiceImpl(h, log()).addDebtToCustomer('b1', 500, 'rice', '03/07/2022'),
-    {
-      method: 'POST',
-      path: 'debts',
-      body: { business: 'b1', total_owed: 500, item: 'rice', collection_date: '03/07/2022' },
-    },
-  ],
-  [
-    'addCreditToCustomer',
-    (h) =>
-      new CustomerServiceImpl(h, log()).addCreditToCustomer(
-        'b1',
-        'c9',
-        900,
-        'oil',
-        '03/09/2022',
-        '03/08/2022',
-        '03/01/2022',
-        true,
-      ),
-    {
-      method: 'POST',
-      path: 'credit',
-      body: {
+/** The rows of one service: each call runs on a fresh service over the row's fake HTTP helper. */
+function rowsOf<S>(
+  Service: new (h: FakeHttpHelper, log: CapturingLogger) => S,
+  rows: [string, (service: S) => Promise<unknown>, RecordedRequest][],
+): Case[] {
+  return rows.map(([name, call, expected]) => [name, (h) => call(new Service(h, log())), expected]);
+}
+
+const get = (path: string): RecordedRequest => ({ method: 'GET', path });
+const del = (path: string): RecordedRequest => ({ method: 'DELETE', path });
+const post = (path: string, body: Record<string, unknown>): RecordedRequest => ({
+  method: 'POST',
+  path,
+  body,
+});
+const patch = (path: string, body: Record<string, unknown>): RecordedRequest => ({
+  method: 'PATCH',
+  path,
+  body,
+});
+
+const riceDraft = {
+  businessId: 'b1',
+  name: 'Rice',
+  costPrice: 400,
+  sellingPrice: 500,
+  imageUrl: null,
+  unit: 'Bag',
+  quantity: 5,
+};
+const riceBody = {
+  name: 'Rice',
+  business: 'b1',
+  cost_price: 400,
+  selling_price: 500,
+  image_url: null,
+  unit: 'Bag',
+  quantity: 5,
+};
+
+const cases: Case[] = [
+  ...rowsOf(CustomerServiceImpl, [
+    [
+      'createCustomer with phone',
+      (s) => s.createCustomer('b1', 'Ada', '8031234567', { imageUrl: 'u' }),
+      post('customer', { name: 'Ada', phone_number: '+2348031234567', business: 'b1', image_url: 'u' }),
+    ],
+    [
+      'createCustomer empty phone, no image',
+      (s) => s.createCustomer('b1', 'Ada', ''),
+      post('customer', { name: 'Ada', phone_number: '', business: 'b1', image_url: null }),
+    ],
+    [
+      'updateReminder of a credit goes to debts',
+      (s) => s.updateReminder('cr1', '03-07-2022'),
+      patch('debts/cr1/pay', { reminder_date: '03-07-2022' }),
+    ],
+    ['payDebt', (s) => s.payDebt('d1', 250.5), patch('debts/d1/pay', { sum_repaid: 250.5 })],
+    ['payCredit', (s) => s.payCredit('cr1', 100), patch('credit/cr1/pay', { sum_repaid: 100 })],
+    [
+      'addDebtToCustomer with customer',
+      (s) => s.addDebtToCustomer('b1', 500, 'rice', '03/07/2022', customer),
+      post('debts', {
+        business: 'b1',
+        total_owed: 500,
+        item: 'rice',
+        collection_date: '03/07/2022',
+        debtor: 'c9',
+      }),
+    ],
+    [
+      'addDebtToCustomer without customer has no debtor',
+      (s) => s.addDebtToCustomer('b1', 500, 'rice', '03/07/2022'),
+      post('debts', { business: 'b1', total_owed: 500, item: 'rice', collection_date: '03/07/2022' }),
+    ],
+    [
+      'addCreditToCustomer',
+      (s) => s.addCreditToCustomer('b1', 'c9', 900, 'oil', '03/09/2022', '03/08/2022', '03/01/2022', true),
+      post('credit', {
         business: 'b1',
         creditor: 'c9',
         total_owed: 900,
@@ -106,43 +116,26 @@ const cases: [string, Call, RecordedRequest][] = [
         reminder_date: '03/08/2022',
         borrowed_on: '03/01/2022',
         item_supplied: true,
-      },
-    },
-  ],
-  [
-    'deleteCustomer',
-    (h) => new CustomerServiceImpl(h, log()).deleteCustomer('c9'),
-    { method: 'DELETE', path: 'customer/c9' },
-  ],
-  [
-    'getCustomersForABusiness',
-    (h) => new CustomerServiceImpl(h, log()).getCustomersForABusiness('b1'),
-    { method: 'GET', path: 'business/b1/customers' },
-  ],
-  [
-    'getCustomerTransaction',
-    (h) => new CustomerServiceImpl(h, log()).getCustomerTransaction('b1', 'c9'),
-    { method: 'GET', path: 'business/b1/customer-transactions/c9' },
-  ],
-  [
-    'getCustomerPurchaseHistory',
-    (h) => new CustomerServiceImpl(h, log()).getCustomerPurchaseHistory('c9'),
-    { method: 'GET', path: 'customer/c9/transactions' },
-  ],
-  // invoices
-  [
-    'createInvoice minimal',
-    (h) =>
-      new InvoiceServiceImpl(h, log()).createInvoice('b1', {
-        customer,
-        subTotal: 1500,
-        total: 1500,
-        issueDate: march7,
       }),
-    {
-      method: 'POST',
-      path: 'invoice',
-      body: {
+    ],
+    ['deleteCustomer', (s) => s.deleteCustomer('c9'), del('customer/c9')],
+    ['getCustomersForABusiness', (s) => s.getCustomersForABusiness('b1'), get('business/b1/customers')],
+    [
+      'getCustomerTransaction',
+      (s) => s.getCustomerTransaction('b1', 'c9'),
+      get('business/b1/customer-transactions/c9'),
+    ],
+    [
+      'getCustomerPurchaseHistory',
+      (s) => s.getCustomerPurchaseHistory('c9'),
+      get('customer/c9/transactions'),
+    ],
+  ]),
+  ...rowsOf(InvoiceServiceImpl, [
+    [
+      'createInvoice minimal',
+      (s) => s.createInvoice('b1', { customer, subTotal: 1500, total: 1500, issueDate: march7 }),
+      post('invoice', {
         business: 'b1',
         item: null,
         sub_total: 1500,
@@ -150,28 +143,24 @@ const cases: [string, Call, RecordedRequest][] = [
         issue_date: '03-07-2022',
         customer: 'c9',
         status: 'PENDING',
-      },
-    },
-  ],
-  [
-    'createInvoice full',
-    (h) =>
-      new InvoiceServiceImpl(h, log()).createInvoice('b1', {
-        customer,
-        items: [new InvoiceEntryData('Rice', 3, 500)],
-        subTotal: 1500,
-        total: 1575,
-        issueDate: march7,
-        note: 'thanks',
-        tax: 5,
-        discount: 0,
-        dueDate: new Date(2022, 2, 9),
-        reminderDate: new Date(2022, 2, 8),
       }),
-    {
-      method: 'POST',
-      path: 'invoice',
-      body: {
+    ],
+    [
+      'createInvoice full',
+      (s) =>
+        s.createInvoice('b1', {
+          customer,
+          items: [new InvoiceEntryData('Rice', 3, 500)],
+          subTotal: 1500,
+          total: 1575,
+          issueDate: march7,
+          note: 'thanks',
+          tax: 5,
+          discount: 0,
+          dueDate: new Date(2022, 2, 9),
+          reminderDate: new Date(2022, 2, 8),
+        }),
+      post('invoice', {
         business: 'b1',
         item: [{ detail: 'Rice', quantity: 3, amount: 500 }],
         sub_total: 1500,
@@ -184,24 +173,13 @@ const cases: [string, Call, RecordedRequest][] = [
         discount: 0,
         due_date: '03-09-2022',
         reminder_date: '03-08-2022',
-      },
-    },
-  ],
-  [
-    'updateInvoice sends no business or status',
-    (h) =>
-      new InvoiceServiceImpl(h, log()).updateInvoice('i1', {
-        customer,
-        subTotal: 10,
-        total: 10,
-        issueDate: march7,
-        note: 'n',
-        tax: 2,
       }),
-    {
-      method: 'PATCH',
-      path: 'invoice/i1',
-      body: {
+    ],
+    [
+      'updateInvoice sends no business or status',
+      (s) =>
+        s.updateInvoice('i1', { customer, subTotal: 10, total: 10, issueDate: march7, note: 'n', tax: 2 }),
+      patch('invoice/i1', {
         item: null,
         sub_total: 10,
         total: 10,
@@ -209,216 +187,97 @@ const cases: [string, Call, RecordedRequest][] = [
         customer: 'c9',
         note: 'n',
         tax: 2,
-      },
-    },
-  ],
-  [
-    'fulfillInvoice by transfer',
-    (h) => new InvoiceServiceImpl(h, log()).fulfillInvoice(700, TransactionChannel.Transfer, 'i1'),
-    { method: 'PATCH', path: 'invoice/fulfill/i1', body: { amount_paid: 700, channel: 'TRANSFER' } },
-  ],
-  [
-    'fulfillInvoice on credit goes as cash',
-    (h) => new InvoiceServiceImpl(h, log()).fulfillInvoice(700, TransactionChannel.Credit, 'i1'),
-    { method: 'PATCH', path: 'invoice/fulfill/i1', body: { amount_paid: 700, channel: 'CASH' } },
-  ],
-  [
-    'deleteInvoice',
-    (h) => new InvoiceServiceImpl(h, log()).deleteInvoice('i1'),
-    { method: 'DELETE', path: 'invoice/i1' },
-  ],
-  [
-    'getInvoicesForABusiness',
-    (h) => new InvoiceServiceImpl(h, log()).getInvoicesForABusiness('b1'),
-    { method: 'GET', path: 'invoice/all?businessId=b1' },
-  ],
-  // products
-  [
-    'getSuppliers',
-    (h) => new ProductServiceImpl(h, log()).getSuppliers('b1'),
-    { method: 'GET', path: 'supplier/b1' },
-  ],
-  [
-    'createSupplier without e-mail',
-    (h) => new ProductServiceImpl(h, log()).createSupplier('b1', 'Mama Put', '0803', null),
-    { method: 'POST', path: 'supplier/b1', body: { name: 'Mama Put', phone_number: '0803', email: null } },
-  ],
-  ['getUnits', (h) => new ProductServiceImpl(h, log()).getUnits(), { method: 'GET', path: 'products/units' }],
-  [
-    'getExpenseCategories',
-    (h) => new ProductServiceImpl(h, log()).getExpenseCategories(),
-    { method: 'GET', path: 'category' },
-  ],
-  [
-    'deleteProduct two ids',
-    (h) => new ProductServiceImpl(h, log()).deleteProduct(['a1', 'b2']),
-    { method: 'DELETE', path: 'products/a1,b2' },
-  ],
-  [
-    'deleteProduct one id',
-    (h) => new ProductServiceImpl(h, log()).deleteProduct(['a1']),
-    { method: 'DELETE', path: 'products/a1' },
-  ],
-  [
-    'updateProduct from stock',
-    (h) =>
-      new ProductServiceImpl(h, log()).updateProduct('a1', 12, { fromStock: true, name: 'x', costPrice: 4 }),
-    { method: 'PATCH', path: 'products/a1', body: { quantity: 12 } },
-  ],
-  [
-    'updateProduct edit with a name only',
-    (h) => new ProductServiceImpl(h, log()).updateProduct('a1', 3, { name: 'Rice' }),
-    {
-      method: 'PATCH',
-      path: 'products/a1',
-      body: { name: 'Rice', cost_price: null, selling_price: null, image_url: null, unit: null, quantity: 3 },
-    },
-  ],
-  [
-    'createProduct with chosen and typed supplier',
-    (h) =>
-      new ProductServiceImpl(h, log()).createProduct({
-        businessId: 'b1',
-        name: 'Rice',
-        costPrice: 400,
-        sellingPrice: 500,
-        imageUrl: null,
-        unit: 'Bag',
-        quantity: 5,
-        supplier,
-        supplierName: 'Other',
       }),
-    {
-      method: 'POST',
-      path: 'products',
-      body: {
+    ],
+    [
+      'fulfillInvoice by transfer',
+      (s) => s.fulfillInvoice(700, TransactionChannel.Transfer, 'i1'),
+      patch('invoice/fulfill/i1', { amount_paid: 700, channel: 'TRANSFER' }),
+    ],
+    [
+      'fulfillInvoice on credit goes as cash',
+      (s) => s.fulfillInvoice(700, TransactionChannel.Credit, 'i1'),
+      patch('invoice/fulfill/i1', { amount_paid: 700, channel: 'CASH' }),
+    ],
+    ['deleteInvoice', (s) => s.deleteInvoice('i1'), del('invoice/i1')],
+    ['getInvoicesForABusiness', (s) => s.getInvoicesForABusiness('b1'), get('invoice/all?businessId=b1')],
+  ]),
+  ...rowsOf(ProductServiceImpl, [
+    ['getSuppliers', (s) => s.getSuppliers('b1'), get('supplier/b1')],
+    [
+      'createSupplier without e-mail',
+      (s) => s.createSupplier('b1', 'Mama Put', '0803', null),
+      post('supplier/b1', { name: 'Mama Put', phone_number: '0803', email: null }),
+    ],
+    ['getUnits', (s) => s.getUnits(), get('products/units')],
+    ['getExpenseCategories', (s) => s.getExpenseCategories(), get('category')],
+    ['deleteProduct two ids', (s) => s.deleteProduct(['a1', 'b2']), del('products/a1,b2')],
+    ['deleteProduct one id', (s) => s.deleteProduct(['a1']), del('products/a1')],
+    [
+      'updateProduct from stock',
+      (s) => s.updateProduct('a1', 12, { fromStock: true, name: 'x', costPrice: 4 }),
+      patch('products/a1', { quantity: 12 }),
+    ],
+    [
+      'updateProduct edit with a name only',
+      (s) => s.updateProduct('a1', 3, { name: 'Rice' }),
+      patch('products/a1', {
         name: 'Rice',
-        business: 'b1',
-        cost_price: 400,
-        selling_price: 500,
+        cost_price: null,
+        selling_price: null,
         image_url: null,
-        unit: 'Bag',
-        quantity: 5,
-        supplier_id: 's1',
-      },
-    },
-  ],
-  [
-    'createProduct with an empty typed supplier name',
-    (h) =>
-      new ProductServiceImpl(h, log()).createProduct({
-        businessId: 'b1',
-        name: 'Rice',
-        costPrice: 400,
-        sellingPrice: 500,
-        imageUrl: 'i',
-        unit: 'Bag',
-        quantity: 5,
-        supplierName: '',
+        unit: null,
+        quantity: 3,
       }),
-    {
-      method: 'POST',
-      path: 'products',
-      body: {
-        name: 'Rice',
-        business: 'b1',
-        cost_price: 400,
-        selling_price: 500,
+    ],
+    [
+      'createProduct with chosen and typed supplier',
+      (s) => s.createProduct({ ...riceDraft, supplier, supplierName: 'Other' }),
+      post('products', { ...riceBody, supplier_id: 's1' }),
+    ],
+    [
+      'createProduct with an empty typed supplier name',
+      (s) => s.createProduct({ ...riceDraft, imageUrl: 'i', supplierName: '' }),
+      post('products', {
+        ...riceBody,
         image_url: 'i',
-        unit: 'Bag',
-        quantity: 5,
         supplier: { name: '', phone_number: null, email: null },
-      },
-    },
-  ],
-  [
-    'createProduct without supplier',
-    (h) =>
-      new ProductServiceImpl(h, log()).createProduct({
-        businessId: 'b1',
-        name: 'Rice',
-        costPrice: 400,
-        sellingPrice: 500,
-        imageUrl: null,
-        unit: 'Bag',
-        quantity: 5,
       }),
-    {
-      method: 'POST',
-      path: 'products',
-      body: {
-        name: 'Rice',
-        business: 'b1',
-        cost_price: 400,
-        selling_price: 500,
-        image_url: null,
-        unit: 'Bag',
-        quantity: 5,
-      },
-    },
-  ],
-  // banks
-  ['getBanks', (h) => new BankServiceImpl(h, log()).getBanks(), { method: 'GET', path: 'bank' }],
-  [
-    'getPersonBanks of the held person',
-    (h) => new BankServiceImpl(h, log()).getPersonBanks(person),
-    { method: 'GET', path: 'personbank?personId=p1' },
-  ],
-  [
-    'createPersonBanks',
-    (h) => new BankServiceImpl(h, log()).createPersonBanks('ADA OBI', '0123456789', 'bk1', 'b1', 'p1'),
-    {
-      method: 'POST',
-      path: 'personbank',
-      body: {
+    ],
+    ['createProduct without supplier', (s) => s.createProduct(riceDraft), post('products', riceBody)],
+  ]),
+  ...rowsOf(BankServiceImpl, [
+    ['getBanks', (s) => s.getBanks(), get('bank')],
+    ['getPersonBanks of the held person', (s) => s.getPersonBanks(person), get('personbank?personId=p1')],
+    [
+      'createPersonBanks',
+      (s) => s.createPersonBanks('ADA OBI', '0123456789', 'bk1', 'b1', 'p1'),
+      post('personbank', {
         account_name: 'ADA OBI',
         account_number: '0123456789',
         business: 'b1',
         bank: 'bk1',
         owner: 'p1',
-      },
-    },
-  ],
-  [
-    'editPersonBanks',
-    (h) => new BankServiceImpl(h, log()).editPersonBanks('ADA OBI', '0123456789', 'bk1', 'pb1'),
-    {
-      method: 'PATCH',
-      path: 'personbank/pb1',
-      body: { account_name: 'ADA OBI', account_number: '0123456789', bank: 'bk1' },
-    },
-  ],
-  [
-    'deletePersonBank',
-    (h) => new BankServiceImpl(h, log()).deletePersonBank('pb1'),
-    { method: 'DELETE', path: 'personbank/pb1' },
-  ],
-  // rewards, figures, profit
-  [
-    'getSuccessfulInvites',
-    (h) => new RewardServiceImpl(h, log()).getSuccessfulInvites(),
-    { method: 'GET', path: 'person/referrals' },
-  ],
-  [
-    'getWinners',
-    (h) => new RewardServiceImpl(h, log()).getWinners(),
-    { method: 'GET', path: 'rewardwinner/latest' },
-  ],
-  [
-    'getUserRewardsProgress',
-    (h) => new RewardServiceImpl(h, log()).getUserRewardsProgress(),
-    { method: 'GET', path: 'person/rewardprogress' },
-  ],
-  [
-    'getBusinessStat',
-    (h) => new MiscServiceImpl(h, log()).getBusinessStat('b1'),
-    { method: 'GET', path: 'app/business-stats?businessId=b1' },
-  ],
-  [
-    'getBusinessProfitAnalysis',
-    (h) => new ProfitAnalysisImpl(h, log()).getBusinessProfitAnalysis('b1'),
-    { method: 'GET', path: 'business/b1/profit' },
-  ],
+      }),
+    ],
+    [
+      'editPersonBanks',
+      (s) => s.editPersonBanks('ADA OBI', '0123456789', 'bk1', 'pb1'),
+      patch('personbank/pb1', { account_name: 'ADA OBI', account_number: '0123456789', bank: 'bk1' }),
+    ],
+    ['deletePersonBank', (s) => s.deletePersonBank('pb1'), del('personbank/pb1')],
+  ]),
+  ...rowsOf(RewardServiceImpl, [
+    ['getSuccessfulInvites', (s) => s.getSuccessfulInvites(), get('person/referrals')],
+    ['getWinners', (s) => s.getWinners(), get('rewardwinner/latest')],
+    ['getUserRewardsProgress', (s) => s.getUserRewardsProgress(), get('person/rewardprogress')],
+  ]),
+  ...rowsOf(MiscServiceImpl, [
+    ['getBusinessStat', (s) => s.getBusinessStat('b1'), get('app/business-stats?businessId=b1')],
+  ]),
+  ...rowsOf(ProfitAnalysisImpl, [
+    ['getBusinessProfitAnalysis', (s) => s.getBusinessProfitAnalysis('b1'), get('business/b1/profit')],
+  ]),
 ];
 
 describe('service requests', () => {
