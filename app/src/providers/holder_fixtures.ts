@@ -23,7 +23,9 @@ export function businessContext(id = 'b1') {
  * A set-up for the tests of one holder: each call builds a fresh holder by `build` over a fake
  * HTTP helper that gives `answers` in turn, and counts the holder's notifications.
  */
-export function holderSetup<H extends ChangeNotifier>(build: (http: FakeHttpHelper, log: CapturingLogger) => H) {
+export function holderSetup<H extends ChangeNotifier>(
+  build: (http: FakeHttpHelper, log: CapturingLogger) => H,
+) {
   return (...answers: Parameters<FakeHttpHelper['answer']>) => {
     const http = new FakeHttpHelper().answer(...answers);
     const holder = build(http, new CapturingLogger());

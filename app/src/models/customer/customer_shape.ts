@@ -53,7 +53,11 @@ export function readCustomerShape<M, D>(r: JsonReader, reads: CustomerShapeReads
 }
 
 export function readOldCustomerKeys(r: JsonReader): OldCustomerKeys {
-  return { oldId: r.any('old_id'), oldBusiness: r.any('old_business'), oldDeletedBy: r.any('old_deleted_by') };
+  return {
+    oldId: r.any('old_id'),
+    oldBusiness: r.any('old_business'),
+    oldDeletedBy: r.any('old_deleted_by'),
+  };
 }
 
 /** The shared keys in the backend's order; with `old`, the "old_…" keys stand where the backend puts them. */
