@@ -11,6 +11,7 @@ import { ZTToast } from '../../../../utils/zt_toast';
 import { BottomSheetUpdateViewModel, PAYING_FULLY, PAYING_PARTLY } from './bottom_sheet_update_view_model';
 import { outstandingKobo, takesPayment } from './payment_amounts';
 import { ServerErrorModel } from '../../../../api/server_error_model';
+import { SessionGeneration } from '../../../../core/local/services/session_generation';
 
 const calls: unknown[][] = [];
 let answer: unknown = new SuccessState({ success: true, message: 'ok', data: {} });
@@ -136,6 +137,28 @@ describe('update payment sheet', () => {
     expect(ZTAppNotification.error).toHaveBeenCalledTimes(1);
     expect(vm.closeScreens).not.toHaveBeenCalled();
     expect(ZTToast.success).not.toHaveBeenCalled();
+    expect(vm.sending).toBe(false);
+  });
+
+  it.each([
+    ['a success', () => new SuccessState({ success: true })],
+    ['an error state', () => new ErrorState(new ServerErrorModel(404, 'No such sale'))],
+  ])('on %s that arrives after a logout closes, syncs and says nothing', async (_name, make) => {
+    answer = make();
+    const service = locator.get(TransactionService);
+    const send = service.updatePayment.bind(service);
+    service.updatePayment = async (...args) => {
+      const state = await send(...args);
+      SessionGeneration.bump();
+      return state;
+    };
+    const vm = sheet(350000);
+    await vm.updatePayment();
+    expect(calls).toHaveLength(1);
+    expect(vm.closeScreens).not.toHaveBeenCalled();
+    expect(AppHelpers.syncBalances).not.toHaveBeenCalled();
+    expect(ZTToast.success).not.toHaveBeenCalled();
+    expect(ZTAppNotification.error).not.toHaveBeenCalled();
     expect(vm.sending).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { SessionGeneration } from '../../../../core/local/services/session_generation';
 
 export const PAYING_FULLY = 1;
 export const PAYING_PARTLY = 2;
@@ -85,9 +86,12 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
       return;
     }
     this.setBusy(true);
+    const session = SessionGeneration.current();
     try {
       // The money arrives now, whatever day the sale was.
       const state = await this.transactionService.updatePayment(koboToNaira(kobo), this.channel, this.traceId, this.now().toISOString());
+      // An answer that comes after a logout belongs to a session that is gone.
+      if (!SessionGeneration.isCurrent(session)) return;
       APIHelpers.handleResponse(state, {
         onError: (error) => {
           void ZTAppNotification.error(error);

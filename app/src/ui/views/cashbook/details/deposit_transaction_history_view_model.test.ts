@@ -10,6 +10,7 @@ import { AppHelpers } from '../../../../utils/app_helpers';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { DepositTransactionHistoryViewModel } from './deposit_transaction_history_view_model';
+import { SessionGeneration } from '../../../../core/local/services/session_generation';
 
 let traceAnswer: ServiceState | null = null;
 let reverseAnswer: ServiceState | null = null;
@@ -136,6 +137,25 @@ describe('deleting', () => {
     await expect(vm.onDelete(vm.transaction!)).resolves.toBeUndefined();
     expect(ZTAppNotification.error).toHaveBeenCalledTimes(1);
     expect(ZTToast.success).not.toHaveBeenCalled();
+    expect(vm.close).not.toHaveBeenCalled();
+    expect(vm.deleting).toBe(false);
+  });
+
+  it('a reversal answered after a logout syncs, says and closes nothing', async () => {
+    reverseAnswer = new SuccessState({ success: true });
+    const service = locator.get(TransactionService);
+    const send = service.reverseTransaction.bind(service);
+    service.reverseTransaction = async (id) => {
+      const state = await send(id);
+      SessionGeneration.bump();
+      return state;
+    };
+    const vm = opened(sale({ traceId: null }));
+    await vm.onDelete(vm.transaction!);
+    expect(requests).toEqual(['reverse:tx-1']);
+    expect(AppHelpers.syncBalances).not.toHaveBeenCalled();
+    expect(ZTToast.success).not.toHaveBeenCalled();
+    expect(ZTAppNotification.error).not.toHaveBeenCalled();
     expect(vm.close).not.toHaveBeenCalled();
     expect(vm.deleting).toBe(false);
   });

@@ -11,6 +11,7 @@ import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { lineTotalKobo, outstandingKobo } from './payment_amounts';
+import { SessionGeneration } from '../../../../core/local/services/session_generation';
 
 /** One transaction in full, with the payments made on its trace. */
 export class DepositTransactionHistoryViewModel extends BaseViewModel {
@@ -92,6 +93,7 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
     this.removing = true;
     this.notifyListeners();
     let state;
+    const session = SessionGeneration.current();
     try {
       state = await this.transactionService.reverseTransaction(transaction.id);
     } catch (e) {
@@ -102,6 +104,8 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
       this.removing = false;
       this.notifyListeners();
     }
+    // An answer that comes after a logout belongs to a session that is gone.
+    if (!SessionGeneration.isCurrent(session)) return;
     if (!state) {
       void ZTAppNotification.error(genericErrorMessageString());
       return;
