@@ -14,6 +14,17 @@ import {
 } from '../common/service_operation';
 import { BusinessCardService, type BusinessCardFields } from './business_card_service';
 
+/** The card's own fields as a create and an update send them; no colour chosen goes as null. */
+function cardFieldsBody(fields: BusinessCardFields) {
+  return {
+    title: fields.title,
+    tagline: fields.tagline,
+    address: fields.address,
+    email: fields.email,
+    preset_color: fields.presetColor ?? null,
+  };
+}
+
 export class BusinessCardServiceImpl extends BusinessCardService {
   constructor(
     protected readonly http: HttpHelper,
@@ -60,11 +71,7 @@ export class BusinessCardServiceImpl extends BusinessCardService {
         this.http.post(Endpoints.businessCard, {
           business: businessId,
           owner: ownerId,
-          title: fields.title,
-          tagline: fields.tagline,
-          address: fields.address,
-          email: fields.email,
-          preset_color: fields.presetColor ?? null,
+          ...cardFieldsBody(fields),
         }),
       context,
     );
@@ -76,14 +83,7 @@ export class BusinessCardServiceImpl extends BusinessCardService {
     context: HolderContext,
   ): Promise<ServiceState | null> {
     return this.writeThenResync(
-      () =>
-        this.http.patch(`${Endpoints.businessCard}/${cardId}`, {
-          title: fields.title,
-          tagline: fields.tagline,
-          address: fields.address,
-          email: fields.email,
-          preset_color: fields.presetColor ?? null,
-        }),
+      () => this.http.patch(`${Endpoints.businessCard}/${cardId}`, cardFieldsBody(fields)),
       context,
     );
   }
