@@ -1,8 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 import { ZTColors } from '../../../../utils/zt_colors';
+import { ZTAppNotification } from '../../../../utils/zt_app_notification';
+import { getLogger } from '../../../../app/logger';
 
 const PULL_PX = 70;
+const log = getLogger('PullToRefresh');
 
 /** A scrolling column that a pull down from its top refreshes; the indicator turns until `onRefresh` ends. */
 export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
@@ -15,6 +18,9 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promis
     setBusy(true);
     try {
       await onRefresh();
+    } catch (e) {
+      log.e('the refresh failed', e);
+      void ZTAppNotification.error();
     } finally {
       setBusy(false);
     }
