@@ -5,6 +5,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Database } from './schema';
+import { StatementCache } from './statement_cache';
 
 export type Db = Kysely<Database>;
 export type Tx = Transaction<Database>;
@@ -66,9 +67,12 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
     }
     const sqlite = new BetterSqlite3(file);
     sqlite.pragma('journal_mode = WAL');
+    // With WAL, NORMAL syncs at checkpoints instead of on every commit: the database stays intact after a
+    // crash or power cut, which can only lose the last commits before it (SQLite's standard pairing).
+    sqlite.pragma('synchronous = NORMAL');
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
-    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: new StatementCache(sqlite) }) });
   }
   const { error, results } = await new Migrator({ db, provider: new FolderMigrations(), ...(migrationTableSchema ? { migrationTableSchema } : {}) }).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');

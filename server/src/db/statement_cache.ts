@@ -1,0 +1,51 @@
+import type BetterSqlite3 from 'better-sqlite3';
+import type { SqliteDatabase, SqliteStatement } from 'kysely';
+
+/**
+ * A better-sqlite3 database that prepares each SQL text once: Kysely asks for a fresh statement on every
+ * query, and preparing costs more than running most of ours. The least recently used texts are dropped past
+ * `limit` (batch inserts make a text per row count).
+ */
+export class StatementCache implements SqliteDatabase {
+  private readonly statements = new Map<string, SqliteStatement>();
+
+  constructor(
+    private readonly db: BetterSqlite3.Database,
+    private readonly limit = 500,
+  ) {}
+
+  get size(): number {
+    return this.statements.size;
+  }
+
+  get inTransaction(): boolean {
+    return this.db.inTransaction;
+  }
+
+  close(): void {
+    this.statements.clear();
+    this.db.close();
+  }
+
+  prepare(sql: string): SqliteStatement {
+    const known = this.statements.get(sql);
+    if (known) {
+      // Re-inserting keeps the map in use order.
+      this.statements.delete(sql);
+      this.statements.set(sql, known);
+      return known;
+    }
+    const stmt = this.db.prepare(sql);
+    const db = this.db;
+    const cached: SqliteStatement = {
+      reader: stmt.reader,
+      all: (params) => stmt.all(params),
+      run: (params) => stmt.run(params),
+      // A statement being iterated is busy until the loop ends, so a stream gets its own.
+      iterate: (params) => db.prepare(sql).iterate(params) as IterableIterator<unknown>,
+    };
+    this.statements.set(sql, cached);
+    if (this.statements.size > this.limit) this.statements.delete(this.statements.keys().next().value as string);
+    return cached;
+  }
+}
