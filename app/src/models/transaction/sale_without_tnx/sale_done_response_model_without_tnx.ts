@@ -1,25 +1,12 @@
-import { JsonReader } from '../../json/json_reader';
 import type { JsonMap } from '../../json/json_types';
+import { SaleAnswer } from '../sale_answer';
 import { Datum } from './datum';
 
 /** The whole answer to a sale that left no debt. */
-export class SaleDoneResponseModelWithoutTnx {
-  constructor(
-    public success: boolean | null,
-    public message: string | null,
-    public data: Datum[],
-  ) {}
-
+export class SaleDoneResponseModelWithoutTnx extends SaleAnswer<Datum> {
   static fromJson(json: JsonMap): SaleDoneResponseModelWithoutTnx {
-    const r = new JsonReader(json, 'SaleDoneResponseModelWithoutTnx');
     return new SaleDoneResponseModelWithoutTnx(
-      r.bool('success'),
-      r.text('message'),
-      r.listRequired('data', Datum.fromJson),
+      ...SaleAnswer.readParts(json, 'SaleDoneResponseModelWithoutTnx', Datum.fromJson),
     );
-  }
-
-  toJson(): JsonMap {
-    return { success: this.success, message: this.message, data: this.data.map((d) => d.toJson()) };
   }
 }
