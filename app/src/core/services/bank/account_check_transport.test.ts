@@ -1,19 +1,12 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { corsTestServer } from '../common/cors_test_server';
 import { createAxiosAccountCheckTransport, type AccountCheckTransportError } from './account_check_transport';
 
-let server: FastifyInstance;
+const { server, seenAuth } = corsTestServer('Authorization, Content-Type');
 let base = '';
-const seenAuth: (string | undefined)[] = [];
 
 beforeAll(async () => {
-  server = Fastify();
-  server.addHook('onRequest', async (req, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-    if (req.method === 'OPTIONS') return reply.code(204).send();
-    seenAuth.push(req.headers.authorization);
-  });
   server.get('/api/bank/resolve', async (req, reply) => {
     const { account_number: n } = req.query as Record<string, string>;
     if (n === 'slow') await new Promise((r) => setTimeout(r, 1000));

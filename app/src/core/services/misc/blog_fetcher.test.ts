@@ -1,19 +1,12 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isError, isSuccess } from '../../../api/service_state';
+import { corsTestServer } from '../common/cors_test_server';
 import { fetchBlogPosts } from './blog_fetcher';
 
-let server: FastifyInstance;
+const { server, seenAuth } = corsTestServer();
 let base = '';
-const seenAuth: (string | undefined)[] = [];
 
 beforeAll(async () => {
-  server = Fastify();
-  server.addHook('onRequest', async (req, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    if (req.method === 'OPTIONS') return reply.code(204).send();
-    seenAuth.push(req.headers.authorization);
-  });
   server.get('/api/blog/posts/', async () => ({ posts: [{ id: '1', title: 'Grow' }] }));
   server.get('/revoked/', async (_req, reply) =>
     reply.code(401).send({ success: false, message: 'bad key' }),
