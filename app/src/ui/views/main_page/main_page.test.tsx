@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MainPage } from './main_page';
 import { MainPageViewModel } from './main_page_view_model';
@@ -35,9 +35,10 @@ describe('MainPage', () => {
     [1, 'InventoryHome', 'Inventory'],
     [2, 'InvoiceHome', 'Invoices'],
     [3, 'MoreView', 'More'],
-  ])('opens on tab %i with %s', (index, screenName, label) => {
+  ])('opens on tab %i with %s', async (index, screenName, label) => {
     render(<MainPage initialIndex={index} model={idleModel()} />);
-    expect(shown()).toBe(screenName);
+    // Each tab's code arrives on first use.
+    await waitFor(() => expect(shown()).toBe(screenName));
     expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual([
       'Cashbook',
@@ -51,11 +52,12 @@ describe('MainPage', () => {
     const user = userEvent.setup();
     render(<MainPage initialIndex={2} model={idleModel()} />);
     await user.click(screen.getByRole('tab', { name: 'More' }));
-    expect(shown()).toBe('MoreView');
+    await waitFor(() => expect(shown()).toBe('MoreView'));
     expect(screen.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: 'Invoices' })).toHaveAttribute('aria-selected', 'false');
 
     await user.click(screen.getByRole('tab', { name: 'Cashbook' }));
+    await waitFor(() => expect(shown()).toBe('CashbookHome'));
     const first = document.querySelector('[data-placeholder]');
     await user.click(screen.getByRole('tab', { name: 'Inventory' }));
     await user.click(screen.getByRole('tab', { name: 'Cashbook' }));

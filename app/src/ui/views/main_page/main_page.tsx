@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BaseView } from '../../base/base_view';
-import { CashbookHome } from '../cashbook/cashbook_home';
-import { MoreView } from '../more/more_view';
-import { InvoiceHome } from '../new_invoice/invoice_home';
-import { InventoryHome } from '../products/inventory_home';
 import { ActiveItem } from './active_item';
 import { EXIT_MESSAGE } from './confirm_back_press';
 import { InActiveItem } from './in_active_item';
+import { LazyCashbookHome, LazyInventoryHome, LazyInvoiceHome, LazyMoreView } from './main_tab_screens';
 import { MainPageViewModel } from './main_page_view_model';
 import { useExitBackGuard } from './use_exit_back_guard';
 
@@ -26,10 +23,10 @@ export function MainPage({ initialIndex = 0, model: given }: { initialIndex?: nu
   const [model] = useState(() => given ?? new MainPageViewModel());
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), MAIN_TABS.length - 1));
   const [screens] = useState<(() => ReactNode)[]>(() => [
-    () => <CashbookHome />,
-    () => <InventoryHome />,
-    () => <InvoiceHome />,
-    () => <MoreView />,
+    () => <LazyCashbookHome />,
+    () => <LazyInventoryHome />,
+    () => <LazyInvoiceHome />,
+    () => <LazyMoreView />,
   ]);
   const mounted = useRef(true);
   useEffect(() => {

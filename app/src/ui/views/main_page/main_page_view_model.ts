@@ -11,7 +11,8 @@ import { afterNextFrame } from '../../../utils/analytics/next_frame';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { BaseViewModel } from '../../base/base_view_model';
 import { EnterPasscode } from '../auth/enter_passcode';
-import { UpgradeAppView } from '../app_update/upgrade_app_view';
+import type { UpgradeAppViewProps } from '../app_update/upgrade_app_view';
+import { lazyScreen } from './lazy_screen';
 import type { MainPageDeps } from './main_page_deps';
 
 /** How long the page waits before it asks whether the app must be updated. */
@@ -26,6 +27,11 @@ interface BusinessRecord {
   totalDebt?: string | null;
 }
 
+// Shown rarely: its code loads only when an update is due.
+const LazyUpgradeAppView = lazyScreen<UpgradeAppViewProps>('UpgradeAppView', () =>
+  import('../app_update/upgrade_app_view').then((m) => m.UpgradeAppView),
+);
+
 const appDeps = (): MainPageDeps => ({
   checkAppVersion: () => locator.get(AuthService).checkAppVersion(),
   getBusinessStat: (id) => locator.get(MiscService).getBusinessStat(id),
@@ -36,7 +42,7 @@ const appDeps = (): MainPageDeps => ({
   afterNextFrame,
   screens: {
     login: () => createElement(EnterPasscode, { phoneNumber: '' }),
-    upgrade: (options) => createElement(UpgradeAppView, options),
+    upgrade: (options) => createElement(LazyUpgradeAppView, options),
   },
 });
 

@@ -15,8 +15,7 @@ import type { AppContext } from '../../../utils/navigation/app_context';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { BaseViewModel } from '../../base/base_view_model';
 import { EnterPasscode } from '../auth/enter_passcode';
-import { OnboardingScreen } from '../onboarding/onboarding_screen';
-import { MainPage } from '../main_page/main_page';
+import { LazyMainPage, LazyOnboardingScreen } from './start_screens';
 
 /** The half second the logo stays before the first real screen. */
 export const SPLASH_DELAY_MS = 500;
@@ -63,9 +62,9 @@ const appDeps = (): CacheStartupDeps => ({
   afterNextFrame,
   reportError: reportStartupError,
   screens: {
-    onboarding: () => createElement(OnboardingScreen, {}),
+    onboarding: () => createElement(LazyOnboardingScreen, {}),
     login: () => createElement(EnterPasscode, { phoneNumber: '' }),
-    main: () => createElement(MainPage, { initialIndex: 0 }),
+    main: () => createElement(LazyMainPage, { initialIndex: 0 }),
   },
 });
 

@@ -1,11 +1,22 @@
 import type { ReactNode } from 'react';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { PlaceholderScreen } from '../../../base/placeholder_screen';
-import { TransactionHistoryDetails } from '../details/deposit_transaction_history';
-import { RecordExpenseView } from '../record_expense/record_expense_view';
-import { RecordSaleView } from '../record_sale/record_sale_view';
-import { CashbookReports } from '../records/cashbook_reports';
-import { SettingsHome } from '../../settings/settings_home';
+import { lazyScreen } from '../../main_page/lazy_screen';
+
+// Each page the home opens is its own chunk, fetched when it is first opened.
+const RecordSaleView = lazyScreen('RecordSaleView', () =>
+  import('../record_sale/record_sale_view').then((m) => m.RecordSaleView),
+);
+const RecordExpenseView = lazyScreen('RecordExpenseView', () =>
+  import('../record_expense/record_expense_view').then((m) => m.RecordExpenseView),
+);
+const CashbookReports = lazyScreen('CashbookReports', () =>
+  import('../records/cashbook_reports').then((m) => m.CashbookReports),
+);
+const SettingsHome = lazyScreen('SettingsHome', () => import('../../settings/settings_home').then((m) => m.SettingsHome));
+const TransactionHistoryDetails = lazyScreen('TransactionHistoryDetails', () =>
+  import('../details/deposit_transaction_history').then((m) => m.TransactionHistoryDetails),
+);
 
 /**
  * The pages the cashbook home opens. Pages that other areas have not built yet open
