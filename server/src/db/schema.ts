@@ -284,6 +284,12 @@ export interface WriteGuardTable {
   created_at_ms: number;
 }
 
+/** Live balance of a business in kobo, kept by triggers on transactions (0008_business_balances). */
+export interface BusinessBalanceTable {
+  business: string;
+  balance: number;
+}
+
 export interface Database {
   persons: PersonTable;
   sessions: SessionTable;
@@ -307,4 +313,5 @@ export interface Database {
   credits: CreditTable;
   repayments: RepaymentTable;
   write_guard: WriteGuardTable;
+  business_balances: BusinessBalanceTable;
 }

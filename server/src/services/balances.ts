@@ -27,51 +27,57 @@ export async function businessFigures(db: Db | Tx, businessId: string, clock: Cl
   const today = todayDate(clock);
   const tomorrow = addDays(today, 1);
   const monthStart = `${today.slice(0, 7)}-01`;
+  const monthEnd = addDays(`${today.slice(0, 7)}-28`, 4).slice(0, 7) + '-01';
   const [weekStart, weekEnd] = weekRange(today);
+  // Only this month and this week are added up; the whole-history balance is kept in business_balances.
+  const from = weekStart < monthStart ? weekStart : monthStart;
+  const to = weekEnd > monthEnd ? weekEnd : monthEnd;
   const signed = sql<number>`case when type = 'CR' then amount else -amount end`;
-  const inRange = (from: string, to: string) => sql`value_date >= ${from} and value_date < ${to}`;
+  const inRange = (a: string, b: string) => sql`value_date >= ${a} and value_date < ${b}`;
   const row = await db
     .selectFrom('transactions')
-    .select([
-      sql<number>`coalesce(sum(${signed}), 0)`.as('current'),
+    .select((eb) => [
+      eb.selectFrom('business_balances').select('balance').where('business', '=', businessId).as('current'),
       sql<number>`coalesce(sum(case when ${inRange(today, tomorrow)} then ${signed} else 0 end), 0)`.as('today'),
-      sql<number>`coalesce(sum(case when ${inRange(monthStart, addDays(`${today.slice(0, 7)}-28`, 4).slice(0, 7) + '-01')} then ${signed} else 0 end), 0)`.as('monthly'),
+      sql<number>`coalesce(sum(case when ${inRange(monthStart, monthEnd)} then ${signed} else 0 end), 0)`.as('monthly'),
       sql<number>`coalesce(sum(case when type = 'CR' and ${inRange(today, tomorrow)} then amount else 0 end), 0)`.as('daily_sales'),
       sql<number>`coalesce(sum(case when type = 'DR' and ${inRange(today, tomorrow)} then amount else 0 end), 0)`.as('daily_expenses'),
       sql<number>`coalesce(sum(case when type = 'CR' and ${inRange(weekStart, weekEnd)} then amount else 0 end), 0)`.as('weekly_sales'),
       sql<number>`coalesce(sum(case when type = 'DR' and ${inRange(weekStart, weekEnd)} then amount else 0 end), 0)`.as('weekly_expenses'),
+      eb
+        .selectFrom('debts')
+        .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
+        .where('business', '=', businessId)
+        .where('deleted_at', 'is', null)
+        .as('total_debt'),
+      eb
+        .selectFrom('credits')
+        .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
+        .where('business', '=', businessId)
+        .where('deleted_at', 'is', null)
+        .as('total_credit'),
+      eb
+        .selectFrom('customers')
+        .select(sql<number>`count(*)`.as('v'))
+        .where('business', '=', businessId)
+        .where('deleted_at', 'is', null)
+        .as('total_customers'),
     ])
     .where('business', '=', businessId)
-    .where('deleted_at', 'is', null)
-    .executeTakeFirstOrThrow();
-  const debt = await db
-    .selectFrom('debts')
-    .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
-    .where('business', '=', businessId)
-    .where('deleted_at', 'is', null)
-    .executeTakeFirstOrThrow();
-  const credit = await db
-    .selectFrom('credits')
-    .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
-    .where('business', '=', businessId)
-    .where('deleted_at', 'is', null)
-    .executeTakeFirstOrThrow();
-  const customers = await db
-    .selectFrom('customers')
-    .select(sql<number>`count(*)`.as('v'))
-    .where('business', '=', businessId)
+    .where('value_date', '>=', from)
+    .where('value_date', '<', to)
     .where('deleted_at', 'is', null)
     .executeTakeFirstOrThrow();
   return {
-    current: num(row.current),
+    current: num(row.current ?? 0),
     today: num(row.today),
     monthly: num(row.monthly),
     dailySales: num(row.daily_sales),
     dailyExpenses: num(row.daily_expenses),
     weeklySales: num(row.weekly_sales),
     weeklyExpenses: num(row.weekly_expenses),
-    totalDebt: num(debt.v),
-    totalCredit: num(credit.v),
-    totalCustomers: num(customers.v),
+    totalDebt: num(row.total_debt ?? 0),
+    totalCredit: num(row.total_credit ?? 0),
+    totalCustomers: num(row.total_customers ?? 0),
   };
 }

@@ -33,15 +33,19 @@ export interface NewEntry {
   at: string;
 }
 
-/** Live balance of a business in kobo (CR adds, DR subtracts). */
+/**
+ * Live balance of a business in kobo (CR adds, DR subtracts), kept in step by triggers on transactions.
+ * Touching the row also locks it until commit, so concurrent writers of one business take turns and each
+ * running balance follows the last.
+ */
 export async function currentBalance(tx: Tx, business: string): Promise<number> {
   const row = await tx
-    .selectFrom('transactions')
-    .select(sql<number>`coalesce(sum(case when type = 'CR' then amount else -amount end), 0)`.as('v'))
-    .where('business', '=', business)
-    .where('deleted_at', 'is', null)
+    .insertInto('business_balances')
+    .values({ business, balance: 0 })
+    .onConflict((oc) => oc.column('business').doUpdateSet({ balance: sql<number>`business_balances.balance` }))
+    .returning('balance')
     .executeTakeFirstOrThrow();
-  return num(row.v);
+  return num(row.balance);
 }
 
 /**
