@@ -78,4 +78,42 @@ describe('CashbookTransactions', () => {
     expect(nav.calls.map((c) => c.op)).toEqual(['push']);
     expect(refreshed).toEqual([1]);
   });
+
+  it('on a busy day draws only the rows near the view and follows the scroll, keeping the totals of all', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) =>
+      tx({ id: `t${i}`, type: i % 2 ? 'DR' : 'CR', detail: `Line ${i}`, amount: 1, paymentStatus: 'FULLY_PAID' }),
+    );
+    const nav = recordingNavigator();
+    render(
+      <WithContext context={testContext(new Map(), nav.navigator)}>
+        <div data-testid="column" style={{ overflowY: 'auto', height: 600 }}>
+          <CashbookTransactions streamState={active(many)} date={MADE} dateFormat="d MMM (yy)" />
+        </div>
+      </WithContext>,
+    );
+    // jsdom lays nothing out: the column is 600 px high and the list top follows its scroll.
+    const column = screen.getByTestId('column');
+    Object.defineProperty(column, 'clientHeight', { value: 600 });
+    const list = screen.getByTestId('windowed-rows');
+    list.getBoundingClientRect = () => ({ top: 100 - column.scrollTop }) as DOMRect;
+
+    const drawn = () => screen.getAllByTestId('money-in-item').map((r) => within(r).getByText(/^Line /).textContent);
+    expect(drawn().length).toBeLessThan(40);
+    expect(drawn()[0]).toBe('Line 0');
+    expect(screen.getByTestId('cash-in-total')).toHaveTextContent('₦2,500.00');
+    expect(screen.getByTestId('cash-out-total')).toHaveTextContent('₦2,500.00');
+
+    column.scrollTop = 100 + 76 * 3000;
+    await act(async () => {
+      column.dispatchEvent(new Event('scroll'));
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+    });
+    const later = drawn();
+    expect(later).toContain('Line 3000');
+    expect(later).not.toContain('Line 0');
+    expect(later.length).toBeLessThan(40);
+    // The spacers keep the whole list's height so the scroll bar stays true.
+    const [above] = Array.from(list.children) as HTMLElement[];
+    expect(parseFloat(above.style.height)).toBeGreaterThan(76 * 2900);
+  });
 });

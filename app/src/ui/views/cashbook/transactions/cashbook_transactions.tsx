@@ -5,6 +5,10 @@ import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { CashbookTransactionHeader } from './cashbook_transaction_header';
 import { MoneyInItem } from './money_in_item';
 import type { StreamState } from './stream_state';
+import { WindowedRows } from './windowed_rows';
+
+/** A row's height with its gap, until a drawn row is measured. */
+const ROW_STRIDE_PX = 76;
 
 /** What the list shows for a stream state: the header and rows, or the empty-list message. */
 export function transactionsToShow(state: StreamState<TransactionModel[]>): TransactionModel[] | null {
@@ -35,9 +39,12 @@ export function CashbookTransactions({
         cashInText={ZTFormatter.formatCurrencyInput(getTotalCreditAmount(list))}
       />
       <div style={{ height: 10 }} />
-      {list.map((t, i) => (
-        <MoneyInItem key={`${t.id ?? 'row'}-${i}`} transaction={t} onTapped={onRefresh} />
-      ))}
+      <WindowedRows
+        items={list}
+        estimate={ROW_STRIDE_PX}
+        rowKey={(t, i) => `${t.id ?? 'row'}-${i}`}
+        renderRow={(t) => <MoneyInItem transaction={t} onTapped={onRefresh} />}
+      />
       <div style={{ height: 70 }} />
     </div>
   );
