@@ -12,7 +12,7 @@ import { fromKobo, toKobo } from '../lib/money';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { businessFigures } from '../services/balances';
-import { recordEntry, type NewLine } from '../services/cashbook';
+import { recordEntries, recordEntry, type NewLine } from '../services/cashbook';
 import { adjustCustomerTotals } from '../services/customer_totals';
 import { undoCreditRepayment } from '../services/repayments';
 import { scopeRange, explicitRange, type DayRange } from '../services/periods';
@@ -170,7 +170,8 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
     const person = await requirePerson(ctx, req);
     const body = parse(saleBody, req.body);
     const result = await inTransaction(db, async (tx) => {
-      await requireBusiness(tx, person.id, body.business);
+      // A sale changes nothing on the business row itself, so this read also serves the answer.
+      const business = await requireBusiness(tx, person.id, body.business);
       const at = nowIso(clock);
       await guardDuplicate(tx, `sale:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This sale was just recorded');
       const customer = await saleCustomer(tx, body.business, body.customer, at);
@@ -256,20 +257,21 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
         }
       } else {
         // Without a customer every line is its own entry.
-        for (const l of lines) {
-          const t = await recordEntry(tx, {
+        const rows = await recordEntries(
+          tx,
+          lines.map((l) => ({
             business: body.business,
             personId: person.id,
-            type: 'CR',
+            type: 'CR' as const,
             amount: l.amount,
             detail: l.detail,
             channel: l.channel,
             valueDate: l.valueDate,
             lines: [l],
             at,
-          });
-          entries.push({ t, lines: [l] });
-        }
+          })),
+        );
+        rows.forEach((t, i) => entries.push({ t, lines: [lines[i]] }));
       }
       for (const e of entries) {
         for (const l of e.lines) {
@@ -278,7 +280,6 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
           if (left === null) throw badRequest(`Not enough ${l.product_name} left in stock`);
         }
       }
-      const business = await requireBusiness(tx, person.id, body.business);
       const figures = await businessFigures(tx, body.business, clock);
       const freshCustomer = customer
         ? await tx.selectFrom('customers').selectAll().where('id', '=', customer.id).executeTakeFirstOrThrow()

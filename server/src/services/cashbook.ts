@@ -53,51 +53,61 @@ export async function currentBalance(tx: Tx, business: string): Promise<number> 
  * Call inside `inTransaction`; other money flows (repayments, invoice payments) should use it too.
  */
 export async function recordEntry(tx: Tx, e: NewEntry): Promise<Selectable<TransactionTable>> {
-  const before = await currentBalance(tx, e.business);
-  const row: Selectable<TransactionTable> = {
-    id: newId(),
-    business: e.business,
-    ref: newRefCode(),
-    detail: e.detail,
-    type: e.type,
-    amount: e.amount,
-    bal_before: before,
-    bal_after: e.type === 'CR' ? before + e.amount : before - e.amount,
-    channel: e.channel,
-    customer: e.customer ?? null,
-    category: e.category ?? null,
-    value_date: e.valueDate,
-    payment_status: e.paymentStatus ?? 'FULLY_PAID',
-    trace_id: e.traceId ?? newId(),
-    is_payment: e.isPayment ? 1 : 0,
-    is_reversal: 0,
-    created_by: e.personId,
-    created_at: e.at,
-    updated_at: e.at,
-    deleted_at: null,
-    deleted_by: null,
-  };
-  await tx.insertInto('transactions').values(row).execute();
-  const lines = e.lines ?? [];
-  if (lines.length) {
-    await tx
-      .insertInto('transaction_lines')
-      .values(
-        lines.map((l, i) => ({
-          id: newId(),
-          transaction_id: row.id,
-          position: i,
-          product: l.product,
-          product_name: l.product_name,
-          amount: l.amount,
-          quantity: l.quantity,
-          cost_price: l.cost_price,
-          channel: l.channel,
-          type: e.type,
-        })),
-      )
-      .execute();
-  }
-  await awardPoints(tx, e.business, 2, 'transaction', e.at);
-  return row;
+  return (await recordEntries(tx, [e]))[0];
+}
+
+/**
+ * Writes entries of one business in the given order, each starting from the balance the one before left,
+ * with a few statements for all of them.
+ */
+export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<Selectable<TransactionTable>>> {
+  if (entries.length === 0) return [];
+  const business = entries[0].business;
+  if (entries.some((e) => e.business !== business)) throw new Error('entries of one business only');
+  let balance = await currentBalance(tx, business);
+  const rows = entries.map((e): Selectable<TransactionTable> => {
+    const before = balance;
+    balance = e.type === 'CR' ? before + e.amount : before - e.amount;
+    return {
+      id: newId(),
+      business,
+      ref: newRefCode(),
+      detail: e.detail,
+      type: e.type,
+      amount: e.amount,
+      bal_before: before,
+      bal_after: balance,
+      channel: e.channel,
+      customer: e.customer ?? null,
+      category: e.category ?? null,
+      value_date: e.valueDate,
+      payment_status: e.paymentStatus ?? 'FULLY_PAID',
+      trace_id: e.traceId ?? newId(),
+      is_payment: e.isPayment ? 1 : 0,
+      is_reversal: 0,
+      created_by: e.personId,
+      created_at: e.at,
+      updated_at: e.at,
+      deleted_at: null,
+      deleted_by: null,
+    };
+  });
+  await tx.insertInto('transactions').values(rows).execute();
+  const lines = entries.flatMap((e, n) =>
+    (e.lines ?? []).map((l, i) => ({
+      id: newId(),
+      transaction_id: rows[n].id,
+      position: i,
+      product: l.product,
+      product_name: l.product_name,
+      amount: l.amount,
+      quantity: l.quantity,
+      cost_price: l.cost_price,
+      channel: l.channel,
+      type: e.type,
+    })),
+  );
+  if (lines.length) await tx.insertInto('transaction_lines').values(lines).execute();
+  await awardPoints(tx, business, 2, 'transaction', entries[entries.length - 1].at, entries.length);
+  return rows;
 }
