@@ -32,3 +32,17 @@ describe('day helpers', () => {
     expect(toLocalIso(new Date('2026-01-06T23:30:00Z'), 'Africa/Lagos')).toBe('2026-01-07T00:30:00');
   });
 });
+
+describe('toLocalIso', () => {
+  it('answers each zone and each second for itself when asked again and again', () => {
+    const asked: Array<[string, string, string]> = [
+      ['2026-03-29T00:59:59.900Z', 'Europe/London', '2026-03-29T00:59:59'],
+      ['2026-03-29T00:59:59.100Z', 'Africa/Lagos', '2026-03-29T01:59:59'],
+      ['2026-03-29T00:59:59.500Z', 'Europe/London', '2026-03-29T00:59:59'],
+      ['2026-03-29T01:00:00.000Z', 'Europe/London', '2026-03-29T02:00:00'],
+      ['2026-03-29T01:00:00.999Z', 'Africa/Lagos', '2026-03-29T02:00:00'],
+      ['2026-03-29T00:59:59.999Z', 'Europe/London', '2026-03-29T00:59:59'],
+    ];
+    expect(asked.map(([at, zone]) => toLocalIso(new Date(at), zone))).toEqual(asked.map((a) => a[2]));
+  });
+});

@@ -35,11 +35,19 @@ function formatFor(zone: string): Intl.DateTimeFormat {
   return f;
 }
 
+const lastSecond = new Map<string, { second: number; text: string }>();
+
 /** Local ISO text (no zone) of an instant in the given zone. */
 export function toLocalIso(instant: Date, zone: string): string {
+  // A request reads the same second many times; formatToParts is slow enough to show, so the last is kept.
+  const second = Math.floor(instant.getTime() / 1000);
+  const kept = lastSecond.get(zone);
+  if (kept && kept.second === second) return kept.text;
   const parts = formatFor(zone).formatToParts(instant);
   const get = (t: string) => parts.find((p) => p.type === t)?.value ?? '00';
-  return `${get('year')}-${get('month')}-${get('day')}T${get('hour')}:${get('minute')}:${get('second')}`;
+  const text = `${get('year')}-${get('month')}-${get('day')}T${get('hour')}:${get('minute')}:${get('second')}`;
+  lastSecond.set(zone, { second, text });
+  return text;
 }
 
 export function nowIso(clock: Clock): string {
