@@ -6,7 +6,6 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Database } from './schema';
 import { StatementCache } from './statement_cache';
-import { WalCheckpointer } from './wal_checkpointer';
 
 export type Db = Kysely<Database>;
 export type Tx = Transaction<Database>;
@@ -73,15 +72,7 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
     sqlite.pragma('synchronous = NORMAL');
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
-    let checkpointer: WalCheckpointer | undefined;
-    if (file !== ':memory:') {
-      // Checkpoints sync the disk; a worker thread does them so commits stay quick.
-      sqlite.pragma('wal_autocheckpoint = 0');
-      checkpointer = new WalCheckpointer(file, () => {
-        if (sqlite.open) sqlite.pragma('wal_autocheckpoint = 1000');
-      });
-    }
-    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: new StatementCache(sqlite, 500, () => checkpointer?.stop()) }) });
+    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: new StatementCache(sqlite) }) });
   }
   const { error, results } = await new Migrator({ db, provider: new FolderMigrations(), ...(migrationTableSchema ? { migrationTableSchema } : {}) }).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');

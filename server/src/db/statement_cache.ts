@@ -12,7 +12,6 @@ export class StatementCache implements SqliteDatabase {
   constructor(
     private readonly db: BetterSqlite3.Database,
     private readonly limit = 500,
-    private readonly beforeClose?: () => void,
   ) {}
 
   get size(): number {
@@ -24,7 +23,6 @@ export class StatementCache implements SqliteDatabase {
   }
 
   close(): void {
-    this.beforeClose?.();
     this.statements.clear();
     this.db.close();
   }
