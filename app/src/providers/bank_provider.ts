@@ -1,6 +1,6 @@
 import { locator } from '../app/locator';
 import { BankService } from '../core/services/bank/bank_service';
-import { devConsole } from '../core/services/common/dev_console';
+import { devConsole } from '../app/dev_console';
 import type { HolderContext } from '../core/services/common/holder_context';
 import type { BankModel } from '../models/bank/bank';
 import type { PersonBank } from '../models/bank/person_bank';

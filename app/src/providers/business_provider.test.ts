@@ -1,3 +1,4 @@
+import { LogSettings } from '../app/log_settings';
 import { BusinessCategory } from '../models/business/business_category';
 import { BusinessModel } from '../models/business/business_model';
 import { BusinessStatModel } from '../models/business_stat/business_stat_model';
@@ -71,13 +72,18 @@ describe('BusinessProvider', () => {
 
   describe('syncBusinessCategories', () => {
     it('stores a list and notifies once, logging start and end', async () => {
-      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const saved = { ...LogSettings };
+      const lines: string[] = [];
+      LogSettings.enabled = true;
+      LogSettings.sink = (line) => lines.push(line);
       const categories = [new BusinessCategory('c1', 'Retail')];
       const holder = businessHolder({ categories: async () => categories });
       const count = countNotifications(holder);
-      await holder.syncBusinessCategories();
-      const lines = debug.mock.calls.map((c) => String(c[0]));
-      debug.mockRestore();
+      try {
+        await holder.syncBusinessCategories();
+      } finally {
+        Object.assign(LogSettings, saved);
+      }
       expect(holder.businessCategories).toBe(categories);
       expect(count()).toBe(1);
       expect(lines.slice(0, 2)).toEqual([

@@ -1,6 +1,6 @@
 import { locator } from '../app/locator';
 import { BusinessService } from '../core/services/business/business_service';
-import { devConsole } from '../core/services/common/dev_console';
+import { devConsole } from '../app/dev_console';
 import { MiscService } from '../core/services/misc/misc_service';
 import type { BusinessCategory } from '../models/business/business_category';
 import type { BusinessModel } from '../models/business/business_model';

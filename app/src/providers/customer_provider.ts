@@ -1,7 +1,7 @@
 import { locator } from '../app/locator';
 import { CustomerService } from '../core/services/customer/customer_service';
 import { currentBusinessId } from '../core/services/common/current_ids';
-import { devConsole } from '../core/services/common/dev_console';
+import { devConsole } from '../app/dev_console';
 import type { HolderContext } from '../core/services/common/holder_context';
 import type { CustomerData } from '../models/customer/customers_data';
 import { ChangeNotifier } from '../utils/change_notifier';

@@ -1,5 +1,5 @@
 import { locator } from '../app/locator';
-import { devConsole } from '../core/services/common/dev_console';
+import { devConsole } from '../app/dev_console';
 import type { HolderContext } from '../core/services/common/holder_context';
 import { ProductService } from '../core/services/product/product_service';
 import type { ExpenseCategory } from '../models/product/expense_category';

@@ -1,6 +1,6 @@
 import { locator } from '../app/locator';
 import { ProductCacheService } from '../core/local/services/product_cache_service';
-import { devConsole } from '../core/services/common/dev_console';
+import { devConsole } from '../app/dev_console';
 import { ProductService } from '../core/services/product/product_service';
 import type { ProductModel } from '../models/product/product_model';
 import type { SuppliersResponseModel } from '../models/product/suppliers_response';

@@ -1,3 +1,4 @@
+import { LogSettings } from '../../../app/log_settings';
 import { ApiRequestException } from '../../exceptions/api_request_exception';
 import { loginDataJson } from '../../../models/person/person_fixtures';
 import { CapturingLogger, FakeHttpHelper, failed, ok } from '../common/fake_http_helper';
@@ -244,6 +245,25 @@ describe('secrets stay out of the log', () => {
       expect(log.text).not.toContain(secret);
       expect(console_).not.toContain(secret);
     }
+  });
+
+  it('debugging lines go through the masking log, not straight to the console', async () => {
+    const { http, service } = setup();
+    const lines: string[] = [];
+    const saved = { ...LogSettings };
+    LogSettings.enabled = true;
+    LogSettings.sink = (line) => lines.push(line);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      http.answer(ok({ data: { first_name: 'Ada', token: 'tok-secret' } }));
+      await service.getReferralName('ADA123');
+      expect(debug).not.toHaveBeenCalled();
+    } finally {
+      debug.mockRestore();
+      Object.assign(LogSettings, saved);
+    }
+    expect(lines.join('\n')).toContain('ref code response is {"data":{"first_name":"Ada","token":"*****"}}');
+    expect(lines.join('\n')).not.toContain('tok-secret');
   });
 
   it('logs the answer of an operation without secrets', async () => {

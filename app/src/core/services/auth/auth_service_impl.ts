@@ -6,7 +6,7 @@ import { currentPlatformOS } from '../../../ui/views/app_update/platform_os';
 import { AppVersionUtil } from '../../../utils/app_version_util';
 import { normalizePhoneNumber } from '../../../utils/phone_number';
 import { Endpoints } from '../../endpoints';
-import { devConsole } from '../common/dev_console';
+import { devConsole } from '../../../app/dev_console';
 import { describeState, runOperation, withQuery } from '../common/service_operation';
 import { AuthService, type LoginArgs, type SetupBusinessArgs, type UpdateProfileArgs } from './auth_service';
 
@@ -83,7 +83,7 @@ export class AuthServiceImpl extends AuthService {
     return this.run(async () => {
       devConsole('started getting referral code owner');
       const state = await this.http.post('auth/referrer', { ref_code: refCode });
-      devConsole(`ref code response is ${describeState(state)}`);
+      devConsole('ref code response is ', state ? state.value : null);
       return state;
     }, false);
   }

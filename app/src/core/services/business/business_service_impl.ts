@@ -5,7 +5,7 @@ import { BusinessCategory } from '../../../models/business/business_category';
 import { BusinessModel } from '../../../models/business/business_model';
 import type { JsonMap } from '../../../models/json/json_types';
 import { BusinessProvider } from '../../../providers/business_provider';
-import { devConsole } from '../common/dev_console';
+import { devConsole } from '../../../app/dev_console';
 import type { HolderContext } from '../common/holder_context';
 import { describeState, readListAnswer, runOperation } from '../common/service_operation';
 import { BusinessService, type UpdateBusinessArgs } from './business_service';
@@ -23,7 +23,7 @@ export class BusinessServiceImpl extends BusinessService {
     return runOperation(this.log, async () => {
       const state = await this.http.get('business_category');
       this.log.d(describeState(state));
-      devConsole(`categories data is ${describeState(state)}`);
+      devConsole('categories data is ', state ? state.value : null);
       return readListAnswer(state, (m) => BusinessCategory.fromJson(m));
     });
   }

@@ -1,7 +1,7 @@
 import type { HttpHelper } from '../../../api/http_helper';
 import type { Logger } from '../../../app/logger';
 import { Endpoints } from '../../endpoints';
-import { devConsole } from '../common/dev_console';
+import { devConsole } from '../../../app/dev_console';
 import { describeState, runOperation, withQuery } from '../common/service_operation';
 import { ReportService } from './report_service';
 
