@@ -1,4 +1,5 @@
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { LogSettings } from '../../../app/log_settings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountNumberValidationResponse } from '../../../models/bank/account_number_validation_response';
 import { ErrorType } from '../../enums/error_type';
@@ -7,7 +8,7 @@ import {
   classifyTransportFailure,
   type AccountCheckAnswer,
 } from './account_check_transport';
-import { BankAccountCheck } from './bank_account_check';
+import { BankAccountCheck, describeCheckFailure } from './bank_account_check';
 import { BankService } from './bank_service';
 
 const resolved = {
@@ -107,6 +108,57 @@ describe('account number check', () => {
     answering({ status: 200, body: resolved });
     BankAccountCheck.configure({ token: () => Promise.reject(new Error('store locked')) });
     await expect(BankService.confirmAccountNumber('1', '2')).resolves.toBe(ErrorType.generic);
+  });
+});
+
+describe('debug lines of the check', () => {
+  const saved = { ...LogSettings };
+  afterEach(() => {
+    Object.assign(LogSettings, saved);
+  });
+
+  function failureWithRequest() {
+    const config = {
+      headers: new AxiosHeaders({ Authorization: 'Bearer session-token' }),
+    } as InternalAxiosRequestConfig;
+    const response = { status: 500, statusText: 'x', headers: {}, config, data: '' } as AxiosResponse;
+    return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, null, response);
+  }
+
+  it('a failure is described by status, code and message only, through the masking log', async () => {
+    const lines: string[] = [];
+    LogSettings.enabled = true;
+    LogSettings.sink = (line) => lines.push(line);
+    answering(failureWithRequest());
+    await expect(BankService.confirmAccountNumber('1', '2')).resolves.toBe(ErrorType.generic);
+    expect(console.debug).not.toHaveBeenCalled();
+    expect(lines.join('\n')).toContain(
+      'account check failed: status 500, code ERR_BAD_RESPONSE, Request failed with status code 500',
+    );
+    expect(lines.join('\n')).not.toContain('session-token');
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a classified transport failure',
+      new AccountCheckTransportError('timeout', 'timeout of 30000ms exceeded'),
+      'code timeout, timeout of 30000ms exceeded',
+    ],
+    ['a plain error', new TypeError('bad body'), 'bad body'],
+    ['something that is not an error', 'odd', 'odd'],
+    ['an empty object', {}, 'unknown failure'],
+  ])('describes %s', (_name, error, text) => {
+    expect(describeCheckFailure(error)).toBe(text);
+  });
+
+  it('writes nothing in a production build', async () => {
+    const lines: string[] = [];
+    LogSettings.enabled = false;
+    LogSettings.sink = (line) => lines.push(line);
+    answering(failureWithRequest());
+    await BankService.confirmAccountNumber('1', '2');
+    expect(lines).toEqual([]);
+    expect(console.debug).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import { HttpHelper } from '../../../api/http_helper';
+import { getLogger } from '../../../app/logger';
 import { AccountNumberValidationResponse } from '../../../models/bank/account_number_validation_response';
 import { Endpoints } from '../../endpoints';
 import { ErrorType } from '../../enums/error_type';
@@ -9,6 +10,31 @@ import {
 } from './account_check_transport';
 import { withQuery } from '../common/service_operation';
 import { readSessionToken } from './account_check_token';
+
+const log = getLogger('BankAccountCheck');
+
+/**
+ * Status, code and message of a failure, for the debug log. The error itself is never
+ * logged: an HTTP library error carries its request, Authorization header included.
+ */
+export function describeCheckFailure(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return String(error);
+  const e = error as {
+    status?: unknown;
+    response?: { status?: unknown } | null;
+    code?: unknown;
+    kind?: unknown;
+    message?: unknown;
+  };
+  const status = typeof e.status === 'number' ? e.status : e.response?.status;
+  const code = typeof e.code === 'string' ? e.code : e.kind;
+  const parts = [
+    typeof status === 'number' ? `status ${status}` : null,
+    typeof code === 'string' ? `code ${code}` : null,
+    typeof e.message === 'string' ? e.message : null,
+  ];
+  return parts.filter((p) => p !== null).join(', ') || 'unknown failure';
+}
 
 /** The resolved account, the provider's refusal text, or why the check failed. */
 export type AccountCheckResult = AccountNumberValidationResponse | string | ErrorType;
@@ -53,9 +79,9 @@ export class BankAccountCheck {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       if (sessionToken !== '') headers.Authorization = `Bearer ${sessionToken}`;
       const answer = await transport(url, headers);
-      if (import.meta.env?.DEV) console.debug('account check answered', answer.status);
+      log.d(`account check answered ${answer.status}`);
       if (answer.status === 401 || answer.status === 403) {
-        if (import.meta.env?.DEV) console.debug('account check refused', url);
+        log.d(`account check refused ${url}`);
         return ErrorType.generic;
       }
       const map = typeof answer.body === 'string' ? (JSON.parse(answer.body) as unknown) : answer.body;
@@ -66,7 +92,7 @@ export class BankAccountCheck {
       if (response.status === true) return response;
       return response.message ? response.message : ErrorType.generic;
     } catch (error) {
-      if (import.meta.env?.DEV) console.debug('account check failed', error);
+      log.d(`account check failed: ${describeCheckFailure(error)}`);
       if (error instanceof AccountCheckTransportError) {
         if (error.kind === 'timeout') return ErrorType.timeout;
         if (error.kind === 'network') return ErrorType.network;
