@@ -17,6 +17,7 @@ import type { AppContext } from '../../../utils/navigation/app_context';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
 import { CashbookHomeViewModel, mapCacheDataToTransactions, refreshPeriodMs } from './cashbook_home_view_model';
+import { CashbookPrefetch } from './home/cashbook_prefetch';
 
 const TODAY = new Date(2026, 11, 31, 9, 15);
 
@@ -160,6 +161,20 @@ describe('CashbookHomeViewModel: today\'s list', () => {
     await s.make().fetchTransactions();
     expect(s.cache.calls).toEqual(calls);
     expect(s.prefs.getString('trans_today')).toBe('2026-12-31');
+  });
+
+  it("the first fetch takes over the main page's request for today; later ones ask anew", async () => {
+    const s = setup({ prefs: { trans_today: '2026-12-31' } });
+    CashbookPrefetch.start(() => new Promise(() => undefined));
+    const model = s.make();
+    await model.fetchTransactions();
+    expect(s.cache.calls).toEqual([]);
+    expect(s.live.subscribed).toBe(1);
+    await model.fetchTransactions();
+    expect(s.cache.calls).toEqual(['cache']);
+    // A second home (the tab built anew) finds nothing to take over.
+    await s.make().fetchTransactions();
+    expect(s.cache.calls).toEqual(['cache', 'cache']);
   });
 
   it('turns each cache emission into a list and sets the first-use flag from it, with one listener', async () => {

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { locator } from '../../../app/locator';
 import { prefs, remoteConfig, setTimer, type CancellableTimer } from '../../../app/globals';
 import { AppRemoteConfig } from '../../../app/app_remote_config';
@@ -14,6 +13,8 @@ import { afterNextFrame } from '../../../utils/analytics/next_frame';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { BaseViewModel } from '../../base/base_view_model';
 import { showBusinessSwitcher } from './home/business_switcher_sheet';
+import { CashbookPrefetch } from './home/cashbook_prefetch';
+import { CACHE_DAY_FORMAT, refetchToday } from './home/today_cashbook_fetch';
 import { BroadcastStream } from './transactions/broadcast_stream';
 
 interface Subscription {
@@ -66,12 +67,13 @@ export function mapCacheDataToTransactions(value: unknown): TransactionModel[] {
 /** The cashbook home: today's list from the live cache, the profit-analysis refresh, the first-use card. */
 export class CashbookHomeViewModel extends BaseViewModel {
   readonly currentDate: Date;
-  readonly cacheDateFormat = 'yyyy-MM-dd';
+  readonly cacheDateFormat = CACHE_DAY_FORMAT;
   readonly headerDateFormat = 'd MMM (yy)';
   readonly cashbookCacheService: CashbookCacheService;
   private readonly transactionsController = new BroadcastStream<TransactionModel[]>();
   private subscription: Subscription | null = null;
   private readonly deps: CashbookHomeDeps;
+  private firstFetch = true;
 
   constructor(deps: CashbookHomeDeps = {}) {
     super();
@@ -121,12 +123,10 @@ export class CashbookHomeViewModel extends BaseViewModel {
   async fetchTransactions(): Promise<void> {
     try {
       const now = this.deps.now?.() ?? new Date();
-      const today = format(now, this.cacheDateFormat);
-      if (prefs.getString(PrefKeys.transToday) !== today) {
-        this.cashbookCacheService.deleteCachedTransactions().catch((e: unknown) => this.log.e('clearing the cashbook cache failed', e));
-        void prefs.setString(PrefKeys.transToday, today);
-      }
-      this.cashbookCacheService.cacheTransactionsData().catch((e: unknown) => this.log.e('refetching the cashbook failed', e));
+      // The main page may have asked for today's list already; the first fetch then waits for that answer.
+      const joined = this.firstFetch && CashbookPrefetch.take();
+      this.firstFetch = false;
+      if (!joined) void refetchToday(this.cashbookCacheService, now, (what, e) => this.log.e(what, e));
       if (this.subscription || this.isDisposed) return;
       const live = (this.deps.watchCashbook ?? (() => watchFirstRecord('cashbookCache')))();
       this.subscription = live.subscribe({

@@ -14,6 +14,7 @@ describe('lazyScreen', () => {
     render(<Lazy label="Again" />);
     expect(screen.getByText('Again')).toBeInTheDocument();
     expect(Lazy.displayName).toBe('Page');
+    expect(Lazy.name).toBe('Page');
   });
 
   it('a failed download shows a retry that loads the screen again', async () => {

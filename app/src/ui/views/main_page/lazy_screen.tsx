@@ -57,6 +57,8 @@ export function lazyScreen<P extends object>(
       </div>
     );
   };
+  // Named as the screen it stands for, for route logs and the developer tools.
+  Object.defineProperty(Screen, 'name', { value: name });
   Screen.displayName = name;
   Screen.preload = preload;
   return Screen;

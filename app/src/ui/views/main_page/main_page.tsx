@@ -54,7 +54,10 @@ export function MainPage({ initialIndex = 0, model: given }: { initialIndex?: nu
   return (
     <BaseView
       model={model}
-      onModelReady={(m) => m.init()}
+      onModelReady={(m) => {
+        m.prefetchFor(index);
+        m.init();
+      }}
       builder={() => (
         <div data-testid="main-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <main key={index} data-tab-index={index} style={{ flex: 1, overflow: 'auto', position: 'relative' }}>

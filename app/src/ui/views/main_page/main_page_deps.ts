@@ -32,5 +32,7 @@ export interface MainPageDeps {
   sendTags(tags: Record<string, string>): Promise<unknown>;
   wait(ms: number): Promise<void>;
   afterNextFrame(callback: () => void): void;
+  /** Asks for today's cashbook list while the cashbook tab's code loads. */
+  prefetchCashbook(): void;
   screens: { login(): ReactNode; upgrade(options: UpgradeScreenOptions): ReactNode };
 }

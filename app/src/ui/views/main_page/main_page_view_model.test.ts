@@ -124,4 +124,22 @@ describe('MainPageViewModel', () => {
     await s.start();
     expect(s.journal.filter((j) => j === 'checkAppVersion')).toHaveLength(1);
   });
+
+  it.each([
+    [0, 1],
+    [1, 0],
+    [3, 0],
+  ])('opening on tab %i asks ahead for the cashbook list %i times; a failure there stops nothing', async (tab, times) => {
+    let asked = 0;
+    const s = setup({
+      prefetchCashbook: () => {
+        asked += 1;
+        throw new Error('no cache service');
+      },
+    });
+    s.model.prefetchFor(tab);
+    await s.start();
+    expect(asked).toBe(times);
+    expect(s.journal).toContain('checkAppVersion');
+  });
 });

@@ -2,7 +2,9 @@ import { createElement } from 'react';
 import { isError, isSuccess } from '../../../api/service_state';
 import { ServerErrorTypes } from '../../../api/server_error_types';
 import { locator } from '../../../app/locator';
+import { CashbookCacheService } from '../../../core/local/services/cashbook_cache_service';
 import { SessionGeneration } from '../../../core/local/services/session_generation';
+import { getLogger } from '../../../app/logger';
 import { AuthService } from '../../../core/services/auth/auth_service';
 import { MiscService } from '../../../core/services/misc/misc_service';
 import { pushAdapter } from '../../../core/services/push_notifications/push_notifications_service_impl';
@@ -10,6 +12,8 @@ import { BusinessProvider } from '../../../providers/business_provider';
 import { afterNextFrame } from '../../../utils/analytics/next_frame';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { BaseViewModel } from '../../base/base_view_model';
+import { CashbookPrefetch } from '../cashbook/home/cashbook_prefetch';
+import { refetchToday } from '../cashbook/home/today_cashbook_fetch';
 import { EnterPasscode } from '../auth/enter_passcode';
 import type { UpgradeAppViewProps } from '../app_update/upgrade_app_view';
 import { lazyScreen } from './lazy_screen';
@@ -40,6 +44,12 @@ const appDeps = (): MainPageDeps => ({
   sendTags: (tags) => pushAdapter().sendTags(tags),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   afterNextFrame,
+  prefetchCashbook: () => {
+    if (!locator.isRegistered(CashbookCacheService)) return;
+    const cache = locator.get(CashbookCacheService);
+    const log = getLogger('MainPageViewModel');
+    CashbookPrefetch.start(() => refetchToday(cache, new Date(), (what, e) => log.e(what, e)));
+  },
   screens: {
     login: () => createElement(EnterPasscode, { phoneNumber: '' }),
     upgrade: (options) => createElement(LazyUpgradeAppView, options),
@@ -56,6 +66,16 @@ export class MainPageViewModel extends BaseViewModel {
   constructor(deps: Partial<MainPageDeps> = {}) {
     super();
     this.deps = { ...appDeps(), ...deps };
+  }
+
+  /** Starts what the first tab will ask for as soon as the page opens: the cashbook's list. */
+  prefetchFor(tabIndex: number): void {
+    if (tabIndex !== 0) return;
+    try {
+      this.deps.prefetchCashbook();
+    } catch (e) {
+      this.log.e('asking ahead for the cashbook failed', e);
+    }
   }
 
   init(): void {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { rowWindow } from './row_window';
 
 /** The nearest ancestor that scrolls vertically; the page itself when none does. */
@@ -57,7 +57,8 @@ export function WindowedRows<T>({
     setRange((r) => (r.start === next.start && r.end === next.end ? r : next));
   }, [items.length, stride, overscan]);
 
-  useLayoutEffect(() => {
+  // After the paint, not before it: the first rows show without waiting for a forced layout.
+  useEffect(() => {
     update();
   }, [update]);
 
@@ -84,7 +85,7 @@ export function WindowedRows<T>({
   }, [update]);
 
   // The first drawn row gives the real stride (its height and its bottom gap).
-  useLayoutEffect(() => {
+  useEffect(() => {
     const row = list.current?.querySelector<HTMLElement>(':scope > [data-row]');
     if (!row) return;
     const measured = row.offsetHeight;
