@@ -18,6 +18,7 @@ describe('ProductProvider stock figures', () => {
     ['the listed mix', [{ quantity: 3, selling_price: 100 }, { selling_price: 50 }, { quantity: 2 }], 300, 5],
     ['kobo exact', [{ quantity: 3, selling_price: 0.1 }], 0.3, 3],
     ['a real quantity', [{ quantity: 2.5, selling_price: 100 }], 250, 2.5],
+    ['a price whose float is just under half a kobo', [{ quantity: 1, selling_price: 1.005 }], 1.01, 1],
   ])('%s', (_name, products, value, count) => {
     const { holder } = setup();
     holder.products = products.map((p) => ProductModel.fromJson(p));

@@ -6,6 +6,7 @@ import type { ProductModel } from '../models/product/product_model';
 import type { SuppliersResponseModel } from '../models/product/suppliers_response';
 import type { UnitData } from '../models/product/unit_model';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { toKobo } from '../utils/money_text';
 
 /** The business's products, units and suppliers, and the state of the product forms. */
 export class ProductProvider extends ChangeNotifier {
@@ -108,7 +109,7 @@ export class ProductProvider extends ChangeNotifier {
   /** Σ quantity × selling price in whole kobo; a missing quantity or price counts 0. */
   get stockValue(): number {
     const kobo = this.productList.reduce(
-      (sum, p) => sum + Math.round((p.quantity ?? 0) * Math.round((p.sellingPrice ?? 0) * 100)),
+      (sum, p) => sum + (toKobo(((p.quantity ?? 0) * (toKobo(p.sellingPrice ?? 0) ?? 0)) / 100) ?? 0),
       0,
     );
     return kobo / 100;

@@ -1,3 +1,4 @@
+import { toKobo } from '../../utils/money_text';
 import { numberToText } from '../json/json_reader';
 
 /** Colours of a balance, 32-bit ARGB. */
@@ -11,9 +12,9 @@ export interface Balance {
   color: number;
 }
 
-/** a - b in whole kobo, back to naira, so 0.3 - 0.1 shows 0.2. */
+/** a - b in whole kobo (each rounded half away from zero), back to naira, so 0.3 - 0.1 shows 0.2. */
 export function moneyDifference(a: number, b: number): number {
-  return (Math.round(a * 100) - Math.round(b * 100)) / 100;
+  return ((toKobo(a) ?? 0) - (toKobo(b) ?? 0)) / 100;
 }
 
 /** One customer's balance from its debt and credit totals. */

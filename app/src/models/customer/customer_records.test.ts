@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { moneyDifference } from './balance_rules';
 import { Customer } from './customer';
 import { CustomerData } from './customers_data';
 import { CustomerPurchaseHistoryModel } from './customer_purchase_history';
@@ -7,6 +8,17 @@ import { CustomerTransaction } from './customer_transaction';
 const green = 0xff2c9173;
 const red = 0xffad2150;
 const plain = 0xff202046;
+
+describe('moneyDifference', () => {
+  it.each([
+    [1.005, 0, 1.01],
+    [0, 1.005, -1.01],
+    [-0.125, 0, -0.13],
+    [0.3, 0.1, 0.2],
+  ])('%s - %s is %s', (a, b, difference) => {
+    expect(moneyDifference(a, b)).toBe(difference);
+  });
+});
 
 describe('customer balance rule', () => {
   it.each([
@@ -18,6 +30,7 @@ describe('customer balance rule', () => {
     ['debt above credit', { total_debt: 500.75, total_credit: 200.25 }, '300.5', "You'll get", green],
     ['cents do not drift', { total_debt: 0.3, total_credit: 0.1 }, '0.2', "You'll get", green],
     ['nulls read as 0', { total_debt: null, total_credit: null }, '0', "You'll get", green],
+    ['a total whose float is just under half a kobo', { total_debt: 1.005 }, '1.01', "You'll get", green],
   ])('%s', (_name, json, text, label, color) => {
     const customer = Customer.fromJson(json);
     expect([customer.balanceText, customer.balanceLabel, customer.balanceColor]).toEqual([

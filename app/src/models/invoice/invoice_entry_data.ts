@@ -1,3 +1,4 @@
+import { toKobo } from '../../utils/money_text';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 
@@ -13,8 +14,9 @@ export class InvoiceEntryData {
     /** Accepted for callers that pass one; the total is always worked out. */
     _total?: number | null,
   ) {
-    const cents = Math.round(amount * 100) * (quantity ?? 1);
-    this.total = Math.round(cents) / 100;
+    // Whole kobo of the unit price; a fractional quantity's part of a kobo is rounded once.
+    const kobo = (toKobo(amount) ?? 0) * (quantity ?? 1);
+    this.total = (toKobo(kobo / 100) ?? 0) / 100;
   }
 
   static fromJson(json: JsonMap): InvoiceEntryData {

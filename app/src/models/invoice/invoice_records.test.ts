@@ -51,6 +51,9 @@ describe('InvoiceEntryData', () => {
     ['amount wins over unit_price', { amount: 200, unit_price: 500, quantity: 2 }, 200, 400],
     ['no quantity counts 1', { amount: 250 }, 250, 250],
     ['kobo exact', { amount: 0.1, quantity: 3 }, 0.1, 0.3],
+    ['a price whose float is just under half a kobo', { amount: 1.005, quantity: 2 }, 1.005, 2.02],
+    ['half a kobo below zero rounds away from zero', { amount: -0.125 }, -0.125, -0.13],
+    ['half a kobo from a fractional quantity', { amount: 0.01, quantity: 2.5 }, 0.01, 0.03],
   ])('%s', (_name, json, unit, total) => {
     const line = InvoiceEntryData.fromJson(json);
     expect([line.amount, line.total]).toEqual([unit, total]);

@@ -1,5 +1,5 @@
 import { Deposit } from './deposit';
-import { TransactionData } from './transaction_data';
+import { lineTotalOf, TransactionData } from './transaction_data';
 
 const SEVEN = [
   'detail',
@@ -21,6 +21,17 @@ describe('TransactionData', () => {
     const line = new TransactionData(unit, 'CASH', 'Rice', '2023-04-05 14:07:00', { quantity });
     expect(line.toJson().amount).toBe(total);
     expect(line.toJson().quantity).toBe(quantity);
+  });
+
+  it.each([
+    ['a price whose float is just under half a kobo', 1.005, 1, 1.01],
+    ['the same price three times', 1.005, 3, 3.03],
+    ['half a kobo below zero rounds away from zero', -0.125, 1, -0.13],
+    ['half a kobo from a fractional quantity', 0.01, 1.5, 0.02],
+    ['a negative price and a fractional quantity', -0.01, 1.5, -0.02],
+  ])('%s', (_name, unit, quantity, total) => {
+    expect(new TransactionData(unit, 'CASH', 'Rice', 'd', { quantity }).lineTotal).toBe(total);
+    expect(lineTotalOf(unit, quantity)).toBe(total);
   });
 
   it('fixes the line total at construction', () => {

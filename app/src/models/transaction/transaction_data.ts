@@ -1,3 +1,4 @@
+import { toKobo } from '../../utils/money_text';
 import type { JsonMap } from '../json/json_types';
 
 export interface TransactionDataOptions {
@@ -53,8 +54,12 @@ export class TransactionData {
   }
 }
 
-/** Unit amount times quantity, exact to the kobo. */
+/**
+ * Unit amount times quantity, exact to the kobo: the unit price is read as whole kobo, and a
+ * part of a kobo from a fractional quantity is rounded once, half away from zero.
+ */
 export function lineTotalOf(unitAmount: number | null, quantity: number): number {
   if (unitAmount === null) return 0;
-  return (Math.round(unitAmount * 100) * quantity) / 100;
+  const kobo = (toKobo(unitAmount) ?? 0) * quantity;
+  return (toKobo(kobo / 100) ?? 0) / 100;
 }
