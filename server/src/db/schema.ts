@@ -290,6 +290,15 @@ export interface BusinessBalanceTable {
   balance: number;
 }
 
+/** Kobo in (type CR) and out (other types) of a business's live entries per value day (0010_business_days). */
+export interface BusinessDayTable {
+  business: string;
+  /** "yyyy-MM-dd" of value_date. */
+  day: string;
+  cr: number;
+  dr: number;
+}
+
 export interface Database {
   persons: PersonTable;
   sessions: SessionTable;
@@ -314,4 +323,5 @@ export interface Database {
   repayments: RepaymentTable;
   write_guard: WriteGuardTable;
   business_balances: BusinessBalanceTable;
+  business_days: BusinessDayTable;
 }

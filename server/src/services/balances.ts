@@ -29,21 +29,20 @@ export async function businessFigures(db: Db | Tx, businessId: string, clock: Cl
   const monthStart = `${today.slice(0, 7)}-01`;
   const monthEnd = addDays(`${today.slice(0, 7)}-28`, 4).slice(0, 7) + '-01';
   const [weekStart, weekEnd] = weekRange(today);
-  // Only this month and this week are added up; the whole-history balance is kept in business_balances.
+  // Per-day totals and the kept balance, both in step with the live entries (see business_days).
   const from = weekStart < monthStart ? weekStart : monthStart;
   const to = weekEnd > monthEnd ? weekEnd : monthEnd;
-  const signed = sql<number>`case when type = 'CR' then amount else -amount end`;
-  const inRange = (a: string, b: string) => sql`value_date >= ${a} and value_date < ${b}`;
+  const within = (a: string, b: string) => sql`day >= ${a} and day < ${b}`;
   const row = await db
-    .selectFrom('transactions')
+    .selectFrom('business_days')
     .select((eb) => [
       eb.selectFrom('business_balances').select('balance').where('business', '=', businessId).as('current'),
-      sql<number>`coalesce(sum(case when ${inRange(today, tomorrow)} then ${signed} else 0 end), 0)`.as('today'),
-      sql<number>`coalesce(sum(case when ${inRange(monthStart, monthEnd)} then ${signed} else 0 end), 0)`.as('monthly'),
-      sql<number>`coalesce(sum(case when type = 'CR' and ${inRange(today, tomorrow)} then amount else 0 end), 0)`.as('daily_sales'),
-      sql<number>`coalesce(sum(case when type = 'DR' and ${inRange(today, tomorrow)} then amount else 0 end), 0)`.as('daily_expenses'),
-      sql<number>`coalesce(sum(case when type = 'CR' and ${inRange(weekStart, weekEnd)} then amount else 0 end), 0)`.as('weekly_sales'),
-      sql<number>`coalesce(sum(case when type = 'DR' and ${inRange(weekStart, weekEnd)} then amount else 0 end), 0)`.as('weekly_expenses'),
+      sql<number>`coalesce(sum(case when ${within(today, tomorrow)} then cr - dr else 0 end), 0)`.as('today'),
+      sql<number>`coalesce(sum(case when ${within(monthStart, monthEnd)} then cr - dr else 0 end), 0)`.as('monthly'),
+      sql<number>`coalesce(sum(case when ${within(today, tomorrow)} then cr else 0 end), 0)`.as('daily_sales'),
+      sql<number>`coalesce(sum(case when ${within(today, tomorrow)} then dr else 0 end), 0)`.as('daily_expenses'),
+      sql<number>`coalesce(sum(case when ${within(weekStart, weekEnd)} then cr else 0 end), 0)`.as('weekly_sales'),
+      sql<number>`coalesce(sum(case when ${within(weekStart, weekEnd)} then dr else 0 end), 0)`.as('weekly_expenses'),
       eb
         .selectFrom('debts')
         .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
@@ -64,9 +63,8 @@ export async function businessFigures(db: Db | Tx, businessId: string, clock: Cl
         .as('total_customers'),
     ])
     .where('business', '=', businessId)
-    .where('value_date', '>=', from)
-    .where('value_date', '<', to)
-    .where('deleted_at', 'is', null)
+    .where('day', '>=', from)
+    .where('day', '<', to)
     .executeTakeFirstOrThrow();
   return {
     current: num(row.current ?? 0),

@@ -50,7 +50,26 @@ async function both(business: string): Promise<[number, number]> {
   return [Number(stored?.balance ?? 0), Number(summed.v)];
 }
 
-describe('the kept business balance', () => {
+/** Kept per-day totals (days left at zero dropped) and the same worked out from the live entries. */
+async function days(business: string): Promise<[Record<string, number[]>, Record<string, number[]>]> {
+  const kept = await app.db.selectFrom('business_days').selectAll().where('business', '=', business).execute();
+  const live = await app.db
+    .selectFrom('transactions')
+    .select([
+      sql<string>`substr(value_date, 1, 10)`.as('day'),
+      sql<number>`sum(case when type = 'CR' then amount else 0 end)`.as('cr'),
+      sql<number>`sum(case when type = 'CR' then 0 else amount end)`.as('dr'),
+    ])
+    .where('business', '=', business)
+    .where('deleted_at', 'is', null)
+    .groupBy(sql`substr(value_date, 1, 10)`)
+    .execute();
+  const form = (rows: Array<{ day: string; cr: unknown; dr: unknown }>) =>
+    Object.fromEntries(rows.filter((r) => Number(r.cr) || Number(r.dr)).map((r) => [r.day, [Number(r.cr), Number(r.dr)]]));
+  return [form(kept), form(live)];
+}
+
+describe('the kept business balance and day totals', () => {
   const tx = () => app.db.updateTable('transactions');
   it.each<[string, () => Promise<unknown>, number, number]>([
     ['entries written straight into the table', () => app.db.insertInto('transactions').values([entry('k1', a.businessId, a.personId, 'CR', 5000), entry('k2', a.businessId, a.personId, 'DR', 1200), entry('k3', a.businessId, a.personId, 'CR', 300)]).execute(), 4100, 0],
@@ -61,11 +80,16 @@ describe('the kept business balance', () => {
     ['a changed field that is no money', () => tx().set({ detail: 'Other' }).where('business', '=', a.businessId).execute(), 7300, 0],
     ['an entry moved to another business', () => tx().set({ business: b.businessId }).where('id', '=', 'k1').execute(), 2300, 5000],
     ['a deleted entry moved', () => tx().set({ deleted_at: '2026-01-07T09:40:00', business: a.businessId }).where('id', '=', 'k1').execute(), 2300, 0],
+    ['a moved value day', () => tx().set({ value_date: '2026-01-05T18:00:00' }).where('id', '=', 'k3').execute(), 2300, 0],
     ['a row removed', () => app.db.deleteFrom('transactions').where('id', '=', 'k2').execute(), 300, 0],
   ])('follows %s', async (_what, change, balanceA, balanceB) => {
     await change();
     expect(await both(a.businessId)).toEqual([balanceA, balanceA]);
     expect(await both(b.businessId)).toEqual([balanceB, balanceB]);
+    for (const business of [a.businessId, b.businessId]) {
+      const [kept, live] = await days(business);
+      expect(kept).toEqual(live);
+    }
   });
 
   it('gives each sale the balance the previous one left, also after a reversal', async () => {
@@ -78,5 +102,6 @@ describe('the kept business balance', () => {
     const third = (await sale(40)).body.data[0];
     expect([third.bal_before, third.bal_after, third.total_balance]).toEqual([250, 290, 290]);
     expect(await both(b.businessId)).toEqual([29_000, 29_000]); // kobo
+    expect((await days(b.businessId))[0]).toEqual({ '2026-01-07': [29_000, 0] });
   });
 });
