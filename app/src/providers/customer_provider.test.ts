@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SessionGeneration } from '../core/local/services/session_generation';
 import { CustomerServiceImpl } from '../core/services/customer/customer_service_impl';
 import { failed, fakeHolder, holderContext, ok } from '../core/services/common/fake_http_helper';
 import { BusinessProvider } from './business_provider';
@@ -65,6 +66,38 @@ describe('CustomerProvider.syncCustomers', () => {
     releaseFirst();
     await a;
     expect(holder.customerData?.customers[0]?.name).toBe('old');
+  });
+
+  describe('a late answer is dropped', () => {
+    function pending() {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      const business = fakeHolder(BusinessProvider, { defaultBusiness: { id: 'b1' } });
+      const { holder, notified } = holderWith(async () => {
+        await gate;
+        return ok({ data: { customers: [{ name: 'Ada' }] } });
+      });
+      return { holder, notified, business, context: holderContext(business), release };
+    }
+
+    it('for a business that is no longer current', async () => {
+      const { holder, notified, business, context, release } = pending();
+      const sync = holder.syncCustomers(context);
+      business.defaultBusiness = { id: 'b2' } as BusinessProvider['defaultBusiness'];
+      release();
+      await sync;
+      expect([holder.customerData, holder.isBlurred, notified()]).toEqual([null, true, 0]);
+    });
+
+    it('after a logout', async () => {
+      const { holder, notified, context, release } = pending();
+      const sync = holder.syncCustomers(context);
+      SessionGeneration.bump();
+      holder.reset();
+      release();
+      await sync;
+      expect([holder.customerData, holder.isBlurred, notified()]).toEqual([null, true, 1]); // reset's own
+    });
   });
 
   it('reset at logout forgets the customers and raises the veil again', async () => {

@@ -1,10 +1,12 @@
 import { locator } from '../app/locator';
+import { SessionGeneration } from '../core/local/services/session_generation';
 import { CustomerService } from '../core/services/customer/customer_service';
 import { currentBusinessId } from '../core/services/common/current_ids';
 import { devConsole } from '../app/dev_console';
 import type { HolderContext } from '../core/services/common/holder_context';
 import type { CustomerData } from '../models/customer/customers_data';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { BusinessProvider } from './business_provider';
 
 /** The current business's customers for every screen. */
 export class CustomerProvider extends ChangeNotifier {
@@ -21,11 +23,18 @@ export class CustomerProvider extends ChangeNotifier {
     return this.injected;
   }
 
+  /**
+   * Loads the current business's customers. An answer that arrives after a logout, or for a
+   * business that is no longer current, is dropped.
+   */
   async syncCustomers(context: HolderContext): Promise<void> {
     const businessId = currentBusinessId(context);
+    const session = SessionGeneration.current();
     devConsole('Sync Providers: start syncing Customers');
     const data = await this.customerService.getCustomersForABusiness(businessId);
     devConsole('Sync Providers: end syncing Customers');
+    if (!SessionGeneration.isCurrent(session)) return;
+    if (context.read(BusinessProvider).defaultBusiness?.id !== businessId) return;
     if (data) {
       this.customerData = data;
       if (data.customers.length > 0) this.setBlur();

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { SessionGeneration } from '../core/local/services/session_generation';
+import { fakeHolder, holderContext } from '../core/services/common/fake_http_helper';
 import { ProfitAnalysisService } from '../core/services/profit_analysis/profit_analysis_service';
 import { FilterMenuListType } from '../models/profit_analysis/filter_menu_list_type';
 import { ProfitAnalysisModel } from '../models/profit_analysis/profit_analysis_model';
+import { BusinessProvider } from './business_provider';
 import { businessContext, countNotifications } from './holder_fixtures';
 import { ProfitAnalysisProvider } from './profit_analysis_provider';
 
@@ -72,6 +75,52 @@ describe('ProfitAnalysisProvider.syncAnalysis flag sequence', () => {
     expect(service.asked).toEqual(['b1', 'b1']);
     expect(holder.profitAnalysis).toBe(first);
     expect(holder.profitSummary?.netProfit).toBe(5);
+  });
+});
+
+describe('ProfitAnalysisProvider.syncAnalysis late answers', () => {
+  /** A holder whose one load waits for `release`, over a context whose business can change. */
+  function pending(answer: () => Promise<ProfitAnalysisModel | null>) {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const business = fakeHolder(BusinessProvider, { defaultBusiness: { id: 'b1' } });
+    const holder = new ProfitAnalysisProvider(
+      new FakeProfitService(async () => {
+        await gate;
+        return answer();
+      }),
+    );
+    return { holder, business, context: holderContext(business), release };
+  }
+
+  it('an answer for a business that is no longer current lowers the flags but is not kept', async () => {
+    const { holder, business, context, release } = pending(async () => analysis({ this_month: 5 }));
+    const seen = recordFlags(holder);
+    const sync = holder.syncAnalysis(context);
+    business.defaultBusiness = { id: 'b2' } as BusinessProvider['defaultBusiness'];
+    release();
+    await sync;
+    expect(seen).toEqual(['Sr', 'SR', 'sR', 'sr', 'sr']);
+    expect([holder.profitAnalysis, holder.profitSummary]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['an analysis', () => Promise.resolve(analysis({ this_month: 5 }))],
+    ['a failure', () => Promise.reject(new Error('down'))],
+  ])('%s arriving after a logout writes nothing', async (_name, answer) => {
+    const { holder, context, release } = pending(answer);
+    const sync = holder.syncAnalysis(context).catch(() => undefined);
+    SessionGeneration.bump();
+    holder.reset();
+    const notified = countNotifications(holder);
+    release();
+    await sync;
+    expect([holder.profitAnalysis, holder.isSyncing, holder.isRefreshing, notified()]).toEqual([
+      null,
+      true,
+      false,
+      0,
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { locator } from '../app/locator';
+import { SessionGeneration } from '../core/local/services/session_generation';
 import { currentBusinessId } from '../core/services/common/current_ids';
 import type { HolderContext } from '../core/services/common/holder_context';
 import { ProfitAnalysisService } from '../core/services/profit_analysis/profit_analysis_service';
@@ -6,6 +7,7 @@ import { FilterMenuListType } from '../models/profit_analysis/filter_menu_list_t
 import type { ProfitAnalysisModel, ProfitPeriodKey } from '../models/profit_analysis/profit_analysis_model';
 import type { ProfitSummary } from '../models/profit_analysis/profit_summary';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { BusinessProvider } from './business_provider';
 
 const periodOfTitle: Readonly<Record<string, ProfitPeriodKey>> = {
   Today: 'today',
@@ -58,11 +60,17 @@ export class ProfitAnalysisProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Loads the current business's analysis. An answer that arrives after a logout writes
+   * nothing (the reset already set the flags); one for a business that is no longer current
+   * lowers the flags as usual but is not kept.
+   */
   async syncAnalysis(
     context: HolderContext,
     { displayLoader = true }: { displayLoader?: boolean } = {},
   ): Promise<void> {
     const businessId = currentBusinessId(context);
+    const session = SessionGeneration.current();
     if (displayLoader) this.isSyncing = true;
     this.isRefreshing = true;
     let analysis: ProfitAnalysisModel | null;
@@ -70,13 +78,16 @@ export class ProfitAnalysisProvider extends ChangeNotifier {
       analysis = await this.profitAnalysisService.getBusinessProfitAnalysis(businessId);
     } catch (error) {
       // The placeholder and spinner must not outlive a failed load.
-      if (displayLoader) this.isSyncing = false;
-      this.isRefreshing = false;
+      if (SessionGeneration.isCurrent(session)) {
+        if (displayLoader) this.isSyncing = false;
+        this.isRefreshing = false;
+      }
       throw error;
     }
+    if (!SessionGeneration.isCurrent(session)) return;
     if (displayLoader) this.isSyncing = false;
     this.isRefreshing = false;
-    if (analysis) {
+    if (analysis && context.read(BusinessProvider).defaultBusiness?.id === businessId) {
       this.profitAnalysis = analysis;
       this.decideTime();
       this.isSyncing = false;
