@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomFillSync, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
 const scryptAsync = promisify(scrypt) as (pw: string, salt: Buffer, len: number) => Promise<Buffer>;
@@ -33,10 +33,20 @@ export function sixDigitCode(): string {
 }
 
 let idSeq = 0;
+// A sale makes several ids; drawing their random bits in bulk spares a call into the system's generator each.
+const idRandom = Buffer.alloc(4096);
+let idRandomAt = idRandom.length;
+
 /** 24 hex digits that sort in creation order (time, then a counter), then random bits. */
 export function newId(): string {
   idSeq = (idSeq + 1) % 0x10000;
-  return `${Date.now().toString(16).padStart(12, '0')}${idSeq.toString(16).padStart(4, '0')}${randomBytes(4).toString('hex')}`;
+  if (idRandomAt + 4 > idRandom.length) {
+    randomFillSync(idRandom);
+    idRandomAt = 0;
+  }
+  const tail = idRandom.toString('hex', idRandomAt, idRandomAt + 4);
+  idRandomAt += 4;
+  return `${Date.now().toString(16).padStart(12, '0')}${idSeq.toString(16).padStart(4, '0')}${tail}`;
 }
 
 export function newRefCode(): string {
