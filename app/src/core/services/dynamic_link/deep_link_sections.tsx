@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { PlaceholderScreen } from '../../../ui/base/placeholder_screen';
-import { CashbookReports } from '../../../ui/views/cashbook/records/cashbook_reports';
-import { RecordExpenseView } from '../../../ui/views/cashbook/record_expense/record_expense_view';
-import { RecordSaleView } from '../../../ui/views/cashbook/record_sale/record_sale_view';
-import { MainPage } from '../../../ui/views/main_page/main_page';
-import { SettingsHome } from '../../../ui/views/settings/settings_home';
+import {
+  LazyCashbookReports as CashbookReports,
+  LazyRecordExpenseView as RecordExpenseView,
+  LazyRecordSaleView as RecordSaleView,
+  LazySettingsHome as SettingsHome,
+} from '../../../ui/views/cashbook/home/lazy_cashbook_pages';
+// Screens a link opens load their code when the link is followed, not with the first screen.
+import { LazyMainPage as MainPage } from '../../../ui/views/splash_screen/start_screens';
 
 /** One screen a section opens: its name and arguments (for tests and logs) and how to build it. */
 export interface LinkScreen {
