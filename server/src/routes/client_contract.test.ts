@@ -49,7 +49,7 @@ beforeAll(async () => {
   http = new m.inject.InjectHttpHelper(app);
   http.token = a.token;
   log = new m.fake.CapturingLogger();
-}, 30_000); // set-up only: it loads many modules or rows, slow on a busy machine
+});
 afterAll(async () => app.close());
 
 const value = (state: any) => {

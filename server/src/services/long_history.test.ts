@@ -42,7 +42,7 @@ beforeAll(async () => {
     .insertInto('transaction_lines')
     .values([{ id: 'line-last', transaction_id: rows[ENTRIES - 1].id, position: 0, product: null, product_name: 'Last one', amount: 100, quantity: 1, cost_price: null, channel: 'CASH', type: 'CR' }])
     .execute();
-}, 30_000); // set-up only: it loads many modules or rows, slow on a busy machine
+});
 afterAll(async () => app.close());
 
 describe('a long cashbook history', () => {
