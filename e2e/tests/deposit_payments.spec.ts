@@ -45,9 +45,12 @@ async function depositSale(request: APIRequestContext, phone: string): Promise<v
   expect(sale.ok(), await sale.text()).toBe(true);
 }
 
-/** Opens the sale's details from today's list on the home (the row of its first amount). */
+/**
+ * Opens the sale's details from today's list on the home (the row of its first amount). The list is
+ * newest first and later payments carry the same detail, so the sale's own row is the last match.
+ */
 async function openSale(page: Page, amount: number): Promise<void> {
-  await page.getByTestId('money-in-item').filter({ hasText: 'Rice' }).filter({ hasText: naira(amount) }).first().click();
+  await page.getByTestId('money-in-item').filter({ hasText: 'Rice' }).filter({ hasText: naira(amount) }).last().click();
   await expect(page.getByRole('heading', { name: 'Transaction' })).toBeVisible();
   await expect(page.getByTestId('payment-history')).toBeVisible();
 }
