@@ -1,4 +1,4 @@
-import { EnterPasscode } from './ui/views/auth/enter_passcode';
+import { LazyEnterPasscode as EnterPasscode } from './ui/views/splash_screen/start_screens';
 import './ui/views/auth/verification_step_one_link';
 import { SplashPage } from './ui/views/splash_screen/splash_page';
 import type { PageRoute } from './utils/navigation/route';

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ReactElement } from 'react';
-import { EnterPasscode } from '../ui/views/auth/enter_passcode';
+import { LazyEnterPasscode as EnterPasscode } from '../ui/views/splash_screen/start_screens';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../app/config';
 import { locator } from '../app/locator';

@@ -4,7 +4,7 @@ import { StrictMode, useState, type ReactElement } from 'react';
 import { ProviderStore } from '../../providers/provider_store';
 import { ProvidersScope } from '../../providers/providers';
 import { ZTRouter } from '../../router';
-import { EnterPasscode } from '../../ui/views/auth/enter_passcode';
+import { LazyEnterPasscode as EnterPasscode } from '../../ui/views/splash_screen/start_screens';
 import { navigate } from './navigate';
 import { NavigatorKey } from './navigator_key';
 import { useAppContext, useNavigator } from './navigator_context';

@@ -5,7 +5,7 @@ import { SecureStoreSlot } from '../../../platform/secure_store/secure_store_slo
 import { AppSmartlookUtil } from '../../../platform/session_recording/app_smartlook_util';
 import { SmartlookUserIdentifierModel } from '../../../platform/session_recording/smartlook_user_identifier_model';
 import { providers, rootProviderStore } from '../../../providers/providers';
-import { EnterPasscode } from '../../../ui/views/auth/enter_passcode';
+import { LazyEnterPasscode as EnterPasscode } from '../../../ui/views/splash_screen/start_screens';
 import { NavigationService } from '../../../utils/navigation/navigation_service';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { PushNotificationsService } from '../../services/push_notifications/push_notifications_service';

@@ -70,7 +70,10 @@ describe('VerificationStep2', () => {
 describe('the verification band', () => {
   it('opens the first step once the app routes are loaded', async () => {
     await import('../../../router');
-    expect((verificationStepOne()() as ReactElement).type).toBe(VerificationStep1);
+    const { LazyVerificationStep1 } = await import('./verification_step_one_link');
+    expect((verificationStepOne()() as ReactElement).type).toBe(LazyVerificationStep1);
+    // The stand-in loads the real first step.
+    await expect(LazyVerificationStep1.preload()).resolves.toBe(VerificationStep1);
   });
 });
 

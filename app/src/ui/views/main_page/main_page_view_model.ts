@@ -14,7 +14,7 @@ import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { BaseViewModel } from '../../base/base_view_model';
 import { CashbookPrefetch } from '../cashbook/home/cashbook_prefetch';
 import { refetchToday } from '../cashbook/home/today_cashbook_fetch';
-import { EnterPasscode } from '../auth/enter_passcode';
+import { LazyEnterPasscode as EnterPasscode } from '../splash_screen/start_screens';
 import type { UpgradeAppViewProps } from '../app_update/upgrade_app_view';
 import { lazyScreen } from './lazy_screen';
 import type { MainPageDeps } from './main_page_deps';

@@ -14,7 +14,7 @@ import { AppHelpers } from '../../../utils/app_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { BaseViewModel } from '../../base/base_view_model';
-import { EnterPasscode } from '../auth/enter_passcode';
+import { LazyEnterPasscode as EnterPasscode } from './start_screens';
 import { LazyMainPage, LazyOnboardingScreen } from './start_screens';
 
 /** The half second the logo stays before the first real screen. */

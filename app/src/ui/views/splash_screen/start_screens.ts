@@ -14,3 +14,8 @@ export const LazyMainPage = lazyScreen(
   () => import('../main_page/main_page').then((m) => m.MainPage),
   createElement(SplashBackdrop),
 );
+export const LazyEnterPasscode = lazyScreen(
+  'EnterPasscode',
+  () => import('../auth/enter_passcode').then((m) => m.EnterPasscode),
+  createElement(SplashBackdrop),
+);
