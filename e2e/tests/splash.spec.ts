@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { storeSession } from './support/stored_session';
 
 // The app keeps each preference as a small JSON envelope under this prefix.
 const pref = (key: string) => `zt.pref.${key}`;
@@ -15,51 +16,6 @@ async function markNotFirstRun(page: Page): Promise<void> {
   await page.addInitScript((key) => {
     localStorage.setItem(key, JSON.stringify({ t: 'b', v: false }));
   }, pref('isFirstTime'));
-}
-
-/** Puts a signed-in person in the browser as a past sign-in would have: the cached answer and the sealed token. */
-async function storeSession(page: Page, answer: Record<string, unknown>, token: string): Promise<void> {
-  await page.evaluate(
-    async ({ answer, token }) => {
-      const req = <T,>(r: IDBRequest<T>) =>
-        new Promise<T>((resolve, reject) => {
-          r.onsuccess = () => resolve(r.result);
-          r.onerror = () => reject(r.error);
-        });
-      const open = (name: string, version?: number, upgrade?: (db: IDBDatabase) => void) =>
-        new Promise<IDBDatabase>((resolve, reject) => {
-          const r = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
-          r.onupgradeneeded = () => upgrade?.(r.result);
-          r.onsuccess = () => resolve(r.result);
-          r.onerror = () => reject(r.error);
-        });
-
-      // The user cache the splash has already created: one record without the token.
-      const cache = await open('user_cache.db');
-      await req(cache.transaction('UserCache', 'readwrite').objectStore('UserCache').add({ value: answer }));
-      cache.close();
-
-      // The secure store: values sealed with AES-GCM under a non-extractable key kept beside them.
-      const secure = await open('zolta_secure', 1, (db) => {
-        db.createObjectStore('keys');
-        db.createObjectStore('values');
-      });
-      let key = (await req(secure.transaction('keys').objectStore('keys').get('master'))) as CryptoKey | undefined;
-      if (!key) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-        await req(secure.transaction('keys', 'readwrite').objectStore('keys').add(key, 'master'));
-      }
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('loggedInToken') },
-        key,
-        new TextEncoder().encode(token),
-      );
-      await req(secure.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, 'loggedInToken'));
-      secure.close();
-    },
-    { answer, token },
-  );
 }
 
 /** Signs a new person up through the backend and leaves the browser as that sign-in would have. */

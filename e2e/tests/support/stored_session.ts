@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
+/** Any page that runs a script in the browser (Playwright's test runner or its core library). */
+type ScriptPage = Pick<Page, 'evaluate'>;
+
 /** Leaves the browser as a past sign-in would have: the cached answer and the sealed token. */
-export async function storeSession(page: Page, answer: Record<string, unknown>, token: string): Promise<void> {
+export async function storeSession(page: ScriptPage, answer: Record<string, unknown>, token: string): Promise<void> {
   await page.evaluate(
     async ({ answer, token }) => {
       const req = <T,>(r: IDBRequest<T>) =>
