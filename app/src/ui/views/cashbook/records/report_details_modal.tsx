@@ -24,20 +24,17 @@ export function ReportDetailsModal({ transactionByDate }: { transactionByDate: T
         return (
           <div style={{ padding: 16 }}>
             <div style={{ border: `1px solid ${ZTColors.withOpacity(ZTColors.text, 0.08)}`, borderRadius: 6, padding: 12 }}>
-              <div style={{ display: 'flex', color: faint, fontSize: 14 }}>
-                <span style={{ flex: 1 }}>Date</span>
-                <span style={{ width: '22vw' }}>Cash out</span>
-                <span style={{ width: '22vw', textAlign: 'right' }}>Cash in</span>
-                <span style={{ width: 12 }} />
-              </div>
-              <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
-                <span style={{ flex: 1, fontSize: 16, fontWeight: 500, color: ZTColors.text, display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+              {/* One grid for labels and figures, so long amounts push the columns apart instead of overlapping. */}
+              <div style={{ display: 'grid', gridTemplateColumns: '1fr auto auto', columnGap: 12, rowGap: 6, alignItems: 'center' }}>
+                <span style={{ color: faint, fontSize: 14 }}>Date</span>
+                <span style={{ color: faint, fontSize: 14 }}>Cash out</span>
+                <span style={{ color: faint, fontSize: 14, textAlign: 'right' }}>Cash in</span>
+                <span style={{ fontSize: 16, fontWeight: 500, color: ZTColors.text, display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
                   {m.day ? format(m.day, 'd MMM (yy)') : ''}
                   <ChevronDown size={14} />
                 </span>
-                <span style={{ width: '22vw', color: '#AD2150' }}>{ZTFormatter.formatCurrencyInput(getTotalDebitAmount(m.transactions))}</span>
-                <span style={{ width: '22vw', color: '#2C9173', textAlign: 'right', whiteSpace: 'nowrap' }}>{ZTFormatter.formatCurrencyInput(getTotalCreditAmount(m.transactions))}</span>
-                <span style={{ width: 12 }} />
+                <span style={{ color: '#AD2150', whiteSpace: 'nowrap' }}>{ZTFormatter.formatCurrencyInput(getTotalDebitAmount(m.transactions))}</span>
+                <span style={{ color: '#2C9173', textAlign: 'right', whiteSpace: 'nowrap' }}>{ZTFormatter.formatCurrencyInput(getTotalCreditAmount(m.transactions))}</span>
               </div>
             </div>
             <div style={{ marginTop: 16 }}>
