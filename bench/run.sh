@@ -28,12 +28,12 @@ wants throughput && run throughput
 wants reports && run reports
 
 if wants sale || wants throughput || wants reports; then
-  # The same throw-away cluster the server tests use (so not while `npm test` runs).
+  # A throw-away cluster of its own, like the server tests use.
   if pg_url=$(bash scripts/pg-test.sh start); then
     wants sale && DATABASE_URL="$pg_url" run sale_round_trip
     wants throughput && DATABASE_URL="$pg_url" run throughput
     wants reports && DATABASE_URL="$pg_url" run reports
-    bash scripts/pg-test.sh stop
+    bash scripts/pg-test.sh stop "$pg_url"
   else
     echo "== PostgreSQL could not be started here: its runs were skipped"
   fi

@@ -14,7 +14,7 @@ if pg_url=$(bash scripts/pg-test.sh start); then
   echo "== server tests (PostgreSQL)"
   status=0
   (cd server && DATABASE_URL="$pg_url" npx vitest run) || status=$?
-  bash scripts/pg-test.sh stop
+  bash scripts/pg-test.sh stop "$pg_url"
   [ "$status" = 0 ] || exit "$status"
 elif [ -n "${CI:-}" ]; then
   echo "PostgreSQL could not be started" >&2; exit 1
