@@ -2,7 +2,7 @@ import { useId, type CSSProperties, type ReactNode, type RefObject } from 'react
 import { ZTColors } from '../../utils/zt_colors';
 import { keyboardProps, type KeyboardType, type TextInputAction } from './keyboard';
 import type { TextEditingController } from './text_editing_controller';
-import { useTextField } from './use_text_field';
+import { textEnteredAtOnce, useTextField } from './use_text_field';
 
 /** Amount fields never take more than this many characters. */
 export const AMOUNT_MAX_LENGTH = 22;
@@ -77,7 +77,7 @@ export function AppTextField(props: AppTextFieldProps) {
     disabled: !enabled,
     enterKeyHint: textInputAction,
     'aria-invalid': field.error ? true : undefined,
-    onChange: (e: { target: { value: string } }) => field.onInput(e.target.value),
+    onChange: (e: { target: { value: string }; nativeEvent: Event }) => field.onInput(e.target.value, textEnteredAtOnce(e.nativeEvent)),
     style: { caretColor: ZTColors.text, fontSize: 15 } as CSSProperties,
   };
   return (

@@ -37,6 +37,26 @@ describe('masked money field', () => {
     expect(input).toHaveValue('0.00');
   });
 
+  it.each([
+    ['record field', (c: MoneyTextController) => <RecordTextField controller={c} hintText="Amount" isAmount />],
+    ['form field', (c: MoneyTextController) => <AppTextField controller={c} hintText="Amount" isAmount digitsOnly />],
+  ])('%s: a pasted amount reads as written, then typed digits enter from the right', async (_name, field) => {
+    const user = userEvent.setup();
+    const controller = new MoneyTextController();
+    render(field(controller));
+    const input = screen.getByPlaceholderText('Amount');
+    await user.click(input);
+    await user.paste('1500');
+    expect(input).toHaveValue('1,500.00');
+    await user.clear(input);
+    await user.paste('₦2,500');
+    expect(input).toHaveValue('2,500.00');
+    await user.type(input, '7');
+    expect(input).toHaveValue('25,000.07');
+    await user.paste('sold out');
+    expect(input).toHaveValue('25,000.07');
+  });
+
   it('stops at twelve digits before the point', async () => {
     const user = userEvent.setup();
     const controller = new MoneyTextController();

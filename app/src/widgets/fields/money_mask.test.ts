@@ -68,12 +68,38 @@ describe('applyMoneyMask', () => {
     ['a point typed', '12.34', '12.3.4', '12.34'],
     ['all selected and replaced', '1,234.56', '7', '0.07'],
     ['cleared', '1,234.56', '', '0.00'],
-    ['pasted at the end', '0.00', '0.001,500', '15.00'],
+    ['digits added in one edit not marked as a paste', '0.00', '0.001,500', '15.00'],
   ])('%s: %j -> %j shows %j', (_case, before, typed, shown) => {
     const c = new MoneyTextController();
     c.setText(before.replace(/\D/g, ''));
     expect(c.text).toBe(before);
     c.input(typed);
     expect(c.text).toBe(shown);
+  });
+});
+
+// A paste or an autofill is an amount as written, whatever the field held before.
+describe('text entered at once', () => {
+  it.each([
+    ['1500', '1,500.00'],
+    ['1234.5', '1,234.50'],
+    ['₦2,500', '2,500.00'],
+    ['NGN 2,500.00', '2,500.00'],
+    [' 3 000 ', '3,000.00'],
+    ['.5', '0.50'],
+    ['0.005', '0.01'],
+    ['999999999999.99', '999,999,999,999.99'],
+    ['7', '7.00'],
+    // Not an amount: the field keeps what it had.
+    ['abc', '12.34'],
+    ['12.3.4', '12.34'],
+    ['-500', '12.34'],
+    ['1000000000000', '12.34'],
+    ['', '12.34'],
+  ])('%j shows %j', (pasted, shown) => {
+    const c = new MoneyTextController(12.34);
+    c.input(`12.34${pasted}`, pasted);
+    expect(c.text).toBe(shown);
+    expect(c.kobo).toBe(Number(shown.replace(/\D/g, '')));
   });
 });

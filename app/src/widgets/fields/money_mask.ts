@@ -33,6 +33,19 @@ export function moneyMaskFromNumber(value: number): string {
 }
 
 /**
+ * The kobo digits of an amount written out ("1500", "1,234.5", "₦2,500", "NGN 2,500.00"), rounded
+ * half away from zero; null for text that is not an amount, a negative one or one too large.
+ */
+export function readMoneyText(text: string): string | null {
+  const bare = text.replace(/[\s,₦]/g, '').replace(/^NGN/i, '');
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(bare)) return null;
+  const kobo = toKoboBig(bare);
+  if (kobo === null) return null;
+  const digits = kobo.toString();
+  return digits.length > MONEY_MAX_WHOLE_DIGITS + 2 ? null : digits;
+}
+
+/**
  * The digits of a masked field after one edit, whatever the caret position: the edit is
  * where the old and new digits differ; the digits it typed join at the right and as many
  * digits as it removed leave from the right. Separators typed or removed change nothing.

@@ -1,5 +1,5 @@
 import { toKobo } from '../../utils/money_text';
-import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue, typedMoneyDigits } from './money_mask';
+import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue, readMoneyText, typedMoneyDigits } from './money_mask';
 import { TextEditingController } from './text_editing_controller';
 
 /** The controller of the amount, price and deposit fields: starts at "0.00" or at a given number. */
@@ -22,9 +22,22 @@ export class MoneyTextController extends TextEditingController {
     this.setText(moneyMaskFromNumber(value).replace(/\D/g, ''));
   }
 
-  /** Digits typed anywhere in the field enter from the right; deleted digits leave from the right. */
-  override input(next: string): void {
-    this.setText(typedMoneyDigits(this.text, next));
+  /**
+   * Digits typed anywhere in the field enter from the right; deleted digits leave from the right.
+   * Text entered at once (a paste, an autofill) is an amount as written: "1500" is 1,500.00. One
+   * that does not read as an amount leaves the field as it was.
+   */
+  override input(next: string, enteredAtOnce?: string): void {
+    if (enteredAtOnce === undefined) {
+      this.setText(typedMoneyDigits(this.text, next));
+      return;
+    }
+    const kobo = readMoneyText(enteredAtOnce);
+    if (kobo !== null) this.setText(kobo);
+  }
+
+  override get shapesOwnInput(): boolean {
+    return true;
   }
 
   protected override shape(next: string): string {

@@ -2,7 +2,7 @@ import { useId, type CSSProperties, type RefObject } from 'react';
 import { ZTColors } from '../../utils/zt_colors';
 import { keyboardProps, type KeyboardType } from './keyboard';
 import type { TextEditingController } from './text_editing_controller';
-import { useTextField } from './use_text_field';
+import { textEnteredAtOnce, useTextField } from './use_text_field';
 
 export const RECORD_PHONE_MAX_LENGTH = 13;
 
@@ -68,7 +68,7 @@ export function RecordTextField({
           type={keyboard.type}
           inputMode={keyboard.inputMode}
           aria-invalid={field.error ? true : undefined}
-          onChange={(e) => field.onInput(e.target.value)}
+          onChange={(e) => field.onInput(e.target.value, textEnteredAtOnce(e.nativeEvent))}
           style={{ fontSize: 15 }}
         />
       </div>

@@ -25,9 +25,17 @@ export class TextEditingController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Applies what the user typed (the field's whole new text); a masked field reads the edit itself. */
-  input(next: string): void {
+  /**
+   * Applies what the user typed (the field's whole new text); a masked field reads the edit itself.
+   * `enteredAtOnce` is the text of a paste, drop or autofill that made this edit, when the field knows it.
+   */
+  input(next: string, _enteredAtOnce?: string): void {
     this.setText(next);
+  }
+
+  /** True when `input` reads the raw edit itself, so the field passes it on unfiltered. */
+  get shapesOwnInput(): boolean {
+    return false;
   }
 
   clear(): void {

@@ -50,12 +50,14 @@ export function useTextField(options: TextFieldLogicOptions) {
     });
   }, [form, controller]);
 
-  const onInput = (raw: string) => {
+  const onInput = (raw: string, enteredAtOnce?: string) => {
     let next = raw;
-    if (options.digitsOnly) next = next.replace(/\D/g, '');
-    const limit = options.maxLength;
-    if (limit !== null && limit !== undefined && next.length > limit) next = next.slice(0, limit);
-    controller.input(next);
+    if (!controller.shapesOwnInput) {
+      if (options.digitsOnly) next = next.replace(/\D/g, '');
+      const limit = options.maxLength;
+      if (limit !== null && limit !== undefined && next.length > limit) next = next.slice(0, limit);
+    }
+    controller.input(next, enteredAtOnce);
     if (validated) runValidator(controller.text);
     options.onChanged?.(controller.text);
   };
@@ -64,4 +66,18 @@ export function useTextField(options: TextFieldLogicOptions) {
     setValidated(true);
     return runValidator(controller.text);
   }, onInput };
+}
+
+/** Edits that put a whole text in at once, as opposed to a key typed. */
+const AT_ONCE = new Set(['insertFromPaste', 'insertFromDrop', 'insertFromYank', 'insertReplacementText']);
+
+/**
+ * The text a paste, drop or autofill put in with this input event; undefined for a key typed or
+ * deleted. A browser fill sends one "insertText" with the whole text.
+ */
+export function textEnteredAtOnce(event: Event): string | undefined {
+  const { inputType, data } = event as Partial<InputEvent>;
+  if (typeof data !== 'string') return undefined;
+  if (inputType && AT_ONCE.has(inputType)) return data;
+  return inputType === 'insertText' && data.length > 1 ? data : undefined;
 }
