@@ -1,5 +1,5 @@
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type Migration, type MigrationProvider, type Transaction } from 'kysely';
+import { Kysely, Migrator, PostgresAdapter, PostgresDialect, SqliteDialect, sql, type Migration, type MigrationProvider, type Transaction } from 'kysely';
 import pg from 'pg';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -86,6 +86,11 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
 /** Runs work as one database transaction: everything is written, or nothing. */
 export function inTransaction<T>(db: Db, work: (tx: Tx) => Promise<T>): Promise<T> {
   return db.transaction().execute(work);
+}
+
+/** PostgreSQL runs transactions side by side (rows need locks); SQLite runs them one at a time on its one connection. */
+export function isPostgres(db: Db | Tx): boolean {
+  return db.getExecutor().adapter instanceof PostgresAdapter;
 }
 
 export { sql };

@@ -37,6 +37,16 @@ export interface LoginThrottleTable {
   updated_at: string;
 }
 
+/** Code guesses of one destination and purpose ("reset:+234…"), across its codes. */
+export interface CodeThrottleTable {
+  key: string;
+  guesses: number;
+  window_started_at: string;
+  lockouts: number;
+  locked_until: string | null;
+  updated_at: string;
+}
+
 /** Messages waiting for delivery (there is no SMS gateway locally: development logs them). */
 export interface OutboxTable {
   id: string;
@@ -303,6 +313,7 @@ export interface Database {
   persons: PersonTable;
   sessions: SessionTable;
   login_throttle: LoginThrottleTable;
+  code_throttle: CodeThrottleTable;
   outbox: OutboxTable;
   verifications: VerificationTable;
   business_categories: BusinessCategoryTable;

@@ -1,12 +1,15 @@
 import type { ServerContext } from '../http/context';
 import { badRequest, tooMany } from '../http/errors';
+import { inTransaction } from '../db/database';
 import { nowIso, toLocalIso } from '../lib/clock';
 import { randomInt } from 'node:crypto';
 import { newId, newToken, sha256, sixDigitCode } from '../lib/secrets';
+import { clearCodeGuesses, lockThrottleRow, takeCodeGuess } from './attempt_limits';
 
 const CODE_MINUTES = 10;
 const MAX_ATTEMPTS = 5;
 const MAX_SENDS_PER_WINDOW = 5;
+const EXPIRED = 'The code has expired or is not valid. Please request a new one';
 
 let outboxSeq = 0;
 /** Outbox ids sort in sending order, also within one second. */
@@ -19,21 +22,25 @@ function outboxId(): string {
  * Makes a code for a destination (six digits to verify a number, four to reset a PIN: the phone's reset
  * screen has four boxes), puts it in the outbox (there is no gateway locally; development
  * prints it) and answers the token the phone sends back with the code.
+ * With `deliver` false the code is made and counted alike but goes nowhere (a reset for a number without
+ * an account answers like one with).
  */
-export async function sendCode(ctx: ServerContext, to: string, medium: string, purpose: 'verify' | 'reset'): Promise<string> {
+export async function sendCode(ctx: ServerContext, to: string, medium: string, purpose: 'verify' | 'reset', deliver = true): Promise<string> {
   const now = ctx.clock.now();
   const at = toLocalIso(now, ctx.clock.zone);
   const windowStart = toLocalIso(new Date(now.getTime() - CODE_MINUTES * 60_000), ctx.clock.zone);
-  const recent = await ctx.db
-    .selectFrom('outbox')
-    .select((eb) => eb.fn.countAll<number>().as('n'))
-    .where('to', '=', to)
-    .where('created_at', '>=', windowStart)
-    .executeTakeFirstOrThrow();
-  if (Number(recent.n) >= MAX_SENDS_PER_WINDOW) throw tooMany('Too many codes requested. Please wait a few minutes');
   const code = purpose === 'reset' ? String(randomInt(0, 10_000)).padStart(4, '0') : sixDigitCode();
   const token = newToken();
-  await ctx.db.transaction().execute(async (tx) => {
+  await inTransaction(ctx.db, async (tx) => {
+    // One send at a time per destination, so the count and the new code are one step.
+    await lockThrottleRow(ctx, tx, `send:${to}`);
+    const recent = await tx
+      .selectFrom('verifications')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('phone_number', '=', to)
+      .where('created_at', '>=', windowStart)
+      .executeTakeFirstOrThrow();
+    if (Number(recent.n) >= MAX_SENDS_PER_WINDOW) throw tooMany('Too many codes requested. Please wait a few minutes');
     await tx
       .insertInto('verifications')
       .values({
@@ -48,26 +55,42 @@ export async function sendCode(ctx: ServerContext, to: string, medium: string, p
         created_at: at,
       })
       .execute();
-    await tx
-      .insertInto('outbox')
-      .values({ id: outboxId(), to, medium, purpose, code, body: `Your Zolta code is ${code}`, created_at: at })
-      .execute();
+    if (deliver) {
+      await tx
+        .insertInto('outbox')
+        .values({ id: outboxId(), to, medium, purpose, code, body: `Your Zolta code is ${code}`, created_at: at })
+        .execute();
+    }
   });
-  if (ctx.config.development && !process.env.VITEST) {
+  if (deliver && ctx.config.development && !process.env.VITEST) {
     process.stdout.write(`[development] ${purpose} code for ${to} by ${medium}: ${code}\n`);
   }
   return token;
 }
 
-/** Checks a code against its token; a used, expired or over-tried code fails. Marks it used on success. */
+/**
+ * Checks a code against its token; a used, expired or over-tried code fails. Marks it used on success.
+ * The attempt is counted (on the code, and on the number's daily budget) before the code is compared.
+ */
 export async function checkCode(ctx: ServerContext, token: string, code: string, to: string, purpose: 'verify' | 'reset'): Promise<void> {
   const at = nowIso(ctx.clock);
-  const row = await ctx.db.selectFrom('verifications').selectAll().where('token_hash', '=', sha256(token)).executeTakeFirst();
-  const usable = row && row.purpose === purpose && row.phone_number === to && !row.used_at && row.expires_at > at && row.attempts < MAX_ATTEMPTS;
-  if (!row || !usable) throw badRequest('The code has expired or is not valid. Please request a new one');
-  if (row.code_hash !== sha256(`${token}:${code}`)) {
-    await ctx.db.updateTable('verifications').set({ attempts: row.attempts + 1 }).where('id', '=', row.id).execute();
-    throw badRequest('The code you entered is not correct');
-  }
-  await ctx.db.updateTable('verifications').set({ used_at: at }).where('id', '=', row.id).execute();
+  const row = await ctx.db
+    .updateTable('verifications')
+    .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+    .where('token_hash', '=', sha256(token))
+    .where('purpose', '=', purpose)
+    .where('phone_number', '=', to)
+    .where('used_at', 'is', null)
+    .where('expires_at', '>', at)
+    .where('attempts', '<', MAX_ATTEMPTS)
+    .returning(['id', 'code_hash'])
+    .executeTakeFirst();
+  if (!row) throw badRequest(EXPIRED);
+  const budget = `${purpose}:${to}`;
+  await inTransaction(ctx.db, (tx) => takeCodeGuess(ctx, tx, budget));
+  if (row.code_hash !== sha256(`${token}:${code}`)) throw badRequest('The code you entered is not correct');
+  // Two right answers at once: only one uses the code.
+  const used = await ctx.db.updateTable('verifications').set({ used_at: at }).where('id', '=', row.id).where('used_at', 'is', null).executeTakeFirst();
+  if (Number(used.numUpdatedRows) !== 1) throw badRequest(EXPIRED);
+  await inTransaction(ctx.db, (tx) => clearCodeGuesses(ctx, tx, budget));
 }
