@@ -19,6 +19,13 @@ export async function verifyPin(pin: string, stored: string | null): Promise<boo
   return timingSafeEqual(expected, actual);
 }
 
+let dummyHash: Promise<string> | null = null;
+/** A hash of no one's PIN, compared against when there is no stored one, so every login costs the same. */
+export function dummyPinHash(): Promise<string> {
+  dummyHash ??= hashPin(randomBytes(16).toString('hex'));
+  return dummyHash;
+}
+
 /** 256-bit random token; only its hash is stored. */
 export function newToken(): string {
   return randomBytes(32).toString('base64url');

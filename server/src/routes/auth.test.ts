@@ -133,7 +133,39 @@ describe('codes, PINs and the profile', () => {
     expect((await call(app, 'GET', '/api/person', undefined, a.token)).status).toBe(401);
     expect((await login('08031112222', '1234')).status).toBe(400);
     expect((await login('08031112222', '5678')).status).toBe(200);
-    expect((await call(app, 'POST', '/api/person/password/reset/request', { phone_number: '08030000000' })).status).toBe(404);
+  });
+
+  it('answers a reset request for a number without an account like any other, and sends nothing', async () => {
+    await signUp(app, '08031112222', '1234');
+    const known = await call(app, 'POST', '/api/person/password/reset/request', { phone_number: '08031112222' });
+    const unknown = await call(app, 'POST', '/api/person/password/reset/request', { phone_number: '08030000000' });
+    expect(unknown.status).toBe(known.status);
+    expect(unknown.body.message).toBe(known.body.message);
+    expect(unknown.body.data).toMatch(/^[\w-]{43}$/);
+    const sent = await app.db.selectFrom('outbox').select('to').execute();
+    expect(sent.map((r) => r.to)).toEqual(['+2348031112222']);
+    const reset = await call(app, 'POST', '/api/person/password/reset', { code: '0000', token: unknown.body.data, phone_number: '08030000000', password: '5678' });
+    expect(reset.status).toBe(400);
+  });
+
+  it('a new PIN ends the other sessions of the person; logout ends only its own', async () => {
+    const first = await signUp(app, '08031112222', '1234');
+    const second = (await login('08031112222', '1234')).body.data.person.token as string;
+    const third = (await login('08031112222', '1234')).body.data.person.token as string;
+    const other = await signUp(app, '08033334444', '1234');
+    const me = (token: string) => call(app, 'GET', '/api/person', undefined, token);
+    expect((await call(app, 'POST', '/api/auth/pin/create', { password: '9999' }, first.token)).status).toBe(200);
+    expect((await me(first.token)).status).toBe(200);
+    expect((await me(second)).status).toBe(401);
+    expect((await me(third)).status).toBe(401);
+    expect((await me(other.token)).status).toBe(200);
+
+    const fourth = (await login('08031112222', '9999')).body.data.person.token as string;
+    expect((await call(app, 'POST', '/api/auth/logout', undefined, first.token)).status).toBe(200);
+    expect((await me(first.token)).status).toBe(401);
+    expect((await me(fourth)).status).toBe(200);
+    expect((await call(app, 'POST', '/api/auth/logout', undefined, first.token)).status).toBe(401);
+    expect((await call(app, 'POST', '/api/auth/logout')).status).toBe(401);
   });
 
   it("creates a PIN only for the token's own person", async () => {

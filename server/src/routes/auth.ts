@@ -5,19 +5,16 @@ import { requirePerson, requireSelf } from '../http/auth';
 import { badRequest, conflict, notFound, ok, tooMany } from '../http/errors';
 import { parse, zId, zPhone, zPin, zText } from '../http/validation';
 import { inTransaction } from '../db/database';
-import { nowIso, toLocalIso } from '../lib/clock';
-import { hashPin, newId, newRefCode, verifyPin } from '../lib/secrets';
+import { nowIso } from '../lib/clock';
+import { dummyPinHash, hashPin, newId, newRefCode, verifyPin } from '../lib/secrets';
 import { personJson } from '../services/serializers';
-import { startSession } from '../services/sessions';
 import { awardPoints } from '../services/points';
 import { checkCode, sendCode } from '../services/verification';
+import { takeLoginAttempt } from '../services/attempt_limits';
+import { endOtherSessions, endSession, startSession } from '../services/sessions';
 
 const TAKEN = 'This phone number already exists';
 const BAD_LOGIN = 'Incorrect phone number or PIN';
-/** Failures allowed before the first lockout; each further failure doubles it. */
-const FREE_FAILURES = 4;
-const FIRST_LOCK_MS = 60_000;
-const MAX_LOCK_MS = 24 * 3_600_000;
 
 const setupBody = z.object({
   person: z.object({
@@ -131,28 +128,18 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
   api.post('/auth/login', async (req) => {
     const body = parse(loginBody, req.body);
     const phone = body.phone_number;
-    const now = ctx.clock.now();
-    const at = toLocalIso(now, ctx.clock.zone);
-    const throttle = await db.selectFrom('login_throttle').selectAll().where('phone_number', '=', phone).executeTakeFirst();
-    if (throttle?.locked_until && throttle.locked_until > at) {
+    if (!(await inTransaction(db, (tx) => takeLoginAttempt(ctx, tx, phone)))) {
       throw tooMany('Too many failed attempts. Please wait a while and try again');
     }
     const person = await db.selectFrom('persons').selectAll().where('phone_number', '=', phone).where('deleted_at', 'is', null).executeTakeFirst();
-    const good = !!person && /^\d{4}$/.test(body.password) && (await verifyPin(body.password, person.pin_hash));
-    if (!good || !person) {
-      const failures = (throttle?.failures ?? 0) + 1;
-      const over = failures - FREE_FAILURES;
-      const lockMs = over > 0 ? Math.min(FIRST_LOCK_MS * 2 ** (over - 1), MAX_LOCK_MS) : 0;
-      const lockedUntil = lockMs ? toLocalIso(new Date(now.getTime() + lockMs), ctx.clock.zone) : null;
-      if (throttle) {
-        await db.updateTable('login_throttle').set({ failures, locked_until: lockedUntil, updated_at: at }).where('phone_number', '=', phone).execute();
-      } else {
-        await db.insertInto('login_throttle').values({ phone_number: phone, failures, locked_until: lockedUntil, updated_at: at }).execute();
-      }
-      throw badRequest(BAD_LOGIN);
-    }
-    if (throttle) await db.deleteFrom('login_throttle').where('phone_number', '=', phone).execute();
-    const token = await inTransaction(db, (tx) => startSession(ctx, tx, person.id));
+    // An unknown number, a person without a PIN and a malformed PIN cost one hash like a wrong PIN does.
+    const stored = person?.pin_hash ?? (await dummyPinHash());
+    const matches = await verifyPin(/^\d{4}$/.test(body.password) ? body.password : '', stored);
+    if (!matches || !person?.pin_hash) throw badRequest(BAD_LOGIN);
+    const token = await inTransaction(db, async (tx) => {
+      await tx.deleteFrom('login_throttle').where('phone_number', '=', phone).execute();
+      return startSession(ctx, tx, person.id);
+    });
     return sessionAnswer(person.id, token);
   });
 
@@ -160,12 +147,19 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
     const person = await requirePerson(ctx, req);
     const body = parse(z.object({ token: z.string().max(200).optional(), password: zPin, userId: zId.optional() }), req.body);
     requireSelf(person, body.userId);
-    await db
-      .updateTable('persons')
-      .set({ pin_hash: await hashPin(body.password), updated_at: nowIso(ctx.clock) })
-      .where('id', '=', person.id)
-      .execute();
+    const pinHash = await hashPin(body.password);
+    await inTransaction(db, async (tx) => {
+      await tx.updateTable('persons').set({ pin_hash: pinHash, updated_at: nowIso(ctx.clock) }).where('id', '=', person.id).execute();
+      // A new PIN ends the person's sessions on other phones; this one goes on.
+      await endOtherSessions(tx, person.id, req);
+    });
     return ok(null, 'PIN created');
+  });
+
+  api.post('/auth/logout', async (req) => {
+    await requirePerson(ctx, req);
+    await endSession(db, req);
+    return ok(null, 'Logged out');
   });
 
   api.post('/auth/validate-phone-number', async (req) => {
@@ -213,8 +207,8 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
   api.post('/person/password/reset/request', async (req) => {
     const body = parse(z.object({ phone_number: zPhone, medium: z.enum(['sms', 'whatsapp']).optional() }), req.body);
     const person = await db.selectFrom('persons').select('id').where('phone_number', '=', body.phone_number).where('deleted_at', 'is', null).executeTakeFirst();
-    if (!person) throw notFound('No account uses this phone number');
-    return ok(await sendCode(ctx, body.phone_number, body.medium ?? 'sms', 'reset'), 'Code sent');
+    // A number without an account answers alike (a token, counted sends) but is sent no code.
+    return ok(await sendCode(ctx, body.phone_number, body.medium ?? 'sms', 'reset', !!person), 'Code sent');
   });
 
   api.post('/person/password/reset', async (req) => {
@@ -223,8 +217,8 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
       req.body,
     );
     await checkCode(ctx, body.token, body.code, body.phone_number, 'reset');
-    const person = await db.selectFrom('persons').select('id').where('phone_number', '=', body.phone_number).executeTakeFirst();
-    if (!person) throw notFound('No account uses this phone number');
+    const person = await db.selectFrom('persons').select('id').where('phone_number', '=', body.phone_number).where('deleted_at', 'is', null).executeTakeFirst();
+    if (!person) throw badRequest('The code has expired or is not valid. Please request a new one');
     const pinHash = await hashPin(body.password);
     await inTransaction(db, async (tx) => {
       await tx.updateTable('persons').set({ pin_hash: pinHash, updated_at: nowIso(ctx.clock) }).where('id', '=', person.id).execute();
