@@ -18,6 +18,8 @@ export class Endpoints {
   static readonly debt = 'debts';
   static readonly updatePayment = 'transaction/payment-update';
   static readonly getBusinessTransactionByDuration = 'transaction/report';
+  /** Ends the session of the request's token on the backend. */
+  static readonly logout = 'auth/logout';
 
   /** The blog's posts: a full address, configured (see blog_address). */
   static get blogArticles(): string {

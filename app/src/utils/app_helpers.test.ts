@@ -107,6 +107,8 @@ function world() {
   let timerRunning = true;
   const errors: unknown[] = [];
   const cashbookRefresh = { run: async () => journal.push('cacheTransactionsData') as unknown as void };
+  const ended: string[] = [];
+  const endServer: { run: (token: string) => Promise<unknown> } = { run: async () => undefined };
   const deps: SessionDeps = {
     context: () => context,
     allHolders: () => [person, business],
@@ -121,6 +123,10 @@ function world() {
         secure.delete('loggedInToken');
         secure.delete('authToken');
       },
+    },
+    endServerSession: (t) => {
+      ended.push(t);
+      return endServer.run(t);
     },
     userCache: () =>
       ({
@@ -148,7 +154,7 @@ function world() {
     loginRoute: () => 'EnterPasscode',
   };
   SessionDepsSlot.set(deps);
-  return { journal, prefs, secure, cached, syncs, person, business, navigator, context, errors, cashbookRefresh, timer: () => timerRunning };
+  return { journal, prefs, secure, cached, syncs, person, business, navigator, context, errors, cashbookRefresh, ended, endServer, timer: () => timerRunning };
 }
 
 const signIn = (overrides: Record<string, unknown> = {}) =>
@@ -363,6 +369,24 @@ describe('logoutUser', () => {
     expect(w.business.businesses).toEqual([]);
     expect([w.business.businessBalance, w.business.todayBalance]).toEqual(['', '']);
     expect(w.timer()).toBe(false);
+    expect(w.navigator.routes).toEqual(['EnterPasscode']);
+  });
+
+  it.each([
+    ['answers', async () => undefined],
+    ['fails', async () => Promise.reject(new Error('offline'))],
+    ['throws at once', () => {
+      throw new Error('no network layer');
+    }],
+  ])('ends the session on the backend with its token, and logs out whether the backend %s', async (_n, run) => {
+    const w = world();
+    await AppHelpers.loginUser(w.context, signIn());
+    w.endServer.run = run as (token: string) => Promise<unknown>;
+    logoutUser(w.context);
+    await flush();
+    expect(w.ended).toEqual(['tok-123']);
+    expect(w.secure.has('loggedInToken')).toBe(false);
+    expect(w.prefs.size).toBe(0);
     expect(w.navigator.routes).toEqual(['EnterPasscode']);
   });
 

@@ -250,7 +250,12 @@ export function logoutUser(context?: SessionContext | null): void {
   };
 
   attempt('clearing preferences', () => deps.prefs.clear());
-  attempt('removing the token', () => deps.token.remove());
+  attempt('removing the token', async () => {
+    const token = await Promise.resolve(deps.token.get()).catch(() => null);
+    // The backend ends the session too; logout goes on whatever it answers.
+    if (token) attempt('ending the session on the backend', () => deps.endServerSession(token));
+    await deps.token.remove();
+  });
   attempt('deleting the cached user', () => deps.userCache().deleteCacheUser());
   attempt('deleting the cached products', () => deps.productCache().deleteCachedProducts());
   attempt('deleting the cached transactions', () => deps.cashbookCache().deleteCachedTransactions());

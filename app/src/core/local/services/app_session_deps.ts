@@ -24,6 +24,7 @@ import { BusinessModel } from '../../../models/business/business_model';
 import { ProductModel } from '../../../models/product/product_model';
 import type { JsonMap } from '../../../models/json/json_types';
 import { setRecordReaders } from './record_readers';
+import { endBackendSession } from './end_backend_session';
 
 const log = getLogger('session');
 
@@ -57,6 +58,7 @@ export function appSessionDeps(): SessionDeps {
         await SecureStoreSlot.current().delete(SecureKeys.authToken);
       },
     },
+    endServerSession: (token) => endBackendSession(token),
     userCache: () => locator.get(UserCacheService),
     productCache: () => locator.get(ProductCacheService),
     cashbookCache: () => locator.get(CashbookCacheService),

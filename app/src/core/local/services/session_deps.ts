@@ -33,6 +33,8 @@ export interface SessionDeps {
     /** Removes the session token ("loggedInToken") and the older "authToken"; other secure keys stay. */
     remove(): unknown;
   };
+  /** Asks the backend to end the session of this token. */
+  endServerSession(token: string): Promise<unknown>;
   userCache(): UserCacheService;
   productCache(): ProductCacheService;
   cashbookCache(): CashbookCacheService;
@@ -59,6 +61,7 @@ const unwired: SessionDeps = {
   allHolders: () => [],
   prefs: { getString: () => null, clear: () => undefined },
   token: { get: async () => null, setString: notWired('token store'), remove: () => undefined },
+  endServerSession: async () => undefined,
   userCache: notWired('UserCacheService'),
   productCache: notWired('ProductCacheService'),
   cashbookCache: notWired('CashbookCacheService'),
