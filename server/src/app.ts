@@ -7,6 +7,7 @@ import { openDatabase } from './db/database';
 import { seed } from './db/seed';
 import type { ServerContext } from './http/context';
 import { HttpError, failure } from './http/errors';
+import { checkInput } from './http/input_guard';
 import { systemClock, type Clock } from './lib/clock';
 
 export interface AppOptions {
@@ -22,6 +23,15 @@ export interface AppOptions {
   clock?: Clock;
   /** Mounts "/api/__test/"; ZOLTA_TEST_ROUTES=1 by default. */
   testRoutes?: boolean;
+  /** The address the phone reaches the server at; PUBLIC_BASE_URL, else http://HOST:PORT, by default. */
+  publicBaseUrl?: string;
+}
+
+function publicBase(option: string | undefined): string {
+  const raw = option ?? process.env.PUBLIC_BASE_URL ?? `http://${process.env.HOST ?? '127.0.0.1'}:${process.env.PORT ?? 8080}`;
+  const url = new URL(raw);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`the public base address must be http or https: ${raw}`);
+  return url.href.replace(/\/+$/, '');
 }
 
 /** A route module: db/SCHEMA.md lists the helpers it should use. */
@@ -58,6 +68,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       testRoutes: options.testRoutes ?? process.env.ZOLTA_TEST_ROUTES === '1',
       development: process.env.NODE_ENV !== 'production',
       tokenLifetimeDays: Number(process.env.ZOLTA_TOKEN_DAYS ?? 30),
+      publicBaseUrl: publicBase(options.publicBaseUrl),
     },
   };
   app.decorate('db', db);
@@ -71,6 +82,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
     return defaultJson(req, body as string, done);
+  });
+
+  // Body, query and path values alike, before validation and before the duplicate-write fingerprint.
+  app.addHook('preValidation', async (req) => {
+    checkInput(req.body);
+    checkInput(req.query);
+    checkInput(req.params);
   });
 
   app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {

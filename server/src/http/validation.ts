@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { badRequest } from './errors';
 import { normalizePhone } from '../lib/phone';
+import { toKobo } from '../lib/money';
 
 function label(pathParts: PropertyKey[]): string {
   const named = pathParts.filter((p) => typeof p === 'string');
@@ -26,6 +27,8 @@ export function parse<S extends z.ZodType>(schema: S, value: unknown): z.infer<S
 export const zId = z.string().trim().min(1).max(64).regex(/^[A-Za-z0-9_-]+$/, 'The id is not valid');
 /** Naira amounts: finite, not negative, at most a hundred billion. */
 export const zMoney = z.number().finite().min(0).max(100_000_000_000);
+/** An amount that must be paid: at least one kobo once rounded (0.001 is no payment). */
+export const zPositiveMoney = zMoney.refine((v) => toKobo(v) > 0, 'The amount must be more than zero');
 export const zQuantity = z.number().finite().min(0).max(1_000_000_000);
 export const zText = (max = 500) => z.string().max(max);
 export const zPin = z.string().regex(/^\d{4}$/, 'The PIN must be four digits');

@@ -4,7 +4,7 @@ import type { Selectable } from 'kysely';
 import type { ServerContext } from '../http/context';
 import { requireBusiness, requireOwnedRecord, requirePerson } from '../http/auth';
 import { badRequest, notFound, ok } from '../http/errors';
-import { parse, zId, zMoney, zText } from '../http/validation';
+import { parse, zId, zMoney, zPositiveMoney, zText } from '../http/validation';
 import { inTransaction, type Db, type Tx } from '../db/database';
 import { docs } from '../db/schema_documents';
 import type { CustomerTable } from '../db/schema';
@@ -49,7 +49,7 @@ const creditBody = z.object({
 /** One path, two forms: a repayment ({sum_repaid}) or a new reminder date ({reminder_date}). */
 const payBody = z
   .object({
-    sum_repaid: zMoney.refine((v) => v > 0, 'The amount must be more than zero').optional().nullable(),
+    sum_repaid: zPositiveMoney.optional().nullable(),
     reminder_date: zDate.optional().nullable(),
   })
   .refine((b) => (b.sum_repaid ?? null) !== null || (b.reminder_date ?? null) !== null, 'Enter an amount or a reminder date');

@@ -4,7 +4,7 @@ import type { Selectable } from 'kysely';
 import type { ServerContext } from '../http/context';
 import { requireBusiness, requireOwnedRecord, requirePerson } from '../http/auth';
 import { badRequest, forbidden, notFound, ok } from '../http/errors';
-import { parse, zId, zMoney, zQuantity, zText } from '../http/validation';
+import { parse, zId, zMoney, zPositiveMoney, zQuantity, zText } from '../http/validation';
 import { inTransaction, type Tx } from '../db/database';
 import type { CustomerTable, TransactionTable } from '../db/schema';
 import { nowIso, normalizeDate } from '../lib/clock';
@@ -63,7 +63,7 @@ const expenseBody = z.object({
 
 const paymentBody = z.object({
   trace_id: zId,
-  amount: zMoney.refine((a) => a > 0, 'The amount must be more than zero'),
+  amount: zPositiveMoney,
   channel: zChannel,
   value_date: z.string().max(40).optional().nullable(),
 });
