@@ -14,6 +14,8 @@ export interface ServerContext {
     /** Development: verification codes are written to the log. */
     development: boolean;
     tokenLifetimeDays: number;
+    /** The address the phone reaches this server at, without a trailing "/": links in answers start with it. */
+    publicBaseUrl: string;
   };
 }
 

@@ -30,7 +30,7 @@ function form(file: Buffer, fileName: string, type = 'image/png') {
 
 const upload = async (file: Buffer, fileName: string, token: string | null = a.token, type?: string) => {
   const f = form(file, fileName, type);
-  const res = await app.inject({ method: 'POST', url: '/api/upload/image', payload: f.payload, headers: { ...f.headers, host: 'zolta.test', ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+  const res = await app.inject({ method: 'POST', url: '/api/upload/image', payload: f.payload, headers: { ...f.headers, host: 'evil.example', ...(token ? { authorization: `Bearer ${token}` } : {}) } });
   return { status: res.statusCode, body: res.json() };
 };
 
@@ -38,6 +38,7 @@ describe('picture upload stand-in', () => {
   it('stores a picture under a generated name and serves it back', async () => {
     const res = await upload(PNG, '../../etc/passwd.png');
     expect(res.status).toBe(200);
+    // The configured address, whatever Host the request named.
     expect(res.body.secure_url).toMatch(/^http:\/\/zolta\.test\/api\/upload\/image\/[a-f0-9]{32}\.png$/);
     expect(res.body).toMatchObject({ format: 'png', bytes: PNG.length, resource_type: 'image' });
     const path = new URL(res.body.secure_url).pathname;
@@ -107,6 +108,11 @@ describe('blog posts stand-in', () => {
       for (const k of ['id', 'uuid', 'title', 'created_at', 'updated_at', 'published_at', 'custom_excerpt', 'url', 'excerpt', 'comment_id']) expect(typeof p[k]).toBe('string');
       expect(p.feature_image === null || typeof p.feature_image === 'string').toBe(true);
     }
+  });
+
+  it('links the posts from the configured address, whatever Host the request named', async () => {
+    const res = await app.inject({ method: 'GET', url: '/api/blog/posts/', headers: { host: 'evil.example' } });
+    expect(res.json().posts.map((p: { url: string }) => new URL(p.url).origin)).toEqual(res.json().posts.map(() => 'http://zolta.test'));
   });
 
   it('serves each article page', async () => {

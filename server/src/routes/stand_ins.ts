@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import multipart, { type MultipartFile } from '@fastify/multipart';
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import type { ServerContext } from '../http/context';
@@ -26,6 +26,19 @@ export function pictureType(bytes: Buffer): { mime: string; ext: string } | null
   return null;
 }
 
+/** The one file of an upload; a body cut short or not multipart at all is the sender's fault (400), a file over the limit 413. */
+async function readPicture(req: FastifyRequest): Promise<{ file: MultipartFile; bytes: Buffer }> {
+  try {
+    const file = await req.file();
+    if (!file) throw badRequest('Send the picture as a file');
+    return { file, bytes: await file.toBuffer() };
+  } catch (e) {
+    if (e instanceof HttpError) throw e;
+    if ((e as { statusCode?: number }).statusCode === 413) throw new HttpError(413, 'The picture is larger than 5 MB');
+    throw badRequest('The picture could not be read');
+  }
+}
+
 const zName = z.object({ name: z.string().regex(/^[a-f0-9]{32}\.(png|jpg|gif|webp)$/, 'Not found') });
 
 export default async function standInRoutes(api: FastifyInstance, ctx: ServerContext): Promise<void> {
@@ -37,16 +50,15 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
     scope.post('/upload/image', async (req) => {
       const person = await requirePerson(ctx, req);
       if (!req.isMultipart()) throw badRequest('Send the picture as a file');
-      const file = await req.file();
-      if (!file) throw badRequest('Send the picture as a file');
-      const bytes = await file.toBuffer();
+      const { file, bytes } = await readPicture(req);
       if (bytes.length === 0) throw badRequest('The picture is empty');
       const type = pictureType(bytes);
       if (!type) throw new HttpError(415, 'Only PNG, JPEG, GIF or WebP pictures can be uploaded');
       const name = `${randomBytes(16).toString('hex')}.${type.ext}`;
       const at = nowIso(clock);
       await docs(db).insertInto('uploads').values({ name, owner: person.id, mime: type.mime, size: bytes.length, data: bytes.toString('base64'), created_at: at }).execute();
-      const url = `${req.protocol}://${req.host}/api/upload/image/${name}`;
+      // From the configured address: the request's Host header is the sender's to choose.
+      const url = `${ctx.config.publicBaseUrl}/api/upload/image/${name}`;
       return {
         public_id: name.replace(/\.\w+$/, ''),
         format: type.ext,
@@ -76,10 +88,9 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
   api.get('/upload/:transform/image/:name', async (req, reply) => servePicture(parse(zName, { name: (req.params as { name: string }).name }).name, reply));
 
   // Blog posts: public, no session (the phone sends none to the blog).
-  const posts = async (req: import('fastify').FastifyRequest) => {
-    const origin = `${req.protocol}://${req.host}`;
+  const posts = async () => {
     return {
-      posts: BLOG_POSTS.map((p) => ({ ...p, url: `${origin}/api/blog/posts/${p.slug}/` })).map(({ slug: _slug, body: _body, ...p }) => p),
+      posts: BLOG_POSTS.map((p) => ({ ...p, url: `${ctx.config.publicBaseUrl}/api/blog/posts/${p.slug}/` })).map(({ slug: _slug, body: _body, ...p }) => p),
       meta: { pagination: { page: 1, limit: 15, pages: 1, total: BLOG_POSTS.length, next: null, prev: null } },
     };
   };

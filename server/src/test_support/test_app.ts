@@ -25,7 +25,7 @@ export function fixedClock(localIso = '2026-01-07T10:00:00'): Clock & { set(loca
 export async function makeTestApp(clock: Clock = fixedClock()): Promise<FastifyInstance> {
   const url = process.env.DATABASE_URL;
   const schema = url ? `t_${randomBytes(6).toString('hex')}` : undefined;
-  const app = await buildApp({ dataDir: ':memory:', databaseUrl: url ?? '', pgSchema: schema, clock, testRoutes: true });
+  const app = await buildApp({ dataDir: ':memory:', databaseUrl: url ?? '', pgSchema: schema, clock, testRoutes: true, publicBaseUrl: 'http://zolta.test' });
   // Schemas are left in place: dropping one while another worker's migrator lists tables breaks that
   // listing, and the test cluster is thrown away after the run.
   return app;
