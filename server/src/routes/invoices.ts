@@ -4,8 +4,8 @@ import type { Selectable } from 'kysely';
 import type { ServerContext } from '../http/context';
 import { requireBusiness, requirePerson } from '../http/auth';
 import { badRequest, notFound, ok } from '../http/errors';
-import { parse, zId, zMoney, zText } from '../http/validation';
-import { inTransaction, type Db, type Tx } from '../db/database';
+import { parse, zId, zMoney, zPositiveMoney, zText } from '../http/validation';
+import { inTransaction, isPostgres, isUniqueViolation, type Db, type Tx } from '../db/database';
 import { docs, type InvoiceTable } from '../db/schema_documents';
 import { nowIso, normalizeDate, todayDate } from '../lib/clock';
 import { fromKobo, num, toKobo } from '../lib/money';
@@ -49,23 +49,19 @@ const fields = {
 const createBody = z.object({ business: zId, status: z.string().max(20).optional().nullable(), ...fields });
 const updateBody = z.object(fields);
 const fulfilBody = z.object({
-  amount_paid: zMoney.refine((v) => v > 0, 'The amount must be more than zero'),
+  amount_paid: zPositiveMoney,
   channel: zChannel.optional().nullable(),
 });
 
 type Fields = z.infer<typeof updateBody>;
 
-const isDuplicate = (e: unknown) => {
-  const code = (e as { code?: unknown } | null)?.code;
-  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE';
-};
 
 async function withRetryOnDuplicate<T>(work: () => Promise<T>, tries = 5): Promise<T> {
   for (let i = 1; ; i++) {
     try {
       return await work();
     } catch (e) {
-      if (i >= tries || !isDuplicate(e)) throw e;
+      if (i >= tries || !isUniqueViolation(e)) throw e;
     }
   }
 }
@@ -206,6 +202,8 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     // Two invoices made at once may pick the same next number; the unique index refuses one, which tries again.
     const id = await withRetryOnDuplicate(() => inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
+      // One new invoice of a business at a time, so the next number is free (no key lock: sales go on).
+      if (isPostgres(tx)) await tx.selectFrom('businesses').select('id').where('id', '=', body.business).forNoKeyUpdate().execute();
       await customerOf(tx, body.business, body.customer);
       const d = docs(tx);
       const last = await d

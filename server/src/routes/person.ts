@@ -5,6 +5,7 @@ import { requirePerson, requireSelf } from '../http/auth';
 import { badRequest, conflict, ok } from '../http/errors';
 import { parse, zId, zPhone, zText } from '../http/validation';
 import { nowIso } from '../lib/clock';
+import { isUniqueViolation } from '../db/database';
 import { personJson } from '../services/serializers';
 
 const profileBody = z.object({
@@ -55,7 +56,12 @@ export default function personRoutes(api: FastifyInstance, ctx: ServerContext): 
         updated_at: nowIso(ctx.clock),
       })
       .where('id', '=', person.id)
-      .execute();
+      .execute()
+      .catch((e: unknown) => {
+        // Two people taking one number at once: the unique index decides.
+        if (isUniqueViolation(e)) throw conflict('This phone number already exists');
+        throw e;
+      });
     const fresh = await db.selectFrom('persons').selectAll().where('id', '=', person.id).executeTakeFirstOrThrow();
     return ok(await personJson(db, fresh, ctx.clock), 'Profile updated');
   });
