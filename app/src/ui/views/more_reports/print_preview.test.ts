@@ -11,6 +11,7 @@ import { DiskPdfAssets } from './pdf/disk_pdf_assets';
 import { setPdfAssets, setPictureDownloader } from './pdf/pdf_assets';
 import { pdfPageTexts } from './pdf/pdf_text';
 import { generateSaleReportPdf, generateSaleReportPrintPdf } from './print_preview';
+import { PAGE_WIDTH } from './receipt/receipt_document';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
@@ -130,3 +131,57 @@ describe('sale receipt document', () => {
     expect(downloads).toEqual([]);
   });
 });
+
+describe('receipt texts and figures', () => {
+  const names = ['Ọ̀gẹ̀dẹ̀ ṣúgà ƙwai ɗan', 'Ngozi Ụzọ', 'Ƙwalliya ɓaure ƴaƴa', 'Adébáyọ̀ Òkè', 'Chukwuemeka Ọkọ́nkwọ́', 'Àṣà Ẹ̀kọ́ Ị̀fẹ́ Ǹdụ́', 'Ɗanjuma Ƴar'];
+  const oneLine = (pages: string[]) => pages.join('\n').normalize('NFC').replace(/\s+/g, ' ');
+
+  it('prints Yoruba, Igbo and Hausa names as typed, in plain and bold text', async () => {
+    const items = names.map((n, i) => ({ product_name: n, amount: 100 + i, quantity: 1 }));
+    const doc = await generateSaleReportPrintPdf(business(names[3]), '721', { saleDoneResponseModelWithoutTnx: plainAnswer(), items });
+    const text = oneLine(await pdfPageTexts(await doc.save()));
+    for (const name of names) expect(text).toContain(name.normalize('NFC'));
+  });
+
+  it('leaves out emoji without splitting the words around them', async () => {
+    const doc = await generateSaleReportPrintPdf(business(), '100', { transaction: stored([new Item(100, 'Rice 🍚 bag ƙwai👍🏽', null, 1)]) });
+    expect(oneLine(await pdfPageTexts(await doc.save()))).toContain('Rice bag ƙwai');
+  });
+
+  it.each([
+    ['print', 'NGN999,999,999,999.99'],
+    ['bytes', 'NGN1,000,000,699.99'],
+  ])('keeps each big amount on one line inside the page (%s form), wraps a long name and ends with the footer', async (form, big) => {
+    const amount = Number(big.slice(3).replace(/,/g, ''));
+    const name = 'Garri '.repeat(50).trim();
+    const tx = stored([new Item(amount, name, null, 123456), new Item(amount, 'Beans', null, 1)], amount);
+    const bytes = form === 'print' ? await (await generateSaleReportPrintPdf(business(), String(amount), { transaction: tx })).save() : await generateSaleReportPdf(business(), null, null, null, null, String(amount), tx);
+    const pages = await pdfPageTexts(bytes);
+    const lines = pages.join('\n').split('\n');
+    // The name wraps inside its column: some lines of it, each with several words.
+    const nameLines = lines.filter((l) => /^(Garri ?)+/.test(l));
+    expect(nameLines.length).toBeGreaterThan(1);
+    expect(nameLines.length).toBeLessThan(10);
+    // Every amount is whole on one line: the two line amounts and the total.
+    expect(lines.filter((l) => l.includes(big)).length).toBeGreaterThanOrEqual(3);
+    expect(lines.some((l) => /^\d{1,2}$|^\.\d\d$/.test(l))).toBe(false);
+    // The footer closes the last page, after every line.
+    const last = pages[pages.length - 1].split('\n');
+    expect(last.slice(-2)).toEqual(['Powered By Zolta', 'The Simplest Bookkeeping App For small businesses']);
+    expect(await rightmostTextEdge(bytes)).toBeLessThanOrEqual(PAGE_WIDTH);
+  });
+});
+
+/** The largest right edge of any text on any page, in points. */
+async function rightmostTextEdge(bytes: Uint8Array): Promise<number> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: bytes.slice(), disableFontFace: true, useSystemFonts: false }).promise;
+  let edge = 0;
+  for (let n = 1; n <= doc.numPages; n++) {
+    for (const item of (await (await doc.getPage(n)).getTextContent()).items) {
+      if ('str' in item && item.str.trim()) edge = Math.max(edge, (item.transform[4] as number) + item.width);
+    }
+  }
+  await doc.destroy();
+  return edge;
+}

@@ -1,14 +1,15 @@
 import type { PdfMakeStatic } from 'pdfmake/build/pdfmake.js';
 import { pdfAssets, type PdfAssetSource } from './pdf_assets';
 
-export const PDF_FONT_PATH = 'assets/fonts/PDF/OpenSans-Regular.ttf';
-export const PDF_FONT = 'OpenSans';
+export const PDF_FONT_PATH = 'assets/fonts/PDF/NotoSans-Regular.ttf';
+export const PDF_BOLD_FONT_PATH = 'assets/fonts/PDF/NotoSans-Bold.ttf';
+export const PDF_FONT = 'NotoSans';
 
 let loading: Promise<PdfMakeStatic> | null = null;
 let configuredFor: PdfAssetSource | null = null;
 
 /**
- * pdfmake, loaded on first use (it is large). Its font comes by address from our own assets;
+ * pdfmake, loaded on first use (it is large). Its fonts come by address from our own assets;
  * it downloads nothing else: pictures reach it as data addresses.
  */
 export async function loadPdfMake(): Promise<PdfMakeStatic> {
@@ -22,13 +23,14 @@ export async function loadPdfMake(): Promise<PdfMakeStatic> {
   }
   const assets = pdfAssets();
   if (configuredFor !== assets) {
-    const fontUrl = assets.url(PDF_FONT_PATH);
+    const normal = assets.url(PDF_FONT_PATH);
+    const bold = assets.url(PDF_BOLD_FONT_PATH);
     const handler = async (url: string) => ({ buffer: await assets.bytes(url), url });
     pdfMake.registerUrlProtocol('http', handler);
     pdfMake.registerUrlProtocol('https', handler);
-    pdfMake.setUrlAccessPolicy((url) => url === fontUrl);
-    // Bold texts ask for the bold weight of the same file.
-    pdfMake.fonts = { [PDF_FONT]: { normal: fontUrl, bold: fontUrl, italics: fontUrl, bolditalics: fontUrl } };
+    pdfMake.setUrlAccessPolicy((url) => url === normal || url === bold);
+    // No italic face: italics are never asked for, and fall back to the upright ones.
+    pdfMake.fonts = { [PDF_FONT]: { normal, bold, italics: normal, bolditalics: bold } };
     configuredFor = assets;
   }
   return pdfMake;

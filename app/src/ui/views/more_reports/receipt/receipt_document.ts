@@ -1,16 +1,23 @@
 import { format } from 'date-fns';
 import { documentMoney, requireMoney } from '../pdf/document_money';
 import { PDF_FONT } from '../pdf/pdf_make_loader';
+import { fittedText } from '../pdf/text_width';
 import type { ReceiptFacts } from './receipt_facts';
 
 export const PAGE_WIDTH = 595.28;
 export const PAGE_HEIGHT = 841.89;
-// Table columns are fractions of one unit; kept a little inside the page so no row runs off its edge.
+// Table columns are fractions of the width between a row's margins: the item (over the first two
+// fifths of the line), the quantity, a gap and the amount. Rows keep this far from the right edge.
 const UNIT = 590;
-const FRACTIONS = [0.2, 0.3, 0.1, 0.1, 0.2];
-// pdfmake rewrites the width lists it is given, so every table gets its own.
-const columns = (): number[] => FRACTIONS.map((f) => f * UNIT);
-const COL = FRACTIONS.map((f) => f * UNIT);
+const EDGE = 20;
+const FRACTIONS = [0.5, 0.1, 0.05, 0.25];
+const SHARE = FRACTIONS.reduce((a, b) => a + b, 0);
+
+/** The column widths of a row with these margins; pdfmake rewrites width lists, so each call gives a new one. */
+function columns(left: number, right: number): number[] {
+  const width = PAGE_WIDTH - left - Math.max(right, EDGE);
+  return FRACTIONS.map((f) => (f / SHARE) * width);
+}
 
 const PRIMARY = '#5047F5';
 const TEXT = '#202046';
@@ -127,49 +134,50 @@ interface RowStyle {
   alignRight?: boolean;
 }
 
-/** Rows of the five receipt columns; a long list flows onto further pages a whole row at a time. */
+/**
+ * Rows of the receipt columns; a long list flows onto further pages a whole row at a time. Names
+ * wrap inside their column; quantities and amounts stay on one line, smaller when they must.
+ */
 function itemTable(rows: string[][], left: number, right: number, style: RowStyle): Node {
   if (rows.length === 0) return space(0);
+  const widths = columns(left, right);
   return {
-    margin: [left, 0, right, 0],
+    margin: [left, 0, 0, 0],
     table: {
-      widths: columns(),
+      widths,
       dontBreakRows: true,
-      body: rows.map((values) =>
-        values.map((value, i) => ({
-          text: value,
-          fontSize: style.fontSize,
-          bold: style.bold,
-          color: '#000000',
-          noWrap: i !== 0,
-          alignment: i === 4 && style.alignRight ? 'right' : 'left',
-          margin: [0, style.paddingTop, 0, style.paddingBottom],
-        })),
-      ),
+      body: rows.map(([name, quantity, amount]) => [
+        { text: name, fontSize: style.fontSize },
+        fittedText(quantity, widths[1], style.fontSize, style.bold),
+        { text: '' },
+        { ...fittedText(amount, widths[3], style.fontSize, style.bold), alignment: style.alignRight ? 'right' : 'left' },
+      ].map((cell) => ({ bold: style.bold, color: '#000000', margin: [0, style.paddingTop, 0, style.paddingBottom], ...cell }))),
     },
     layout: noBorders,
   };
 }
 
 function lineRows(facts: ReceiptFacts): string[][] {
-  return facts.lines.map((l) => [l.productName, '', l.quantity, '', documentMoney(l.amount)]);
+  return facts.lines.map((l) => [l.productName, l.quantity, documentMoney(l.amount)]);
 }
 
 function totalRow(label: Node, amount: string, amountSize: number): Node {
+  const widths = columns(50, 0);
   return {
     margin: [50, 0, 0, 0],
     columns: [
-      { width: COL[0], text: '' },
-      { width: COL[1], ...(label as object) },
-      { width: COL[2], text: '' },
-      { width: COL[3], text: '' },
-      { width: COL[4], text: amount, fontSize: amountSize, bold: true, color: PRIMARY, noWrap: true },
+      { width: widths[0] * 0.4, text: '' },
+      { width: widths[0] * 0.6, ...(label as object) },
+      { width: widths[1], text: '' },
+      { width: widths[2], text: '' },
+      { width: widths[3], ...fittedText(amount, widths[3], amountSize, true), bold: true, color: PRIMARY },
     ],
   };
 }
 
 function paymentsBlock(facts: ReceiptFacts): Node[] {
-  const widths = [0.3 * UNIT, 0.1 * UNIT, 0.2 * UNIT, 0.1 * UNIT, '*'];
+  // Date, gap, paid, gap, outstanding (the rest of the line up to the right edge).
+  const widths = [0.3 * UNIT, 0.1 * UNIT, 0.2 * UNIT, 0.1 * UNIT, PAGE_WIDTH - 50 - EDGE - 0.7 * UNIT];
   const head = {
     margin: [50, 0, 0, 10],
     columns: ['Date', '', 'Amount Paid', '', 'OutStanding'].map((t, i) => ({ width: widths[i], text: t, bold: true, color: TEXT })),
@@ -186,9 +194,9 @@ function paymentsBlock(facts: ReceiptFacts): Node[] {
         ],
       },
       { width: widths[1], text: '' },
-      { width: widths[2], text: documentMoney(p.paid), bold: true, color: PAID },
+      { width: widths[2], ...fittedText(documentMoney(p.paid), widths[2], 12, true), bold: true, color: PAID },
       { width: widths[3], text: '' },
-      { width: widths[4], text: documentMoney(p.outstanding), color: OWED },
+      { width: widths[4], ...fittedText(documentMoney(p.outstanding), widths[4], 12), color: OWED },
     ],
   }));
   return [space(30), head, divider(TEXT, 0), ...rows, divider(TEXT, 0), space(30)];
@@ -199,7 +207,7 @@ function saleBody(input: ReceiptDocumentInput): Node[] {
   return [
     header(input),
     space(20),
-    itemTable([['Item', '', 'Qty', '', 'Amount']], 50, 0, bold14),
+    itemTable([['Item', 'Qty', 'Amount']], 50, 0, bold14),
     space(10),
     divider(TEXT, 20),
     space(10),
@@ -219,7 +227,7 @@ function transactionBody(input: ReceiptDocumentInput): Node[] {
     return [
       header(input),
       space(30),
-      itemTable([['ITEM', '', 'QTY', '', 'AMOUNT']], 30, 30, head),
+      itemTable([['ITEM', 'QTY', 'AMOUNT']], 30, 30, head),
       space(4),
       divider(LIGHT_DIVIDER, 0),
       itemTable(lineRows(facts), 30, 30, row),
@@ -235,7 +243,7 @@ function transactionBody(input: ReceiptDocumentInput): Node[] {
   return [
     header(input),
     space(10),
-    itemTable([['Item', '', 'Qty', '', 'Amount']], 50, 0, head),
+    itemTable([['Item', 'Qty', 'Amount']], 50, 0, head),
     space(10),
     divider(TEXT, 20),
     space(10),
