@@ -1,2 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { installAppScreens } from './src/app/app_screens';
+
+// Screens open each other through the screen table, as at start-up; a test may swap an entry.
+installAppScreens();

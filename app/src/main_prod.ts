@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Environment } from './app/environment';
 import { Config } from './app/config';
+import { installAppScreens } from './app/app_screens';
 import { observer, setAnalytics, setPrefs } from './app/globals';
 import { locator, setUpLocator } from './app/locator';
 import { setupRemoteConfig } from './app/setup_remote_config';
@@ -60,5 +61,6 @@ export function browserStartupSteps(): StartupSteps {
 
 /** The production entry. */
 export async function main(): Promise<void> {
+  installAppScreens();
   await mainCommon(Environment.prod, browserStartupSteps());
 }

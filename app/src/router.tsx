@@ -1,7 +1,6 @@
-import { LazyEnterPasscode as EnterPasscode } from './ui/views/splash_screen/start_screens';
-import './ui/views/auth/verification_step_one_link';
 import { SplashPage } from './ui/views/splash_screen/splash_page';
 import type { PageRoute } from './utils/navigation/route';
+import { screenFor } from './utils/navigation/screen_table';
 import { ZTPageRoute } from './utils/navigation/zt_page_route';
 
 function UnknownRoutePage() {
@@ -16,7 +15,7 @@ function UnknownRoutePage() {
 export class ZTRouter {
   static generateRoute(name?: string | null): PageRoute {
     if (name === '/') return ZTPageRoute.routeTo(() => <SplashPage />);
-    if (name === '/login') return ZTPageRoute.routeTo(() => <EnterPasscode phoneNumber="" />);
+    if (name === '/login') return ZTPageRoute.routeTo(() => screenFor('EnterPasscode', { phoneNumber: '' }));
     return ZTPageRoute.routeTo(() => <UnknownRoutePage />);
   }
 }

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ReactElement } from 'react';
-import { LazyEnterPasscode as EnterPasscode } from '../ui/views/splash_screen/start_screens';
+import { screenComponent } from '../utils/navigation/screen_table';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../app/config';
 import { locator } from '../app/locator';
@@ -137,7 +137,7 @@ describe('HttpHelper against a real server', () => {
       expect(state).toBeNull();
       expect(navigator.routes).toHaveLength(1);
       const login = navigator.top!.builder() as ReactElement<{ phoneNumber?: string }>;
-      expect(login.type).toBe(EnterPasscode);
+      expect(login.type).toBe(screenComponent('EnterPasscode'));
       expect(login.props.phoneNumber).toBe('');
       return;
     }

@@ -8,7 +8,7 @@ import { remoteConfig, setRemoteConfig } from '../app/globals';
 import type { RemoteConfigClient } from '../platform/remote_config/remote_config_client';
 import { OverlayStore } from '../widgets/overlay_store';
 import { OverlayHost } from '../widgets/overlay_host';
-import { setVerificationStepOne } from '../components/verification/verification_links';
+import { installScreens } from './navigation/screen_table';
 import { ZTAlert } from './zt_alert';
 import { ZTAppNotification } from './zt_app_notification';
 import { ZTToast } from './zt_toast';
@@ -139,7 +139,7 @@ describe('banner actions', () => {
 
   it('"Verify your account" removes the banner and pushes the verification page', async () => {
     const push = vi.fn(() => Promise.resolve(undefined));
-    setVerificationStepOne(() => <p>Step 1</p>);
+    const restore = installScreens({ VerificationStep1: () => <p>Step 1</p> });
     ZTAlert.show({
       color: 'red',
       message: 'Account verification required!',
@@ -151,7 +151,7 @@ describe('banner actions', () => {
     const route = (push.mock.calls[0] as unknown as [{ builder: () => React.ReactNode }])[0];
     render(<>{route.builder()}</>);
     expect(screen.getByText('Step 1')).toBeInTheDocument();
-    setVerificationStepOne(null);
+    restore();
   });
 });
 

@@ -1,12 +1,12 @@
 import { remoteConfig } from '../app/globals';
 import { AppRemoteConfig } from '../app/app_remote_config';
-import { verificationStepOne } from '../components/verification/verification_links';
 import { locator } from '../app/locator';
 import { OverlayView } from '../widgets/overlay_view';
 import type { BannerPosition } from '../widgets/overlay_store';
 import { logoutUser } from './app_helpers';
 import { NavigationService } from './navigation/navigation_service';
 import type { AppContext } from './navigation/app_context';
+import { screenFor } from './navigation/screen_table';
 import { ZTPageRoute } from './navigation/zt_page_route';
 
 export interface ZTAlertOptions {
@@ -65,9 +65,8 @@ export class ZTAlert {
       actionLabel = 'Verify your account';
       onAction = () => {
         void OverlayView.dismiss();
-        // The first verification step registers itself with the verification links.
         const navigator = ZTAlert.appContext(options.context)?.navigator;
-        if (navigator) void navigator.push(ZTPageRoute.routeTo(verificationStepOne()));
+        if (navigator) void navigator.push(ZTPageRoute.routeTo(() => screenFor('VerificationStep1')));
       };
     }
     OverlayView.createView({

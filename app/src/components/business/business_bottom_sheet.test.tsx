@@ -5,7 +5,7 @@ import { PageRoute } from '../../utils/navigation/route';
 import { recordingNavigator, testContext, WithContext } from '../test_context';
 import { BusinessBottomSheet } from './business_bottom_sheet';
 import type { BusinessLike } from './business_like';
-import { setCreateBusinessPage } from './business_links';
+import { installScreens } from '../../utils/navigation/screen_table';
 import type { BusinessSwitchDeps } from './business_switch_deps';
 
 function show(list: BusinessLike[], current: BusinessLike | null) {
@@ -65,11 +65,11 @@ describe('BusinessBottomSheet', () => {
   });
 
   it('"Create new business" replaces the sheet with the create page', async () => {
-    setCreateBusinessPage(() => <div>create</div>);
+    const restore = installScreens({ CreateBusiness: () => <div>create</div> });
     const { calls } = show([a], a);
     await userEvent.click(screen.getByRole('button', { name: 'Create new business' }));
     expect(calls.map((c) => c.op)).toEqual(['pushReplacement']);
     expect(calls[0].route).toBeInstanceOf(PageRoute);
-    setCreateBusinessPage(null);
+    restore();
   });
 });

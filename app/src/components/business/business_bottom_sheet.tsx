@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useAppContext } from '../../utils/navigation/navigator_context';
+import { screenFor } from '../../utils/navigation/screen_table';
 import { ZTPageRoute } from '../../utils/navigation/zt_page_route';
 import { ActionButton } from '../../widgets/buttons/action_button';
 import { EmptyWidget } from '../display/empty_widget';
 import { useNotifier } from '../verification/use_notifier';
 import { asText, sameBusiness } from './business_like';
-import { createBusinessPage } from './business_links';
 import { BusinessRadioTile } from './business_radio_tile';
 import type { BusinessSwitchDeps } from './business_switch_deps';
 import { BusinessSwitcher } from './business_switcher';
@@ -20,7 +20,7 @@ export function BusinessBottomSheet({ deps }: { deps?: BusinessSwitchDeps } = {}
   useEffect(() => switcher.loadBusiness(), [switcher]);
 
   const createNew = () => {
-    void context.navigator.pushReplacement(ZTPageRoute.routeTo(createBusinessPage()));
+    void context.navigator.pushReplacement(ZTPageRoute.routeTo(() => screenFor('CreateBusiness')));
   };
 
   return (

@@ -5,7 +5,7 @@ import { PersonProvider } from '../../providers/person_provider';
 import { ModalRoute, PageRoute } from '../../utils/navigation/route';
 import { recordingNavigator, testContext, WithContext } from '../test_context';
 import { PersistentVerificationHeader } from './persistent_verification_header';
-import { setVerificationStepOne } from './verification_links';
+import { installScreens } from '../../utils/navigation/screen_table';
 
 function setup(person: Record<string, unknown> | null) {
   const provider = new PersonProvider();
@@ -32,7 +32,7 @@ describe('PersistentVerificationHeader', () => {
   });
 
   it('the info icon opens the guide sheet; the band opens the first verification step', async () => {
-    setVerificationStepOne(() => <div>step one</div>);
+    const restore = installScreens({ VerificationStep1: () => <div>step one</div> });
     const { calls } = setup(null);
     await userEvent.click(screen.getByRole('button', { name: 'Why you need to verify' }));
     expect(calls.map((c) => [c.op, c.route instanceof ModalRoute])).toEqual([['push', true]]);
@@ -42,6 +42,6 @@ describe('PersistentVerificationHeader', () => {
     await userEvent.click(screen.getByText('You have 7 days left to verify your account'));
     expect(calls[1].op).toBe('push');
     expect(calls[1].route).toBeInstanceOf(PageRoute);
-    setVerificationStepOne(null);
+    restore();
   });
 });

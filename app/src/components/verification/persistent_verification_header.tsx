@@ -3,11 +3,11 @@ import { PersonProvider } from '../../providers/person_provider';
 import type { AppContext } from '../../utils/navigation/app_context';
 import { useAppContext } from '../../utils/navigation/navigator_context';
 import { PageRoute } from '../../utils/navigation/route';
+import { screenFor } from '../../utils/navigation/screen_table';
 import { useNotifier } from './use_notifier';
 import { verificationDaysLeft, verificationHeaderText } from './verification_days';
 import { ZTModalHelpers } from '../../utils/zt_modal_helpers';
 import { VerificationGuideModal } from './verification_guide_modal';
-import { verificationStepOne } from './verification_links';
 import { ZTColors } from '../../utils/zt_colors';
 
 function openGuide(context: AppContext): void {
@@ -17,7 +17,7 @@ function openGuide(context: AppContext): void {
 }
 
 function openStepOne(context: AppContext): void {
-  void context.navigator.push(new PageRoute(verificationStepOne()));
+  void context.navigator.push(new PageRoute(() => screenFor('VerificationStep1')));
 }
 
 /** The green "days left to verify" band; hidden once the person is verified. */

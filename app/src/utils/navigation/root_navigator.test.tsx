@@ -4,7 +4,7 @@ import { StrictMode, useState, type ReactElement } from 'react';
 import { ProviderStore } from '../../providers/provider_store';
 import { ProvidersScope } from '../../providers/providers';
 import { ZTRouter } from '../../router';
-import { LazyEnterPasscode as EnterPasscode } from '../../ui/views/splash_screen/start_screens';
+import { screenComponent } from './screen_table';
 import { navigate } from './navigate';
 import { NavigatorKey } from './navigator_key';
 import { useAppContext, useNavigator } from './navigator_context';
@@ -148,7 +148,7 @@ describe('ZTRouter.generateRoute', () => {
 
   it('routes "/login" to the PIN login screen with an empty phone number', () => {
     const element = elementOf('/login');
-    expect(element.type).toBe(EnterPasscode);
+    expect(element.type).toBe(screenComponent('EnterPasscode'));
     expect(element.props.phoneNumber).toBe('');
   });
 

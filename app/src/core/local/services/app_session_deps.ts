@@ -1,11 +1,10 @@
-import { createElement } from 'react';
 import { cancelTimer, prefs } from '../../../app/globals';
 import { locator } from '../../../app/locator';
 import { SecureStoreSlot } from '../../../platform/secure_store/secure_store_slot';
 import { AppSmartlookUtil } from '../../../platform/session_recording/app_smartlook_util';
 import { SmartlookUserIdentifierModel } from '../../../platform/session_recording/smartlook_user_identifier_model';
 import { providers, rootProviderStore } from '../../../providers/providers';
-import { LazyEnterPasscode as EnterPasscode } from '../../../ui/views/splash_screen/start_screens';
+import { screenFor } from '../../../utils/navigation/screen_table';
 import { NavigationService } from '../../../utils/navigation/navigation_service';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { PushNotificationsService } from '../../services/push_notifications/push_notifications_service';
@@ -71,7 +70,7 @@ export function appSessionDeps(): SessionDeps {
       if (locator.isRegistered(SentryService)) locator.get(SentryService).reportError(error);
       else log.e('background session work failed', error);
     },
-    loginRoute: () => ZTPageRoute.routeTo(() => createElement(EnterPasscode, { phoneNumber: '' })),
+    loginRoute: () => ZTPageRoute.routeTo(() => screenFor('EnterPasscode', { phoneNumber: '' })),
   };
 }
 

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../../../ui/base/placeholder_screen';
-import {
-  LazyCashbookReports as CashbookReports,
-  LazyRecordExpenseView as RecordExpenseView,
-  LazyRecordSaleView as RecordSaleView,
-  LazySettingsHome as SettingsHome,
-} from '../../../ui/views/cashbook/home/lazy_cashbook_pages';
-// Screens a link opens load their code when the link is followed, not with the first screen.
-import { LazyMainPage as MainPage } from '../../../ui/views/splash_screen/start_screens';
+import { screenFor, type ScreenArgs, type ScreenName, type ScreenProps } from '../../../utils/navigation/screen_table';
 
 /** One screen a section opens: its name and arguments (for tests and logs) and how to build it. */
 export interface LinkScreen {
@@ -24,40 +16,28 @@ export interface SectionTarget {
 
 const noop = () => undefined;
 
-function placeholder(name: string, args: Record<string, unknown> = {}): LinkScreen {
-  return { name, args, build: () => <PlaceholderScreen name={name} /> };
+// Screens a link opens come from the screen table, so their code loads when the link is followed.
+function linkScreen<K extends ScreenName>(name: K, props: ScreenProps[K], args: object = props): LinkScreen {
+  return { name, args: args as Record<string, unknown>, build: () => screenFor(name, ...([props] as ScreenArgs<K>)) };
 }
 
-/**
- * How each screen a link can open is built. Screens that do not exist yet are their
- * placeholder; each is swapped for the real one in its own entry.
- */
+/** The screens a link can open, with the arguments each gets. */
 export const linkScreens = {
-  mainPage: (initialIndex: number): LinkScreen => ({
-    name: 'MainPage',
-    args: { initialIndex },
-    build: () => <MainPage initialIndex={initialIndex} />,
-  }),
-  recordSale: (): LinkScreen => ({
-    name: 'RecordSaleView',
-    args: { customer: null },
-    build: () => <RecordSaleView customer={null} />,
-  }),
-  businessCardsHome: (): LinkScreen => placeholder('BusinessCardsHome'),
-  recordExpense: (): LinkScreen => ({ name: 'RecordExpenseView', args: {}, build: () => <RecordExpenseView /> }),
-  customersHome: (): LinkScreen => placeholder('CustomersHome', { flag: true }),
+  mainPage: (initialIndex: number): LinkScreen => linkScreen('MainPage', { initialIndex }),
+  recordSale: (): LinkScreen => linkScreen('RecordSaleView', { customer: null }),
+  businessCardsHome: (): LinkScreen => linkScreen('BusinessCardsHome', {}),
+  recordExpense: (): LinkScreen => linkScreen('RecordExpenseView', {}),
+  customersHome: (): LinkScreen => linkScreen('CustomersHome', { flag: true }),
   customerEnterPhoneNumber: (): LinkScreen =>
-    placeholder('CustomerEnterPhoneNumber', { name: '', phoneNumber: '', callback: null }),
-  createProduct: (): LinkScreen => placeholder('CreateProductView', { callback: noop, productName: '' }),
-  newInvoice: (): LinkScreen => placeholder('NewInvoiceView', { invoice: null, isEdit: false }),
-  summaryDetails: (): LinkScreen => placeholder('SummaryDetails'),
-  settingsHome: (): LinkScreen => ({ name: 'SettingsHome', args: {}, build: () => <SettingsHome /> }),
-  faqs: (): LinkScreen => placeholder('FAQsView'),
-  cashbookReports: (): LinkScreen => ({
-    name: 'CashbookReports',
-    args: { isToday: false, isAll: false },
-    build: () => <CashbookReports showTodayEntries={false} showAllEntries={false} />,
-  }),
+    linkScreen('CustomerEnterPhoneNumber', { name: '', phoneNumber: '', onCustomerCreated: null }, { name: '', phoneNumber: '', callback: null }),
+  createProduct: (): LinkScreen =>
+    linkScreen('CreateProductView', { onProductCreated: noop, productName: '' }, { callback: noop, productName: '' }),
+  newInvoice: (): LinkScreen => linkScreen('NewInvoiceView', { invoice: null, isEdit: false }),
+  summaryDetails: (): LinkScreen => linkScreen('SummaryDetails', {}),
+  settingsHome: (): LinkScreen => linkScreen('SettingsHome', {}),
+  faqs: (): LinkScreen => linkScreen('FAQsView', {}),
+  cashbookReports: (): LinkScreen =>
+    linkScreen('CashbookReports', { showTodayEntries: false, showAllEntries: false }, { isToday: false, isAll: false }),
 };
 
 /** Section word -> the main page's tab and the screens above it, bottom first. */

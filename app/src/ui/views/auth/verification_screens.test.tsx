@@ -2,7 +2,7 @@ import '../../../app/locator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { WithContext } from '../../../components/test_context';
-import { verificationStepOne } from '../../../components/verification/verification_links';
+import type { LazyScreen } from '../main_page/lazy_screen';
 import { PersonModel } from '../../../models/person/person_model';
 import { PersonProvider } from '../../../providers/person_provider';
 import { MixPanelHelper } from '../../../utils/analytics/mix_panel_helper';
@@ -10,6 +10,7 @@ import type { AppContext } from '../../../utils/navigation/app_context';
 import { RouteContext } from '../../../utils/navigation/navigator_context';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
+import { screenComponent, screenFor, type ScreenProps } from '../../../utils/navigation/screen_table';
 import { ForgotPassStuckScreen } from './forgot_pass_stuck_screen';
 import { ForgotPassVerify } from './forgot_pass_verify';
 import { ForgotPasswordVerifyViewModel } from './forgot_password_verify_view_model';
@@ -69,9 +70,8 @@ describe('VerificationStep2', () => {
 
 describe('the verification band', () => {
   it('opens the first step once the app routes are loaded', async () => {
-    await import('../../../router');
-    const { LazyVerificationStep1 } = await import('./verification_step_one_link');
-    expect((verificationStepOne()() as ReactElement).type).toBe(LazyVerificationStep1);
+    const LazyVerificationStep1 = screenComponent('VerificationStep1') as LazyScreen<ScreenProps['VerificationStep1']>;
+    expect((screenFor('VerificationStep1') as ReactElement).type).toBe(LazyVerificationStep1);
     // The stand-in loads the real first step.
     await expect(LazyVerificationStep1.preload()).resolves.toBe(VerificationStep1);
   });

@@ -14,7 +14,7 @@ import { BaseView } from '../../base/base_view';
 import { CashbookHomeViewModel } from './cashbook_home_view_model';
 import { AddTransactionButton } from './home/add_transaction_button';
 import { AddTransactionDialog } from './home/add_transaction_dialog';
-import { cashbookLinks } from './home/cashbook_links';
+import { screenFor } from '../../../utils/navigation/screen_table';
 import { FirstUseCard } from './home/first_use_card';
 import { MainCashbookPageButton } from './home/main_cashbook_page_button';
 import { PullToRefresh } from './home/pull_to_refresh';
@@ -27,7 +27,7 @@ import { useStreamState } from './transactions/stream_state';
 function openMainButton(context: AppContext): void {
   const records = remoteConfig.getBool(AppRemoteConfig.displaySeeAllRecordsOnMainPage);
   void context.navigator.push(
-    ZTPageRoute.routeTo(() => (records ? cashbookLinks.cashbookReports(false, false) : cashbookLinks.profitAnalysisHome())),
+    ZTPageRoute.routeTo(() => (records ? screenFor('CashbookReports', { showTodayEntries: false, showAllEntries: false }) : screenFor('ProfitAnalysisHome'))),
   );
 }
 

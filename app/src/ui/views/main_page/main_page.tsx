@@ -3,7 +3,7 @@ import { BaseView } from '../../base/base_view';
 import { ActiveItem } from './active_item';
 import { EXIT_MESSAGE } from './confirm_back_press';
 import { InActiveItem } from './in_active_item';
-import { LazyCashbookHome, LazyInventoryHome, LazyInvoiceHome, LazyMoreView } from './main_tab_screens';
+import { screenFor } from '../../../utils/navigation/screen_table';
 import { MainPageViewModel } from './main_page_view_model';
 import { useExitBackGuard } from './use_exit_back_guard';
 
@@ -23,10 +23,10 @@ export function MainPage({ initialIndex = 0, model: given }: { initialIndex?: nu
   const [model] = useState(() => given ?? new MainPageViewModel());
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), MAIN_TABS.length - 1));
   const [screens] = useState<(() => ReactNode)[]>(() => [
-    () => <LazyCashbookHome />,
-    () => <LazyInventoryHome />,
-    () => <LazyInvoiceHome />,
-    () => <LazyMoreView />,
+    () => screenFor('CashbookHome'),
+    () => screenFor('InventoryHome'),
+    () => screenFor('InvoiceHome'),
+    () => screenFor('MoreView'),
   ]);
   const mounted = useRef(true);
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { isError, isSuccess } from '../../../api/service_state';
 import { ServerErrorTypes } from '../../../api/server_error_types';
 import { locator } from '../../../app/locator';
@@ -14,9 +13,7 @@ import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { BaseViewModel } from '../../base/base_view_model';
 import { CashbookPrefetch } from '../cashbook/home/cashbook_prefetch';
 import { refetchToday } from '../cashbook/home/today_cashbook_fetch';
-import { LazyEnterPasscode as EnterPasscode } from '../splash_screen/start_screens';
-import type { UpgradeAppViewProps } from '../app_update/upgrade_app_view';
-import { lazyScreen } from './lazy_screen';
+import { screenFor } from '../../../utils/navigation/screen_table';
 import type { MainPageDeps } from './main_page_deps';
 
 /** How long the page waits before it asks whether the app must be updated. */
@@ -30,11 +27,6 @@ interface BusinessRecord {
   monthlyBalance?: string | null;
   totalDebt?: string | null;
 }
-
-// Shown rarely: its code loads only when an update is due.
-const LazyUpgradeAppView = lazyScreen<UpgradeAppViewProps>('UpgradeAppView', () =>
-  import('../app_update/upgrade_app_view').then((m) => m.UpgradeAppView),
-);
 
 const appDeps = (): MainPageDeps => ({
   checkAppVersion: () => locator.get(AuthService).checkAppVersion(),
@@ -51,8 +43,8 @@ const appDeps = (): MainPageDeps => ({
     CashbookPrefetch.start(() => refetchToday(cache, new Date(), (what, e) => log.e(what, e)));
   },
   screens: {
-    login: () => createElement(EnterPasscode, { phoneNumber: '' }),
-    upgrade: (options) => createElement(LazyUpgradeAppView, options),
+    login: () => screenFor('EnterPasscode', { phoneNumber: '' }),
+    upgrade: (options) => screenFor('UpgradeAppView', options),
   },
 });
 

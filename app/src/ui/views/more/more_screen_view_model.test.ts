@@ -6,8 +6,8 @@ import { recordingNavigator, testContext } from '../../../components/test_contex
 import { BlogPostModel } from '../../../models/blog/blog_post';
 import { RecordingRemoteConfig } from '../../../platform/remote_config/recording_remote_config';
 import type { RemoteValue } from '../../../platform/remote_config/remote_config_client';
-import { CashbookReports } from '../cashbook/records/cashbook_reports';
-import { moreLinks } from './more_links';
+import { screenComponent } from '../../../utils/navigation/screen_table';
+import { screenNameOf } from '../../../test_support/screens';
 import { MoreScreenViewModel } from './more_screen_view_model';
 
 const posts = (n: number) => Array.from({ length: n }, (_, i) => new BlogPostModel({ id: String(i + 1), title: `Post ${i + 1}`, url: `https://blog.example/${i + 1}` }));
@@ -121,7 +121,7 @@ describe('MoreScreenViewModel opening', () => {
     void m.openTile(testContext(new Map(), nav.navigator), m.tiles().find((t) => t.title === title)!);
     const [page] = pushed(nav);
     expect(nav.calls.map((c) => [c.op, c.route!.isModal])).toEqual([['push', false]]);
-    expect(isValidElement(page) && page.props.name).toBe(name);
+    expect(isValidElement(page) && screenNameOf(page)).toBe(name);
   });
 
   it('View All Records opens the records list on this month', () => {
@@ -129,25 +129,25 @@ describe('MoreScreenViewModel opening', () => {
     const m = model();
     void m.openTile(testContext(new Map(), nav.navigator), m.tiles().find((t) => t.title === 'View All Records')!);
     const [page] = pushed(nav);
-    expect(page.type).toBe(CashbookReports);
+    expect(page.type).toBe(screenComponent('CashbookReports'));
     expect(page.props).toMatchObject({ showTodayEntries: false, showAllEntries: false });
   });
 
   it('Debts opens the customers with their flag set', () => {
-    const spy = vi.spyOn(moreLinks, 'customersHome');
+    const nav = recordingNavigator();
     const m = model();
-    void m.openTile(testContext(new Map(), recordingNavigator().navigator), m.tiles().find((t) => t.title === 'Debts')!);
-    expect(spy).toHaveBeenCalledWith(true);
+    void m.openTile(testContext(new Map(), nav.navigator), m.tiles().find((t) => t.title === 'Debts')!);
+    expect(pushed(nav)[0].props).toEqual({ flag: true });
   });
 
   it.each([
     ['with a title', 'Five ways to sell more', 'Five ways to sell more'],
     ['without a title', null, ''],
   ])('an article %s opens the web page under %j with its address', (_name, title, shown) => {
-    const spy = vi.spyOn(moreLinks, 'webViewPage');
     const nav = recordingNavigator();
     void model().openPost(testContext(new Map(), nav.navigator), new BlogPostModel({ title, url: 'https://blog.example/a' }));
-    expect(spy).toHaveBeenCalledWith(shown, 'https://blog.example/a');
+    expect(screenNameOf(pushed(nav)[0])).toBe('WebViewPage');
+    expect(pushed(nav)[0].props).toEqual({ title: shown, url: 'https://blog.example/a' });
     expect(nav.calls).toHaveLength(1);
   });
 });

@@ -6,8 +6,8 @@ import { BlogProvider } from '../../../providers/blog_provider';
 import { AppHelpers } from '../../../utils/app_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { navigate } from '../../../utils/navigation/navigate';
+import { screenFor } from '../../../utils/navigation/screen_table';
 import { BaseViewModel } from '../../base/base_view_model';
-import { moreLinks } from './more_links';
 
 /** The day the Reports and Business Cards tiles came out; their "New" tag lasts 14 whole days. */
 export const MORE_TILES_RELEASE_DATE = new Date(2021, 6, 29);
@@ -74,7 +74,7 @@ export class MoreScreenViewModel extends BaseViewModel {
         subtitle: 'View and download your reports ',
         isNew,
         shown: true,
-        open: () => moreLinks.summaryDetails(),
+        open: () => screenFor('SummaryDetails'),
       },
       {
         image: 'assets/images/raster/more/profit_analysis_art.png',
@@ -82,7 +82,7 @@ export class MoreScreenViewModel extends BaseViewModel {
         subtitle: 'Keep track of your profits and growth',
         isNew: false,
         shown: this.displayProfitAnalysis,
-        open: () => moreLinks.profitAnalysisHome(),
+        open: () => screenFor('ProfitAnalysisHome'),
       },
       {
         image: 'assets/images/raster/more/customers.png',
@@ -90,7 +90,7 @@ export class MoreScreenViewModel extends BaseViewModel {
         subtitle: 'Recover your debts 3 times faster!',
         isNew: false,
         shown: true,
-        open: () => moreLinks.customersHome(true),
+        open: () => screenFor('CustomersHome', { flag: true }),
       },
       {
         image: 'assets/images/raster/more/profit_analysis_art.png',
@@ -98,7 +98,7 @@ export class MoreScreenViewModel extends BaseViewModel {
         subtitle: 'See all your transaction details',
         isNew: false,
         shown: this.displaySeeAllYourRecords,
-        open: () => moreLinks.cashbookReports(false, false),
+        open: () => screenFor('CashbookReports', { showTodayEntries: false, showAllEntries: false }),
       },
       {
         image: 'assets/images/raster/more/business_cards.png',
@@ -106,7 +106,7 @@ export class MoreScreenViewModel extends BaseViewModel {
         subtitle: 'Create your own business card!',
         isNew,
         shown: true,
-        open: () => moreLinks.businessCardsHome(),
+        open: () => screenFor('BusinessCardsHome'),
       },
       {
         image: 'assets/images/raster/more/earn_points_image.png',
@@ -114,7 +114,7 @@ export class MoreScreenViewModel extends BaseViewModel {
         subtitle: 'Earn Points with Zolta Rewards',
         isNew: false,
         shown: this.displayEarnRewards,
-        open: () => moreLinks.earnPointsHome(),
+        open: () => screenFor('EarnPointsHome'),
       },
     ];
     return all.filter((t) => t.shown).map(({ shown: _shown, ...tile }) => tile);
@@ -126,6 +126,6 @@ export class MoreScreenViewModel extends BaseViewModel {
 
   /** An article opens in the web page under its title (an empty one when it has none). */
   openPost(context: AppContext, post: BlogPostModel): Promise<unknown> {
-    return navigate(context, moreLinks.webViewPage(post.title ?? '', post.url ?? ''));
+    return navigate(context, screenFor('WebViewPage', { title: post.title ?? '', url: post.url ?? '' }));
   }
 }

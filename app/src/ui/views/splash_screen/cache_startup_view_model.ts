@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { prefs } from '../../../app/globals';
 import { locator } from '../../../app/locator';
 import { getLogger } from '../../../app/logger';
@@ -14,8 +14,7 @@ import { AppHelpers } from '../../../utils/app_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { BaseViewModel } from '../../base/base_view_model';
-import { LazyEnterPasscode as EnterPasscode } from './start_screens';
-import { LazyMainPage, LazyOnboardingScreen } from './start_screens';
+import { screenFor } from '../../../utils/navigation/screen_table';
 
 /** The half second the logo stays before the first real screen. */
 export const SPLASH_DELAY_MS = 500;
@@ -62,9 +61,9 @@ const appDeps = (): CacheStartupDeps => ({
   afterNextFrame,
   reportError: reportStartupError,
   screens: {
-    onboarding: () => createElement(LazyOnboardingScreen, {}),
-    login: () => createElement(EnterPasscode, { phoneNumber: '' }),
-    main: () => createElement(LazyMainPage, { initialIndex: 0 }),
+    onboarding: () => screenFor('OnboardingScreen'),
+    login: () => screenFor('EnterPasscode', { phoneNumber: '' }),
+    main: () => screenFor('MainPage', { initialIndex: 0 }),
   },
 });
 

@@ -2,12 +2,12 @@ import { ChevronRight } from 'lucide-react';
 import { useAppContext } from '../../../../utils/navigation/navigator_context';
 import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
 import { ZTColors } from '../../../../utils/zt_colors';
-import { cashbookLinks } from './cashbook_links';
+import { screenFor } from '../../../../utils/navigation/screen_table';
 
 /** The bar under the balance tiles; without `onTap` it opens the profit analysis. */
 export function MainCashbookPageButton({ label, onTap }: { label: string; onTap?: () => void }) {
   const context = useAppContext();
-  const tap = onTap ?? (() => void context.navigator.push(ZTPageRoute.routeTo(() => cashbookLinks.profitAnalysisHome())));
+  const tap = onTap ?? (() => void context.navigator.push(ZTPageRoute.routeTo(() => screenFor('ProfitAnalysisHome'))));
   return (
     <button
       type="button"

@@ -3,19 +3,19 @@ import type { FbAnalyticsHelper } from '../../../../utils/analytics/fb_analytics
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { useAppContext } from '../../../../utils/navigation/navigator_context';
 import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
-import { cashbookLinks } from './cashbook_links';
+import { screenFor } from '../../../../utils/navigation/screen_table';
 import { InOutButton } from './in_out_button';
 
 /** Money out: records the start event, opens the expense screen and, once it closes, runs `onDone`. */
 export async function openRecordExpense(context: AppContext, analyticsHelper: FbAnalyticsHelper, onDone?: () => void): Promise<void> {
   analyticsHelper.recordEvent(ZTEvents.recordExpenseStarted).catch(() => undefined);
-  await context.navigator.push(ZTPageRoute.routeTo(() => cashbookLinks.recordExpense()));
+  await context.navigator.push(ZTPageRoute.routeTo(() => screenFor('RecordExpenseView')));
   onDone?.();
 }
 
 /** Money in: opens the sale screen and, once it closes, runs `onDone`. */
 export async function openRecordSale(context: AppContext, onDone?: () => void): Promise<void> {
-  await context.navigator.push(ZTPageRoute.routeTo(() => cashbookLinks.recordSale()));
+  await context.navigator.push(ZTPageRoute.routeTo(() => screenFor('RecordSaleView')));
   onDone?.();
 }
 

@@ -7,7 +7,7 @@ import { useAppContext } from '../../../../utils/navigation/navigator_context';
 import { ModalRoute } from '../../../../utils/navigation/route';
 import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
 import { PointsHelper } from '../../../../utils/points_helper';
-import { cashbookLinks } from './cashbook_links';
+import { screenFor } from '../../../../utils/navigation/screen_table';
 
 /** The points total as a whole number; anything else counts as 0. */
 export function wholePoints(total: unknown): number {
@@ -52,7 +52,7 @@ export function UserPointsWidget() {
       <button
         type="button"
         aria-label="Settings"
-        onClick={() => void context.navigator.push(ZTPageRoute.routeTo(() => cashbookLinks.settingsHome()))}
+        onClick={() => void context.navigator.push(ZTPageRoute.routeTo(() => screenFor('SettingsHome')))}
         style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
       >
         <Settings size={20} color="#FFFFFF" />

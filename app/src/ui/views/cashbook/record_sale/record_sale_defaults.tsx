@@ -4,12 +4,9 @@ import { CashbookCacheService } from '../../../../core/local/services/cashbook_c
 import { TransactionService } from '../../../../core/services/transaction/transaction_service';
 import { datePickerHost } from '../../../../platform/date_picker/date_picker_slot';
 import { AppHelpers } from '../../../../utils/app_helpers';
+import { screenFor } from '../../../../utils/navigation/screen_table';
 import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
 import { LeavePromptBottomSheet } from '../../../../widgets/sheets/leave_prompt_bottom_sheet';
-import { AddCustomer } from '../../customers/add_customer';
-import { CustomerEnterPhoneNumber } from '../../customers/customer_enter_phone_number';
-import { AddStockModal } from '../../products/add_stock_modal';
-import { CreateProductView } from '../../products/create_product_view';
 import { AfterSaleScreen } from '../after_sale/after_sale_screen';
 import { FirstTransactionView } from '../after_sale/first_transaction_view';
 import { SaleTransactionRecieptView } from '../receipt/sale_transaction_reciept_view';
@@ -23,14 +20,11 @@ const screens: RecordSaleScreens = {
   afterSale: (props) => <AfterSaleScreen {...props} />,
   firstTransaction: (onDone) => <FirstTransactionView onDone={onDone} />,
   receipt: (replies) => <SaleTransactionRecieptView {...replies} />,
-  createProduct: (productName, onProductCreated) => (
-    <CreateProductView productName={productName} onProductCreated={onProductCreated} />
-  ),
-  addStock: (product, onStockUpdated) => <AddStockModal product={product} onStockUpdated={onStockUpdated} closeParent={false} />,
-  newCustomer: (name, phoneNumber, onCustomerCreated) => (
-    <CustomerEnterPhoneNumber name={name} phoneNumber={phoneNumber} onCustomerCreated={onCustomerCreated} />
-  ),
-  contactPicker: (onContactSelected) => <AddCustomer onContactSelected={onContactSelected} />,
+  createProduct: (productName, onProductCreated) => screenFor('CreateProductView', { productName, onProductCreated }),
+  addStock: (product, onStockUpdated) => screenFor('AddStockModal', { product, onStockUpdated, closeParent: false }),
+  newCustomer: (name, phoneNumber, onCustomerCreated) =>
+    screenFor('CustomerEnterPhoneNumber', { name, phoneNumber, onCustomerCreated }),
+  contactPicker: (onContactSelected) => screenFor('AddCustomer', { onContactSelected }),
   addItemSheet: (onQuantityChanged) => <AddItemModal onQuantityChanged={onQuantityChanged} />,
   editItemSheet: (line, onQuantityChanged) => <EditItemModal line={line} onQuantityChanged={onQuantityChanged} />,
   summarySheet: (total, lines) => <TotalSummaryModal total={total} lines={lines} />,

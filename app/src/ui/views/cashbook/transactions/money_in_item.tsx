@@ -5,7 +5,7 @@ import { navigate } from '../../../../utils/navigation/navigate';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { BaseView } from '../../../base/base_view';
-import { cashbookLinks } from '../home/cashbook_links';
+import { screenFor } from '../../../../utils/navigation/screen_table';
 import { MoneyInItemViewModel } from './money_in_item_view_model';
 import { moneyInItemStyle } from './money_in_item_style';
 
@@ -19,7 +19,7 @@ export function MoneyInItem({ transaction, onTapped }: { transaction: Transactio
         const look = moneyInItemStyle(transaction.type, transaction.paymentStatus);
         const Arrow = look.moneyIn ? ArrowDownLeft : ArrowUpRight;
         const open = () => {
-          void navigate(context, cashbookLinks.transactionDetails(transaction));
+          void navigate(context, screenFor('TransactionHistoryDetails', { transaction }));
           onTapped?.();
         };
         return (

@@ -2,6 +2,7 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
 import '@fontsource/inter/700.css';
 import { createRoot } from 'react-dom/client';
+import { installAppScreens } from '../../../../../app/app_screens';
 import { locator } from '../../../../../app/locator';
 import { SuccessState } from '../../../../../api/service_state';
 import { TransactionService } from '../../../../../core/services/transaction/transaction_service';
@@ -25,6 +26,7 @@ import { FirstTransactionView } from '../../after_sale/first_transaction_view';
 import { RecordSaleView } from '../record_sale_view';
 
 // Served by the development server only, to look at the sale screens without a backend.
+installAppScreens();
 const navigationService = new NavigationService();
 locator.registerSingleton(NavigationService, navigationService);
 locator.registerSingleton(TransactionService, {

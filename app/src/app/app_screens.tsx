@@ -1,0 +1,78 @@
+/**
+ * The app's screen table: every screen one feature opens from another, by class name.
+ *
+ * How to use it. To open another feature's screen, never import it: call
+ * `openScreen(context, 'CustomersHome', { flag: true })` to push it as a page, or take
+ * `screenFor('AddStockModal', props)` to put it in a route or sheet of your own (both from
+ * utils/navigation/screen_table). When your screen lands, replace its placeholder line below
+ * with a lazy entry, `CustomersHome: lazyScreen('CustomersHome', () =>
+ * import('../ui/views/customers/customers_home').then((m) => m.CustomersHome)),` and keep (or
+ * correct) its props in `ScreenProps` of screen_table.ts. A screen opened from another feature
+ * that is not listed yet gets a new entry in both places. Only the composition root imports
+ * this file; tests get it from vitest.setup.ts and may swap an entry with `installScreens`.
+ */
+import { createElement, type ComponentType } from 'react';
+import { installScreens, type ScreenName, type ScreenProps, type ScreenTable } from '../utils/navigation/screen_table';
+import { PlaceholderScreen } from '../ui/base/placeholder_screen';
+import { lazyScreen } from '../ui/views/main_page/lazy_screen';
+import { SplashBackdrop } from '../ui/views/splash_screen/splash_backdrop';
+
+/** A named stand-in for a screen that is not built yet. */
+function placeholder<K extends ScreenName>(name: K): ComponentType<ScreenProps[K]> {
+  const Placeholder = () => createElement(PlaceholderScreen, { name });
+  // Named as the screen it stands for, for route logs and the developer tools.
+  Object.defineProperty(Placeholder, 'name', { value: name });
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+// Where a start lands is decided first; only that screen's code is then fetched, with the logo on.
+const splash = createElement(SplashBackdrop);
+
+export const appScreens: ScreenTable = {
+  OnboardingScreen: lazyScreen('OnboardingScreen', () => import('../ui/views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen), splash),
+  EnterPasscode: lazyScreen('EnterPasscode', () => import('../ui/views/auth/enter_passcode').then((m) => m.EnterPasscode), splash),
+  VerificationStep1: lazyScreen('VerificationStep1', () => import('../ui/views/auth/verification_step1').then((m) => m.VerificationStep1)),
+  MainPage: lazyScreen('MainPage', () => import('../ui/views/main_page/main_page').then((m) => m.MainPage), splash),
+  UpgradeAppView: lazyScreen('UpgradeAppView', () => import('../ui/views/app_update/upgrade_app_view').then((m) => m.UpgradeAppView)),
+
+  CashbookHome: lazyScreen('CashbookHome', () => import('../ui/views/cashbook/cashbook_home').then((m) => m.CashbookHome)),
+  InventoryHome: lazyScreen('InventoryHome', () => import('../ui/views/products/inventory_home').then((m) => m.InventoryHome)),
+  InvoiceHome: lazyScreen('InvoiceHome', () => import('../ui/views/new_invoice/invoice_home').then((m) => m.InvoiceHome)),
+  MoreView: lazyScreen('MoreView', () => import('../ui/views/more/more_view').then((m) => m.MoreView)),
+
+  RecordSaleView: lazyScreen('RecordSaleView', () => import('../ui/views/cashbook/record_sale/record_sale_view').then((m) => m.RecordSaleView)),
+  RecordExpenseView: lazyScreen('RecordExpenseView', () => import('../ui/views/cashbook/record_expense/record_expense_view').then((m) => m.RecordExpenseView)),
+  CashbookReports: lazyScreen('CashbookReports', () => import('../ui/views/cashbook/records/cashbook_reports').then((m) => m.CashbookReports)),
+  TransactionHistoryDetails: lazyScreen('TransactionHistoryDetails', () => import('../ui/views/cashbook/details/deposit_transaction_history').then((m) => m.TransactionHistoryDetails)),
+
+  CustomersHome: placeholder('CustomersHome'),
+  CustomerEnterPhoneNumber: lazyScreen('CustomerEnterPhoneNumber', () => import('../ui/views/customers/customer_enter_phone_number').then((m) => m.CustomerEnterPhoneNumber)),
+  AddCustomer: lazyScreen('AddCustomer', () => import('../ui/views/customers/add_customer').then((m) => m.AddCustomer)),
+  AddNewTransactionBottomSheet: placeholder('AddNewTransactionBottomSheet'),
+
+  CreateProductView: lazyScreen('CreateProductView', () => import('../ui/views/products/create_product_view').then((m) => m.CreateProductView)),
+  AddStockModal: lazyScreen('AddStockModal', () => import('../ui/views/products/add_stock_modal').then((m) => m.AddStockModal)),
+
+  NewInvoiceView: placeholder('NewInvoiceView'),
+  InvoicePreview: placeholder('InvoicePreview'),
+
+  SummaryDetails: placeholder('SummaryDetails'),
+  ProfitAnalysisHome: placeholder('ProfitAnalysisHome'),
+
+  SettingsHome: lazyScreen('SettingsHome', () => import('../ui/views/settings/settings_home').then((m) => m.SettingsHome)),
+  UpdateAccountDetails: placeholder('UpdateAccountDetails'),
+  UpdateBusiness: placeholder('UpdateBusiness'),
+  CreateBusiness: placeholder('CreateBusiness'),
+  SetPinView: placeholder('SetPinView'),
+  SecureAccountView: placeholder('SecureAccountView'),
+  FAQsView: placeholder('FAQsView'),
+  WebViewPage: placeholder('WebViewPage'),
+  BusinessCardsHome: placeholder('BusinessCardsHome'),
+  EarnPointsHome: placeholder('EarnPointsHome'),
+};
+
+/** Start-up step: puts the app's screens in the table. */
+export function installAppScreens(): void {
+  installScreens(appScreens);
+}
