@@ -6,8 +6,9 @@ import { locator } from '../app/locator';
 import { getLogger, type Logger } from '../app/logger';
 import { StorageHelper } from '../core/services/storage/storage_helper';
 import { SentryService } from '../core/services/sentry/sentry_service';
-import { ZTRouter } from '../router';
 import { NavigationService } from '../utils/navigation/navigation_service';
+import { screenFor } from '../utils/navigation/screen_table';
+import { ZTPageRoute } from '../utils/navigation/zt_page_route';
 import { ErrorResponse } from './error_response';
 import { drawGenericErrorMessage } from './generic_error_messages';
 import { openLoginAfterUnauthorized } from './login_on_unauthorized';
@@ -192,7 +193,7 @@ export class HttpHelper {
     }
     const errorBody = ErrorResponse.fromJson(body as Record<string, unknown>);
     if (status === 401 && backend) {
-      openLoginAfterUnauthorized(this.navigationService.navigatorKey, () => ZTRouter.generateRoute('/login'));
+      openLoginAfterUnauthorized(this.navigationService.navigatorKey, () => ZTPageRoute.routeTo(() => screenFor('EnterPasscode', { phoneNumber: '' })));
       return null;
     }
     if (errorBody.success !== true) {

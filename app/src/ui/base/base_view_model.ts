@@ -11,7 +11,7 @@ import { NavigationService } from '../../utils/navigation/navigation_service';
 import { FbAnalyticsHelper } from '../../utils/analytics/fb_analytics_helper';
 import { MixPanelHelper } from '../../utils/analytics/mix_panel_helper';
 
-/** The base of every view model: navigation, analytics, a logger and the loading flag. */
+/** The base of every view model: navigation, analytics, a logger and the loading (busy) flag. */
 export class BaseViewModel extends ChangeNotifier {
   readonly navigationService: NavigationService;
   readonly mixPanel: MixPanelHelper;
@@ -38,6 +38,23 @@ export class BaseViewModel extends ChangeNotifier {
   setLoading(value: boolean): void {
     this.loading = value;
     this.notifyListeners();
+  }
+
+  /**
+   * Runs `work` with the busy flag up, so the flag never sticks: it is set (and listeners
+   * told) before the work starts and cleared (and told again) when it ends, also when it
+   * throws; the error then reaches the caller. A call while the model is already busy is
+   * refused: the work does not run and the call resolves to undefined, so a second tap
+   * never sends a second request.
+   */
+  async busy<T>(work: () => Promise<T> | T): Promise<T | undefined> {
+    if (this.loading) return undefined;
+    this.setLoading(true);
+    try {
+      return await work();
+    } finally {
+      this.setLoading(false);
+    }
   }
 
   /** The root navigator's context; null before the root navigator is built. */
