@@ -3,8 +3,8 @@ import { setupRemoteConfig } from './app/setup_remote_config';
 import { SentryService } from './core/services/sentry/sentry_service';
 import { SentryServiceImpl } from './core/services/sentry/sentry_service_impl';
 import { installGlobalErrorHandlers, mainCommon, renderStartupErrorPage, runStartupBody, type StartupSteps } from './main_common';
-import { FakeCrashReporter } from './platform/crash_reporting/fake_crash_reporter';
-import { FakePushAdapter } from './platform/push/fake_push_adapter';
+import { RecordingCrashReporter } from './platform/crash_reporting/recording_crash_reporter';
+import { RecordingPushAdapter } from './platform/push/recording_push_adapter';
 import { RecordingRemoteConfig } from './platform/remote_config/recording_remote_config';
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: (e: unknown) => void };
@@ -39,7 +39,7 @@ class RecordingSentry extends SentryService {
 
 function fakeSteps(env: Record<string, string> = { ONESIGNAL_APP_ID: 'os-1', SENTRY_DSN: 'https://k@h/1' }) {
   const journal: string[] = [];
-  const push = new FakePushAdapter();
+  const push = new RecordingPushAdapter();
   const sentry = new RecordingSentry(journal);
   let registryReady = false;
   const fallback: unknown[] = [];
@@ -183,7 +183,7 @@ describe('start-up body', () => {
     ['an empty SENTRY_DSN', { SENTRY_DSN: '' }],
   ])('runs the app with crash reporting off when the file has %s', async (_label, env) => {
     const { steps } = fakeSteps(env as Record<string, string>);
-    const reporter = new FakeCrashReporter();
+    const reporter = new RecordingCrashReporter();
     const real = new SentryServiceImpl(reporter);
     steps.sentry = () => real;
     await runStartupBody('prod', steps);

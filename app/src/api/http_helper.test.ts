@@ -6,7 +6,7 @@ import { Config } from '../app/config';
 import { locator } from '../app/locator';
 import { LogSettings } from '../app/log_settings';
 import { StorageHelper } from '../core/services/storage/storage_helper';
-import { FixedEnvFile } from '../platform/env_file/fixed_env_file';
+import { RecordingEnvFile } from '../platform/env_file/recording_env_file';
 import { EnvFileSlot } from '../platform/env_file/env_file_slot';
 import { RecordingSecureKeyStore } from '../platform/secure_store/recording_secure_key_store';
 import { SecureStoreSlot } from '../platform/secure_store/secure_store_slot';
@@ -97,7 +97,7 @@ beforeEach(() => {
   resetUnauthorizedGuard();
   secure = new RecordingSecureKeyStore();
   SecureStoreSlot.set(secure);
-  EnvFileSlot.set(new FixedEnvFile({ API_BASE_URL_PROD: base, API_BASE_URL_DEV: 'http://127.0.0.1:1/dev/' }));
+  EnvFileSlot.set(new RecordingEnvFile({ API_BASE_URL_PROD: base, API_BASE_URL_DEV: 'http://127.0.0.1:1/dev/' }));
   Config.isProd = true;
   HttpHelper.resetForTests();
   HttpHelper.timeoutMs = 400;

@@ -1,7 +1,7 @@
 import { AssetEnvFile } from '../platform/env_file/asset_env_file';
 import { EnvFileMissingError, EnvNotLoadedError, parseEnv } from '../platform/env_file/env_file';
 import { EnvFileSlot } from '../platform/env_file/env_file_slot';
-import { FixedEnvFile } from '../platform/env_file/fixed_env_file';
+import { RecordingEnvFile } from '../platform/env_file/recording_env_file';
 import { Config } from './config';
 import { ConfigReader } from './config_reader';
 import { LogSettings } from './log_settings';
@@ -21,7 +21,7 @@ describe('Config', () => {
     ['', true, '/api/'],
     ['DEV', true, '/api/'],
   ])('environment %j selects the %s address', (env, isProd, address) => {
-    EnvFileSlot.set(new FixedEnvFile({ API_BASE_URL_PROD: '/api/', API_BASE_URL_DEV: 'http://dev.example/api/' }));
+    EnvFileSlot.set(new RecordingEnvFile({ API_BASE_URL_PROD: '/api/', API_BASE_URL_DEV: 'http://dev.example/api/' }));
     Config.setEnvironment(env);
     expect(Config.isProd).toBe(isProd);
     expect(new Config().baseUrl).toBe(address);
@@ -31,14 +31,14 @@ describe('Config', () => {
     const lines: string[] = [];
     LogSettings.enabled = true;
     LogSettings.sink = (l) => lines.push(l);
-    EnvFileSlot.set(new FixedEnvFile({ API_BASE_URL_DEV: '/dev/' }));
+    EnvFileSlot.set(new RecordingEnvFile({ API_BASE_URL_DEV: '/dev/' }));
     Config.setEnvironment('dev');
     new Config();
     expect(lines).toEqual(['is env is false']);
   });
 
   it('passes on the not-loaded error of the environment file', () => {
-    EnvFileSlot.set(new FixedEnvFile({ API_BASE_URL_PROD: '/api/' }, false));
+    EnvFileSlot.set(new RecordingEnvFile({ API_BASE_URL_PROD: '/api/' }, false));
     expect(() => ConfigReader.getProdUrl()).toThrow(EnvNotLoadedError);
     expect(() => new Config()).toThrow(EnvNotLoadedError);
   });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppVersionUtil } from '../../utils/app_version_util';
 import { setAppVersionPlatform } from './app_version_slot';
 import { BuildAppVersionPlatform } from './build_app_version_platform';
-import { FixedAppVersionPlatform } from './fixed_app_version_platform';
+import { RecordingAppVersionPlatform } from './recording_app_version_platform';
 
 afterEach(() => setAppVersionPlatform(null));
 
@@ -16,7 +16,7 @@ describe('app version', () => {
   });
 
   it('AppVersionUtil asks the platform in use', async () => {
-    const fake = new FixedAppVersionPlatform('9.9.9');
+    const fake = new RecordingAppVersionPlatform('9.9.9');
     setAppVersionPlatform(fake);
     await expect(AppVersionUtil.getAppVersion()).resolves.toBe('9.9.9');
     expect(fake.reads).toBe(1);

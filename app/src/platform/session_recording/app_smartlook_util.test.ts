@@ -2,7 +2,7 @@ import { setEnvironmentReader } from '../../utils/analytics/environment_access';
 import { ManualFrameScheduler, setFrameScheduler } from '../../utils/analytics/next_frame';
 import { AppSmartlookUtil } from './app_smartlook_util';
 import { BrowserSessionRecorder } from './browser_session_recorder';
-import { FakeSessionRecorder } from './fake_session_recorder';
+import { RecordingSessionRecorder } from './recording_session_recorder';
 import { PRIVATE_FIELD_ATTRIBUTE } from './session_recorder';
 import { SmartlookUserIdentifierModel } from './smartlook_user_identifier_model';
 
@@ -10,11 +10,11 @@ const ada = SmartlookUserIdentifierModel.fromPersonModel({ id: 7, firstName: 'Ad
 
 describe('AppSmartlookUtil.init', () => {
   let frames: ManualFrameScheduler;
-  let rec: FakeSessionRecorder;
+  let rec: RecordingSessionRecorder;
   beforeEach(() => {
     frames = new ManualFrameScheduler();
     setFrameScheduler(frames.schedule);
-    rec = new FakeSessionRecorder();
+    rec = new RecordingSessionRecorder();
     AppSmartlookUtil.setRecorder(rec);
     setEnvironmentReader((k) => (k === 'SMARTLOOK_API_KEY' ? 'key-1' : undefined));
   });

@@ -1,5 +1,5 @@
-import { FakeProductAnalytics, fakeProductAnalyticsFactory } from '../../platform/analytics/fake_product_analytics';
-import { FakeAppAnalytics } from '../../platform/analytics/fake_app_analytics';
+import { RecordingProductAnalytics, fakeProductAnalyticsFactory } from '../../platform/analytics/recording_product_analytics';
+import { RecordingAppAnalytics } from '../../platform/analytics/recording_app_analytics';
 import { setAnalytics } from '../../app/globals';
 import { EventPropertyValues } from './event_properties';
 import { FbAnalyticsHelper } from './fb_analytics_helper';
@@ -19,7 +19,7 @@ describe('MixPanelHelper', () => {
     vi.useRealTimers();
   });
 
-  async function ready(client: FakeProductAnalytics | null, readEnv: (k: string) => string | undefined = () => 'tok') {
+  async function ready(client: RecordingProductAnalytics | null, readEnv: (k: string) => string | undefined = () => 'tok') {
     const fake = fakeProductAnalyticsFactory(client);
     MixPanelHelper.dependencies = { readEnv, factory: fake.factory, delayMs: 200 };
     const helper = new MixPanelHelper();
@@ -29,13 +29,13 @@ describe('MixPanelHelper', () => {
   }
 
   it('is one instance for the whole app', async () => {
-    const { helper } = await ready(new FakeProductAnalytics());
+    const { helper } = await ready(new RecordingProductAnalytics());
     expect(new MixPanelHelper()).toBe(helper);
     expect(MixPanelHelper.instance()).toBe(helper);
   });
 
   it('tracks an event, then "transaction_entry", after a frame and 200 ms', async () => {
-    const client = new FakeProductAnalytics();
+    const client = new RecordingProductAnalytics();
     const { helper, tokens } = await ready(client);
     expect(tokens).toEqual(['tok']);
     helper.logEvent('sale_done', { eventProperties: { price: '1250.00' } });
@@ -48,8 +48,8 @@ describe('MixPanelHelper', () => {
   });
 
   it('drops events whose turn comes before the client is ready', async () => {
-    const client = new FakeProductAnalytics();
-    let answer: (c: FakeProductAnalytics) => void = () => undefined;
+    const client = new RecordingProductAnalytics();
+    let answer: (c: RecordingProductAnalytics) => void = () => undefined;
     MixPanelHelper.dependencies = { readEnv: () => 'tok', factory: () => new Promise((r) => (answer = r)), delayMs: 200 };
     const helper = new MixPanelHelper();
     helper.logEvent('early');
@@ -76,7 +76,7 @@ describe('MixPanelHelper', () => {
   });
 
   it('a client that throws never reaches the caller', async () => {
-    const client = new FakeProductAnalytics();
+    const client = new RecordingProductAnalytics();
     client.track = () => {
       throw new Error('boom');
     };
@@ -89,7 +89,7 @@ describe('MixPanelHelper', () => {
 
 describe('FbAnalyticsHelper', () => {
   it('logs on the app analytics client and passes its failure on', async () => {
-    const analytics = new FakeAppAnalytics();
+    const analytics = new RecordingAppAnalytics();
     await new FbAnalyticsHelper(analytics).recordEvent('receipt_shared');
     await new FbAnalyticsHelper(analytics).recordEvent('sale_done', { data: { price: '5' } });
     expect(analytics.events).toEqual([{ name: 'receipt_shared' }, { name: 'sale_done', parameters: { price: '5' } }]);
@@ -100,7 +100,7 @@ describe('FbAnalyticsHelper', () => {
   it('records on the app-wide client that start-up set, and fails before it is set', async () => {
     setAnalytics(null);
     await expect(new FbAnalyticsHelper().recordEvent('x')).rejects.toThrow('not started');
-    const analytics = new FakeAppAnalytics();
+    const analytics = new RecordingAppAnalytics();
     setAnalytics(analytics);
     await new FbAnalyticsHelper().recordEvent('pin_created');
     expect(analytics.events).toEqual([{ name: 'pin_created' }]);

@@ -1,10 +1,10 @@
-import { FakePushAdapter } from '../../../platform/push/fake_push_adapter';
+import { RecordingPushAdapter } from '../../../platform/push/recording_push_adapter';
 import { PushNotificationsServiceImpl } from './push_notifications_service_impl';
 
 const ada = { id: 7, firstName: 'Ada', lastName: 'Obi', phoneNumber: '+2348031234567', email: 'ada@x.ng' };
 
 function setUp(userId: string | null) {
-  const push = new FakePushAdapter();
+  const push = new RecordingPushAdapter();
   push.deviceState = { userId };
   const sent: string[] = [];
   const service = new PushNotificationsServiceImpl({ setPlayerId: async (id) => void sent.push(id) }, push);
@@ -40,7 +40,7 @@ describe('PushNotificationsServiceImpl.setPlayerId', () => {
   });
 
   it('ignores a failed PATCH', async () => {
-    const push = new FakePushAdapter();
+    const push = new RecordingPushAdapter();
     push.deviceState = { userId: 'p' };
     const service = new PushNotificationsServiceImpl({ setPlayerId: () => Promise.reject(new Error('500')) }, push);
     await expect(service.setPlayerId(ada)).resolves.toBeUndefined();

@@ -1,5 +1,5 @@
 import { parseDsn } from '../../../platform/crash_reporting/browser_crash_reporter';
-import { FakeCrashReporter } from '../../../platform/crash_reporting/fake_crash_reporter';
+import { RecordingCrashReporter } from '../../../platform/crash_reporting/recording_crash_reporter';
 import { ModalRoute, PageRoute } from '../../../utils/navigation/route';
 import { SentryServiceImpl } from './sentry_service_impl';
 
@@ -9,7 +9,7 @@ describe('SentryServiceImpl', () => {
     ['without a DSN', undefined, false],
     ['with an empty DSN', '', false],
   ])('runs the app %s', async (_label, dsn, on) => {
-    const reporter = new FakeCrashReporter();
+    const reporter = new RecordingCrashReporter();
     const runner = vi.fn();
     await new SentryServiceImpl(reporter).init(runner, dsn);
     expect(runner).toHaveBeenCalledTimes(1);
@@ -17,7 +17,7 @@ describe('SentryServiceImpl', () => {
   });
 
   it('still runs the app when the reporter fails to start', async () => {
-    const reporter = new FakeCrashReporter();
+    const reporter = new RecordingCrashReporter();
     reporter.startError = new Error('no transport');
     const runner = vi.fn();
     await new SentryServiceImpl(reporter).init(runner, 'https://k@h/1');
@@ -25,7 +25,7 @@ describe('SentryServiceImpl', () => {
   });
 
   it('passes events through unchanged and captures errors with their stack', async () => {
-    const reporter = new FakeCrashReporter();
+    const reporter = new RecordingCrashReporter();
     const service = new SentryServiceImpl(reporter);
     await service.init(() => undefined, 'https://k@h/1');
     const event = { type: 'Error', message: 'x', user: null, timestamp: 1 };
@@ -39,7 +39,7 @@ describe('SentryServiceImpl', () => {
     [{ firstName: 'Ada' }, { id: '', username: 'Ada ', email: '' }],
     [{}, { id: '', username: ' ', email: '' }],
   ])('sets the user from %o', (person, user) => {
-    const reporter = new FakeCrashReporter();
+    const reporter = new RecordingCrashReporter();
     new SentryServiceImpl(reporter).setUser(person);
     expect(reporter.user).toEqual(user);
   });
@@ -47,7 +47,7 @@ describe('SentryServiceImpl', () => {
 
 describe('SentryServiceImpl.navigatorObserver', () => {
   it('notes every navigation step', () => {
-    const reporter = new FakeCrashReporter();
+    const reporter = new RecordingCrashReporter();
     const service = new SentryServiceImpl(reporter);
     const page = new PageRoute(() => null);
     const sheet = new ModalRoute(() => null);

@@ -5,7 +5,7 @@ import type { BusinessModel } from '../../../models/business/business_model';
 import { PersonModel } from '../../../models/person/person_model';
 import { AppVersionPlatform } from '../../../platform/app_version/app_version_platform';
 import { setAppVersionPlatform } from '../../../platform/app_version/app_version_slot';
-import { FixedAppVersionPlatform } from '../../../platform/app_version/fixed_app_version_platform';
+import { RecordingAppVersionPlatform } from '../../../platform/app_version/recording_app_version_platform';
 import { setLinkLauncher } from '../../../platform/launcher/launcher_slot';
 import { RecordingLinkLauncher } from '../../../platform/launcher/recording_link_launcher';
 import { RecordingSharePlatform } from '../../../platform/share/recording_share_platform';
@@ -26,7 +26,7 @@ let launcher: RecordingLinkLauncher;
 
 beforeEach(() => {
   setFrameScheduler(frames.schedule);
-  setAppVersionPlatform(new FixedAppVersionPlatform('2.3.1'));
+  setAppVersionPlatform(new RecordingAppVersionPlatform('2.3.1'));
   share = new RecordingSharePlatform();
   setSharePlatform(share);
   launcher = new RecordingLinkLauncher();

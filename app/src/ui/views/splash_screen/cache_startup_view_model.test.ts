@@ -1,6 +1,6 @@
 import { locator } from '../../../app/locator';
 import { SentryService } from '../../../core/services/sentry/sentry_service';
-import { FakeQuickActions } from '../../../platform/quick_actions/fake_quick_actions';
+import { RecordingQuickActions } from '../../../platform/quick_actions/recording_quick_actions';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
 import type { AppContext } from '../../../utils/navigation/app_context';
@@ -16,7 +16,7 @@ function setup(over: Partial<CacheStartupDeps> & { cached?: boolean | Error; rec
   const waits: number[] = [];
   const navigator = new NavigatorState([new PageRoute(() => 'splash')]);
   const context: AppContext = { navigator, read: () => ({}) as never };
-  const quick = new FakeQuickActions();
+  const quick = new RecordingQuickActions();
   const links = {
     handleDynamicLinks: async () => void journal.push('handleDynamicLinks'),
     mapDeepLinkToNavigation: async (s?: string | null) => void journal.push(`map:${s}`),
@@ -153,7 +153,7 @@ describe('background start-up failures in the app wiring', () => {
           revalidateCache: () => Promise.reject(error),
         }),
         links: () => null,
-        quickActions: () => new FakeQuickActions(),
+        quickActions: () => new RecordingQuickActions(),
         isFirstTime: () => false,
         restoreSession: async () => true,
         wait: async () => undefined,

@@ -19,7 +19,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
   readonly amountController = new MoneyTextController();
   paymentChoice = PAYING_FULLY;
   private enabled = false;
-  private busy = false;
+  private updating = false;
   /** What is still owed, in kobo: the most this sheet sends. */
   owedKobo = 0;
   traceId = '';
@@ -38,11 +38,11 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
   }
 
   get sending(): boolean {
-    return this.busy;
+    return this.updating;
   }
 
   private setBusy(value: boolean): void {
-    this.busy = value;
+    this.updating = value;
     this.notifyListeners();
   }
 
@@ -78,7 +78,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
   }
 
   async updatePayment(): Promise<void> {
-    if (this.busy) return;
+    if (this.updating) return;
     const kobo = this.amountController.kobo;
     const problem = this.amountProblem(kobo);
     if (problem) {

@@ -1,6 +1,6 @@
 import '../../../../app/locator';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeAppAnalytics } from '../../../../platform/analytics/fake_app_analytics';
+import { RecordingAppAnalytics } from '../../../../platform/analytics/recording_app_analytics';
 import { RecordingSharePlatform } from '../../../../platform/share/recording_share_platform';
 import { setSharePlatform } from '../../../../platform/share/share_slot';
 import { BusinessModel } from '../../../../models/business/business_model';
@@ -16,7 +16,7 @@ import { SaleReceiptViewModel } from './sale_receipt_view_model';
 
 const share = new RecordingSharePlatform();
 const printer = new RecordingPdfPrintService();
-const events = new FakeAppAnalytics();
+const events = new RecordingAppAnalytics();
 
 beforeAll(() => {
   setPdfAssets(new DiskPdfAssets());

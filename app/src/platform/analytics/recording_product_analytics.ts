@@ -1,7 +1,7 @@
 import type { EventProperties } from '../../utils/analytics/zt_events';
 import { ProductAnalyticsClient, type ProductAnalyticsFactory } from './product_analytics_client';
 
-export class FakeProductAnalytics extends ProductAnalyticsClient {
+export class RecordingProductAnalytics extends ProductAnalyticsClient {
   readonly tracked: Array<{ name: string; properties?: EventProperties }> = [];
 
   override track(name: string, properties?: EventProperties): void {
@@ -10,7 +10,7 @@ export class FakeProductAnalytics extends ProductAnalyticsClient {
 }
 
 /** A factory that hands out one fake client and remembers the token it was asked for. */
-export function fakeProductAnalyticsFactory(client: FakeProductAnalytics | null): {
+export function fakeProductAnalyticsFactory(client: RecordingProductAnalytics | null): {
   factory: ProductAnalyticsFactory;
   tokens: Array<string | undefined>;
 } {

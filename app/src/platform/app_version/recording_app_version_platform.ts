@@ -1,7 +1,7 @@
 import { AppVersionPlatform } from './app_version_platform';
 
 /** Test double with a set version; counts the reads. */
-export class FixedAppVersionPlatform extends AppVersionPlatform {
+export class RecordingAppVersionPlatform extends AppVersionPlatform {
   reads = 0;
   constructor(public value: string) {
     super();

@@ -1,6 +1,6 @@
 import { SessionRecorder, type RecordingOptions } from './session_recorder';
 
-export class FakeSessionRecorder extends SessionRecorder {
+export class RecordingSessionRecorder extends SessionRecorder {
   readonly calls: string[] = [];
   options: RecordingOptions | null = null;
   recording = false;

@@ -1,6 +1,6 @@
 import { PushAdapter, type PushDeviceState } from './push_adapter';
 
-export class FakePushAdapter extends PushAdapter {
+export class RecordingPushAdapter extends PushAdapter {
   readonly calls: string[] = [];
   logLevels: [number, number] | null = null;
   appId: string | undefined | null = null;

@@ -1,6 +1,6 @@
 import { PlatformBoot } from './platform_boot';
 
-export class FakePlatformBoot extends PlatformBoot {
+export class RecordingPlatformBoot extends PlatformBoot {
   starts = 0;
   error: Error | null = null;
 

@@ -1,7 +1,7 @@
 import { CrashReporter, describeError, type CrashReporterOptions, type CrashUser } from './crash_reporter';
 
 /** Records what crash reporting was asked to do. */
-export class FakeCrashReporter extends CrashReporter {
+export class RecordingCrashReporter extends CrashReporter {
   startedWith: CrashReporterOptions | null = null;
   private on = false;
   user: CrashUser | null = null;

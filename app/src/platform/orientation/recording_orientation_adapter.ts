@@ -1,6 +1,6 @@
 import { OrientationAdapter } from './orientation_adapter';
 
-export class FakeOrientationAdapter extends OrientationAdapter {
+export class RecordingOrientationAdapter extends OrientationAdapter {
   locks = 0;
   error: Error | null = null;
 

@@ -1,7 +1,7 @@
 import { EnvNotLoadedError, type EnvFile } from './env_file';
 
 /** Environment file for tests: fixed values, and a journal of the keys read. */
-export class FixedEnvFile implements EnvFile {
+export class RecordingEnvFile implements EnvFile {
   private loaded = false;
   readonly reads: string[] = [];
 

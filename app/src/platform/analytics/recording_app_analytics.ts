@@ -2,7 +2,7 @@ import type { EventProperties } from '../../utils/analytics/zt_events';
 import { AppAnalytics } from './app_analytics';
 
 /** Records every call, for tests. */
-export class FakeAppAnalytics extends AppAnalytics {
+export class RecordingAppAnalytics extends AppAnalytics {
   readonly events: Array<{ name: string; parameters?: EventProperties }> = [];
   readonly screens: string[] = [];
   failWith: Error | null = null;

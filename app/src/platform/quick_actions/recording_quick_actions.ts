@@ -2,7 +2,7 @@ import { QuickActions } from './quick_actions';
 import type { QuickActionItem } from './quick_action_item';
 
 /** Test double: records the registered items and lets a test pick one. */
-export class FakeQuickActions extends QuickActions {
+export class RecordingQuickActions extends QuickActions {
   items: readonly QuickActionItem[] = [];
   private handler: ((type: string) => void) | null = null;
 
