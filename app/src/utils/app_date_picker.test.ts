@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingDatePickerHost } from '../platform/date_picker/recording_date_picker_host';
-import { setDatePickerHost } from '../platform/date_picker/date_picker_slot';
+import { DatePickerSlot } from '../platform/date_picker/date_picker_slot';
 import { AppDatePicker } from './app_date_picker';
 
 let host: RecordingDatePickerHost;
 beforeEach(() => {
   host = new RecordingDatePickerHost();
-  setDatePickerHost(host);
+  DatePickerSlot.set(host);
 });
-afterEach(() => setDatePickerHost(null));
+afterEach(() => DatePickerSlot.set(null));
 
 describe('AppDatePicker.datePicker', () => {
   it.each([

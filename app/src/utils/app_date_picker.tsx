@@ -1,5 +1,5 @@
 import { addHours, addYears, startOfDay } from 'date-fns';
-import { datePickerHost } from '../platform/date_picker/date_picker_slot';
+import { DatePickerSlot } from '../platform/date_picker/date_picker_slot';
 
 const FIRST_DAY = new Date(1970, 0, 1);
 const LAST_DAY = new Date(2049, 11, 31);
@@ -10,7 +10,7 @@ export class AppDatePicker {
   static async datePicker(_context: unknown, currentTime?: Date | null): Promise<Date | null> {
     const start = currentTime ?? new Date();
     const initial = start < FIRST_DAY ? FIRST_DAY : start > LAST_DAY ? LAST_DAY : start;
-    return datePickerHost().pickDate({ initial, first: FIRST_DAY, last: LAST_DAY });
+    return DatePickerSlot.current().pickDate({ initial, first: FIRST_DAY, last: LAST_DAY });
   }
 
   /**
@@ -18,7 +18,7 @@ export class AppDatePicker {
    * so the initial range (now to now + 7 days) always lies inside the bounds.
    */
   static async dateRangePicker(_context: unknown, now: Date = new Date()): Promise<[Date, Date] | null> {
-    const picked = await datePickerHost().pickRange({
+    const picked = await DatePickerSlot.current().pickRange({
       first: new Date(2015, 0, 1),
       last: startOfDay(addYears(now, 10)),
       initialStart: now,

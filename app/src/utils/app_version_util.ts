@@ -1,8 +1,8 @@
-import { appVersionPlatform } from '../platform/app_version/app_version_slot';
+import { AppVersionSlot } from '../platform/app_version/app_version_slot';
 
 export class AppVersionUtil {
   /** The installed app's version name, without the build number. */
   static getAppVersion(): Promise<string> {
-    return appVersionPlatform().version();
+    return AppVersionSlot.current().version();
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setImageHostEnv } from '../platform/image_upload/image_host_env';
-import { setImageHost } from '../platform/image_upload/image_host_slot';
+import { ImageHostSlot } from '../platform/image_upload/image_host_slot';
 import { backendTokenFor, HttpImageHost } from '../platform/image_upload/http_image_host';
 import { RecordingImageHost } from '../platform/image_upload/recording_image_host';
 import { CloudinaryUtil } from './cloudinary_util';
@@ -29,11 +29,11 @@ describe('CloudinaryUtil.upload', () => {
   let host: RecordingImageHost;
   beforeEach(() => {
     host = new RecordingImageHost();
-    setImageHost(host);
+    ImageHostSlot.set(host);
     setImageHostEnv({ CLOUDINARY_CLOUD_NAME: 'zolta', CLOUDINARY_UPLOAD_PRESET: 'unsigned' });
   });
   afterEach(() => {
-    setImageHost(null);
+    ImageHostSlot.set(null);
     setImageHostEnv(null);
   });
 

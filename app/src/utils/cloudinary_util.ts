@@ -1,5 +1,5 @@
 import { getLogger } from '../app/logger';
-import { imageHost } from '../platform/image_upload/image_host_slot';
+import { ImageHostSlot } from '../platform/image_upload/image_host_slot';
 import { readImageHostEnv } from '../platform/image_upload/image_host_env';
 
 const log = getLogger('CloudinaryUtil');
@@ -16,7 +16,7 @@ export class CloudinaryUtil {
     const name = fileName ?? (file instanceof File ? file.name : '') ?? '';
     const identifier = name.split('/').pop() || 'image';
     log.d('Cloudninary -- starting upload');
-    const result = await imageHost().upload({ file, fileName: identifier, cloudName, uploadPreset });
+    const result = await ImageHostSlot.current().upload({ file, fileName: identifier, cloudName, uploadPreset });
     if (result.ok) {
       log.d('Cloudninary -- end upload');
       log.d(`Cloudninary response -- ${JSON.stringify(result.response)}`);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingPermissionsPlatform } from '../platform/permissions/recording_permissions_platform';
-import { setPermissionsPlatform } from '../platform/permissions/permissions_slot';
+import { PermissionsSlot } from '../platform/permissions/permissions_slot';
 import { RecordingFileSaver } from '../platform/share/recording_file_saver';
-import { setFileSaver } from '../platform/share/share_slot';
+import { FileSaverSlot } from '../platform/share/share_slot';
 import { safeFileName, saveReport } from './save_report';
 
 let saver: RecordingFileSaver;
@@ -13,12 +13,12 @@ beforeEach(() => {
   saver = new RecordingFileSaver();
   permissions = new RecordingPermissionsPlatform();
   permissions.statuses.storage = 'granted';
-  setFileSaver(saver);
-  setPermissionsPlatform(permissions);
+  FileSaverSlot.set(saver);
+  PermissionsSlot.set(permissions);
 });
 afterEach(() => {
-  setFileSaver(null);
-  setPermissionsPlatform(null);
+  FileSaverSlot.set(null);
+  PermissionsSlot.set(null);
 });
 
 describe('saveReport', () => {

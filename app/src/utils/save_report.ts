@@ -1,6 +1,6 @@
 import { getLogger } from '../app/logger';
 import { requestPermission } from '../platform/permissions/request_permission';
-import { fileSaver } from '../platform/share/share_slot';
+import { FileSaverSlot } from '../platform/share/share_slot';
 
 const log = getLogger('saveReport');
 
@@ -18,7 +18,7 @@ export async function saveReport(bytes: Uint8Array, fileName: string): Promise<b
     if (!(await requestPermission('storage'))) return false;
     const base = safeFileName(fileName.trim()) || 'Report';
     const name = /\.pdf$/i.test(base) ? base : `${base}.pdf`;
-    return await fileSaver().save(bytes, name, 'application/pdf');
+    return await FileSaverSlot.current().save(bytes, name, 'application/pdf');
   } catch (e) {
     log.e('saving the report failed', e);
     return false;

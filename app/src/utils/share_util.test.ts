@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLinksConfig } from '../platform/launcher/app_links_config';
 import { RecordingLinkLauncher } from '../platform/launcher/recording_link_launcher';
-import { setLinkLauncher } from '../platform/launcher/launcher_slot';
+import { LinkLauncherSlot } from '../platform/launcher/launcher_slot';
 import { RecordingSharePlatform } from '../platform/share/recording_share_platform';
-import { setSharePlatform } from '../platform/share/share_slot';
+import { ShareSlot } from '../platform/share/share_slot';
 import { BusinessProvider } from '../providers/business_provider';
 import { ShareUtil, type HolderReader } from './share_util';
 
@@ -20,12 +20,12 @@ const keepRecorder = ShareUtil.recordEvent;
 beforeEach(() => {
   share = new RecordingSharePlatform();
   links = new RecordingLinkLauncher();
-  setSharePlatform(share);
-  setLinkLauncher(links);
+  ShareSlot.set(share);
+  LinkLauncherSlot.set(links);
 });
 afterEach(() => {
-  setSharePlatform(null);
-  setLinkLauncher(null);
+  ShareSlot.set(null);
+  LinkLauncherSlot.set(null);
 });
 
 describe('debt reminder', () => {

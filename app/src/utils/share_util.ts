@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { getLogger } from '../app/logger';
 import { AppLinksConfig } from '../platform/launcher/app_links_config';
 import { Links } from '../platform/launcher/links';
-import { sharePlatform } from '../platform/share/share_slot';
+import { ShareSlot } from '../platform/share/share_slot';
 import { BusinessProvider } from '../providers/business_provider';
 import { PersonProvider } from '../providers/person_provider';
 import { MixPanelHelper } from './analytics/mix_panel_helper';
@@ -84,7 +84,7 @@ export class ShareUtil {
     customerName: string,
   ): Promise<void> {
     const { businessName, phoneNumber } = readSession(context);
-    await sharePlatform().shareText(
+    await ShareSlot.current().shareText(
       ShareUtil.debtReminderText({ amount, customerName, businessName, phoneNumber, dueDate, debtId }),
     );
   }
@@ -106,6 +106,6 @@ export class ShareUtil {
   static async invite(context: HolderReader): Promise<void> {
     ShareUtil.recordEvent(ZTEvents.inviteAFriendTapped);
     const { refCode } = readSession(context);
-    await sharePlatform().shareText(ShareUtil.invitationText(AppLinksConfig.downloadLink, refCode));
+    await ShareSlot.current().shareText(ShareUtil.invitationText(AppLinksConfig.downloadLink, refCode));
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLinksConfig } from '../../platform/launcher/app_links_config';
-import { setLinkLauncher } from '../../platform/launcher/launcher_slot';
+import { LinkLauncherSlot } from '../../platform/launcher/launcher_slot';
 import { RecordingLinkLauncher } from '../../platform/launcher/recording_link_launcher';
 import { AppProfilePicture } from '../avatar/app_profile_picture';
 import { AvatarGradient } from '../avatar/avatar_gradient';
@@ -16,14 +16,14 @@ import { SignupStepper } from './signup_stepper';
 import { stepperShares } from './stepper_shares';
 
 afterEach(() => {
-  setLinkLauncher(null);
+  LinkLauncherSlot.set(null);
   vi.useRealTimers();
 });
 
 describe('display elements', () => {
   it('ContactSupportWidget opens the support chat with the prefilled text, encoded', async () => {
     const links = new RecordingLinkLauncher();
-    setLinkLauncher(links);
+    LinkLauncherSlot.set(links);
     render(<ContactSupportWidget />);
     expect(screen.getByRole('button').textContent).toBe('Having any troubles? Contact Support');
     await userEvent.click(screen.getByText('Contact Support'));

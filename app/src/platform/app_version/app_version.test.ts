@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppVersionUtil } from '../../utils/app_version_util';
-import { setAppVersionPlatform } from './app_version_slot';
+import { AppVersionSlot } from './app_version_slot';
 import { BuildAppVersionPlatform } from './build_app_version_platform';
 import { RecordingAppVersionPlatform } from './recording_app_version_platform';
 
-afterEach(() => setAppVersionPlatform(null));
+afterEach(() => AppVersionSlot.set(null));
 
 describe('app version', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('app version', () => {
 
   it('AppVersionUtil asks the platform in use', async () => {
     const fake = new RecordingAppVersionPlatform('9.9.9');
-    setAppVersionPlatform(fake);
+    AppVersionSlot.set(fake);
     await expect(AppVersionUtil.getAppVersion()).resolves.toBe('9.9.9');
     expect(fake.reads).toBe(1);
   });

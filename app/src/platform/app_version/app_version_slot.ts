@@ -1,12 +1,10 @@
+import { PlatformSlot } from '../platform_slot';
 import type { AppVersionPlatform } from './app_version_platform';
 import { BuildAppVersionPlatform } from './build_app_version_platform';
 
-let current: AppVersionPlatform | null = null;
+export const AppVersionSlot = new PlatformSlot<AppVersionPlatform>('AppVersionPlatform', () => new BuildAppVersionPlatform());
 
-export function appVersionPlatform(): AppVersionPlatform {
-  return (current ??= new BuildAppVersionPlatform());
-}
-
-export function setAppVersionPlatform(next: AppVersionPlatform | null): void {
-  current = next;
-}
+/** @deprecated use AppVersionSlot.current() */
+export const appVersionPlatform = (): AppVersionPlatform => AppVersionSlot.current();
+/** @deprecated use AppVersionSlot.set() */
+export const setAppVersionPlatform = (next: AppVersionPlatform | null): void => AppVersionSlot.set(next);

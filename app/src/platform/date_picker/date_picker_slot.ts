@@ -1,12 +1,10 @@
+import { PlatformSlot } from '../platform_slot';
 import { BrowserDatePickerHost } from './browser_date_picker_host';
 import type { DatePickerHost } from './date_picker_host';
 
-let current: DatePickerHost | null = null;
+export const DatePickerSlot = new PlatformSlot<DatePickerHost>('DatePickerHost', () => new BrowserDatePickerHost());
 
-export function datePickerHost(): DatePickerHost {
-  return (current ??= new BrowserDatePickerHost());
-}
-
-export function setDatePickerHost(next: DatePickerHost | null): void {
-  current = next;
-}
+/** @deprecated use DatePickerSlot.current() */
+export const datePickerHost = (): DatePickerHost => DatePickerSlot.current();
+/** @deprecated use DatePickerSlot.set() */
+export const setDatePickerHost = (next: DatePickerHost | null): void => DatePickerSlot.set(next);

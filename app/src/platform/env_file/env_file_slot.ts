@@ -1,18 +1,9 @@
+import { PlatformSlot } from '../platform_slot';
 import { AssetEnvFile } from './asset_env_file';
 import type { EnvFile } from './env_file';
 
-let file: EnvFile | null = null;
-
 /** The app's one environment file: the served asset unless a test put another in. */
-export const EnvFileSlot = {
-  current(): EnvFile {
-    if (!file) file = new AssetEnvFile();
-    return file;
-  },
-  set(next: EnvFile | null): void {
-    file = next;
-  },
-};
+export const EnvFileSlot = new PlatformSlot<EnvFile>('EnvFile', () => new AssetEnvFile());
 
 /** Shorthand for a key of the environment file (throws before it is loaded). */
 export function envValue(key: string): string | null {

@@ -1,13 +1,10 @@
+import { PlatformSlot } from '../platform_slot';
 import { HttpImageHost } from './http_image_host';
 import type { ImageHost } from './image_host';
 
-let current: ImageHost | null = null;
+export const ImageHostSlot = new PlatformSlot<ImageHost>('ImageHost', () => new HttpImageHost());
 
-export function imageHost(): ImageHost {
-  return (current ??= new HttpImageHost());
-}
-
-/** Swap in another implementation; null restores the HTTP one. */
-export function setImageHost(next: ImageHost | null): void {
-  current = next;
-}
+/** @deprecated use ImageHostSlot.current() */
+export const imageHost = (): ImageHost => ImageHostSlot.current();
+/** @deprecated use ImageHostSlot.set() */
+export const setImageHost = (next: ImageHost | null): void => ImageHostSlot.set(next);

@@ -1,13 +1,10 @@
+import { PlatformSlot } from '../platform_slot';
 import { BrowserLinkLauncher } from './browser_link_launcher';
 import type { LinkLauncher } from './link_launcher';
 
-let current: LinkLauncher | null = null;
+export const LinkLauncherSlot = new PlatformSlot<LinkLauncher>('LinkLauncher', () => new BrowserLinkLauncher());
 
-export function linkLauncher(): LinkLauncher {
-  return (current ??= new BrowserLinkLauncher());
-}
-
-/** Swap in another implementation; null restores the browser's. */
-export function setLinkLauncher(next: LinkLauncher | null): void {
-  current = next;
-}
+/** @deprecated use LinkLauncherSlot.current() */
+export const linkLauncher = (): LinkLauncher => LinkLauncherSlot.current();
+/** @deprecated use LinkLauncherSlot.set() */
+export const setLinkLauncher = (next: LinkLauncher | null): void => LinkLauncherSlot.set(next);

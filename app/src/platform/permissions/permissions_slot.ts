@@ -1,12 +1,10 @@
+import { PlatformSlot } from '../platform_slot';
 import { BrowserPermissionsPlatform } from './browser_permissions_platform';
 import type { PermissionsPlatform } from './permissions_platform';
 
-let current: PermissionsPlatform | null = null;
+export const PermissionsSlot = new PlatformSlot<PermissionsPlatform>('PermissionsPlatform', () => new BrowserPermissionsPlatform());
 
-export function permissionsPlatform(): PermissionsPlatform {
-  return (current ??= new BrowserPermissionsPlatform());
-}
-
-export function setPermissionsPlatform(next: PermissionsPlatform | null): void {
-  current = next;
-}
+/** @deprecated use PermissionsSlot.current() */
+export const permissionsPlatform = (): PermissionsPlatform => PermissionsSlot.current();
+/** @deprecated use PermissionsSlot.set() */
+export const setPermissionsPlatform = (next: PermissionsPlatform | null): void => PermissionsSlot.set(next);

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setPermissionsPlatform } from './permissions_slot';
+import { PermissionsSlot } from './permissions_slot';
 import type { PermissionStatus } from './permissions_platform';
 import { RecordingPermissionsPlatform } from './recording_permissions_platform';
 import { requestPermission } from './request_permission';
 
-afterEach(() => setPermissionsPlatform(null));
+afterEach(() => PermissionsSlot.set(null));
 
 describe('requestPermission', () => {
   it('an already granted permission is not asked again', async () => {
     const p = new RecordingPermissionsPlatform();
     p.statuses.storage = 'granted';
-    setPermissionsPlatform(p);
+    PermissionsSlot.set(p);
     await expect(requestPermission('storage')).resolves.toBe(true);
     expect(p.requested).toEqual([]);
   });
@@ -24,7 +24,7 @@ describe('requestPermission', () => {
   ])('the answer %s gives %s', async (answer, granted) => {
     const p = new RecordingPermissionsPlatform();
     p.answers.manageExternalStorage = answer;
-    setPermissionsPlatform(p);
+    PermissionsSlot.set(p);
     await expect(requestPermission('manageExternalStorage')).resolves.toBe(granted);
     expect(p.requested).toEqual(['manageExternalStorage']);
   });

@@ -1,18 +1,13 @@
+import { PlatformSlot } from '../platform_slot';
 import { LocalStoragePreferences } from './local_storage_preferences';
 import type { PreferencesStore } from './preferences_store';
 
-let store: PreferencesStore | null = null;
+class PreferencesPlatformSlot extends PlatformSlot<PreferencesStore> {
+  /** Start-up's step: the store, ready to read. */
+  async open(): Promise<PreferencesStore> {
+    return this.current();
+  }
+}
 
 /** The app's one preferences store: `localStorage` unless a test put another in. */
-export const PreferencesSlot = {
-  async open(): Promise<PreferencesStore> {
-    return PreferencesSlot.current();
-  },
-  current(): PreferencesStore {
-    if (!store) store = new LocalStoragePreferences();
-    return store;
-  },
-  set(next: PreferencesStore | null): void {
-    store = next;
-  },
-};
+export const PreferencesSlot = new PreferencesPlatformSlot('PreferencesStore', () => new LocalStoragePreferences());

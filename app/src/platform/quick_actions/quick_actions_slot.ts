@@ -1,12 +1,10 @@
+import { PlatformSlot } from '../platform_slot';
 import { ManifestQuickActions } from './manifest_quick_actions';
 import type { QuickActions } from './quick_actions';
 
-let current: QuickActions | null = null;
+export const QuickActionsSlot = new PlatformSlot<QuickActions>('QuickActions', () => new ManifestQuickActions());
 
-export function quickActions(): QuickActions {
-  return (current ??= new ManifestQuickActions());
-}
-
-export function setQuickActions(next: QuickActions | null): void {
-  current = next;
-}
+/** @deprecated use QuickActionsSlot.current() */
+export const quickActions = (): QuickActions => QuickActionsSlot.current();
+/** @deprecated use QuickActionsSlot.set() */
+export const setQuickActions = (next: QuickActions | null): void => QuickActionsSlot.set(next);

@@ -1,25 +1,18 @@
+import { PlatformSlot } from '../platform_slot';
 import { BrowserFileSaver } from './browser_file_saver';
 import { BrowserSharePlatform } from './browser_share_platform';
 import type { FileSaver } from './file_saver';
 import type { SharePlatform } from './share_platform';
 
-let share: SharePlatform | null = null;
-let saver: FileSaver | null = null;
-
+export const FileSaverSlot = new PlatformSlot<FileSaver>('FileSaver', () => new BrowserFileSaver());
 /** The share sheet in use (the browser's unless a test put a fake in). */
-export function sharePlatform(): SharePlatform {
-  return (share ??= new BrowserSharePlatform(fileSaver()));
-}
+export const ShareSlot = new PlatformSlot<SharePlatform>('SharePlatform', () => new BrowserSharePlatform(FileSaverSlot.current()));
 
-export function fileSaver(): FileSaver {
-  return (saver ??= new BrowserFileSaver());
-}
-
-/** Swap in another implementation; null restores the browser's. */
-export function setSharePlatform(next: SharePlatform | null): void {
-  share = next;
-}
-
-export function setFileSaver(next: FileSaver | null): void {
-  saver = next;
-}
+/** @deprecated use ShareSlot.current() */
+export const sharePlatform = (): SharePlatform => ShareSlot.current();
+/** @deprecated use FileSaverSlot.current() */
+export const fileSaver = (): FileSaver => FileSaverSlot.current();
+/** @deprecated use ShareSlot.set() */
+export const setSharePlatform = (next: SharePlatform | null): void => ShareSlot.set(next);
+/** @deprecated use FileSaverSlot.set() */
+export const setFileSaver = (next: FileSaver | null): void => FileSaverSlot.set(next);

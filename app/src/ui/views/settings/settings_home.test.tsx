@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BusinessModel } from '../../../models/business/business_model';
 import { PersonModel } from '../../../models/person/person_model';
 import { AppVersionPlatform } from '../../../platform/app_version/app_version_platform';
-import { setAppVersionPlatform } from '../../../platform/app_version/app_version_slot';
+import { AppVersionSlot } from '../../../platform/app_version/app_version_slot';
 import { RecordingAppVersionPlatform } from '../../../platform/app_version/recording_app_version_platform';
-import { setLinkLauncher } from '../../../platform/launcher/launcher_slot';
+import { LinkLauncherSlot } from '../../../platform/launcher/launcher_slot';
 import { RecordingLinkLauncher } from '../../../platform/launcher/recording_link_launcher';
 import { RecordingSharePlatform } from '../../../platform/share/recording_share_platform';
-import { setSharePlatform } from '../../../platform/share/share_slot';
+import { ShareSlot } from '../../../platform/share/share_slot';
 import { BusinessProvider } from '../../../providers/business_provider';
 import { PersonProvider } from '../../../providers/person_provider';
 import { ProviderStore } from '../../../providers/provider_store';
@@ -26,18 +26,18 @@ let launcher: RecordingLinkLauncher;
 
 beforeEach(() => {
   setFrameScheduler(frames.schedule);
-  setAppVersionPlatform(new RecordingAppVersionPlatform('2.3.1'));
+  AppVersionSlot.set(new RecordingAppVersionPlatform('2.3.1'));
   share = new RecordingSharePlatform();
-  setSharePlatform(share);
+  ShareSlot.set(share);
   launcher = new RecordingLinkLauncher();
-  setLinkLauncher(launcher);
+  LinkLauncherSlot.set(launcher);
 });
 
 afterEach(() => {
   setFrameScheduler(null);
-  setAppVersionPlatform(null);
-  setSharePlatform(null);
-  setLinkLauncher(null);
+  AppVersionSlot.set(null);
+  ShareSlot.set(null);
+  LinkLauncherSlot.set(null);
   resetProvidersForTests(null);
 });
 
@@ -148,7 +148,7 @@ describe('SettingsHome', () => {
     class LateVersion extends AppVersionPlatform {
       version = () => new Promise<string>((resolve) => (release = resolve));
     }
-    setAppVersionPlatform(new LateVersion());
+    AppVersionSlot.set(new LateVersion());
     const { navigator } = mount();
     await flushVersion();
     act(() => navigator.pop());
@@ -158,7 +158,7 @@ describe('SettingsHome', () => {
     class BrokenVersion extends AppVersionPlatform {
       version = () => Promise.reject(new Error('no package info'));
     }
-    setAppVersionPlatform(new BrokenVersion());
+    AppVersionSlot.set(new BrokenVersion());
     act(() => void navigator.push(new PageRoute(() => <SettingsHome />)));
     await flushVersion();
     expect(within(settings()).queryByText(/^Version v/)).toBeNull();

@@ -8,7 +8,7 @@ import { SentryService } from '../../../core/services/sentry/sentry_service';
 import { PrefKeys } from '../../../core/services/storage/storage_keys';
 import { APP_QUICK_ACTIONS } from '../../../platform/quick_actions/quick_action_item';
 import type { QuickActions } from '../../../platform/quick_actions/quick_actions';
-import { quickActions } from '../../../platform/quick_actions/quick_actions_slot';
+import { QuickActionsSlot } from '../../../platform/quick_actions/quick_actions_slot';
 import { afterNextFrame } from '../../../utils/analytics/next_frame';
 import { AppHelpers } from '../../../utils/app_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
@@ -54,7 +54,7 @@ export interface CacheStartupDeps {
 const appDeps = (): CacheStartupDeps => ({
   userCache: () => locator.get(UserCacheService),
   links: () => (locator.isRegistered(DynamicLinkService) ? locator.get(DynamicLinkService) : null),
-  quickActions,
+  quickActions: () => QuickActionsSlot.current(),
   isFirstTime: () => prefs.getBool(PrefKeys.isFirstTime) ?? true,
   restoreSession: (context, record) => AppHelpers.restoreSession(context, record),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

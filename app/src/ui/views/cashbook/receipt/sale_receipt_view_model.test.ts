@@ -2,7 +2,7 @@ import '../../../../app/locator';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecordingAppAnalytics } from '../../../../platform/analytics/recording_app_analytics';
 import { RecordingSharePlatform } from '../../../../platform/share/recording_share_platform';
-import { setSharePlatform } from '../../../../platform/share/share_slot';
+import { ShareSlot } from '../../../../platform/share/share_slot';
 import { BusinessModel } from '../../../../models/business/business_model';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { Item } from '../../../../models/transaction/item';
@@ -20,12 +20,12 @@ const events = new RecordingAppAnalytics();
 
 beforeAll(() => {
   setPdfAssets(new DiskPdfAssets());
-  setSharePlatform(share);
+  ShareSlot.set(share);
   setPdfPrintService(printer);
 });
 afterAll(() => {
   setPdfAssets(null);
-  setSharePlatform(null);
+  ShareSlot.set(null);
   setPdfPrintService(null);
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { prefs } from '../../../../app/globals';
 import { PrefKeys } from '../../../../core/services/storage/storage_keys';
-import { sharePlatform } from '../../../../platform/share/share_slot';
+import { ShareSlot } from '../../../../platform/share/share_slot';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
@@ -58,7 +58,7 @@ export class SaleReceiptViewModel extends BaseViewModel {
       void ZTAppNotification.error('The receipt could not be made');
       return;
     }
-    const outcome = await sharePlatform().shareFile({ bytes, fileName: sharedReceiptName(), mimeType: 'application/pdf' });
+    const outcome = await ShareSlot.current().shareFile({ bytes, fileName: sharedReceiptName(), mimeType: 'application/pdf' });
     if (outcome === 'failed') {
       void ZTAppNotification.error('The receipt could not be shared');
       return;

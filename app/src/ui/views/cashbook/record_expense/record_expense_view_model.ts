@@ -8,7 +8,7 @@ import { TransactionService } from '../../../../core/services/transaction/transa
 import { BusinessModel } from '../../../../models/business/business_model';
 import { isJsonMap } from '../../../../models/json/json_types';
 import type { ExpenseCategory } from '../../../../models/product/expense_category';
-import { datePickerHost } from '../../../../platform/date_picker/date_picker_slot';
+import { DatePickerSlot } from '../../../../platform/date_picker/date_picker_slot';
 import type { DatePickerHost } from '../../../../platform/date_picker/date_picker_host';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
@@ -116,7 +116,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
   async showDatePicker(): Promise<void> {
     const { first, last } = this.datePickerBounds;
     const start = this.selectedDate < first ? first : this.selectedDate > last ? last : this.selectedDate;
-    const picked = await (this.deps.datePicker ?? datePickerHost()).pickDate({ initial: start, first, last });
+    const picked = await (this.deps.datePicker ?? DatePickerSlot.current()).pickDate({ initial: start, first, last });
     if (!picked || sameDay(picked, this.selectedDate)) return;
     this.selectedDate = picked;
     this.notifyListeners();

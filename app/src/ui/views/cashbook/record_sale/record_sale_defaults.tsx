@@ -2,7 +2,7 @@ import { locator } from '../../../../app/locator';
 import { prefs } from '../../../../app/globals';
 import { CashbookCacheService } from '../../../../core/local/services/cashbook_cache_service';
 import { TransactionService } from '../../../../core/services/transaction/transaction_service';
-import { datePickerHost } from '../../../../platform/date_picker/date_picker_slot';
+import { DatePickerSlot } from '../../../../platform/date_picker/date_picker_slot';
 import { AppHelpers } from '../../../../utils/app_helpers';
 import { screenFor } from '../../../../utils/navigation/screen_table';
 import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
@@ -38,7 +38,7 @@ export const defaultRecordSaleDeps: Omit<RecordSaleDeps, 'eventLog'> = {
   syncBalances: () => AppHelpers.syncBalances(),
   sessionGeneration: () => AppHelpers.sessionGeneration,
   now: () => new Date(),
-  pickDate: (request) => datePickerHost().pickDate(request),
+  pickDate: (request) => DatePickerSlot.current().pickDate(request),
   pickTime: (initial) => timePickerHost().pickTime(initial),
   titledSheet: (context, title, child) => ZTModalHelpers.materialBottomSheet(context, child, title),
   sheet: (context, child) => ZTModalHelpers.showSheet(context, () => child),

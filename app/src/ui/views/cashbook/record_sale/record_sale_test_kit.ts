@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { HttpHelper } from '../../../../api/http_helper';
 import { SuccessState, type ServiceState } from '../../../../api/service_state';
-import type { Logger } from '../../../../app/logger';
+import { fakeNavigator, holdersContext, journaledPrefs, quietLogger, settle } from '../../../../test_support/view_model_kit';
 import type { CashbookCacheService } from '../../../../core/local/services/cashbook_cache_service';
 import { TransactionServiceImpl } from '../../../../core/services/transaction/transaction_service_impl';
 import { Customer } from '../../../../models/customer/customer';
@@ -10,14 +10,12 @@ import { ProductModel } from '../../../../models/product/product_model';
 import type { TransactionData } from '../../../../models/transaction/transaction_data';
 import { saleWithoutTnxJson } from '../../../../models/transaction/transaction_fixtures';
 import type { DayPickRequest } from '../../../../platform/date_picker/date_picker_host';
-import { RecordingPreferences } from '../../../../platform/preferences/recording_preferences';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { CustomerProvider } from '../../../../providers/customer_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
 import { ZTEventLog } from '../../../../utils/analytics/zt_event_log';
 import type { EventProperties } from '../../../../utils/analytics/zt_events';
 import type { AppContext } from '../../../../utils/navigation/app_context';
-import { NavigatorState } from '../../../../utils/navigation/navigator_state';
 import { PageRoute, type Route } from '../../../../utils/navigation/route';
 import type { AfterSaleScreenProps } from '../after_sale/after_sale_props';
 import type { RecordSaleDeps } from './record_sale_deps';
@@ -61,27 +59,14 @@ export function saleKit(options: KitOptions = {}) {
   let nextDate: Date | null = null;
   let nextTime: Date | null = null;
 
-  // Each pushed route is drawn once, when it is pushed; its name is kept for `stack`.
-  const names = new WeakMap<object, string>();
   const session = { generation: 1 };
-  const navigator = new NavigatorState(
-    [new PageRoute(() => 'Home')],
-    [
-      {
-        didPush: (route) => {
-          const name = String(route.builder());
-          names.set(route, name);
-          journal.push(`push ${name}`);
-        },
-      },
-    ],
-  );
+  const { navigator, stack } = fakeNavigator(journal);
   const holders = new Map<unknown, unknown>([
     [BusinessProvider, { defaultBusiness: { id: 'biz-1' } }],
     [ProductProvider, { products: options.products ?? [], syncProducts: async () => void journal.push('syncProducts') }],
     [CustomerProvider, { customerData: { customers: options.customers ?? [] } }],
   ]);
-  const context: AppContext = { navigator, read: <T,>(key: unknown) => holders.get(key) as T };
+  const context: AppContext = holdersContext(navigator, holders);
 
   // The real service over a recording client, so the tests see the body that is sent.
   const http = {
@@ -92,19 +77,8 @@ export function saleKit(options: KitOptions = {}) {
       return typeof answer === 'function' ? answer() : answer;
     },
   } as unknown as HttpHelper;
-  const quiet: Logger = { name: 'test', d: () => undefined, i: () => undefined, w: () => undefined, e: () => undefined };
-  const service = new TransactionServiceImpl(http, quiet);
-  const prefs = new RecordingPreferences(options.prefs ?? {});
-  const originalSetString = prefs.setString.bind(prefs);
-  prefs.setString = async (key, value) => {
-    journal.push(`pref ${key}=${value}`);
-    return originalSetString(key, value);
-  };
-  const originalSetBool = prefs.setBool.bind(prefs);
-  prefs.setBool = async (key, value) => {
-    journal.push(`pref ${key}=${value}`);
-    return originalSetBool(key, value);
-  };
+  const service = new TransactionServiceImpl(http, quietLogger);
+  const prefs = journaledPrefs(journal, options.prefs);
 
   const eventLog = new ZTEventLog(
     { logEvent: (name, o) => void (journal.push(`mixpanel ${name}`), events.push({ to: 'mixpanel', name, props: o?.eventProperties })) },
@@ -175,8 +149,6 @@ export function saleKit(options: KitOptions = {}) {
   model.init(options.openFor ?? null);
   journal.length = 0;
 
-  /** The names of the routes above the home page. */
-  const stack = () => navigator.routes.slice(1).map((r) => names.get(r) ?? '?');
   const setNextDate = (d: Date | null) => void (nextDate = d);
   const setNextTime = (d: Date | null) => void (nextTime = d);
   return { model, journal, bodies, events, afterSale, receipts, firstSale, sheets, dayRequests, leaves, stockDone, contactPicked, customerCreated, session, navigator, screen, prefs, stack, setNextDate, setNextTime, holders };
@@ -201,9 +173,7 @@ export function addLine(model: RecordSaleViewModel, name: string, price: string,
 export const cartOf = (model: RecordSaleViewModel) =>
   model.transactionDataList.map((l) => [l.detail, l.quantity, l.amount, l.lineTotal, l.productId, l.quantityAfterSale]);
 
-export const settle = async () => {
-  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
-};
+export { settle };
 
 export const spyBanner = async () => {
   const { ZTAppNotification } = await import('../../../../utils/zt_app_notification');

@@ -1,14 +1,14 @@
 import '../../../../app/locator';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecordingFileSaver } from '../../../../platform/share/recording_file_saver';
-import { setFileSaver } from '../../../../platform/share/share_slot';
+import { FileSaverSlot } from '../../../../platform/share/share_slot';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { downloadReport } from './report_download';
 
 const saver = new RecordingFileSaver();
-beforeAll(() => setFileSaver(saver));
-afterAll(() => setFileSaver(null));
+beforeAll(() => FileSaverSlot.set(saver));
+afterAll(() => FileSaverSlot.set(null));
 afterEach(() => {
   saver.saved.length = 0;
   saver.fail = false;
