@@ -13,6 +13,7 @@ import { fromKobo, num, toKobo } from '../lib/money';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { adjustCustomerTotals } from '../services/customer_totals';
+import { createCustomer } from '../services/customers';
 import { historyOf, repayCredit, repayDebt } from '../services/repayments';
 import { creditJson, customerJson, debtJson, transactionsJson } from '../services/serializers';
 
@@ -90,23 +91,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const c = await inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
       const at = nowIso(clock);
-      const row: Selectable<CustomerTable> = {
-        id: newId(),
-        business: body.business,
-        name: body.name.trim(),
-        phone_number: phone,
-        image_url: body.image_url?.trim() || null,
-        total_debt: 0,
-        total_debt_repaid: 0,
-        total_credit: 0,
-        total_credit_received: 0,
-        created_at: at,
-        updated_at: at,
-        deleted_at: null,
-        deleted_by: null,
-      };
-      await tx.insertInto('customers').values(row).execute();
-      return row;
+      return createCustomer(tx, { business: body.business, name: body.name.trim(), phone, imageUrl: body.image_url?.trim() || null }, at);
     });
     return ok(customerJson(c), 'Customer created successfully');
   });

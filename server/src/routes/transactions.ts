@@ -5,18 +5,18 @@ import type { ServerContext } from '../http/context';
 import { requireBusiness, requireOwnedRecord, requirePerson } from '../http/auth';
 import { badRequest, forbidden, notFound, ok } from '../http/errors';
 import { parse, zId, zMoney, zPositiveMoney, zQuantity, zText } from '../http/validation';
-import { inTransaction, type Tx } from '../db/database';
+import { inTransaction } from '../db/database';
 import type { CustomerTable, TransactionTable } from '../db/schema';
 import { nowIso, normalizeDate } from '../lib/clock';
 import { fromKobo, toKobo } from '../lib/money';
-import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { businessFigures } from '../services/balances';
-import { recordEntries, recordEntry, type NewLine } from '../services/cashbook';
+import { recordEntry, type NewLine } from '../services/cashbook';
 import { adjustCustomerTotals } from '../services/customer_totals';
 import { undoCreditRepayment } from '../services/repayments';
 import { scopeRange, explicitRange, type DayRange } from '../services/periods';
 import { businessJson, customerJson, debtJson, transactionsJson } from '../services/serializers';
+import { recordSale } from '../services/sale';
 import { moveStock } from '../services/stock';
 import { canonical, guardDuplicate } from '../services/write_guard';
 
@@ -90,54 +90,6 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
     return d;
   };
 
-  async function saleCustomer(tx: Tx, business: string, form: z.infer<typeof saleBody>['customer'], at: string) {
-    if (form === undefined || form === null) return null;
-    if (typeof form === 'string') {
-      const c = await tx
-        .selectFrom('customers')
-        .selectAll()
-        .where('id', '=', form)
-        .where('business', '=', business)
-        .where('deleted_at', 'is', null)
-        .executeTakeFirst();
-      if (!c) throw notFound('Customer not found');
-      return c;
-    }
-    const rawPhone = form.phone_number?.trim() ?? '';
-    const phone = rawPhone ? normalizePhone(rawPhone) : '';
-    if (phone === null) throw badRequest("Enter a valid phone number for the customer");
-    const name = form.name.trim() || phone;
-    if (!name) return null;
-    if (phone) {
-      // The same number in this business is the same customer.
-      const known = await tx
-        .selectFrom('customers')
-        .selectAll()
-        .where('business', '=', business)
-        .where('phone_number', '=', phone)
-        .where('deleted_at', 'is', null)
-        .executeTakeFirst();
-      if (known) return known;
-    }
-    const c: Selectable<CustomerTable> = {
-      id: newId(),
-      business,
-      name,
-      phone_number: phone,
-      image_url: null,
-      total_debt: 0,
-      total_debt_repaid: 0,
-      total_credit: 0,
-      total_credit_received: 0,
-      created_at: at,
-      updated_at: at,
-      deleted_at: null,
-      deleted_by: null,
-    };
-    await tx.insertInto('customers').values(c).execute();
-    return c;
-  }
-
   /** Sale-answer form of a transaction: snake_case balances, "item" as JSON text. */
   const saleEntry = (
     t: Selectable<TransactionTable>,
@@ -169,123 +121,9 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
   api.post('/transaction/create-updated', async (req) => {
     const person = await requirePerson(ctx, req);
     const body = parse(saleBody, req.body);
-    const result = await inTransaction(db, async (tx) => {
-      // A sale changes nothing on the business row itself, so this read also serves the answer.
-      const business = await requireBusiness(tx, person.id, body.business);
-      const at = nowIso(clock);
-      await guardDuplicate(tx, `sale:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This sale was just recorded');
-      const customer = await saleCustomer(tx, body.business, body.customer, at);
-
-      // Lines: product ids must be this business's; stock falls by the quantity sold.
-      const lines: Array<NewLine & { detail: string; valueDate: string }> = [];
-      for (const l of body.transactionData) {
-        let product = null;
-        if (l.product) {
-          product = await tx
-            .selectFrom('products')
-            .selectAll()
-            .where('id', '=', l.product)
-            .where('business', '=', body.business)
-            .where('deleted_at', 'is', null)
-            .executeTakeFirst();
-          if (!product) throw notFound('Product not found');
-        }
-        const detail = (l.detail ?? '').trim() || product?.name || 'Sale';
-        lines.push({
-          product: product?.id ?? null,
-          product_name: product?.name ?? detail,
-          amount: toKobo(l.amount),
-          quantity: l.quantity,
-          cost_price: product ? product.cost_price : null,
-          channel: l.channel,
-          detail,
-          valueDate: valueDate(l.value_date),
-        });
-      }
-      const total = lines.reduce((s, l) => s + l.amount, 0);
-      const sold = new Map<string, number>();
-      for (const l of lines) if (l.product) sold.set(l.product, (sold.get(l.product) ?? 0) + l.quantity);
-      for (const [productId, qty] of sold) {
-        const p = await tx.selectFrom('products').select(['name', 'quantity']).where('id', '=', productId).executeTakeFirstOrThrow();
-        if (Number(p.quantity) < qty) throw badRequest(`Only ${Number(p.quantity)} ${p.name} left in stock`);
-      }
-
-      const deposit = body.deposit ? toKobo(body.deposit.deposit_amount) : null;
-      const onCredit = deposit !== null && deposit < total;
-      if (body.deposit && !customer) throw badRequest('Choose a customer for a sale paid in part');
-      const entries: Array<{ t: Selectable<TransactionTable>; lines: NewLine[] }> = [];
-      let debt = null;
-      if (customer) {
-        // A named customer's sale is one entry holding every line.
-        const traceId = newId();
-        const t = await recordEntry(tx, {
-          business: body.business,
-          personId: person.id,
-          type: 'CR',
-          amount: onCredit ? deposit! : total,
-          detail: lines.map((l) => l.detail).join(' + '),
-          channel: lines[0].channel,
-          valueDate: lines[0].valueDate,
-          customer: customer.id,
-          traceId,
-          paymentStatus: onCredit ? 'PART_PAID' : 'FULLY_PAID',
-          lines,
-          at,
-        });
-        entries.push({ t, lines });
-        if (onCredit) {
-          const due = body.deposit?.balance_repayment_date ? normalizeDate(body.deposit.balance_repayment_date, clock.zone) : null;
-          if (body.deposit?.balance_repayment_date && !due) throw badRequest('The repayment date is not valid');
-          debt = {
-            id: newId(),
-            business: body.business,
-            debtor: customer.id,
-            total_owed: total - deposit!,
-            total_paid: deposit!,
-            item: t.detail,
-            collection_date: due ?? at,
-            reminder_date: due ?? at,
-            paid_on: null,
-            trace_id: traceId,
-            created_at: at,
-            updated_at: at,
-            deleted_at: null,
-            deleted_by: null,
-          };
-          await tx.insertInto('debts').values(debt).execute();
-          await adjustCustomerTotals(tx, customer.id, { total_debt: debt.total_owed }, at);
-        }
-      } else {
-        // Without a customer every line is its own entry.
-        const rows = await recordEntries(
-          tx,
-          lines.map((l) => ({
-            business: body.business,
-            personId: person.id,
-            type: 'CR' as const,
-            amount: l.amount,
-            detail: l.detail,
-            channel: l.channel,
-            valueDate: l.valueDate,
-            lines: [l],
-            at,
-          })),
-        );
-        rows.forEach((t, i) => entries.push({ t, lines: [lines[i]] }));
-      }
-      for (const e of entries) {
-        for (const l of e.lines) {
-          if (!l.product) continue;
-          const left = await moveStock(tx, { product: l.product, business: body.business, kind: 'sale', change: -l.quantity, transactionId: e.t.id, at, requireAvailable: true });
-          if (left === null) throw badRequest(`Not enough ${l.product_name} left in stock`);
-        }
-      }
-      const figures = await businessFigures(tx, body.business, clock);
-      const freshCustomer = customer
-        ? await tx.selectFrom('customers').selectAll().where('id', '=', customer.id).executeTakeFirstOrThrow()
-        : null;
-      return { entries, debt, business: businessJson(business, figures), figures, customer: freshCustomer };
-    });
+    const result = await inTransaction(db, (tx) =>
+      recordSale(tx, clock, person.id, body, `sale:${person.id}:${canonical(req.body)}`),
+    );
 
     const balances = {
       monthly_balance: fromKobo(result.figures.monthly),

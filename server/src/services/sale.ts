@@ -1,0 +1,160 @@
+import type { Selectable } from 'kysely';
+import type { Tx } from '../db/database';
+import type { TransactionTable } from '../db/schema';
+import { badRequest, notFound } from '../http/errors';
+import { normalizeDate, nowIso, type Clock } from '../lib/clock';
+import { toKobo } from '../lib/money';
+import { newId } from '../lib/secrets';
+import { requireBusiness } from '../http/auth';
+import { businessFigures } from './balances';
+import { recordEntries, recordEntry, type NewLine } from './cashbook';
+import { adjustCustomerTotals } from './customer_totals';
+import { lookUpOrCreateCustomer, type CustomerRef } from './customers';
+import { businessJson } from './serializers';
+import { moveStock } from './stock';
+import { guardDuplicate } from './write_guard';
+
+export interface SaleLineInput {
+  detail?: string | null;
+  amount: number;
+  channel: string;
+  quantity: number;
+  value_date: string;
+  product?: string | null;
+}
+
+export interface SaleInput {
+  business: string;
+  transactionData: SaleLineInput[];
+  customer?: CustomerRef;
+  deposit?: { deposit_amount: number; balance_repayment_date?: string | null } | null;
+}
+
+function valueDate(text: string | null | undefined, clock: Clock): string {
+  const d = text ? normalizeDate(text, clock.zone) : null;
+  if (!d) throw badRequest('The date of the transaction is not valid');
+  return d;
+}
+
+/**
+ * Records a sale inside the caller's transaction: its lines, the customer (found or made),
+ * the entries, a debt for a part payment and the stock sold. `duplicateKey` names the request,
+ * so the same sale sent again at once is refused.
+ */
+export async function recordSale(tx: Tx, clock: Clock, personId: string, body: SaleInput, duplicateKey: string) {
+  // A sale changes nothing on the business row itself, so this read also serves the answer.
+  const business = await requireBusiness(tx, personId, body.business);
+  const at = nowIso(clock);
+  await guardDuplicate(tx, duplicateKey, clock.now().getTime(), 'This sale was just recorded');
+  const customer = await lookUpOrCreateCustomer(tx, body.business, body.customer, at);
+
+  // Lines: product ids must be this business's; stock falls by the quantity sold.
+  const lines: Array<NewLine & { detail: string; valueDate: string }> = [];
+  for (const l of body.transactionData) {
+    let product = null;
+    if (l.product) {
+      product = await tx
+        .selectFrom('products')
+        .selectAll()
+        .where('id', '=', l.product)
+        .where('business', '=', body.business)
+        .where('deleted_at', 'is', null)
+        .executeTakeFirst();
+      if (!product) throw notFound('Product not found');
+    }
+    const detail = (l.detail ?? '').trim() || product?.name || 'Sale';
+    lines.push({
+      product: product?.id ?? null,
+      product_name: product?.name ?? detail,
+      amount: toKobo(l.amount),
+      quantity: l.quantity,
+      cost_price: product ? product.cost_price : null,
+      channel: l.channel,
+      detail,
+      valueDate: valueDate(l.value_date, clock),
+    });
+  }
+  const total = lines.reduce((s, l) => s + l.amount, 0);
+  const sold = new Map<string, number>();
+  for (const l of lines) if (l.product) sold.set(l.product, (sold.get(l.product) ?? 0) + l.quantity);
+  for (const [productId, qty] of sold) {
+    const p = await tx.selectFrom('products').select(['name', 'quantity']).where('id', '=', productId).executeTakeFirstOrThrow();
+    if (Number(p.quantity) < qty) throw badRequest(`Only ${Number(p.quantity)} ${p.name} left in stock`);
+  }
+
+  const deposit = body.deposit ? toKobo(body.deposit.deposit_amount) : null;
+  const onCredit = deposit !== null && deposit < total;
+  if (body.deposit && !customer) throw badRequest('Choose a customer for a sale paid in part');
+  const entries: Array<{ t: Selectable<TransactionTable>; lines: NewLine[] }> = [];
+  let debt = null;
+  if (customer) {
+    // A named customer's sale is one entry holding every line.
+    const traceId = newId();
+    const t = await recordEntry(tx, {
+      business: body.business,
+      personId: personId,
+      type: 'CR',
+      amount: onCredit ? deposit! : total,
+      detail: lines.map((l) => l.detail).join(' + '),
+      channel: lines[0].channel,
+      valueDate: lines[0].valueDate,
+      customer: customer.id,
+      traceId,
+      paymentStatus: onCredit ? 'PART_PAID' : 'FULLY_PAID',
+      lines,
+      at,
+    });
+    entries.push({ t, lines });
+    if (onCredit) {
+      const due = body.deposit?.balance_repayment_date ? normalizeDate(body.deposit.balance_repayment_date, clock.zone) : null;
+      if (body.deposit?.balance_repayment_date && !due) throw badRequest('The repayment date is not valid');
+      debt = {
+        id: newId(),
+        business: body.business,
+        debtor: customer.id,
+        total_owed: total - deposit!,
+        total_paid: deposit!,
+        item: t.detail,
+        collection_date: due ?? at,
+        reminder_date: due ?? at,
+        paid_on: null,
+        trace_id: traceId,
+        created_at: at,
+        updated_at: at,
+        deleted_at: null,
+        deleted_by: null,
+      };
+      await tx.insertInto('debts').values(debt).execute();
+      await adjustCustomerTotals(tx, customer.id, { total_debt: debt.total_owed }, at);
+    }
+  } else {
+    // Without a customer every line is its own entry.
+    const rows = await recordEntries(
+      tx,
+      lines.map((l) => ({
+        business: body.business,
+        personId: personId,
+        type: 'CR' as const,
+        amount: l.amount,
+        detail: l.detail,
+        channel: l.channel,
+        valueDate: l.valueDate,
+        lines: [l],
+        at,
+      })),
+    );
+    rows.forEach((t, i) => entries.push({ t, lines: [lines[i]] }));
+  }
+  for (const e of entries) {
+    for (const l of e.lines) {
+      if (!l.product) continue;
+      const left = await moveStock(tx, { product: l.product, business: body.business, kind: 'sale', change: -l.quantity, transactionId: e.t.id, at, requireAvailable: true });
+      if (left === null) throw badRequest(`Not enough ${l.product_name} left in stock`);
+    }
+  }
+  const figures = await businessFigures(tx, body.business, clock);
+  const freshCustomer = customer
+    ? await tx.selectFrom('customers').selectAll().where('id', '=', customer.id).executeTakeFirstOrThrow()
+    : null;
+  return { entries, debt, business: businessJson(business, figures), figures, customer: freshCustomer };
+}
