@@ -93,8 +93,15 @@ test('an owner opens More and Settings, logs out from Settings and logs in again
     await expect(see(page, 'Are you sure you want to exit the app?')).toBeVisible();
     await page.waitForTimeout(300);
     await shots.take('logout_sheet');
+    const ended = page.waitForResponse((r) => r.url().endsWith('/api/auth/logout') && r.request().method() === 'POST');
     await page.getByRole('button', { name: 'LOGOUT', exact: true }).click();
     await expect(see(page, 'Enter your 4-digit PIN')).toBeVisible();
+    // The backend ended the session too: its token opens nothing any more.
+    const logout = await ended;
+    expect(logout.status()).toBe(200);
+    const token = (await logout.request().headerValue('authorization')) ?? '';
+    expect(token).toMatch(/^Bearer \S+$/);
+    expect((await request.get('/api/person', { headers: { authorization: token } })).status()).toBe(401);
     await expect(page.getByTestId('main-page')).toHaveCount(0);
     await expect(page.getByTestId('settings-home')).toHaveCount(0);
     await expect(see(page, 'Welcome back!')).toBeVisible();

@@ -36,4 +36,23 @@ describe('server', () => {
     expect([api.statusCode, api.json().success]).toEqual([404, false]);
     await app.close();
   });
+
+  it('sends the security headers with the app shell, its files and API answers', async () => {
+    const clientDir = mkdtempSync(path.join(tmpdir(), 'zolta-client-'));
+    writeFileSync(path.join(clientDir, 'index.html'), '<html>shell</html>');
+    writeFileSync(path.join(clientDir, 'app.js'), 'console.log(1)');
+    const app = await buildApp({ clientDir, dataDir: ':memory:', databaseUrl: '' });
+    for (const url of ['/', '/cashbook/records', '/app.js', '/api/health', '/api/nope']) {
+      const res = await app.inject({ url });
+      expect(res.headers['x-content-type-options'], url).toBe('nosniff');
+      expect(res.headers['referrer-policy'], url).toBe('same-origin');
+      const policy = Object.fromEntries(String(res.headers['content-security-policy']).split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+      // Only this server's own scripts: no inline, evaluated or outside script; no framing by other sites.
+      expect(policy['script-src'], url).toEqual(["'self'"]);
+      expect(policy['default-src'], url).toEqual(["'self'"]);
+      expect(policy['frame-ancestors'], url).toEqual(["'none'"]);
+      expect(policy['object-src'], url).toEqual(["'none'"]);
+    }
+    await app.close();
+  });
 });

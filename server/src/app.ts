@@ -8,6 +8,7 @@ import { seed } from './db/seed';
 import type { ServerContext } from './http/context';
 import { HttpError, failure } from './http/errors';
 import { checkInput } from './http/input_guard';
+import { addSecurityHeaders } from './http/security_headers';
 import { systemClock, type Clock } from './lib/clock';
 
 export interface AppOptions {
@@ -83,6 +84,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
     return defaultJson(req, body as string, done);
   });
+
+  addSecurityHeaders(app);
 
   // Body, query and path values alike, before validation and before the duplicate-write fingerprint.
   app.addHook('preValidation', async (req) => {
