@@ -88,38 +88,54 @@ describe('codes under a burst', () => {
   });
 });
 
-describe('the daily guess budget of a number', () => {
+describe('the guess budget of a number', () => {
   const requestReset = async () => (await call(app, 'POST', '/api/person/password/reset/request', { phone_number: PHONE })).body.data as string;
-  const reset = (token: string, code: string) => call(app, 'POST', '/api/person/password/reset', { code, token, phone_number: PHONE, password: '9999' });
-
-  it('refuses every code of the number after ten wrong guesses, for a day and then longer', async () => {
-    await signUp(app, PHONE, '1234');
-    const spend = async (guesses: number) => {
-      const token = await requestReset();
-      const code = await latestCode(PHONE);
-      for (const c of wrongCodes(guesses, 4, code)) expect((await reset(token, c)).status).toBe(400);
-    };
-    await spend(5);
-    clock.advance(11 * 60_000);
-    await spend(5);
-    clock.advance(11 * 60_000);
+  const reset = (token: string, code: string, pin = '9999') => call(app, 'POST', '/api/person/password/reset', { code, token, phone_number: PHONE, password: pin });
+  /** Asks for a code and makes `guesses` wrong guesses at it; answers their statuses. */
+  const spend = async (guesses: number) => {
     const token = await requestReset();
     const code = await latestCode(PHONE);
-    const refused = await reset(token, code);
-    expect(refused.status).toBe(429);
+    const out = [];
+    for (const c of wrongCodes(guesses, 4, code)) out.push((await reset(token, c)).status);
+    return out;
+  };
+  const rightCode = async (pin = '9999') => {
+    const token = await requestReset();
+    return (await reset(token, await latestCode(PHONE), pin)).status;
+  };
+
+  it('locks every code of the number after ten wrong guesses, longer with each guess after, until a right one', async () => {
+    await signUp(app, PHONE, '1234');
+    expect(await spend(5)).toEqual(Array(5).fill(400));
+    clock.advance(11 * 60_000);
+    expect(await spend(5)).toEqual(Array(5).fill(400));
+    // The tenth guess started a day's lockout: even the right code of a new one waits.
+    clock.advance(11 * 60_000);
+    expect(await rightCode()).toBe(429);
     expect((await login('1234')).status).toBe(200);
 
+    // A day later the count is not forgotten: one more guess, and two days' lockout.
     clock.advance(24 * 3_600_000);
+    expect(await spend(2)).toEqual([400, 429]);
+    clock.advance(47 * 3_600_000);
+    expect(await rightCode()).toBe(429);
+    clock.advance(2 * 3_600_000);
+    expect(await rightCode()).toBe(200);
+    expect((await login('9999')).status).toBe(200);
+
+    // The right code cleared the count.
+    clock.advance(11 * 60_000);
+    expect(await spend(5)).toEqual(Array(5).fill(400));
+    clock.advance(11 * 60_000);
+    expect(await rightCode('4321')).toBe(200);
+  });
+
+  it('keeps the budgets of resets and verifications apart', async () => {
+    await signUp(app, PHONE, '1234');
     await spend(5);
     clock.advance(11 * 60_000);
     await spend(5);
-    // The second lockout is longer than a day.
-    clock.advance(25 * 3_600_000);
-    const t2 = await requestReset();
-    expect((await reset(t2, await latestCode(PHONE))).status).toBe(429);
-    clock.advance(24 * 3_600_000);
-    const t3 = await requestReset();
-    expect((await reset(t3, await latestCode(PHONE))).status).toBe(200);
-    expect((await login('9999')).status).toBe(200);
+    const token = (await call(app, 'POST', '/api/auth/send?medium=sms', { to: PHONE })).body.data as string;
+    expect((await call(app, 'POST', '/api/auth/verify', { code: await latestCode(PHONE), token, phone_number: PHONE })).status).toBe(200);
   });
 });

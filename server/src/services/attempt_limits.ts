@@ -15,15 +15,15 @@ const FIRST_LOGIN_LOCK_MS = 60_000;
 const MAX_LOGIN_LOCK_MS = 24 * 3_600_000;
 
 /*
- * Code guesses per number (and purpose), across all its codes: 10 per day; the tenth starts a lockout of a
- * day, each later one doubles it up to 30 days, and only a right code clears the count. A four-digit reset
- * code then falls to guessing with about 0.1 % chance in a day, about 0.5 % in the first five weeks and
- * 0.1 % in each month after. (Each code also takes at most five guesses, and at most five codes are sent
- * in ten minutes.)
+ * Code guesses per number (and purpose), across all its codes, forgotten only when a right code is entered:
+ * ten guesses, then the tenth starts a one-day lockout and each later guess doubles it, up to a week. A
+ * four-digit reset code then falls to guessing with 0.1 % chance in the first day, about 0.17 % in the first
+ * five weeks and about 0.6 % in a year. (Each code also takes at most five guesses, and at most five codes
+ * are sent in ten minutes.)
  */
-const DAILY_CODE_GUESSES = 10;
+const FREE_CODE_GUESSES = 10;
 const DAY_MS = 24 * 3_600_000;
-const MAX_CODE_LOCK_MS = 30 * DAY_MS;
+const MAX_CODE_LOCK_MS = 7 * DAY_MS;
 export const CODE_LOCKED = 'Too many wrong codes. Please wait a while and try again';
 
 const localIso = (ctx: ServerContext, ms: number) => toLocalIso(new Date(ms), ctx.clock.zone);
@@ -59,24 +59,23 @@ export async function lockThrottleRow(ctx: ServerContext, tx: Tx, key: string) {
   return (isPostgres(tx) ? select.forUpdate() : select).executeTakeFirstOrThrow();
 }
 
-/** Takes one guess of a number's daily code budget; 429 while its lockout runs. */
+/** Takes one guess of a number's code budget; 429 while its lockout runs. */
 export async function takeCodeGuess(ctx: ServerContext, tx: Tx, key: string): Promise<void> {
   const nowMs = ctx.clock.now().getTime();
   const at = localIso(ctx, nowMs);
   const row = await lockThrottleRow(ctx, tx, key);
   if (row.locked_until && row.locked_until > at) throw tooMany(CODE_LOCKED);
-  const fresh = row.window_started_at <= localIso(ctx, nowMs - DAY_MS);
-  const guesses = (fresh ? 0 : row.guesses) + 1;
-  const windowStartedAt = fresh ? at : row.window_started_at;
-  if (guesses < DAILY_CODE_GUESSES) {
-    await tx.updateTable('code_throttle').set({ guesses, window_started_at: windowStartedAt, updated_at: at }).where('key', '=', key).execute();
+  const guesses = row.guesses + 1;
+  const counting = { guesses, window_started_at: row.guesses === 0 ? at : row.window_started_at, updated_at: at };
+  if (guesses < FREE_CODE_GUESSES) {
+    await tx.updateTable('code_throttle').set(counting).where('key', '=', key).execute();
     return;
   }
   // This guess is still compared; the ones after it wait for the lockout.
   const lockMs = Math.min(DAY_MS * 2 ** row.lockouts, MAX_CODE_LOCK_MS);
   await tx
     .updateTable('code_throttle')
-    .set({ guesses: 0, window_started_at: at, lockouts: row.lockouts + 1, locked_until: localIso(ctx, nowMs + lockMs), updated_at: at })
+    .set({ ...counting, lockouts: row.lockouts + 1, locked_until: localIso(ctx, nowMs + lockMs) })
     .where('key', '=', key)
     .execute();
 }
