@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatPhoneNumberForRequest, isNigerianPhoneNumber, normalizePhoneNumber } from './phone_number';
+import { formatPhoneNumberForRequest, isNigerianPhoneNumber, normalizePhoneNumber, phoneFieldText } from './phone_number';
 
 describe('normalizePhoneNumber', () => {
   it.each([
@@ -35,5 +35,33 @@ describe('normalizePhoneNumber', () => {
   it('takes no value', () => {
     expect(normalizePhoneNumber(null)).toBe('');
     expect(normalizePhoneNumber(undefined)).toBe('');
+  });
+});
+
+describe('phoneFieldText', () => {
+  it.each([
+    // A whole number with the country code: the national digits.
+    ['+2348131234567', 11, '8131234567'],
+    ['2348131234567', 11, '8131234567'],
+    ['+234 813 123 4567', 11, '8131234567'],
+    ['+23408131234567', 11, '8131234567'],
+    ['002348131234567', 11, '8131234567'],
+    ['+2348131234567', 13, '8131234567'],
+    // The local ways stay as typed, within the limit.
+    ['08131234567', 11, '08131234567'],
+    ['0813 123 4567', 11, '08131234567'],
+    ['(0813) 123-4567', 11, '08131234567'],
+    ['8131234567', 11, '8131234567'],
+    ['081312345678', 11, '08131234567'],
+    // On the way to a whole number with the code, past the limit.
+    ['+234813123', 11, '+234813123'],
+    ['+23481312345', 11, '+23481312345'],
+    ['234813123456', 11, '234813123456'],
+    ['+23481312345678999', 11, '+234813123456789'],
+    // Letters and a "+" in the middle go.
+    ['08a13+12', 11, '081312'],
+    ['', 11, ''],
+  ])('%j in a field of %i keeps %j', (raw, limit, kept) => {
+    expect(phoneFieldText(raw, limit)).toBe(kept);
   });
 });

@@ -37,3 +37,25 @@ export function isNigerianPhoneNumber(text: string | null | undefined): boolean 
 export function formatPhoneNumberForRequest(text: string | null | undefined): string {
   return normalizePhoneNumber(text);
 }
+
+/** Beginnings of a number written with the country code. */
+const WITH_COUNTRY_CODE = /^(\+|00)?234/;
+/** Room for "+2340" and the ten digits, however the code was written. */
+const WITH_COUNTRY_CODE_MAX = 16;
+
+/**
+ * What a phone field keeps of an edit: its digits, and a "+" in front. The field stands after a
+ * fixed "+234", so a whole number written with the country code ("+234 813…", "2348…") becomes
+ * its ten national digits; one typed the local way ("0813…") stays as typed. A number being typed
+ * with the country code may run past the field's `limit` until it is whole.
+ */
+export function phoneFieldText(raw: string, limit: number): string {
+  const compact = raw.replace(SEPARATORS, '');
+  const withCode = WITH_COUNTRY_CODE.test(compact);
+  if (withCode) {
+    const national = nationalDigits(compact);
+    if (national !== null) return national;
+  }
+  const kept = (compact.startsWith('+') ? '+' : '') + compact.replace(/\D/g, '');
+  return kept.slice(0, withCode ? Math.max(limit, WITH_COUNTRY_CODE_MAX) : limit);
+}

@@ -80,6 +80,27 @@ describe('AppTextField', () => {
     expect(controller.text).toBe(kept);
   });
 
+  it.each([
+    ['form field', (c: TextEditingController) => <AppTextField controller={c} hintText="Phone" keyboardType="number" digitsOnly isPhoneNumber />],
+    ['record field', (c: TextEditingController) => <RecordTextField controller={c} hintText="Phone" isPhoneNumber />],
+  ])('%s: a number with the country code, typed or pasted, shows its national digits', async (_name, field) => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    render(field(controller));
+    const input = screen.getByPlaceholderText('Phone');
+    await user.type(input, '+2348131234567');
+    expect(input).toHaveValue('8131234567');
+    await user.clear(input);
+    await user.type(input, '2348131234567');
+    expect(input).toHaveValue('8131234567');
+    await user.clear(input);
+    await user.paste('+234 813 123 4567');
+    expect(input).toHaveValue('8131234567');
+    await user.clear(input);
+    await user.paste('0813-123-4567');
+    expect(input).toHaveValue('08131234567');
+  });
+
   it('shows a counter, the amount prefix unless one is given, and greys when disabled', () => {
     const { rerender } = render(<AppTextField hintText="A" maxLength={200} showCounter />);
     expect(screen.getByText('0/200')).toBeInTheDocument();

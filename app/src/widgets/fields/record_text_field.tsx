@@ -33,6 +33,7 @@ export function RecordTextField({
   const field = useTextField({
     controller,
     digitsOnly: isAmount,
+    isPhoneNumber,
     maxLength: isPhoneNumber ? RECORD_PHONE_MAX_LENGTH : null,
     onChanged,
     validator,

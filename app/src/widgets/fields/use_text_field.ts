@@ -1,11 +1,14 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { TextEditingController } from './text_editing_controller';
 import { useFormState } from './form_state';
+import { phoneFieldText } from '../../utils/phone_number';
 
 export interface TextFieldLogicOptions {
   controller?: TextEditingController;
   initialValue?: string;
   digitsOnly?: boolean;
+  /** A phone number: digits only, and a number with the country code becomes its national digits. */
+  isPhoneNumber?: boolean;
   maxLength?: number | null;
   validator?: (text: string) => string | null | undefined;
   onSaved?: (text: string) => void;
@@ -52,10 +55,14 @@ export function useTextField(options: TextFieldLogicOptions) {
 
   const onInput = (raw: string, enteredAtOnce?: string) => {
     let next = raw;
-    if (!controller.shapesOwnInput) {
+    const limit = options.maxLength ?? Infinity;
+    if (controller.shapesOwnInput) {
+      // The controller reads the raw edit itself.
+    } else if (options.isPhoneNumber) {
+      next = phoneFieldText(next, limit);
+    } else {
       if (options.digitsOnly) next = next.replace(/\D/g, '');
-      const limit = options.maxLength;
-      if (limit !== null && limit !== undefined && next.length > limit) next = next.slice(0, limit);
+      if (next.length > limit) next = next.slice(0, limit);
     }
     controller.input(next, enteredAtOnce);
     if (validated) runValidator(controller.text);

@@ -66,8 +66,7 @@ export function NewSignup({ model: given }: { model?: NewSignupViewModel } = {})
                         controller={m.phoneController}
                         hintText="80 0000 0000"
                         keyboardType="number"
-                        digitsOnly
-                        maxLength={11}
+                        isPhoneNumber
                         validator={NewSignupViewModel.validatePhone}
                         onChanged={(text) => m.onPhoneNumberChanged(text)}
                         name="phone"
