@@ -12,6 +12,9 @@ export const KIT_CSS = `
 .zt-field input::placeholder { color: rgba(32,32,70,0.5); font-size: 13px; }
 .zt-record-field input { color: #FFFFFF; caret-color: rgba(255,255,255,0.5); }
 .zt-record-field input::placeholder { color: rgba(255,255,255,0.5); font-size: 14px; }
+.zt-toggle { position: relative; display: inline-flex; flex-shrink: 0; }
+.zt-toggle > input { position: absolute; inset: 0; width: 100%; height: 100%; margin: 0; opacity: 0; cursor: pointer; }
+.zt-toggle:has(> input:focus-visible) { outline: 2px solid #5047F5; outline-offset: 2px; }
 `;
 
 export function KitStyles() {

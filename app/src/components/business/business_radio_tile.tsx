@@ -1,5 +1,6 @@
 import { AvatarGradient } from '../avatar/avatar_gradient';
 import { ZTColors } from '../../utils/zt_colors';
+import { RadioMark } from '../../widgets/fields/radio_mark';
 
 interface Props<T> {
   title: string;
@@ -24,14 +25,7 @@ export function BusinessRadioTile<T>({ title, subtitle, onChanged, groupValue, v
         <span style={{ display: 'block', fontSize: 16, fontWeight: 500, color: ZTColors.text }}>{title}</span>
         <span style={{ display: 'block', fontSize: 12, fontWeight: 400, color: ZTColors.text }}>{`${subtitle} customers`}</span>
       </span>
-      <input
-        type="radio"
-        name="business"
-        aria-label={title}
-        checked={selected}
-        onChange={choose}
-        style={{ accentColor: ZTColors.primary, width: 20, height: 20 }}
-      />
+      <RadioMark selected={selected} onSelect={choose} name="business" label={title} size={20} ringColor={ZTColors.withOpacity(ZTColors.text, 0.6)} dotColor={ZTColors.primary} />
     </label>
   );
 }

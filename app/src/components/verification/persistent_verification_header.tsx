@@ -30,11 +30,9 @@ export function PersistentVerificationHeader() {
   const text = verificationHeaderText(verificationDaysLeft(person?.createdAt));
   return (
     <div style={{ margin: '6px 0 12px' }}>
+      {/* The band takes taps anywhere; the guide and the text are two buttons side by side. */}
       <div
-        role="button"
-        tabIndex={0}
         onClick={() => openStepOne(context)}
-        onKeyDown={(e) => e.key === 'Enter' && openStepOne(context)}
         style={{ background: ZTColors.green, padding: '8px 18px', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
       >
         <button
@@ -44,17 +42,26 @@ export function PersistentVerificationHeader() {
             e.stopPropagation();
             openGuide(context);
           }}
-          style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
+          style={{ background: 'none', border: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
         >
           <Info size={22} color={ZTColors.white} />
         </button>
         <span style={{ width: 13 }} />
-        <span style={{ flex: 5, color: ZTColors.white, fontSize: 13, fontWeight: 400 }}>{text}</span>
-        <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-          <span style={{ width: 26, height: 26, borderRadius: '50%', background: 'rgba(255, 255, 255, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <ChevronRight size={18} color={ZTColors.white} />
+        <button
+          type="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            openStepOne(context);
+          }}
+          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', background: 'none', border: 'none', padding: 0, font: 'inherit', textAlign: 'left', cursor: 'pointer' }}
+        >
+          <span style={{ flex: 5, color: ZTColors.white, fontSize: 13, fontWeight: 400 }}>{text}</span>
+          <span aria-hidden="true" style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+            <span style={{ width: 26, height: 26, borderRadius: '50%', background: 'rgba(255, 255, 255, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <ChevronRight size={18} color={ZTColors.white} />
+            </span>
           </span>
-        </span>
+        </button>
       </div>
     </div>
   );

@@ -18,25 +18,19 @@ export function AppSwitch({
   return (
     <label style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minHeight: 48 }}>
       <span style={{ flex: 1 }}>{title}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        checked={value}
-        onChange={(e) => onChanged(e.target.checked)}
-        style={{ position: 'absolute', opacity: 0, width: 1, height: 1 }}
-      />
+      {/* The real control lies over the drawn track, so a tap, a keyboard and a screen reader meet the same box. */}
       <span
-        aria-hidden="true"
+        className="zt-toggle"
         style={{
           width: 44,
           height: 24,
           borderRadius: 12,
           background: value ? ZTColors.withOpacity(ZTColors.debtGreen, 0.5) : inactiveTrackColor,
-          position: 'relative',
           transition: 'background 150ms',
         }}
       >
         <span
+          aria-hidden="true"
           style={{
             position: 'absolute',
             top: 2,
@@ -49,6 +43,7 @@ export function AppSwitch({
             transition: 'left 150ms',
           }}
         />
+        <input type="checkbox" role="switch" checked={value} onChange={(e) => onChanged(e.target.checked)} />
       </span>
     </label>
   );

@@ -1,3 +1,4 @@
+import { RadioMark } from './radio_mark';
 import { ZTColors } from '../../utils/zt_colors';
 
 /** One payment channel's radio and label; light style on light screens, white on the dark ones. */
@@ -21,32 +22,10 @@ export function TransactionChannelRadio<T>({
   const selected = value === groupValue;
   const dot = activeColor ?? (isLight ? ZTColors.radioPink : 'rgba(255,255,255,0.6)');
   const textColor = isLight ? ZTColors.text : '#FFFFFF';
-  const ring = selected ? dot : isLight ? ZTColors.withOpacity(ZTColors.text, 0.6) : 'rgba(255,255,255,0.6)';
+  const ring = isLight ? ZTColors.withOpacity(ZTColors.text, 0.6) : 'rgba(255,255,255,0.6)';
   return (
     <label style={{ display: 'inline-flex', alignItems: 'center', gap: 6, cursor: 'pointer', color: textColor, fontSize: 14, fontWeight: 400 }}>
-      <input
-        type="radio"
-        name={name}
-        checked={selected}
-        onChange={() => onChanged(value)}
-        style={{ position: 'absolute', opacity: 0, width: 1, height: 1 }}
-      />
-      <span
-        aria-hidden="true"
-        data-testid="radio-ring"
-        style={{
-          width: 18,
-          height: 18,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `2px solid ${ring}`,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected && <span data-testid="radio-dot" style={{ width: 8, height: 8, borderRadius: '50%', background: dot }} />}
-      </span>
+      <RadioMark selected={selected} onSelect={() => onChanged(value)} name={name} ringColor={ring} dotColor={dot} />
       {label}
     </label>
   );

@@ -112,7 +112,7 @@ export function ShimmerLoaderWidget({
   tileHeight?: number;
 }) {
   return (
-    <div aria-busy="true" aria-label="Loading" data-layout={layoutType}>
+    <div role="progressbar" aria-busy="true" aria-label="Loading" data-layout={layoutType}>
       {loadingWidget(layoutType, { text, width, height, tileHeight })}
     </div>
   );

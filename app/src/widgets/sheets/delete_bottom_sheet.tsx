@@ -10,7 +10,7 @@ export const DEFAULT_DELETE_TEXT = 'Are you sure you want to delete this Transac
 function DeletePrompt({ text, onYes }: { text: string; onYes: () => void }) {
   const close = useCloseSheet();
   return (
-    <PromptSheet>
+    <PromptSheet label={text}>
       <div style={{ borderTopLeftRadius: 40, borderTopRightRadius: 40, padding: '20px 47px' }}>
         <div style={{ height: 16 }} />
         <p style={{ margin: 0, color: '#000000', fontSize: 16, fontWeight: 500, textAlign: 'center' }}>{text}</p>

@@ -21,7 +21,7 @@ const button = (background: string): CSSProperties => ({
 function LeavePrompt({ onLeave }: { onLeave: () => void }) {
   const close = useCloseSheet();
   return (
-    <PromptSheet>
+    <PromptSheet label="Are you sure you want to leave?">
       <div style={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 20 }}>
         <p style={{ margin: 0, color: '#000000', fontSize: 18, fontWeight: 500, textAlign: 'center' }}>
           Are you sure you want to leave?

@@ -11,7 +11,7 @@ function LogoutPrompt({ context }: { context: AppContext | null | undefined }) {
   const close = useCloseSheet();
   const own = useAppContext();
   return (
-    <PromptSheet>
+    <PromptSheet label="Leaving us so soon?">
       <div style={{ borderTopLeftRadius: 40, borderTopRightRadius: 40, padding: '0 47px' }}>
         <div style={{ height: 16 }} />
         <p style={{ margin: 0, color: '#000000', fontSize: 16, fontWeight: 700 }}>Leaving us so soon?</p>

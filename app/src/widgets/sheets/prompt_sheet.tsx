@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 /** The white block of the question sheets (delete, leave, logout). */
-export function PromptSheet({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function PromptSheet({ label, children, style }: { label: string; children: ReactNode; style?: CSSProperties }) {
   return (
     <div
       role="dialog"
+      aria-label={label}
       data-testid="zt-prompt-sheet"
       style={{
         background: '#FFFFFF',

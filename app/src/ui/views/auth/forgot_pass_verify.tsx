@@ -64,14 +64,15 @@ export function ForgotPassVerify({ phone, token, model: given }: ForgotPassVerif
                         <ChevronRight size={16} aria-hidden="true" />
                       </button>
                     </div>
-                    <button type="button" style={{ ...linkButton, color: WHATSAPP_GREEN, fontWeight: 700, fontSize: 14, minHeight: 20 }} onClick={() => void m.onWhatsappTapped()}>
-                      {!m.hasCodeBeenResent && (
-                        <>
-                          Resend code via whatsapp
-                          <ChevronRight size={16} aria-hidden="true" />
-                        </>
-                      )}
-                    </button>
+                    {m.hasCodeBeenResent ? (
+                      // After the one resend the link is gone; its line keeps its height.
+                      <span style={{ minHeight: 20 }} />
+                    ) : (
+                      <button type="button" style={{ ...linkButton, color: WHATSAPP_GREEN, fontWeight: 700, fontSize: 14, minHeight: 20 }} onClick={() => void m.onWhatsappTapped()}>
+                        Resend code via whatsapp
+                        <ChevronRight size={16} aria-hidden="true" />
+                      </button>
+                    )}
                   </div>
                 )}
               </div>

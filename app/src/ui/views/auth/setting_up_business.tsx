@@ -68,6 +68,7 @@ export function SettingUpBusiness({ mainPage }: { mainPage?: () => ReactNode } =
       <p style={{ fontSize: 15, margin: '40px 0 12px' }}>Setting up your business....</p>
       <div
         role="progressbar"
+        aria-label="Setting up your business"
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={progress}

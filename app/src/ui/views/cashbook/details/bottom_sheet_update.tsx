@@ -4,8 +4,14 @@ import type { TransactionModel } from '../../../../models/transaction/transactio
 import { ZTColors } from '../../../../utils/zt_colors';
 import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { AppTextField } from '../../../../widgets/fields/app_text_field';
+import { TransactionChannelRadio } from '../../../../widgets/fields/transaction_channel_radio';
 import { BaseView } from '../../../base/base_view';
 import { BottomSheetUpdateViewModel, PAYING_FULLY, PAYING_PARTLY } from './bottom_sheet_update_view_model';
+
+const CHOICES: [number, string][] = [
+  [PAYING_FULLY, 'Paying Fully'],
+  [PAYING_PARTLY, 'Paying Partly'],
+];
 
 /** "Update Payment": pay what is still owed on a part-paid sale, or a part of it. */
 export function BottomSheetUpdate({ transaction, owedKobo }: { transaction: TransactionModel; owedKobo: number }) {
@@ -27,15 +33,18 @@ export function BottomSheetUpdate({ transaction, owedKobo }: { transaction: Tran
               <X size={22} color={ZTColors.primary} />
             </button>
           </div>
-          <div style={{ display: 'flex', gap: 24, margin: '18px 0' }} role="radiogroup">
-            {[
-              [PAYING_FULLY, 'Paying Fully'],
-              [PAYING_PARTLY, 'Paying Partly'],
-            ].map(([value, label]) => (
-              <label key={value} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#202046' }}>
-                <input type="radio" name="payment-choice" checked={m.paymentChoice === value} onChange={() => m.setChoice(value as number)} />
-                {label}
-              </label>
+          <div style={{ display: 'flex', gap: 24, margin: '18px 0' }} role="radiogroup" aria-label="Payment">
+            {CHOICES.map(([value, label]) => (
+              <TransactionChannelRadio
+                key={value}
+                value={value}
+                groupValue={m.paymentChoice}
+                onChanged={(v) => m.setChoice(v)}
+                label={label}
+                isLight
+                activeColor={ZTColors.primary}
+                name="payment-choice"
+              />
             ))}
           </div>
           <AppTextField controller={m.amountController} labelText="Amount" hintText="Amount" isAmount enabled={m.amountEnabled} name="amount" />

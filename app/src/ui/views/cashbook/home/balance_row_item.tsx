@@ -1,6 +1,7 @@
 import { ZTColors } from '../../../../utils/zt_colors';
 import { balanceText } from './balance_text';
 import { FitText } from './fit_text';
+import { onPressKeys } from '../../../../widgets/buttons/press_keys';
 
 /** One balance tile: its title over the amount. */
 export function BalanceRowItem({ title, amount, first, onTap }: { title: string; amount: string; first: boolean; onTap: () => void }) {
@@ -11,7 +12,7 @@ export function BalanceRowItem({ title, amount, first, onTap }: { title: string;
       tabIndex={0}
       data-testid={first ? 'total-balance' : 'today-balance'}
       onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      onKeyDown={onPressKeys(onTap)}
       style={{
         flex: 1,
         minWidth: 0,

@@ -1,6 +1,7 @@
 import { ChevronDown } from 'lucide-react';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { useProvider } from '../../../../providers/providers';
+import { onPressKeys } from '../../../../widgets/buttons/press_keys';
 
 /** The current business's name over "Select a Business"; a tap opens the switcher. */
 export function UserBusinessWidget({ onTap }: { onTap: () => void }) {
@@ -12,7 +13,7 @@ export function UserBusinessWidget({ onTap }: { onTap: () => void }) {
       tabIndex={0}
       data-testid="user-business"
       onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      onKeyDown={onPressKeys(onTap)}
       style={{ minWidth: 0, flex: 1, cursor: 'pointer', color: '#FFFFFF' }}
     >
       <div style={{ fontSize: 11, color: 'rgba(255,255,255,0.7)' }}>Select a Business</div>

@@ -39,7 +39,7 @@ export function UserPointsWidget() {
     >
       <button
         type="button"
-        aria-label="Points"
+        aria-label={`Points, ${totalText}`}
         onClick={openPoints}
         style={{ display: 'flex', alignItems: 'center', gap: 4, background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
       >

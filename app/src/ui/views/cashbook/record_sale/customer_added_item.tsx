@@ -1,5 +1,6 @@
 import type { Customer } from '../../../../models/customer/customer';
 import { ClearMark } from './clear_mark';
+import { onPressKeys } from '../../../../widgets/buttons/press_keys';
 
 /** The attached customer: name over phone number, with a clear mark. */
 export function CustomerAddedItem({
@@ -17,6 +18,7 @@ export function CustomerAddedItem({
       tabIndex={0}
       data-testid="customer-added"
       onClick={() => onTap(customer)}
+      onKeyDown={onPressKeys(() => onTap(customer))}
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 14px', background: '#4B43E5', borderRadius: 12, color: '#FFFFFF' }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -1,5 +1,6 @@
 import type { Customer } from '../../../../models/customer/customer';
 import { ZTColors } from '../../../../utils/zt_colors';
+import { onPressKeys } from '../../../../widgets/buttons/press_keys';
 
 const keepFocus = (e: { preventDefault: () => void }) => e.preventDefault();
 
@@ -16,7 +17,7 @@ export function CustomerSuggestionsItem({
   onTap?: () => void;
 }) {
   return (
-    <div role="button" tabIndex={0} onMouseDown={keepFocus} onClick={onTap} style={{ padding: '9px 0', width: '100%', cursor: 'pointer' }}>
+    <div role="button" tabIndex={0} onMouseDown={keepFocus} onClick={onTap} onKeyDown={onPressKeys(onTap)} style={{ padding: '9px 0', width: '100%', cursor: 'pointer' }}>
       {isAction ? (
         <span style={{ color: ZTColors.primary, fontSize: 14 }}>{actionText ?? 'Add'}</span>
       ) : (

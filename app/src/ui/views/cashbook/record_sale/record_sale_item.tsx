@@ -25,8 +25,6 @@ export function RecordSaleItem({
 }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="cart-row"
       onClick={() => onEdit(line)}
       style={{
@@ -40,14 +38,22 @@ export function RecordSaleItem({
         cursor: 'pointer',
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
+      {/* The row takes taps anywhere; its button is what a keyboard and a screen reader reach. */}
+      <button
+        type="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          onEdit(line);
+        }}
+        style={{ flex: 1, minWidth: 0, color: '#FFFFFF', background: 'none', border: 'none', padding: 0, font: 'inherit', textAlign: 'left', cursor: 'pointer' }}
+      >
         <div style={{ fontSize: 16, fontWeight: 500, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {`${line.quantity}  ${line.detail}`}
         </div>
         <div style={{ fontSize: 13, marginTop: 4 }}>
           {moneyOf(line.lineTotal)} <span style={{ fontSize: 10 }}>({moneyOf(line.amount)})</span>
         </div>
-      </div>
+      </button>
       <ClearMark label={`Remove ${line.detail}`} onTap={() => onRemove(line)} />
     </div>
   );

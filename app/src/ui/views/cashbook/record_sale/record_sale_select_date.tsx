@@ -6,7 +6,7 @@ function DateBox({ icon, text, label, onTap }: { icon: ReactNode; text: string; 
   return (
     <button
       type="button"
-      aria-label={label}
+      aria-label={`${label}, ${text}`}
       onClick={onTap}
       style={{
         flex: 1,

@@ -1,5 +1,6 @@
 import type { ProductModel } from '../../../../models/product/product_model';
 import { ZTColors } from '../../../../utils/zt_colors';
+import { onPressKeys } from '../../../../widgets/buttons/press_keys';
 
 /** The stock mark of a product row: low below 5, none at 0 or less. */
 export function stockMark(quantity: number | null | undefined): string | null {
@@ -33,6 +34,7 @@ export function SuggestionsItem({
       tabIndex={0}
       onMouseDown={keepFocus}
       onClick={onTap}
+      onKeyDown={onPressKeys(onTap)}
       style={{ padding: '9px 0', width: '100%', cursor: 'pointer', textAlign: 'left' }}
     >
       {isAction ? (

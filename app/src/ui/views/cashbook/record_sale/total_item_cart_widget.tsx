@@ -19,8 +19,6 @@ export function TotalItemCartWidget({
   return (
     <div
       data-testid="total-bar"
-      role={hasTotal ? 'button' : undefined}
-      aria-label={hasTotal ? `Summary, ${totalText}` : undefined}
       onClick={hasTotal ? onTap : undefined}
       style={{
         display: 'flex',
@@ -34,14 +32,28 @@ export function TotalItemCartWidget({
         cursor: hasTotal ? 'pointer' : 'default',
       }}
     >
-      <span style={{ flex: '0 1 auto', minWidth: 0, color: '#FFFFFF', fontWeight: 700, fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {totalText}
-      </span>
-      {hasTotal && (
-        <>
-          <span style={{ flex: 'none', width: 24, height: 24, borderRadius: '50%', background: 'rgba(255,255,255,0.15)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      {/* The total and its arrow open the summary; "SAVE" stands beside them, not inside. */}
+      <button
+        type="button"
+        disabled={!hasTotal}
+        aria-label={hasTotal ? `Summary, ${totalText}` : undefined}
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap();
+        }}
+        style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 10, background: 'none', border: 'none', padding: 0, font: 'inherit', cursor: 'inherit' }}
+      >
+        <span style={{ minWidth: 0, color: '#FFFFFF', fontWeight: 700, fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {totalText}
+        </span>
+        {hasTotal && (
+          <span aria-hidden="true" style={{ flex: 'none', width: 24, height: 24, borderRadius: '50%', background: 'rgba(255,255,255,0.15)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
             <ChevronUp size={16} color="#FFFFFF" />
           </span>
+        )}
+      </button>
+      {hasTotal && (
+        <>
           <span style={{ flex: 1 }} />
           <button
             type="button"

@@ -4,6 +4,7 @@ import { ZTColors } from '../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
 import { ReportDetailsModal } from './report_details_modal';
+import { onPressKeys } from '../../../../widgets/buttons/press_keys';
 
 /** One day of the records list; a tap opens the day's sheet. */
 export function ReportItem({ context, transactionByDate, period }: { context: AppContext; transactionByDate: TransactionByDate; period?: string }) {
@@ -20,7 +21,7 @@ export function ReportItem({ context, transactionByDate, period }: { context: Ap
       tabIndex={0}
       data-testid="report-item"
       onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
+      onKeyDown={onPressKeys(open)}
       style={{ display: 'flex', alignItems: 'center', padding: 12, marginBottom: 8, border: `1px solid ${ZTColors.withOpacity(ZTColors.text, 0.08)}`, borderRadius: 6, cursor: 'pointer' }}
     >
       <span style={{ flex: 1, fontSize: 14, fontWeight: 500 }}>{ZTFormatter.formatDateShort(transactionByDate.date)}</span>

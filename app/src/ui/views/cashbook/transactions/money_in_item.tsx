@@ -8,6 +8,7 @@ import { BaseView } from '../../../base/base_view';
 import { screenFor } from '../../../../utils/navigation/screen_table';
 import { MoneyInItemViewModel } from './money_in_item_view_model';
 import { moneyInItemStyle } from './money_in_item_style';
+import { onPressKeys } from '../../../../widgets/buttons/press_keys';
 
 /** One cashbook entry; a tap opens its details and, at the same moment, runs `onTapped`. */
 export function MoneyInItem({ transaction, onTapped }: { transaction: TransactionModel; onTapped?: () => void }) {
@@ -29,7 +30,7 @@ export function MoneyInItem({ transaction, onTapped }: { transaction: Transactio
             data-testid="money-in-item"
             data-type={look.moneyIn ? 'CR' : 'DR'}
             onClick={open}
-            onKeyDown={(e) => e.key === 'Enter' && open()}
+            onKeyDown={onPressKeys(open)}
             style={{
               display: 'flex',
               alignItems: 'center',
