@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 const PIN = '1234';
 const freshPhone = () => `0803${String(Date.now()).slice(-7)}`;
@@ -82,6 +83,7 @@ test.describe('sign-up and PIN login', () => {
       await expect(onboarding).toHaveAttribute('style', /onboarding_three\.png/);
       await expect(page.getByText('Collect money from debtors 3x faster')).toBeInViewport({ ratio: 1 });
       await page.screenshot({ path: test.info().outputPath('onboarding_third_page.png') });
+      await expectAccessible(page, 'onboarding_third_page');
       await page.getByRole('button', { name: /Start Using Zolta/ }).click();
     });
 
@@ -93,6 +95,7 @@ test.describe('sign-up and PIN login', () => {
       await expect(page.getByLabel('Business name')).toHaveValue('My Business');
       await page.getByLabel('Business name').fill('Mama Ngozi Stores');
       await page.screenshot({ path: test.info().outputPath('signup.png') });
+      await expectAccessible(page, 'signup');
       await page.getByTestId('signup-next').click();
     });
 
@@ -109,8 +112,10 @@ test.describe('sign-up and PIN login', () => {
       await expect(page.getByText('Getting Started is EASY')).toBeVisible();
       await expect(page.getByText('Setting up your business....')).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('setting_up.png') });
+      await expectAccessible(page, 'setting_up');
       await expectMainPage(page);
       await page.screenshot({ path: test.info().outputPath('main_after_signup.png') });
+      await expectAccessible(page, 'main_after_signup');
     });
 
     await test.step('logout leaves the greeting of the saved user', async () => {
@@ -119,6 +124,7 @@ test.describe('sign-up and PIN login', () => {
       await expect(page.getByPlaceholder('Mobile Number')).toHaveCount(0);
       await expect(page.getByText('Use a different phone number')).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('login_saved_user.png') });
+      await expectAccessible(page, 'login_saved_user');
     });
 
     await test.step('login again with the PIN', async () => {
@@ -140,6 +146,7 @@ test.describe('sign-up and PIN login', () => {
     await expect(page.getByPlaceholder('Mobile Number')).toHaveValue(phone);
     await expect(page.getByTestId('login-button')).toBeDisabled();
     await page.screenshot({ path: test.info().outputPath('login_wrong_pin.png') });
+    await expectAccessible(page, 'login_wrong_pin');
 
     await waitForBannerToGo(page, 'Incorrect phone number or PIN');
     await typePin(page, '4-digit PIN', PIN);
@@ -163,6 +170,7 @@ test.describe('sign-up and PIN login', () => {
     // Past the banner's slide-in.
     await page.waitForTimeout(600);
     await page.screenshot({ path: test.info().outputPath('login_throttled.png') });
+    await expectAccessible(page, 'login_throttled');
   });
 
   test('a phone number that already exists leads from sign-up to the login with the typed digits', async ({ page, request }) => {

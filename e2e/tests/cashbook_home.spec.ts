@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { lagosToday, naira, typeMoney } from './support/road';
 import { storeSession } from './support/stored_session';
+import { expectAccessible } from './support/accessibility';
 
 interface Owner {
   token: string;
@@ -70,6 +71,7 @@ test('after a sale and an expense the home lists both in their colours and shows
   // The categories come from the backend's list, filled at sign-in.
   await page.getByLabel('Expense Category').selectOption({ index: 1 });
   await page.screenshot({ path: info.outputPath('record_expense.png') });
+  await expectAccessible(page, 'record_expense');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Expense recorded')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Record money out' })).toHaveCount(0);
@@ -100,6 +102,7 @@ test('after a sale and an expense the home lists both in their colours and shows
   await expect(page.getByTestId('today-balance').getByTestId('balance-amount')).toHaveText(naira(figures.todayBalance));
   await expect(page.getByTestId('total-balance').getByTestId('balance-amount')).toHaveCSS('color', GREEN);
   await page.screenshot({ path: info.outputPath('cashbook_home.png') });
+  await expectAccessible(page, 'cashbook_home');
 });
 
 test('a first visit shows the first-use card, which a tap on the blur closes', async ({ page, request }) => {

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { expectAccessible } from './support/accessibility';
 
 // The kit page lives only on the development server, so this test runs one of its own.
 const port = Number(process.env.KIT_PORT ?? 5198);
@@ -51,6 +52,7 @@ test('the kit page shows every control at phone size', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Record Sale' })).toBeVisible();
   await expect(page.getByText('₦1,234.50 · -₦250.00 · 29 Jul, 2021 · 2:05 PM')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('dev_kit.png') });
+  await expectAccessible(page, 'dev_kit');
 
   // The masked money field on the dark record screen.
   const amount = page.getByPlaceholder('0.00');
@@ -67,11 +69,13 @@ test('the kit page shows every control at phone size', async ({ page }) => {
   await page.getByRole('button', { name: 'Toast' }).click();
   await expect(page.getByRole('status')).toHaveText('Expense recorded');
   await page.screenshot({ path: test.info().outputPath('dev_kit_messages.png') });
+  await expectAccessible(page, 'dev_kit_messages');
 
   // A prompt sheet: NO closes it.
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Are you sure you want to delete this Transaction?')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('dev_kit_delete.png') });
+  await expectAccessible(page, 'dev_kit_delete');
   await page.getByRole('button', { name: 'NO', exact: true }).click();
   await expect(page.getByText('Are you sure you want to delete this Transaction?')).toBeHidden();
 
@@ -79,6 +83,7 @@ test('the kit page shows every control at phone size', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Add Item' })).toBeVisible();
   await page.waitForTimeout(400); // let the sheet finish sliding up
   await page.screenshot({ path: test.info().outputPath('dev_kit_sheet.png') });
+  await expectAccessible(page, 'dev_kit_sheet');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Add Item' })).toBeHidden();
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { freshPhoneNumber, naira, typeMoney } from './support/road';
 import { storeSession } from './support/stored_session';
+import { expectAccessible } from './support/accessibility';
 
 const BUSINESS = 'Ada Stores';
 
@@ -60,6 +61,7 @@ test('a sale of two lines by POS ends on the after-sale screen and counts in tod
 
   await page.getByText('POS', { exact: true }).click();
   await page.screenshot({ path: info.outputPath('record_sale_cart.png') });
+  await expectAccessible(page, 'record_sale_cart');
   const sent = page.waitForRequest('**/api/transaction/create-updated');
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
   const body = (await sent).postDataJSON() as { transactionData: Array<Record<string, unknown>>; tnx_detail: string; type: string };
@@ -74,9 +76,11 @@ test('a sale of two lines by POS ends on the after-sale screen and counts in tod
   // The first sale is celebrated above the after-sale screen.
   await expect(page.getByText('Well done!', { exact: true })).toBeVisible();
   await page.screenshot({ path: info.outputPath('first_sale.png') });
+  await expectAccessible(page, 'first_sale');
   await page.getByRole('button', { name: 'Yay, I’m excited!!!' }).click();
   await expect(page.getByText('Transaction Successful', { exact: true })).toBeVisible();
   await page.screenshot({ path: info.outputPath('after_sale.png') });
+  await expectAccessible(page, 'after_sale');
 
   // The sale's receipt carries its total.
   await page.getByRole('button', { name: 'View Receipt' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { storeSession } from './support/stored_session';
+import { expectAccessible } from './support/accessibility';
 
 // The app keeps each preference as a small JSON envelope under this prefix.
 const pref = (key: string) => `zt.pref.${key}`;
@@ -44,6 +45,7 @@ test.describe('splash decision', () => {
     await expect(page.getByRole('button', { name: /Start Using Zolta/ })).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('onboarding.png') });
+    await expectAccessible(page, 'onboarding');
   });
 
   test('no cached user opens the PIN login screen', async ({ page }) => {
@@ -52,6 +54,7 @@ test.describe('splash decision', () => {
     await expectLoginScreen(page);
     await expect(page.getByTestId('main-page')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('login.png') });
+    await expectAccessible(page, 'login');
   });
 
   test('a stored session opens the main page with its four tabs', async ({ page, request }) => {
@@ -70,12 +73,14 @@ test.describe('splash decision', () => {
     await page.waitForTimeout(3000);
     await expect(main).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('main_page.png') });
+    await expectAccessible(page, 'main_page');
 
     // Back on the main page asks for a second press instead of leaving.
     await page.evaluate(() => history.back());
     await expect(page.getByText('Press back again to exit')).toBeVisible();
     await expect(main).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('exit_hint.png') });
+    await expectAccessible(page, 'exit_hint');
   });
 
   test('a home-screen shortcut opens its screen once the session is restored', async ({ page, request }) => {

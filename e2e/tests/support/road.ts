@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 const ZONE = 'Africa/Lagos';
 const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -87,12 +88,13 @@ export class Shots {
     private readonly info: TestInfo,
   ) {}
 
-  /** Saves the screen and checks that nothing runs off its sides at phone width. */
+  /** Saves the screen, checks that nothing runs off its sides at phone width, and runs the accessibility check. */
   async take(name: string): Promise<void> {
     this.n += 1;
     const file = `${String(this.n).padStart(2, '0')}_${name}.png`;
     await this.page.screenshot({ path: this.info.outputPath(file), animations: 'disabled' });
     const overflow = await this.page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow, `${file}: the page is wider than the phone`).toBeLessThanOrEqual(0);
+    await expectAccessible(this.page, file);
   }
 }
