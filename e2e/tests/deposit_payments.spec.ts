@@ -97,6 +97,8 @@ test('a deposit sale paid in part, then in full, with its receipt', async ({ pag
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Payment Updated Successfully')).toBeVisible();
     await expect(page.getByTestId('main-page')).toBeVisible();
+    // The next payment's toast is told apart from this one only once this one is gone.
+    await expect(page.getByText('Payment Updated Successfully')).toBeHidden();
   });
 
   await test.step('"Paying Fully" pays the rest', async () => {
