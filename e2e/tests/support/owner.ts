@@ -1,0 +1,76 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { storeSession } from './stored_session';
+
+export interface Owner {
+  token: string;
+  personId: string;
+  businessId: string;
+  refCode: string;
+  phone: string;
+}
+
+let counter = 0;
+
+/** A phone number nobody has used yet in this run. */
+export function uniquePhone(prefix = '0809'): string {
+  counter += 1;
+  return `${prefix}${String(Date.now() + counter).slice(-7)}`;
+}
+
+/** Signs an owner up through the backend (optionally with a referral code) and returns the session answer. */
+export async function signUpOwner(
+  request: APIRequestContext,
+  options: { business?: string; firstName?: string; lastName?: string; referredBy?: string; pin?: string } = {},
+): Promise<{ owner: Owner; answer: Record<string, unknown> }> {
+  const phone = uniquePhone();
+  const res = await request.post('/api/business/setup', {
+    data: {
+      person: {
+        phone_number: phone,
+        country_code: '234',
+        password: options.pin ?? '1234',
+        first_name: options.firstName,
+        last_name: options.lastName,
+        referred_by: options.referredBy,
+      },
+      business: { name: options.business ?? 'Mama Nkechi Provisions' },
+    },
+  });
+  expect(res.ok(), await res.text()).toBeTruthy();
+  const answer = (await res.json()) as { data: { person: Record<string, unknown> & { businesses: { id: string }[] } } };
+  const person = answer.data.person;
+  return {
+    owner: {
+      token: person.token as string,
+      personId: person.id as string,
+      businessId: person.businesses[0].id,
+      refCode: person.ref_code as string,
+      phone,
+    },
+    answer,
+  };
+}
+
+/** Opens the app as a past sign-in of this owner left it: past the onboarding, with the cached session. */
+export async function openSignedIn(page: Page, answer: Record<string, unknown>): Promise<void> {
+  const data = answer.data as { person: Record<string, unknown> };
+  const { token, ...person } = data.person;
+  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+  await storeSession(page, { ...answer, data: { ...data, person } }, token as string);
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Records a cash sale for the owner's business through the backend. */
+export async function recordSale(request: APIRequestContext, owner: Owner, detail: string, amount: number): Promise<void> {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const valueDate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+  const res = await request.post('/api/transaction/create-updated', {
+    headers: { Authorization: `Bearer ${owner.token}` },
+    data: { business: owner.businessId, type: 'CR', transactionData: [{ detail, amount, quantity: 1, channel: 'CASH', value_date: valueDate }] },
+  });
+  expect(res.ok(), await res.text()).toBeTruthy();
+}
