@@ -172,3 +172,21 @@ describe('ProfitAnalysisProvider.decideTime', () => {
     expect(notified()).toBe(0);
   });
 });
+
+describe('ProfitAnalysisProvider.syncAnalysis overlapping reads', () => {
+  it('an older read that ends last neither replaces the newer analysis nor lowers the spinner early', async () => {
+    const gates: Array<(m: ProfitAnalysisModel) => void> = [];
+    const service = new FakeProfitService(() => new Promise<ProfitAnalysisModel | null>((r) => gates.push(r)));
+    const holder = new ProfitAnalysisProvider(service);
+    const older = holder.syncAnalysis(context);
+    const newer = holder.syncAnalysis(context);
+    const [releaseOlder, releaseNewer] = gates;
+    releaseNewer(analysis({ this_month: 9 }));
+    await newer;
+    expect(holder.isRefreshing).toBe(true);
+    releaseOlder(analysis({ this_month: 1 }));
+    await older;
+    expect(holder.isRefreshing).toBe(false);
+    expect(holder.profitSummary?.netProfit).toBe(9);
+  });
+});

@@ -30,6 +30,10 @@ export class ProfitAnalysisProvider extends ChangeNotifier {
   customerListTitle = 'This Month';
   private syncing = true;
   private refreshing = false;
+  // Reads may overlap (opening, pulling, the timer): the newest read's answer wins, whatever order they end in.
+  private readsIssued = 0;
+  private newestKept = 0;
+  private readonly readsRunning = new Set<number>();
 
   constructor(private injected: ProfitAnalysisService | null = null) {
     super();
@@ -71,23 +75,28 @@ export class ProfitAnalysisProvider extends ChangeNotifier {
   ): Promise<void> {
     const businessId = currentBusinessId(context);
     const session = SessionGeneration.current();
+    const read = ++this.readsIssued;
+    this.readsRunning.add(read);
     if (displayLoader) this.isSyncing = true;
     this.isRefreshing = true;
     let analysis: ProfitAnalysisModel | null;
     try {
       analysis = await this.profitAnalysisService.getBusinessProfitAnalysis(businessId);
     } catch (error) {
+      this.readsRunning.delete(read);
       // The placeholder and spinner must not outlive a failed load.
       if (SessionGeneration.isCurrent(session)) {
         if (displayLoader) this.isSyncing = false;
-        this.isRefreshing = false;
+        this.isRefreshing = this.readsRunning.size > 0;
       }
       throw error;
     }
+    this.readsRunning.delete(read);
     if (!SessionGeneration.isCurrent(session)) return;
     if (displayLoader) this.isSyncing = false;
-    this.isRefreshing = false;
-    if (analysis && context.read(BusinessProvider).defaultBusiness?.id === businessId) {
+    this.isRefreshing = this.readsRunning.size > 0;
+    if (analysis && read > this.newestKept && context.read(BusinessProvider).defaultBusiness?.id === businessId) {
+      this.newestKept = read;
       this.profitAnalysis = analysis;
       this.decideTime();
       this.isSyncing = false;
@@ -126,6 +135,7 @@ export class ProfitAnalysisProvider extends ChangeNotifier {
     this.profitSummary = null;
     this.syncing = true;
     this.refreshing = false;
+    this.readsRunning.clear();
     this.notifyListeners();
   }
 }
