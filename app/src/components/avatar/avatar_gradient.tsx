@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getRandAvatarColor } from '../../utils/avatar_gradients';
+import { avatarGradients, getRandAvatarColor } from '../../utils/avatar_gradients';
 import { ZTColors } from '../../utils/zt_colors';
 
 interface Props {
@@ -7,14 +7,24 @@ interface Props {
   size?: number;
   fontSize?: number;
   plain?: boolean;
+  /** Picks the gradient from the name instead of at random, so every drawing of it matches. */
+  seeded?: boolean;
+}
+
+/** The same gradient for the same text. */
+export function gradientForName(name: string): readonly [string, string] {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + (ch.codePointAt(0) ?? 0)) >>> 0;
+  return avatarGradients[hash % avatarGradients.length];
 }
 
 /**
  * A circle with the name's initial. The gradient is picked at random once per shown avatar
  * (not on every redraw, which would make it flicker).
  */
-export function AvatarGradient({ name, size = 40, fontSize = 16, plain = false }: Props) {
-  const [pair] = useState(() => getRandAvatarColor());
+export function AvatarGradient({ name, size = 40, fontSize = 16, plain = false, seeded = false }: Props) {
+  const [drawn] = useState(() => getRandAvatarColor());
+  const pair = seeded ? gradientForName(name ?? '') : drawn;
   const letter = name ? Array.from(name)[0].toUpperCase() : '';
   return (
     <div

@@ -1,0 +1,19 @@
+/** Checks of the card form; values are not trimmed, so blanks count. Null means the value passes. */
+export function nameValidator(value: string): string | null {
+  return value === '' ? 'This field can not be empty' : null;
+}
+
+export function titleValidator(value: string): string | null {
+  if (value === '') return 'Title can not be empty';
+  if (value.length > 50) return 'Title can not be more than 50 characters';
+  return null;
+}
+
+export function addressValidator(value: string): string | null {
+  if (value === '') return 'Address can not be empty';
+  if (value.length > 150) return 'Address can not be more than 150 characters';
+  return null;
+}
+
+export const TAGLINE_LIMIT = 70;
+export const ADDRESS_LIMIT = 120;

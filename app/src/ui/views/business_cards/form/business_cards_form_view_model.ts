@@ -1,0 +1,150 @@
+import type { ServiceState } from '../../../../api/service_state';
+import { SuccessState } from '../../../../api/service_state';
+import type { UserCacheService } from '../../../../core/local/services/user_cache_service';
+import type { AuthService } from '../../../../core/services/auth/auth_service';
+import type { BusinessCardService } from '../../../../core/services/business_card/business_card_service';
+import type { HolderContext } from '../../../../core/services/common/holder_context';
+import type { BusinessModel } from '../../../../models/business/business_model';
+import { PersonModel } from '../../../../models/person/person_model';
+import type { BusinessCardProvider } from '../../../../providers/business_card_provider';
+import type { PersonProvider } from '../../../../providers/person_provider';
+import { ZTEvents } from '../../../../utils/analytics/zt_events';
+import { BaseViewModel } from '../../../base/base_view_model';
+import { addressValidator, nameValidator, titleValidator } from './business_card_validators';
+
+export type CardField = 'firstName' | 'lastName' | 'title' | 'tagline' | 'address' | 'email';
+
+export const NAME_NOT_UPDATED_TEXT = 'Business card saved, but your name could not be updated.';
+
+const CHECKS: Partial<Record<CardField, (v: string) => string | null>> = {
+  firstName: nameValidator,
+  lastName: nameValidator,
+  title: titleValidator,
+  address: addressValidator,
+};
+
+export interface BusinessCardsFormDeps {
+  cardService: BusinessCardService;
+  authService: AuthService;
+  userCache: UserCacheService;
+  person: PersonProvider;
+  cards: BusinessCardProvider;
+  business: () => BusinessModel | null;
+  context: () => HolderContext | null;
+  /** The colour chosen on the screen; it is kept with the card. */
+  selectedColor: () => string;
+  toast: (text: string) => void;
+  showError: (message: unknown) => void;
+}
+
+/** The card form: the owner's names and the card's four fields; Save renames the owner, then creates or updates the card. */
+export class BusinessCardsFormViewModel extends BaseViewModel {
+  values: Record<CardField, string>;
+  errors: Partial<Record<CardField, string>> = {};
+  private saving = false;
+
+  constructor(private readonly deps: BusinessCardsFormDeps) {
+    super();
+    const person = deps.person.person;
+    const card = deps.cards.businessCard;
+    this.values = {
+      firstName: person?.firstName ?? '',
+      lastName: person?.lastName ?? '',
+      title: card?.title ?? '',
+      tagline: card?.tagline ?? '',
+      address: card?.address ?? '',
+      email: card?.email ?? '',
+    };
+  }
+
+  get isSaving(): boolean {
+    return this.saving;
+  }
+
+  set isSaving(value: boolean) {
+    this.saving = value;
+    this.notifyListeners();
+  }
+
+  setValue(field: CardField, text: string): void {
+    this.values = { ...this.values, [field]: text };
+    this.notifyListeners();
+  }
+
+  /** Runs every check; the messages show under their fields. */
+  validate(): boolean {
+    const errors: Partial<Record<CardField, string>> = {};
+    for (const [field, check] of Object.entries(CHECKS) as Array<[CardField, (v: string) => string | null]>) {
+      const message = check(this.values[field]);
+      if (message) errors[field] = message;
+    }
+    this.errors = errors;
+    this.notifyListeners();
+    return Object.keys(errors).length === 0;
+  }
+
+  /** True when the owner's name was saved. */
+  async updatePersonName(): Promise<boolean> {
+    const person = this.deps.person.person;
+    if (!person?.id) return false;
+    const state = await this.deps.authService.updateProfile({
+      personId: person.id,
+      firstName: this.values.firstName,
+      lastName: this.values.lastName,
+      phoneNumber: person.phoneNumber ?? '',
+      email: person.email ?? '',
+      imageUrl: person.imageUrl ?? '',
+    });
+    if (!(state instanceof SuccessState)) {
+      this.deps.showError(state);
+      return false;
+    }
+    try {
+      const data = (state.value as { data?: unknown } | null)?.data;
+      this.deps.person.saveUser(PersonModel.fromJson(data as Record<string, unknown>));
+      void this.deps.userCache.revalidateCache().catch((e: unknown) => this.log.e(`cache refresh failed: ${String(e)}`));
+    } catch (e) {
+      this.log.e(`Error parsing person -- ${String(e)}`);
+    }
+    return true;
+  }
+
+  /** Save. Resolves true when the card was stored (the sheet then contracts). */
+  async onSubmit(): Promise<boolean> {
+    if (this.saving) return false;
+    const person = this.deps.person.person;
+    const business = this.deps.business();
+    const context = this.deps.context();
+    if (!this.validate()) return false;
+    if (!person?.id || !business?.id || !context) {
+      this.deps.showError(null);
+      return false;
+    }
+    this.isSaving = true;
+    let state: ServiceState | null = null;
+    let named = false;
+    try {
+      named = await this.updatePersonName();
+      const card = this.deps.cards.businessCard;
+      const fields = { title: this.values.title, tagline: this.values.tagline, address: this.values.address, email: this.values.email, presetColor: this.deps.selectedColor() };
+      state = card?.id
+        ? await this.deps.cardService.updateBusinessCard(card.id, fields, context)
+        : await this.deps.cardService.createBusinessCard(business.id, person.id, fields, context);
+    } catch (e) {
+      this.log.e(`business card save failed: ${String(e)}`);
+    } finally {
+      this.isSaving = false;
+    }
+    if (!(state instanceof SuccessState)) {
+      this.deps.showError(state);
+      return false;
+    }
+    const props = { title: this.values.title, tagline: this.values.tagline, email: this.values.email, address: this.values.address };
+    this.mixPanel.logEvent(ZTEvents.businessCardCreated, { eventProperties: props });
+    void this.fbAnalytics.recordEvent(ZTEvents.businessCardCreated, { data: props }).catch(() => undefined);
+    // A partial save is said as such: the success toast only when the name was saved too.
+    if (named) this.deps.toast('Business card updated');
+    else this.deps.showError(NAME_NOT_UPDATED_TEXT);
+    return true;
+  }
+}
