@@ -40,7 +40,7 @@ test('an owner sees points, badges and task progress, invites a business and lis
     await page.getByRole('button', { name: /What are Zolta Points\?/ }).click();
     const sheet = page.getByRole('dialog', { name: 'Zolta Points' });
     await expect(sheet).toContainText('Keep accumulating your Zolta Points!');
-    await expect(sheet).not.toContainText('PointsKeep');
+    await expect(sheet.getByText('3. Eventually, purchase airtime and pay bills with Zolta Points', { exact: true })).toBeVisible();
     await expectAccessible(page, 'points sheet');
     await shots.take('points_sheet');
     await sheet.getByRole('button', { name: 'Earn Points Now' }).click();

@@ -58,7 +58,7 @@ export const appScreens: ScreenTable = {
   InvoicePreview: placeholder('InvoicePreview'),
 
   SummaryDetails: placeholder('SummaryDetails'),
-  ProfitAnalysisHome: placeholder('ProfitAnalysisHome'),
+  ProfitAnalysisHome: lazyScreen('ProfitAnalysisHome', () => import('../ui/views/profit_analysis/home/profit_analysis_home').then((m) => m.ProfitAnalysisHome)),
 
   SettingsHome: lazyScreen('SettingsHome', () => import('../ui/views/settings/settings_home').then((m) => m.SettingsHome)),
   UpdateAccountDetails: placeholder('UpdateAccountDetails'),
@@ -68,8 +68,8 @@ export const appScreens: ScreenTable = {
   SecureAccountView: placeholder('SecureAccountView'),
   FAQsView: placeholder('FAQsView'),
   WebViewPage: placeholder('WebViewPage'),
-  BusinessCardsHome: placeholder('BusinessCardsHome'),
-  EarnPointsHome: placeholder('EarnPointsHome'),
+  BusinessCardsHome: lazyScreen('BusinessCardsHome', () => import('../ui/views/business_cards/home/business_cards_home').then((m) => m.BusinessCardsHome)),
+  EarnPointsHome: lazyScreen('EarnPointsHome', () => import('../ui/views/earn_points/home/earn_points_home').then((m) => m.EarnPointsHome)),
 };
 
 /** Start-up step: puts the app's screens in the table. */

@@ -22,6 +22,8 @@ import { SecureStoreSlot } from '../platform/secure_store/secure_store_slot';
 import { RecordingFileSaver } from '../platform/share/recording_file_saver';
 import { RecordingSharePlatform } from '../platform/share/recording_share_platform';
 import { FileSaverSlot, ShareSlot } from '../platform/share/share_slot';
+import { RecordingViewCapture } from '../platform/view_capture/recording_view_capture';
+import { ViewCaptureSlot } from '../platform/view_capture/view_capture_slot';
 
 export interface FakeOptions {
   /** Preferences to start with. */
@@ -59,6 +61,7 @@ export function installFakes(options: FakeOptions = {}) {
     secureStore: slotted(SecureStoreSlot, new RecordingSecureKeyStore()),
     share: slotted(ShareSlot, new RecordingSharePlatform()),
     fileSaver: slotted(FileSaverSlot, new RecordingFileSaver()),
+    viewCapture: slotted(ViewCaptureSlot, new RecordingViewCapture()),
   };
   for (const row of Object.values(rows)) row.put();
   const restore = () => {

@@ -29,8 +29,6 @@ export async function signUpOwner(
         phone_number: phone,
         country_code: '234',
         password: options.pin ?? '1234',
-        first_name: options.firstName,
-        last_name: options.lastName,
         referred_by: options.referredBy,
       },
       business: { name: options.business ?? 'Mama Nkechi Provisions' },
@@ -39,6 +37,15 @@ export async function signUpOwner(
   expect(res.ok(), await res.text()).toBeTruthy();
   const answer = (await res.json()) as { data: { person: Record<string, unknown> & { businesses: { id: string }[] } } };
   const person = answer.data.person;
+  if (options.firstName || options.lastName) {
+    // Sign-up takes no names; the account screen sets them afterwards.
+    const named = await request.patch(`/api/person/${person.id as string}`, {
+      headers: { Authorization: `Bearer ${person.token as string}` },
+      data: { first_name: options.firstName ?? null, last_name: options.lastName ?? null },
+    });
+    expect(named.ok(), await named.text()).toBeTruthy();
+    Object.assign(person, { first_name: options.firstName ?? null, last_name: options.lastName ?? null });
+  }
   return {
     owner: {
       token: person.token as string,

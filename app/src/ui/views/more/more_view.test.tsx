@@ -11,6 +11,7 @@ import { providers, ProvidersScope, resetProvidersForTests } from '../../../prov
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { RootNavigator } from '../../../utils/navigation/root_navigator';
 import { PageRoute } from '../../../utils/navigation/route';
+import { installScreens } from '../../../utils/navigation/screen_table';
 import { MoreView } from './more_view';
 
 const original = remoteConfig;
@@ -71,10 +72,12 @@ describe('MoreView', () => {
   });
 
   it('a tile or an article tap opens its page over the tab', async () => {
+    const restore = installScreens({ BusinessCardsHome: () => <p data-testid="business-cards-stand-in" /> });
     const { navigator } = mount(posts(1));
     await userEvent.click(screen.getByRole('button', { name: /Business Cards/ }));
     expect(navigator.routes).toHaveLength(2);
-    expect(document.querySelector('[data-placeholder="BusinessCardsHome"]')).not.toBeNull();
+    expect(screen.getByTestId('business-cards-stand-in')).toBeTruthy();
+    restore();
     act(() => navigator.pop());
     await userEvent.click(screen.getByTestId('blog-article'));
     expect(document.querySelector('[data-placeholder="WebViewPage"]')).not.toBeNull();

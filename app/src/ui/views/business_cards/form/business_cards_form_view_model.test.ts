@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { describe, expect, it } from 'vitest';
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';

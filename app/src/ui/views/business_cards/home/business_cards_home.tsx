@@ -4,7 +4,7 @@ import { UserCacheService } from '../../../../core/local/services/user_cache_ser
 import { AuthService } from '../../../../core/services/auth/auth_service';
 import { BusinessCardService } from '../../../../core/services/business_card/business_card_service';
 import { ViewCaptureSlot } from '../../../../platform/view_capture/view_capture_slot';
-import { sharePlatform } from '../../../../platform/share/share_slot';
+import { ShareSlot } from '../../../../platform/share/share_slot';
 import { BusinessCardProvider } from '../../../../providers/business_card_provider';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { PersonProvider } from '../../../../providers/person_provider';
@@ -33,7 +33,7 @@ export function BusinessCardsHome() {
         business: () => store.read(BusinessProvider).defaultBusiness,
         capture: async () => (carousel.current ? ViewCaptureSlot.current().capturePng(carousel.current) : null),
         share: async (picture) => {
-          const outcome = await sharePlatform().shareFile(picture);
+          const outcome = await ShareSlot.current().shareFile(picture);
           return outcome !== 'failed';
         },
         showError: (text) => void ZTAppNotification.error(text),

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { describe, expect, it } from 'vitest';
 import type { BusinessModel } from '../../../../models/business/business_model';
 import { BusinessCardModel } from '../../../../models/business_card/business_card';

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BusinessModel } from '../../../../models/business/business_model';

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { describe, expect, it } from 'vitest';
 import { RewardService } from '../../../../core/services/reward/reward_service';
 import { InviteUserModel } from '../../../../models/reward/invite_user';

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { describe, expect, it } from 'vitest';
 import { FilterMenuListType } from '../../../../models/profit_analysis/filter_menu_list_type';
 import { ProfitAnalysisProvider } from '../../../../providers/profit_analysis_provider';

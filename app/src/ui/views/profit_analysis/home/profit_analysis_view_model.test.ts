@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FilterMenuListType } from '../../../../models/profit_analysis/filter_menu_list_type';
 import { businessContext } from '../../../../providers/holder_fixtures';
