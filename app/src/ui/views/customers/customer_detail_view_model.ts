@@ -1,0 +1,154 @@
+import { APIHelpers } from '../../../api/api_helpers';
+import type { ServiceState } from '../../../api/service_state';
+import { locator } from '../../../app/locator';
+import { CustomerService } from '../../../core/services/customer/customer_service';
+import { balanceTextColor } from '../../../models/customer/balance_rules';
+import type { Customer } from '../../../models/customer/customer';
+import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
+import { CustomerProvider } from '../../../providers/customer_provider';
+import type { AppContext } from '../../../utils/navigation/app_context';
+import { ZTToast } from '../../../utils/zt_toast';
+import { DeleteBottomSheet } from '../../../widgets/sheets/delete_bottom_sheet';
+import { CustomerScreenModel } from './customer_screen_model';
+import { firstName } from './first_name';
+import { credits, customerTransactionBalance, debts, owedKobo } from './transaction_sums';
+
+export type FilterKey = 'all' | 'debt' | 'credit';
+
+export const FILTER_LABELS: Record<FilterKey, string> = { all: 'Transactions', debt: 'I owe', credit: 'They owe' };
+export const DELETE_CUSTOMER_TEXT = 'Are you sure you want to delete this Customer?';
+
+export interface CustomerDetailDeps {
+  customerService?: CustomerService;
+  /** Asks before deleting; runs `onYes` on "YES". */
+  confirmDelete?: (context: AppContext | null, onYes: () => void) => Promise<unknown>;
+  /** Opens the choice of a new debt or credit; runs `onRecordingClosed` after the recording screen closed. */
+  openNewTransaction?: (context: AppContext, customer: Customer, onRecordingClosed: () => void) => Promise<unknown>;
+  openPurchaseHistory?: (context: AppContext, customer: Customer) => Promise<unknown>;
+}
+
+/** One customer's debts and credits, their balance and filter, and deleting the customer. */
+export class CustomerDetailViewModel extends CustomerScreenModel {
+  transactions: CustomerTransaction[] = [];
+  filteredTransactions: CustomerTransaction[] = [];
+  filterKey: FilterKey = 'all';
+  isDeleting = false;
+  iOweTotal = 0;
+  theyOweTotal = 0;
+  balanceAmount = '0';
+  balanceLabel = 'BALANCE';
+  balanceColor = balanceTextColor;
+  private readonly customerService: CustomerService;
+  private fetches = 0;
+
+  constructor(
+    readonly customer: Customer,
+    private readonly deps: CustomerDetailDeps = {},
+  ) {
+    super();
+    this.customerService = deps.customerService ?? locator.get(CustomerService);
+  }
+
+  get firstName(): string {
+    return firstName(this.customer.name);
+  }
+
+  get filterLabel(): string {
+    return FILTER_LABELS[this.filterKey];
+  }
+
+  init(): void {
+    void this.fetchTransactions(true);
+  }
+
+  /** Reads the customer's rows; only the latest of overlapping reads is applied. */
+  async fetchTransactions(showLoading = true): Promise<void> {
+    const run = ++this.fetches;
+    if (showLoading) this.setLoading(true);
+    let list: CustomerTransaction[] | null = null;
+    try {
+      list = await this.attempt('reading the transactions', () =>
+        this.customerService.getCustomerTransaction(this.businessId, this.customer.id ?? ''),
+      );
+    } finally {
+      if (showLoading) this.setLoading(false);
+    }
+    if (!list || run !== this.fetches) return;
+    this.transactions = list;
+    const balance = customerTransactionBalance(list);
+    this.balanceAmount = balance.text;
+    this.balanceLabel = balance.label;
+    this.balanceColor = balance.color;
+    // The chosen filter stays applied to the new rows.
+    this.onTypeChanged(this.filterKey);
+  }
+
+  onTypeChanged(key: string): void {
+    if (key !== 'all' && key !== 'debt' && key !== 'credit') return;
+    this.filterKey = key;
+    const all = this.transactions;
+    if (key === 'all') {
+      this.filteredTransactions = [...all];
+      this.iOweTotal = owedKobo(credits(all)) / 100;
+      this.theyOweTotal = owedKobo(debts(all)) / 100;
+    } else if (key === 'debt') {
+      this.filteredTransactions = credits(all);
+      this.iOweTotal = owedKobo(this.filteredTransactions) / 100;
+    } else {
+      this.filteredTransactions = debts(all);
+      this.theyOweTotal = owedKobo(this.filteredTransactions) / 100;
+    }
+    this.notifyListeners();
+  }
+
+  async openNewTransaction(): Promise<void> {
+    const context = this.appContext;
+    const open = this.deps.openNewTransaction;
+    if (!context || !open) return;
+    await this.attempt('opening the new transaction', () =>
+      open(context, this.customer, () => void this.fetchTransactions(false)),
+    );
+  }
+
+  async openPurchaseHistory(): Promise<void> {
+    const context = this.appContext;
+    const open = this.deps.openPurchaseHistory;
+    if (!context || !open) return;
+    await this.attempt('opening the purchase history', () => open(context, this.customer));
+  }
+
+  async confirmDelete(): Promise<void> {
+    if (this.isDeleting) return;
+    const ask =
+      this.deps.confirmDelete ??
+      ((context: AppContext | null, onYes: () => void) => DeleteBottomSheet.show(context, onYes, { text: DELETE_CUSTOMER_TEXT }));
+    await this.attempt('asking before the delete', () => ask(this.appContext, () => void this.onDelete()));
+  }
+
+  async onDelete(): Promise<void> {
+    if (this.isDeleting) return;
+    this.isDeleting = true;
+    this.notifyListeners();
+    let state: ServiceState | null = null;
+    try {
+      state = await this.attempt('deleting the customer', () => this.customerService.deleteCustomer(this.customer.id ?? ''));
+    } finally {
+      this.isDeleting = false;
+      this.notifyListeners();
+    }
+    APIHelpers.handleResponse(state, {
+      onSuccess: () => {
+        ZTToast.success('Customer deleted succesfully');
+        // The list and its balance follow at once, wherever this screen was opened from.
+        const context = this.appContext;
+        if (context) {
+          context
+            .read(CustomerProvider)
+            .syncCustomers(context)
+            .catch((e: unknown) => this.log.e('syncing the customers failed', e));
+        }
+        this.close();
+      },
+    });
+  }
+}
