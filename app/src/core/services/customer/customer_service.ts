@@ -13,6 +13,8 @@ export abstract class CustomerService {
     options?: { imageUrl?: string | null },
   ): Promise<ServiceState | null>;
   abstract updateReminder(recordId: string, reminderDate: string): Promise<ServiceState | null>;
+  /** A credit's reminder, on the credit's own path. */
+  abstract updateCreditReminder(creditId: string, reminderDate: string): Promise<ServiceState | null>;
   abstract getCustomerPurchaseHistory(customerId: string): Promise<CustomerPurchaseHistoryModel | null>;
   abstract getCustomerTransaction(
     businessId: string,

@@ -47,10 +47,16 @@ export class CustomerServiceImpl extends CustomerService {
     });
   }
 
-  /** Reminders of debts and credits alike go to the debts path. */
+  /** A debt's reminder; a credit's goes to `updateCreditReminder`. */
   updateReminder(recordId: string, reminderDate: string): Promise<ServiceState | null> {
     return this.action(() =>
       this.http.patch(`${Endpoints.debt}/${recordId}/pay`, { reminder_date: reminderDate }),
+    );
+  }
+
+  updateCreditReminder(creditId: string, reminderDate: string): Promise<ServiceState | null> {
+    return this.action(() =>
+      this.http.patch(`${Endpoints.credit}/${creditId}/pay`, { reminder_date: reminderDate }),
     );
   }
 

@@ -86,6 +86,11 @@ const cases: Case[] = [
       (s) => s.updateReminder('cr1', '03-07-2022'),
       patch('debts/cr1/pay', { reminder_date: '03-07-2022' }),
     ],
+    [
+      "updateCreditReminder goes to the credit's own path",
+      (s) => s.updateCreditReminder('cr1', '03-07-2022'),
+      patch('credit/cr1/pay', { reminder_date: '03-07-2022' }),
+    ],
     ['payDebt', (s) => s.payDebt('d1', 250.5), patch('debts/d1/pay', { sum_repaid: 250.5 })],
     ['payCredit', (s) => s.payCredit('cr1', 100), patch('credit/cr1/pay', { sum_repaid: 100 })],
     [

@@ -1,0 +1,107 @@
+import { addYears, format, isSameDay, startOfDay } from 'date-fns';
+import { APIHelpers } from '../../../api/api_helpers';
+import type { ServiceState } from '../../../api/service_state';
+import { locator } from '../../../app/locator';
+import { CustomerService } from '../../../core/services/customer/customer_service';
+import type { Customer } from '../../../models/customer/customer';
+import type { DatePickerHost } from '../../../platform/date_picker/date_picker_host';
+import { datePickerHost } from '../../../platform/date_picker/date_picker_slot';
+import { ZTAppNotification } from '../../../utils/zt_app_notification';
+import { ZTToast } from '../../../utils/zt_toast';
+import { MoneyTextController } from '../../../widgets/fields/money_text_controller';
+import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
+import { CustomerScreenModel } from './customer_screen_model';
+import { DebtTexts } from './debt_texts';
+import { firstName } from './first_name';
+
+export interface RecordDebtDeps {
+  customerService?: CustomerService;
+  datePicker?: DatePickerHost;
+  now?: () => Date;
+}
+
+/** How dates of debts and credits travel. */
+export const debtDate = (date: Date) => format(date, 'MM/dd/yyyy');
+
+/** What recording a debt and recording a credit share: items, amount, the save and its checks. */
+export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
+  readonly itemsController = new TextEditingController();
+  readonly amountController = new MoneyTextController();
+  isSaving = false;
+  payingBackDate: Date;
+  protected readonly customerService: CustomerService;
+
+  constructor(
+    readonly customer: Customer | null,
+    protected readonly deps: RecordDebtDeps = {},
+  ) {
+    super();
+    this.customerService = deps.customerService ?? locator.get(CustomerService);
+    this.payingBackDate = this.now();
+  }
+
+  protected now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  get firstName(): string {
+    return firstName(this.customer?.name);
+  }
+
+  /** From 1 January 2000 to ten years after today, opening on today. */
+  protected async pickDay(current: Date): Promise<Date | null> {
+    const today = this.now();
+    const first = new Date(2000, 0, 1);
+    const last = startOfDay(addYears(today, 10));
+    const picked = await this.attempt('picking a date', () =>
+      (this.deps.datePicker ?? datePickerHost()).pickDate({ initial: today, first, last }),
+    );
+    if (!picked || isSameDay(picked, current)) return null;
+    return startOfDay(picked);
+  }
+
+  async selectPayingBackDate(): Promise<void> {
+    const picked = await this.pickDay(this.payingBackDate);
+    if (!picked) return;
+    this.payingBackDate = picked;
+    this.notifyListeners();
+  }
+
+  /** A fixed text when the input cannot be sent, else null. */
+  protected inputError(): string | null {
+    if (this.amountController.text === '') return DebtTexts.fieldsMissing;
+    if (this.amountController.kobo <= 0) return DebtTexts.amountAboveZero;
+    return null;
+  }
+
+  protected abstract send(businessId: string, totalOwed: number, item: string): Promise<ServiceState | null>;
+  protected abstract get doneEvent(): string;
+  protected abstract get doneText(): string;
+
+  async onSave(): Promise<void> {
+    if (this.isSaving || !this.customer) return;
+    const error = this.inputError();
+    if (error) {
+      void ZTAppNotification.error(error);
+      return;
+    }
+    const amountText = this.amountController.text.replaceAll(',', '');
+    const item = this.itemsController.text;
+    this.isSaving = true;
+    this.notifyListeners();
+    let state: ServiceState | null = null;
+    try {
+      state = await this.attempt('recording', () => this.send(this.businessId, this.amountController.kobo / 100, item));
+    } finally {
+      this.isSaving = false;
+      this.notifyListeners();
+    }
+    APIHelpers.handleResponse(state, {
+      onSuccess: () => {
+        this.mixPanel.logEvent(this.doneEvent, { eventProperties: { amount: amountText, item } });
+        ZTToast.success(this.doneText);
+        this.close();
+      },
+    });
+  }
+}

@@ -1,0 +1,83 @@
+import { APIHelpers } from '../../../api/api_helpers';
+import type { ServiceState } from '../../../api/service_state';
+import { locator } from '../../../app/locator';
+import { CustomerService } from '../../../core/services/customer/customer_service';
+import type { Customer } from '../../../models/customer/customer';
+import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
+import { AppHelpers } from '../../../utils/app_helpers';
+import { toKobo } from '../../../utils/money_text';
+import { ZTAppNotification } from '../../../utils/zt_app_notification';
+import { ZTFormatter } from '../../../utils/zt_formatter';
+import { ZTToast } from '../../../utils/zt_toast';
+import { MoneyTextController } from '../../../widgets/fields/money_text_controller';
+import { CustomerScreenModel } from './customer_screen_model';
+import { DebtTexts } from './debt_texts';
+import { firstName } from './first_name';
+import { transactionOfAnswer } from './transaction_detail_view_model';
+
+export interface RecordPartPaymentDeps {
+  customerService?: CustomerService;
+  syncBalances?: () => Promise<void>;
+}
+
+/** One repayment of part of a debt (the customer pays) or of a credit (the business pays). */
+export class RecordPartPaymentViewModel extends CustomerScreenModel {
+  readonly amountController = new MoneyTextController();
+  isSaving = false;
+  private readonly customerService: CustomerService;
+
+  constructor(
+    readonly transaction: CustomerTransaction,
+    readonly customer: Customer | null,
+    private readonly deps: RecordPartPaymentDeps = {},
+  ) {
+    super();
+    this.customerService = deps.customerService ?? locator.get(CustomerService);
+  }
+
+  get isDebt(): boolean {
+    return this.transaction.hasDebtor;
+  }
+
+  get title(): string {
+    return this.isDebt ? `How much is ${firstName(this.customer?.name)} repaying now?` : 'How much are you repaying now?';
+  }
+
+  private inputError(): string | null {
+    if (this.amountController.text === '') return DebtTexts.fieldsMissing;
+    const kobo = this.amountController.kobo;
+    if (kobo <= 0) return DebtTexts.amountAboveZero;
+    const owed = toKobo(this.transaction.totalOwed) ?? 0;
+    if (kobo > owed) return DebtTexts.aboveOutstanding(ZTFormatter.formatKobo(owed));
+    return null;
+  }
+
+  async onSave(): Promise<void> {
+    if (this.isSaving) return;
+    const error = this.inputError();
+    if (error) {
+      void ZTAppNotification.error(error);
+      return;
+    }
+    const id = this.transaction.id ?? '';
+    const amount = this.amountController.kobo / 100;
+    this.isSaving = true;
+    this.notifyListeners();
+    let state: ServiceState | null = null;
+    try {
+      state = await this.attempt('recording the repayment', () =>
+        this.isDebt ? this.customerService.payDebt(id, amount) : this.customerService.payCredit(id, amount),
+      );
+    } finally {
+      this.isSaving = false;
+      this.notifyListeners();
+    }
+    APIHelpers.handleResponse(state, {
+      onSuccess: (s) => {
+        (this.deps.syncBalances ?? (() => AppHelpers.syncBalances()))().catch((e: unknown) => this.log.e('syncing the balances failed', e));
+        ZTToast.success('Debt recorded');
+        this.close(transactionOfAnswer(s) ?? undefined);
+      },
+    });
+  }
+}

@@ -1,0 +1,152 @@
+import { APIHelpers } from '../../../api/api_helpers';
+import type { ServiceState, SuccessState } from '../../../api/service_state';
+import { locator } from '../../../app/locator';
+import { CustomerService } from '../../../core/services/customer/customer_service';
+import type { Customer } from '../../../models/customer/customer';
+import { CustomerTransaction } from '../../../models/customer/customer_transaction';
+import { isJsonMap } from '../../../models/json/json_types';
+import { AppHelpers } from '../../../utils/app_helpers';
+import { getLongDateC } from '../../../utils/date_helpers';
+import type { AppContext } from '../../../utils/navigation/app_context';
+import { ShareUtil } from '../../../utils/share_util';
+import { ZTToast } from '../../../utils/zt_toast';
+import { CustomerScreenModel } from './customer_screen_model';
+import { firstName } from './first_name';
+import { isFullyPaid } from './transaction_sums';
+
+export interface TransactionDetailDeps {
+  customerService?: CustomerService;
+  syncBalances?: () => Promise<void>;
+  /** Opens the part-payment screen above the sheet; resolves with the updated record, if any. */
+  openPartPayment?: (context: AppContext, customer: Customer, transaction: CustomerTransaction) => Promise<unknown>;
+  /** Opens the reminder sheet; it calls `onReminderUpdated` with the saved record or none. */
+  openReminder?: (context: AppContext, transaction: CustomerTransaction, onReminderUpdated: (t: CustomerTransaction | null) => void) => Promise<unknown>;
+  shareReminder?: typeof ShareUtil.debtReminder;
+}
+
+/** The record in a success answer's "data", or null when it is not one. */
+export function transactionOfAnswer(state: SuccessState): CustomerTransaction | null {
+  const body = state.value;
+  const data = isJsonMap(body) ? body.data : null;
+  return isJsonMap(data) ? CustomerTransaction.fromJson(data) : null;
+}
+
+/** "Collected … - Due …" from the dates the record has. */
+export function dateText(transaction: CustomerTransaction): string {
+  const collected = transaction.collectionDate ? getLongDateC(transaction.collectionDate) : null;
+  const due = transaction.paymentDate ? getLongDateC(transaction.paymentDate) : null;
+  if (collected && due) return `Collected ${collected} - Due ${due}`;
+  if (collected) return `Collected ${collected}`;
+  if (due) return `Due ${due}`;
+  return '';
+}
+
+/** The sheet of one debt or credit: settle it in full or in part, remind, read the history. */
+export class TransactionDetailViewModel extends CustomerScreenModel {
+  transaction: CustomerTransaction;
+  isBusy = false;
+  private readonly customerService: CustomerService;
+
+  constructor(
+    transaction: CustomerTransaction,
+    readonly customer: Customer,
+    private readonly deps: TransactionDetailDeps = {},
+  ) {
+    super();
+    this.transaction = transaction;
+    this.customerService = deps.customerService ?? locator.get(CustomerService);
+  }
+
+  get isDebt(): boolean {
+    return this.transaction.hasDebtor;
+  }
+
+  get title(): string {
+    return this.isDebt ? `${firstName(this.customer.name)}'s debt` : 'Debt details';
+  }
+
+  get isFullyPaid(): boolean {
+    return isFullyPaid(this.transaction);
+  }
+
+  /** A reminder makes sense while something is still owed. */
+  get canRemind(): boolean {
+    return !this.isFullyPaid;
+  }
+
+  get dateText(): string {
+    return dateText(this.transaction);
+  }
+
+  private adopt(next: CustomerTransaction): void {
+    this.transaction = next;
+    this.notifyListeners();
+  }
+
+  async markAsFullyPaid(): Promise<void> {
+    if (this.isBusy || this.isFullyPaid) return;
+    const amount = Number(String(this.transaction.totalOwed ?? 0)) || 0;
+    const id = this.transaction.id ?? '';
+    this.isBusy = true;
+    this.notifyListeners();
+    let state: ServiceState | null = null;
+    try {
+      state = await this.attempt('settling in full', () =>
+        this.isDebt ? this.customerService.payDebt(id, amount) : this.customerService.payCredit(id, amount),
+      );
+    } finally {
+      this.isBusy = false;
+      this.notifyListeners();
+    }
+    APIHelpers.handleResponse(state, {
+      onSuccess: (s) => {
+        (this.deps.syncBalances ?? (() => AppHelpers.syncBalances()))().catch((e: unknown) => this.log.e('syncing the balances failed', e));
+        const next = transactionOfAnswer(s);
+        if (next) this.adopt(next);
+        ZTToast.success(this.isDebt ? 'Marked as complete' : 'Marked as completed');
+      },
+    });
+  }
+
+  async payPart(): Promise<void> {
+    const context = this.appContext;
+    const open = this.deps.openPartPayment;
+    if (!context || !open || this.isFullyPaid) return;
+    const result = await this.attempt('recording a part payment', () => open(context, this.customer, this.transaction));
+    if (result instanceof CustomerTransaction) this.adopt(result);
+  }
+
+  async openReminder(): Promise<void> {
+    const context = this.appContext;
+    const open = this.deps.openReminder;
+    if (!context || !open) return;
+    await this.attempt('opening the reminder', () =>
+      open(context, this.transaction, (next) => {
+        if (next) this.adopt(next);
+      }),
+    );
+  }
+
+  /** Shares the reminder with what is owed now, not what was owed when the sheet opened. */
+  async sendReminder(): Promise<void> {
+    const context = this.appContext;
+    if (!context || !this.canRemind) return;
+    await this.attempt('sharing the reminder', () => shareDebtReminder(this.deps.shareReminder, context, this.transaction, this.customer));
+  }
+}
+
+/** The reminder of one debt, through the share sheet. */
+export function shareDebtReminder(
+  share: typeof ShareUtil.debtReminder | undefined,
+  context: AppContext,
+  transaction: CustomerTransaction,
+  customer: Customer,
+): Promise<void> {
+  return (share ?? ShareUtil.debtReminder)(
+    String(transaction.totalOwed ?? 0),
+    context,
+    transaction.collectionDate,
+    transaction.id ?? '',
+    customer.name ?? '',
+  );
+}

@@ -1,0 +1,92 @@
+import { addDays, addYears, format, isSameDay, startOfDay } from 'date-fns';
+import { APIHelpers } from '../../../api/api_helpers';
+import type { ServiceState } from '../../../api/service_state';
+import { locator } from '../../../app/locator';
+import { CustomerService } from '../../../core/services/customer/customer_service';
+import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
+import type { DatePickerHost } from '../../../platform/date_picker/date_picker_host';
+import { datePickerHost } from '../../../platform/date_picker/date_picker_slot';
+import { CustomerScreenModel } from './customer_screen_model';
+import { transactionOfAnswer } from './transaction_detail_view_model';
+
+export interface UpdateReminderDeps {
+  customerService?: CustomerService;
+  datePicker?: DatePickerHost;
+  now?: () => Date;
+}
+
+/** The calendar day written at the start of an ISO text ("2024-03-05T00:00:00.000Z" is 5 March), or null. */
+export function calendarDayOf(text: string | null | undefined): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text?.trim() ?? '');
+  if (!m) return null;
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(day.getTime()) || day.getDate() !== Number(m[3]) ? null : day;
+}
+
+/** "Set Reminder": the day to be reminded to pay a credit back. Only the day is asked, as only the day is kept. */
+export class UpdateReminderViewModel extends CustomerScreenModel {
+  chosenDate: Date;
+  isSaving = false;
+  private readonly customerService: CustomerService;
+
+  constructor(
+    readonly transaction: CustomerTransaction,
+    private readonly onReminderUpdated: (transaction: CustomerTransaction | null) => void,
+    private readonly deps: UpdateReminderDeps = {},
+  ) {
+    super();
+    this.customerService = deps.customerService ?? locator.get(CustomerService);
+    this.chosenDate = calendarDayOf(transaction.reminderDate) ?? this.now();
+  }
+
+  private now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  /** From tomorrow to 1 January of tomorrow's year plus 20, opening on the chosen day moved into that range. */
+  get pickerBounds(): { first: Date; last: Date; initial: Date } {
+    const tomorrow = startOfDay(addDays(this.now(), 1));
+    const last = new Date(addYears(tomorrow, 20).getFullYear(), 0, 1);
+    const chosen = startOfDay(this.chosenDate);
+    const initial = chosen < tomorrow ? tomorrow : chosen > last ? last : chosen;
+    return { first: tomorrow, last, initial };
+  }
+
+  async showDatePicker(): Promise<void> {
+    const picked = await this.attempt('picking the day', () => (this.deps.datePicker ?? datePickerHost()).pickDate(this.pickerBounds));
+    if (!picked || isSameDay(picked, this.chosenDate)) return;
+    this.chosenDate = startOfDay(picked);
+    this.notifyListeners();
+  }
+
+  /** A credit's reminder goes to the credit, a debt's to the debt. */
+  async onSubmit(): Promise<void> {
+    if (this.isSaving) return;
+    const id = this.transaction.id ?? '';
+    const day = format(this.chosenDate, 'MM-dd-yyyy');
+    this.isSaving = true;
+    this.notifyListeners();
+    let state: ServiceState | null = null;
+    try {
+      state = await this.attempt('saving the reminder', () =>
+        this.transaction.hasDebtor ? this.customerService.updateReminder(id, day) : this.customerService.updateCreditReminder(id, day),
+      );
+    } finally {
+      this.isSaving = false;
+      this.notifyListeners();
+    }
+    APIHelpers.handleResponse(state, {
+      onSuccess: (s) => {
+        const next = transactionOfAnswer(s);
+        this.onReminderUpdated(next);
+        this.close(next ?? undefined);
+      },
+    });
+  }
+
+  /** The X: nothing is sent, and the caller hears so. */
+  onCancel(): void {
+    this.onReminderUpdated(null);
+    this.close();
+  }
+}
