@@ -1,4 +1,5 @@
 import '../../../app/locator';
+import type { JsonMap } from '../../../models/json/json_types';
 import { failed, ok } from '../../../core/services/common/fake_http_helper';
 import { CustomerTransaction } from '../../../models/customer/customer_transaction';
 import { RecordingSharePlatform } from '../../../platform/share/recording_share_platform';
@@ -30,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => setSharePlatform(null));
 
-function sheet(json: object, ...answers: Parameters<typeof customerKit>) {
+function sheet(json: JsonMap, ...answers: Parameters<typeof customerKit>) {
   const kit = customerKit(...answers);
   (kit.business.defaultBusiness as { name: string }).name = 'Ada Stores';
   kit.person.person = { phoneNumber: '+2348030000000' } as never;
@@ -122,7 +123,7 @@ describe('dateText', () => {
 });
 
 describe('RecordPartPaymentViewModel', () => {
-  function part(json: object, ...answers: Parameters<typeof customerKit>) {
+  function part(json: JsonMap, ...answers: Parameters<typeof customerKit>) {
     const kit = customerKit(...answers);
     const synced: string[] = [];
     const model = kit.attach(

@@ -1,4 +1,5 @@
 import '../../../app/locator';
+import type { JsonMap } from '../../../models/json/json_types';
 import { failed, ok } from '../../../core/services/common/fake_http_helper';
 import { CustomerTransaction } from '../../../models/customer/customer_transaction';
 import { RecordingDatePickerHost } from '../../../platform/date_picker/recording_date_picker_host';
@@ -8,7 +9,7 @@ import { UpdateReminderViewModel, calendarDayOf } from './update_reminder_view_m
 
 const TODAY = new Date(2024, 2, 1, 9, 0);
 
-function setup(json: object, ...answers: Parameters<typeof customerKit>) {
+function setup(json: JsonMap, ...answers: Parameters<typeof customerKit>) {
   const kit = customerKit(...answers);
   const dates = new RecordingDatePickerHost();
   const heard: (CustomerTransaction | null)[] = [];
