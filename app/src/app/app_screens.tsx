@@ -46,10 +46,12 @@ export const appScreens: ScreenTable = {
   CashbookReports: lazyScreen('CashbookReports', () => import('../ui/views/cashbook/records/cashbook_reports').then((m) => m.CashbookReports)),
   TransactionHistoryDetails: lazyScreen('TransactionHistoryDetails', () => import('../ui/views/cashbook/details/deposit_transaction_history').then((m) => m.TransactionHistoryDetails)),
 
-  CustomersHome: placeholder('CustomersHome'),
+  CustomersHome: lazyScreen('CustomersHome', () => import('../ui/views/customers/home/home').then((m) => m.CustomersHome)),
   CustomerEnterPhoneNumber: lazyScreen('CustomerEnterPhoneNumber', () => import('../ui/views/customers/customer_enter_phone_number').then((m) => m.CustomerEnterPhoneNumber)),
   AddCustomer: lazyScreen('AddCustomer', () => import('../ui/views/customers/add_customer').then((m) => m.AddCustomer)),
-  AddNewTransactionBottomSheet: placeholder('AddNewTransactionBottomSheet'),
+  AddNewTransactionBottomSheet: lazyScreen('AddNewTransactionBottomSheet', () =>
+    import('../ui/views/customers/add_new_transaction_bottom_sheet').then((m) => m.AddNewTransactionBottomSheet),
+  ),
 
   CreateProductView: lazyScreen('CreateProductView', () => import('../ui/views/products/create_product_view').then((m) => m.CreateProductView)),
   AddStockModal: lazyScreen('AddStockModal', () => import('../ui/views/products/add_stock_modal').then((m) => m.AddStockModal)),

@@ -2,10 +2,14 @@ import { AppVersionSlot } from '../platform/app_version/app_version_slot';
 import { RecordingAppVersionPlatform } from '../platform/app_version/recording_app_version_platform';
 import { BiometricsSlot } from '../platform/biometrics/biometrics_slot';
 import { RecordingBiometricAuthenticator } from '../platform/biometrics/recording_biometric_authenticator';
+import { ContactsSlot } from '../platform/contacts/contacts_slot';
+import { RecordingContactsPlatform } from '../platform/contacts/recording_contacts_platform';
 import { DatePickerSlot } from '../platform/date_picker/date_picker_slot';
 import { RecordingDatePickerHost } from '../platform/date_picker/recording_date_picker_host';
 import { EnvFileSlot } from '../platform/env_file/env_file_slot';
 import { RecordingEnvFile } from '../platform/env_file/recording_env_file';
+import { ImagePickerSlot } from '../platform/image_picker/image_picker_slot';
+import { RecordingImagePicker } from '../platform/image_picker/recording_image_picker';
 import { ImageHostSlot } from '../platform/image_upload/image_host_slot';
 import { RecordingImageHost } from '../platform/image_upload/recording_image_host';
 import { LinkLauncherSlot } from '../platform/launcher/launcher_slot';
@@ -51,9 +55,11 @@ export function installFakes(options: FakeOptions = {}) {
   const rows = {
     appVersion: slotted(AppVersionSlot, new RecordingAppVersionPlatform(options.appVersion ?? '1.0.0')),
     biometrics: slotted(BiometricsSlot, new RecordingBiometricAuthenticator()),
+    contacts: slotted(ContactsSlot, new RecordingContactsPlatform()),
     datePicker: slotted(DatePickerSlot, new RecordingDatePickerHost()),
     env: slotted(EnvFileSlot, new RecordingEnvFile(options.env ?? {})),
     imageHost: slotted(ImageHostSlot, new RecordingImageHost()),
+    imagePicker: slotted(ImagePickerSlot, new RecordingImagePicker()),
     launcher: slotted(LinkLauncherSlot, new RecordingLinkLauncher()),
     permissions: slotted(PermissionsSlot, new RecordingPermissionsPlatform()),
     prefs: slotted(PreferencesSlot, new RecordingPreferences(options.prefs ?? {})),

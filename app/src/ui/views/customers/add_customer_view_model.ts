@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { ContactsPlatform, PhoneContact } from '../../../platform/contacts/contacts_platform';
-import { contactsPlatform } from '../../../platform/contacts/contacts_slot';
+import { ContactsSlot } from '../../../platform/contacts/contacts_slot';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
 import { RequestForContactsPermissionScreen } from '../request_contacts_permission/request_contacts_permission_screen';
@@ -32,7 +32,7 @@ export class AddCustomerViewModel extends CustomerScreenModel {
     private readonly deps: AddCustomerDeps = {},
   ) {
     super();
-    this.platform = deps.contacts ?? contactsPlatform();
+    this.platform = deps.contacts ?? ContactsSlot.current();
     this.setLoading(true);
   }
 

@@ -33,22 +33,26 @@ export function CustomerDetailItem({ transaction, customer, onUpdated }: Custome
   const pill = { border: 'none', borderRadius: 999, padding: '6px 12px', fontSize: 13, fontWeight: 600, fontFamily: 'inherit', cursor: 'pointer' };
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="customer-detail-item"
       data-kind={isDebt ? 'debt' : 'credit'}
       onClick={() => void open()}
-      onKeyDown={(e) => e.key === 'Enter' && void open()}
       style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px', marginBottom: 10, border: `1px solid ${ZTColors.withOpacity(ZTColors.text, 0.08)}`, borderRadius: 8, cursor: 'pointer' }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <button
+        type="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          void open();
+        }}
+        style={{ flex: 1, minWidth: 0, textAlign: 'left', background: 'none', border: 'none', padding: 0, fontFamily: 'inherit', cursor: 'pointer' }}
+      >
         <div style={{ fontSize: 15, fontWeight: 700, color: isDebt ? ZTColors.green : ZTColors.red, whiteSpace: 'nowrap' }}>
           {ZTFormatter.formatCurrencyInput(transaction.totalOwed)}
         </div>
         <div style={{ fontSize: 13, color: ZTColors.withOpacity(ZTColors.text, 0.6), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {transaction.item ?? ''}
         </div>
-      </div>
+      </button>
       {isDebt && (
         <button
           type="button"

@@ -4,7 +4,7 @@ import { locator } from '../../../app/locator';
 import { CustomerService } from '../../../core/services/customer/customer_service';
 import { Customer } from '../../../models/customer/customer';
 import { isJsonMap } from '../../../models/json/json_types';
-import { imagePicker } from '../../../platform/image_picker/image_picker_slot';
+import { ImagePickerSlot } from '../../../platform/image_picker/image_picker_slot';
 import { CustomerProvider } from '../../../providers/customer_provider';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
 import { CloudinaryUtil } from '../../../utils/cloudinary_util';
@@ -66,7 +66,7 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
   }
 
   async uploadImage(): Promise<void> {
-    const file = await this.attempt('picking a picture', () => (this.deps.pickImage ?? (() => imagePicker().pickImage()))());
+    const file = await this.attempt('picking a picture', () => (this.deps.pickImage ?? (() => ImagePickerSlot.current().pickImage()))());
     if (!file) return;
     const run = ++this.uploads;
     this.isUploading = true;

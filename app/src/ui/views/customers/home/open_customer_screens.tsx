@@ -2,7 +2,7 @@ import type { Customer } from '../../../../models/customer/customer';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
 import { CustomerDetail } from '../customer_detail';
-import { CustomerEnterPhoneNumber } from '../customer_enter_phone_number_screen';
+import { CustomerEnterPhoneNumber } from '../customer_enter_phone_number';
 
 /** The new-customer form without a callback; completes when it closes or gives way to the new customer. */
 export function openNewCustomer(context: AppContext): Promise<unknown> {

@@ -1,4 +1,0 @@
-import type { CustomerPurchaseHistoryDeps } from './purchase_history_view_model';
-
-/** Where the purchase history leads: the cashbook's sale screen for this customer. */
-export const purchaseHistoryOpeners: CustomerPurchaseHistoryDeps = {};
