@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { signInNewOwner } from './support/new_owner';
+import { Shots, naira, see, typeMoney } from './support/road';
+
+// A 1 × 1 PNG, as a gallery would hand it over.
+const PICTURE = {
+  name: 'face.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64'),
+};
+
+test.use({ actionTimeout: 15_000 });
+
+/** The phone's Contact Picker, answering with a few people as a phone stores them. */
+async function withContacts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const people = [
+      { name: ['Bola Ade'], tel: ['+234 812 345 6789'] },
+      { name: ['Adaeze Okafor'], tel: ['0803-555-1234', '0809 000 1111'] },
+      { name: ['Chinedu'], tel: [] },
+    ];
+    Object.defineProperty(navigator, 'contacts', { value: { select: async () => people }, configurable: true });
+  });
+}
+
+async function openCustomers(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-tile').filter({ hasText: 'Debts' }).click();
+  await expect(page.getByRole('heading', { name: 'Customers', exact: true, level: 1 })).toBeVisible();
+}
+
+test('customers: the empty list, one added by hand with a picture, one from the contacts, a refusal, a delete', async ({ page, request }, info) => {
+  test.setTimeout(180_000);
+  const shots = new Shots(page, info);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await withContacts(page);
+  await signInNewOwner(page, request);
+  await openCustomers(page);
+
+  await test.step('the empty list', async () => {
+    await expect(see(page, 'Recover debts quickly!')).toBeVisible();
+    await expect(page.getByTestId('business-balance')).toHaveCount(0);
+    await shots.take('empty_list');
+  });
+
+  await test.step('a customer by hand, with a picture', async () => {
+    await page.getByRole('button', { name: 'Add a new customer' }).click();
+    await expect(page.getByRole('heading', { name: 'Enter phone number' })).toBeVisible();
+    const done = page.getByRole('button', { name: 'Done' });
+    await expect(done).toBeDisabled();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('select-image').click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(page.getByAltText('Customer')).toBeVisible();
+    await page.getByLabel("Enter the customer's name").fill('  ');
+    await expect(done).toBeDisabled();
+    await page.getByLabel("Enter the customer's name").fill('Tamilo Ade');
+    await page.getByPlaceholder('80 0000 0000').pressSequentially('0803-123 4567');
+    await expect(page.getByPlaceholder('80 0000 0000')).toHaveValue('08031234567');
+    await shots.take('new_customer_form');
+    await expectAccessible(page, 'new customer form');
+    const posted = page.waitForRequest((r) => r.url().endsWith('/api/customer') && r.method() === 'POST');
+    await done.click();
+    const body = (await posted).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ name: 'Tamilo Ade', phone_number: '+2348031234567' });
+    expect(String(body.image_url)).toMatch(/\/api\/upload\/image\//);
+    await expect(page.getByRole('heading', { name: 'Tamilo Ade' })).toBeVisible();
+    await expect(page.getByTestId('customer-balance')).toHaveText(`BALANCE${naira(0)}`);
+    await expect(see(page, 'Record a transaction')).toBeVisible();
+    await shots.take('customer_screen_empty');
+    await expectAccessible(page, 'customer screen');
+    await page.getByRole('button', { name: 'Back' }).click();
+    const row = page.getByTestId('customers-item').filter({ hasText: 'Tamilo Ade' });
+    await expect(row).toContainText('a moment ago');
+    await expect(row).toContainText(`${naira(0)}You'll get`);
+    await expect(row.locator('img')).toBeVisible();
+    await shots.take('list_one_customer');
+  });
+
+  await test.step('refusing the contacts leaves the form as it was', async () => {
+    await page.getByRole('button', { name: /New customer/ }).click();
+    await page.getByLabel("Enter the customer's name").fill('Musa');
+    await page.getByRole('button', { name: 'Pick from contacts' }).click();
+    await expect(see(page, 'Allow access to your contacts')).toBeVisible();
+    await shots.take('contacts_permission');
+    await expectAccessible(page, 'contacts permission');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Enter phone number' })).toBeVisible();
+    await expect(page.getByLabel("Enter the customer's name")).toHaveValue('Musa');
+    await expect(page.getByPlaceholder('80 0000 0000')).toHaveValue('');
+  });
+
+  await test.step('a customer from the contacts', async () => {
+    await page.getByRole('button', { name: 'Pick from contacts' }).click();
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByRole('heading', { name: 'Add Customer' })).toBeVisible();
+    await expect(page.getByTestId('contact-item')).toHaveCount(3);
+    await page.getByLabel('Search').fill('ADA');
+    await expect(page.getByTestId('contact-item')).toHaveText([/Adaeze Okafor/]);
+    await page.getByTestId('contact-item').first().click();
+    await shots.take('contact_picker');
+    await expectAccessible(page, 'contact picker');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByLabel("Enter the customer's name")).toHaveValue('Adaeze Okafor');
+    await expect(page.getByPlaceholder('80 0000 0000')).toHaveValue('8035551234');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('heading', { name: 'Adaeze Okafor' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('customers-item')).toHaveCount(2);
+  });
+
+  await test.step('deleting a customer', async () => {
+    await page.getByTestId('customers-item').filter({ hasText: 'Adaeze Okafor' }).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(see(page, 'Are you sure you want to delete this Customer?')).toBeVisible();
+    await shots.take('delete_prompt');
+    await page.getByRole('button', { name: 'YES' }).click();
+    await expect(see(page, 'Customer deleted succesfully')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Customers', exact: true, level: 1 })).toBeVisible();
+    await expect(page.getByTestId('customers-item')).toHaveText([/Tamilo Ade/]);
+    await shots.take('list_after_delete');
+  });
+
+  expect(errors).toEqual([]);
+});
+
+test('a sale recorded from the purchase history shows there with its total', async ({ page, request }, info) => {
+  test.setTimeout(120_000);
+  const shots = new Shots(page, info);
+  const owner = await signInNewOwner(page, request, 'Ada Stores');
+  const created = await request.post('/api/customer', {
+    headers: { Authorization: `Bearer ${owner.token}` },
+    data: { name: 'Ngozi Eze', phone_number: '+2348039998888', business: owner.businessId, image_url: null },
+  });
+  expect(created.ok()).toBeTruthy();
+  await openCustomers(page);
+  await page.getByTestId('customers-item').filter({ hasText: 'Ngozi Eze' }).click();
+  await page.getByText('Ngozi Purchase History', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Ngozi Purchases' })).toBeVisible();
+  await expect(page.getByTestId('purchase-total')).toHaveText(`TOTAL${naira(0)}`);
+  await shots.take('purchase_history_empty');
+  await expectAccessible(page, 'purchase history');
+
+  await page.getByRole('button', { name: /New sale/ }).click();
+  await expect(page.getByText('Record a new sale', { exact: true })).toBeVisible();
+  await expect(see(page, 'Ngozi Eze', false).first()).toBeVisible();
+  await page.getByLabel('Item', { exact: true }).fill('Garri');
+  await typeMoney(page.getByLabel('Amount (₦)'), '75050');
+  const sent = page.waitForRequest('**/api/transaction/create-updated');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  expect(((await sent).postDataJSON() as { customer: unknown }).customer).toBeTruthy();
+  await expect(page.getByText('Well done!', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Yay, I’m excited!!!' }).click();
+  await expect(page.getByText('Transaction Successful', { exact: true })).toBeVisible();
+  await page.getByText('Back To Home', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Ngozi Purchases' })).toBeVisible();
+  await expect(page.getByTestId('money-in-item')).toHaveCount(1);
+  await expect(page.getByTestId('money-in-item')).toContainText('Garri');
+  await expect(page.getByTestId('purchase-total')).toHaveText(`TOTAL${naira(750.5)}`);
+  await shots.take('purchase_history_one_sale');
+});
