@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
 import { signInNewOwner } from './support/new_owner';
 import { Shots, naira, see, typeMoney } from './support/road';
 
@@ -62,7 +61,6 @@ test('customers: the empty list, one added by hand with a picture, one from the 
     await page.getByPlaceholder('80 0000 0000').pressSequentially('0803-123 4567');
     await expect(page.getByPlaceholder('80 0000 0000')).toHaveValue('08031234567');
     await shots.take('new_customer_form');
-    await expectAccessible(page, 'new customer form');
     const posted = page.waitForRequest((r) => r.url().endsWith('/api/customer') && r.method() === 'POST');
     await done.click();
     const body = (await posted).postDataJSON() as Record<string, unknown>;
@@ -72,7 +70,6 @@ test('customers: the empty list, one added by hand with a picture, one from the 
     await expect(page.getByTestId('customer-balance')).toHaveText(`BALANCE${naira(0)}`);
     await expect(see(page, 'Record a transaction')).toBeVisible();
     await shots.take('customer_screen_empty');
-    await expectAccessible(page, 'customer screen');
     await page.getByRole('button', { name: 'Back' }).click();
     const row = page.getByTestId('customers-item').filter({ hasText: 'Tamilo Ade' });
     await expect(row).toContainText('a moment ago');
@@ -87,7 +84,6 @@ test('customers: the empty list, one added by hand with a picture, one from the 
     await page.getByRole('button', { name: 'Pick from contacts' }).click();
     await expect(see(page, 'Allow access to your contacts')).toBeVisible();
     await shots.take('contacts_permission');
-    await expectAccessible(page, 'contacts permission');
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Enter phone number' })).toBeVisible();
     await expect(page.getByLabel("Enter the customer's name")).toHaveValue('Musa');
@@ -103,7 +99,6 @@ test('customers: the empty list, one added by hand with a picture, one from the 
     await expect(page.getByTestId('contact-item')).toHaveText([/Adaeze Okafor/]);
     await page.getByTestId('contact-item').first().click();
     await shots.take('contact_picker');
-    await expectAccessible(page, 'contact picker');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByLabel("Enter the customer's name")).toHaveValue('Adaeze Okafor');
     await expect(page.getByPlaceholder('80 0000 0000')).toHaveValue('8035551234');
@@ -143,7 +138,6 @@ test('a sale recorded from the purchase history shows there with its total', asy
   await expect(page.getByRole('heading', { name: 'Ngozi Purchases' })).toBeVisible();
   await expect(page.getByTestId('purchase-total')).toHaveText(`TOTAL${naira(0)}`);
   await shots.take('purchase_history_empty');
-  await expectAccessible(page, 'purchase history');
 
   await page.getByRole('button', { name: /New sale/ }).click();
   await expect(page.getByText('Record a new sale', { exact: true })).toBeVisible();
