@@ -20,7 +20,8 @@ import { RecordingPreferences } from '../platform/preferences/recording_preferen
 import { RecordingSecureKeyStore } from '../platform/secure_store/recording_secure_key_store';
 import { SecureStoreSlot } from '../platform/secure_store/secure_store_slot';
 import { NavigationService } from '../utils/navigation/navigation_service';
-import { locator, setUpLocator } from './locator';
+import { locator } from './locator';
+import { setUpLocator } from './set_up_locator';
 import { ServiceNotRegisteredError, type ServiceKey } from './service_registry';
 
 const restServices = [

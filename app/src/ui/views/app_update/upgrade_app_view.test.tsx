@@ -1,5 +1,4 @@
 // The registry module loads first, as it does in the app (its imports lead back to the view-model base).
-import '../../../app/locator';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
 
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };

@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { WithContext } from '../../../components/test_context';
 import { SecureKeys } from '../../../core/services/storage/storage_keys';

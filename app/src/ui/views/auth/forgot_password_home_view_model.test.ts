@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { ForgotPasswordHomeViewModel } from './forgot_password_home_view_model';
 import { GENERIC, attachNavigator, refused, sent, verificationFakes } from './verification_test_kit';
 

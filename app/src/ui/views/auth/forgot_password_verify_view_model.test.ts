@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import {
   ForgotPasswordVerifyViewModel,
   PIN_MISMATCH,

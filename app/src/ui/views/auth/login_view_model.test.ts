@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { SecureKeys } from '../../../core/services/storage/storage_keys';
 import { BiometricError } from '../../../platform/biometrics/biometric_authenticator';
 import { RecordingBiometricAuthenticator } from '../../../platform/biometrics/recording_biometric_authenticator';

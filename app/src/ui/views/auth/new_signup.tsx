@@ -1,5 +1,6 @@
 import { Check, X } from 'lucide-react';
-import { createElement, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { screenFor } from '../../../utils/navigation/screen_table';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTColors } from '../../../utils/zt_colors';
 import { ContactSupportWidget } from '../../../components/display/contact_support_widget';
@@ -12,7 +13,6 @@ import { PhoneNumberTextField } from '../../../widgets/fields/phone_number_text_
 import { ZTSpinner } from '../../../widgets/loaders/zt_spinner';
 import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
-import { EnterPasscode } from './enter_passcode';
 import { NewSignupViewModel } from './new_signup_view_model';
 
 const NEXT_DISABLED = '#EAEDEE';
@@ -50,7 +50,7 @@ export function NewSignup({ model: given }: { model?: NewSignupViewModel } = {})
                 trailing={
                   <button
                     type="button"
-                    onClick={() => context.navigator.pushReplacement(ZTPageRoute.routeTo(() => createElement(EnterPasscode, { phoneNumber: '' })))}
+                    onClick={() => context.navigator.pushReplacement(ZTPageRoute.routeTo(() => screenFor('EnterPasscode', { phoneNumber: '' })))}
                     style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', color: ZTColors.primary, fontSize: 14, fontWeight: 600, fontFamily: 'inherit' }}
                   >
                     Sign In

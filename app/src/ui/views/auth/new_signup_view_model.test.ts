@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import type { ReactNode } from 'react';
 import { SuccessState, type ServiceState } from '../../../api/service_state';
 import type { SetupBusinessArgs } from '../../../core/services/auth/auth_service';

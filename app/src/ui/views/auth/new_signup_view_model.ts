@@ -12,13 +12,13 @@ import { BusinessProvider } from '../../../providers/business_provider';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
 import { AppDebouncer } from '../../../utils/app_debouncer';
 import { StorageHelper } from '../../../core/services/storage/storage_helper';
+import { screenFor } from '../../../utils/navigation/screen_table';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { FormState } from '../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
 import { appAuthScreenDeps, type AuthScreenDeps } from './auth_screen_deps';
 import { CreatePassword, type CreatePasswordProps } from './create_password';
-import { EnterPasscode } from './enter_passcode';
 import { browserPhoneNumberHint, type PhoneNumberHint } from './phone_number_hint';
 import { finishSignUp } from './finish_sign_up';
 import { SavedLogin } from './saved_login';
@@ -60,7 +60,7 @@ const appSignupDeps = (): NewSignupDeps => ({
   screens: {
     createPassword: (props) => createElement(CreatePassword, props),
     settingUp: () => createElement(SettingUpBusiness),
-    login: (phone) => createElement(EnterPasscode, { phoneNumber: phone }),
+    login: (phone) => screenFor('EnterPasscode', { phoneNumber: phone }),
   },
 });
 

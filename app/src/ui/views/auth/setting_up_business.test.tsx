@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { act, render, screen } from '@testing-library/react';
 import { WithContext } from '../../../components/test_context';
 import type { AppContext } from '../../../utils/navigation/app_context';

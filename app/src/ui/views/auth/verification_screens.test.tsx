@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { WithContext } from '../../../components/test_context';

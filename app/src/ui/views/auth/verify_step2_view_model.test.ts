@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { SecureKeys } from '../../../core/services/storage/storage_keys';
 import { EMPTY_PHONE, VerifyStep2ViewModel } from './verify_step2_view_model';
 import { GENERIC, attachNavigator, flush, refused, sent, verificationFakes } from './verification_test_kit';

@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { PersonModel } from '../../../models/person/person_model';
 import { PersonProvider } from '../../../providers/person_provider';
 import { CODE_RESENT_TO_PHONE, CODE_RESENT_TO_WHATSAPP, VerifyStep3ViewModel } from './verify_step3_view_model';

@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { AppRemoteConfig } from '../../../app/app_remote_config';
 import { cancelTimer, setPrefs, setRemoteConfig, timer, type CancellableTimer } from '../../../app/globals';
 import { appSessionDeps } from '../../../core/local/services/app_session_deps';

@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { WithContext } from '../../../components/test_context';

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../app/locator';
 import { ErrorState, SuccessState } from '../../../../api/service_state';

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { recordingNavigator, testContext, WithContext } from '../../../../components/test_context';
 import { FbAnalyticsHelper } from '../../../../utils/analytics/fb_analytics_helper';

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecordingAppAnalytics } from '../../../../platform/analytics/recording_app_analytics';
 import { RecordingSharePlatform } from '../../../../platform/share/recording_share_platform';

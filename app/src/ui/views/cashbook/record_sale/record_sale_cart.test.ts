@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { TransactionChannel } from '../../../../core/enums/transaction_channel';
 import { TransactionData } from '../../../../models/transaction/transaction_data';
 import { addLine, cartOf, customer, NOW, product, saleKit, typeForm } from './record_sale_test_kit';

@@ -25,8 +25,10 @@ const screens: RecordSaleScreens = {
   newCustomer: (name, phoneNumber, onCustomerCreated) =>
     screenFor('CustomerEnterPhoneNumber', { name, phoneNumber, onCustomerCreated }),
   contactPicker: (onContactSelected) => screenFor('AddCustomer', { onContactSelected }),
-  addItemSheet: (onQuantityChanged) => <AddItemModal onQuantityChanged={onQuantityChanged} />,
-  editItemSheet: (line, onQuantityChanged) => <EditItemModal line={line} onQuantityChanged={onQuantityChanged} />,
+  addItemSheet: (onQuantityChanged) => <AddItemModal deps={defaultRecordSaleDeps} onQuantityChanged={onQuantityChanged} />,
+  editItemSheet: (line, onQuantityChanged) => (
+    <EditItemModal deps={defaultRecordSaleDeps} line={line} onQuantityChanged={onQuantityChanged} />
+  ),
   summarySheet: (total, lines) => <TotalSummaryModal total={total} lines={lines} />,
 };
 

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { ErrorState, SuccessState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import { ServerErrorTypes } from '../../../../api/server_error_types';

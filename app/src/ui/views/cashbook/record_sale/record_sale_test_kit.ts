@@ -87,7 +87,7 @@ export function saleKit(options: KitOptions = {}) {
     },
   );
 
-  const deps: Partial<RecordSaleDeps> = {
+  const deps: RecordSaleDeps = {
     transactionService: () => service,
     cashbookCache: () => ({ cacheTransactionsData: async () => void journal.push('cacheTransactionsData') }) as unknown as CashbookCacheService,
     prefs: () => prefs,

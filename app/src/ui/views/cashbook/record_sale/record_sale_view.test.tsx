@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { locator } from '../../../../app/locator';
 import { SuccessState, type ServiceState } from '../../../../api/service_state';

@@ -20,7 +20,6 @@ import { moneyMaskValue } from '../../../../widgets/fields/money_mask';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
-import { defaultRecordSaleDeps } from './record_sale_defaults';
 import type { RecordSaleDeps } from './record_sale_deps';
 import { applyEdit, cartTotalKobo, isValidQuantity, itemKey, joinInto, readQuantityText, sameItem } from './sale_cart';
 import { readSaleReplies, type SaleReplies } from './sale_reply';
@@ -74,9 +73,10 @@ export class RecordSaleViewModel extends BaseViewModel {
   /** The sale screen's own route, so the after-sale actions can close it. */
   screenRoute: Route<unknown> | null = null;
 
-  constructor(deps: Partial<RecordSaleDeps> = {}) {
+  /** The view passes the app's defaults (record_sale_defaults); tests pass fakes. */
+  constructor(deps: Omit<RecordSaleDeps, 'eventLog'> & Partial<Pick<RecordSaleDeps, 'eventLog'>>) {
     super();
-    this.deps = { ...defaultRecordSaleDeps, eventLog: () => new ZTEventLog(this.mixPanel, this.fbAnalytics), ...deps };
+    this.deps = { eventLog: () => new ZTEventLog(this.mixPanel, this.fbAnalytics), ...deps };
     this.repaymentDate = this.deps.now();
   }
 

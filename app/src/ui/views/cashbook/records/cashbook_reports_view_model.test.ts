@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../app/locator';
 import { TransactionListType } from '../../../../core/enums/transaction_list_type';

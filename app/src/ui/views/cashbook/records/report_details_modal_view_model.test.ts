@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../../app/locator';
 import { TransactionService } from '../../../../core/services/transaction/transaction_service';

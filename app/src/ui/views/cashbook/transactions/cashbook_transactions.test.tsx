@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { recordingNavigator, testContext, WithContext } from '../../../../components/test_context';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';

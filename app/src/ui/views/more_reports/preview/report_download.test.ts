@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecordingFileSaver } from '../../../../platform/share/recording_file_saver';
 import { FileSaverSlot } from '../../../../platform/share/share_slot';

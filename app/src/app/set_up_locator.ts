@@ -1,0 +1,101 @@
+import { HttpHelper } from '../api/http_helper';
+import { AuthService } from '../core/services/auth/auth_service';
+import { AuthServiceImpl } from '../core/services/auth/auth_service_impl';
+import { BankService } from '../core/services/bank/bank_service';
+import { BankServiceImpl } from '../core/services/bank/bank_service_impl';
+import { BusinessService } from '../core/services/business/business_service';
+import { BusinessServiceImpl } from '../core/services/business/business_service_impl';
+import { BusinessCardService } from '../core/services/business_card/business_card_service';
+import { BusinessCardServiceImpl } from '../core/services/business_card/business_card_service_impl';
+import { CustomerService } from '../core/services/customer/customer_service';
+import { CustomerServiceImpl } from '../core/services/customer/customer_service_impl';
+import { InvoiceService } from '../core/services/invoice/invoice_service';
+import { InvoiceServiceImpl } from '../core/services/invoice/invoice_service_impl';
+import { MiscService } from '../core/services/misc/misc_service';
+import { MiscServiceImpl } from '../core/services/misc/misc_service_impl';
+import { ProductService } from '../core/services/product/product_service';
+import { ProductServiceImpl } from '../core/services/product/product_service_impl';
+import { ProfitAnalysisImpl } from '../core/services/profit_analysis/profit_analysis_impl';
+import { ProfitAnalysisService } from '../core/services/profit_analysis/profit_analysis_service';
+import { ReportService } from '../core/services/report/report_service';
+import { ReportServiceImpl } from '../core/services/report/report_service_impl';
+import { RewardService } from '../core/services/reward/reward_service';
+import { RewardServiceImpl } from '../core/services/reward/reward_service_impl';
+import { SecureStorageService } from '../core/services/storage/secure_storage_service';
+import { SecureStorageServiceImpl } from '../core/services/storage/secure_storage_service_impl';
+import { StorageService } from '../core/services/storage/storage_service';
+import { StorageServiceImpl } from '../core/services/storage/storage_service_impl';
+import { TransactionService } from '../core/services/transaction/transaction_service';
+import { TransactionServiceImpl } from '../core/services/transaction/transaction_service_impl';
+import { NavigationService } from '../utils/navigation/navigation_service';
+import { registerLocalServices, registerUserCache } from '../core/local/services/register_local_services';
+import { DynamicLinkService } from '../core/services/dynamic_link/dynamic_link_service';
+import { DynamicLinkServiceImpl } from '../core/services/dynamic_link/dynamic_link_service_impl';
+import { PushNotificationsService } from '../core/services/push_notifications/push_notifications_service';
+import {
+  PushNotificationsServiceImpl,
+  type PlayerIdSender,
+} from '../core/services/push_notifications/push_notifications_service_impl';
+import { SentryService } from '../core/services/sentry/sentry_service';
+import { SentryServiceImpl } from '../core/services/sentry/sentry_service_impl';
+import { MixPanelHelper } from '../utils/analytics/mix_panel_helper';
+import { getLogger } from './logger';
+
+import { locator } from './locator';
+const http = () => locator.get(HttpHelper);
+
+/** Fills the registry; completes once every entry is registered and both stores are ready. */
+export async function setUpLocator(): Promise<void> {
+  // 1: a new client for each lookup; the ones below share the underlying connection.
+  locator.registerFactory(HttpHelper, () => new HttpHelper());
+  // 2-13: REST services, each with its own client and a logger named after the class.
+  locator.registerLazySingleton(AuthService, () => new AuthServiceImpl(http(), getLogger('AuthServiceImpl')));
+  locator.registerLazySingleton(BankService, () => new BankServiceImpl(http(), getLogger('BankServiceImpl')));
+  locator.registerLazySingleton(BusinessService, () => new BusinessServiceImpl(http(), getLogger('BusinessServiceImpl')));
+  locator.registerLazySingleton(ProductService, () => new ProductServiceImpl(http(), getLogger('ProductServiceImpl')));
+  locator.registerLazySingleton(
+    TransactionService,
+    () => new TransactionServiceImpl(http(), getLogger('TransactionServiceImpl')),
+  );
+  locator.registerLazySingleton(CustomerService, () => new CustomerServiceImpl(http(), getLogger('CustomerServiceImpl')));
+  locator.registerLazySingleton(RewardService, () => new RewardServiceImpl(http(), getLogger('RewardServiceImpl')));
+  locator.registerLazySingleton(ReportService, () => new ReportServiceImpl(http(), getLogger('ReportServiceImpl')));
+  locator.registerLazySingleton(
+    BusinessCardService,
+    () => new BusinessCardServiceImpl(http(), getLogger('BusinessCardServiceImpl')),
+  );
+  locator.registerLazySingleton(MiscService, () => new MiscServiceImpl(http(), getLogger('MiscServiceImpl')));
+  locator.registerLazySingleton(
+    InvoiceService,
+    () => new InvoiceServiceImpl(http(), getLogger('InvoiceServiceImpl'), 'MM-dd-yyyy'),
+  );
+  locator.registerLazySingleton(
+    ProfitAnalysisService,
+    () => new ProfitAnalysisImpl(http(), getLogger('ProfitAnalysisImpl')),
+  );
+
+  // ---- 14-20: the caches and the local user services (session work registers them here) ----
+  registerLocalServices(locator);
+  // ---- end 14-20 ----
+
+  // 21: the holder of the root navigator's key.
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+
+  // ---- 22-26: push, user cache, product analytics, incoming links, crash reporting (start-up and session work) ----
+  locator.registerLazySingleton(
+    PushNotificationsService,
+    () => new PushNotificationsServiceImpl(locator.get(AuthService) as unknown as PlayerIdSender),
+  ); // 22
+  registerUserCache(locator); // 23
+  locator.registerLazySingleton(MixPanelHelper, () => MixPanelHelper.instance()); // 24
+  locator.registerLazySingleton(
+    DynamicLinkService,
+    () => new DynamicLinkServiceImpl(locator.get(NavigationService).navigatorKey),
+  ); // 25
+  locator.registerLazySingleton(SentryService, () => new SentryServiceImpl()); // 26
+  // ---- end 22-26 ----
+
+  // 27, 28: the two stores, ready before anything looks them up.
+  locator.registerSingleton(StorageService, await StorageServiceImpl.getInstance());
+  locator.registerSingleton(SecureStorageService, await SecureStorageServiceImpl.getInstance());
+}
