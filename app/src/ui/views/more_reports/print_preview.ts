@@ -2,10 +2,12 @@ import type { SaleDoneResponseModelWithTnx } from '../../../models/transaction/s
 import type { SaleDoneResponseModelWithoutTnx } from '../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 import type { TransactionModel } from '../../../models/transaction/transaction_model';
 import type { BusinessProvider } from '../../../providers/business_provider';
+import type { PersonProvider } from '../../../providers/person_provider';
 import { createPdfDocument, type PdfDocument } from './pdf/pdf_document';
 import { optionalPicture, receiptLogoImage } from './pdf/pdf_pictures';
 import { receiptDocument, type ReceiptForm } from './receipt/receipt_document';
 import { readReceiptFacts, type ReceiptLineMap } from './receipt/receipt_facts';
+import { statementDocument } from './statement/statement_document';
 
 export { RECEIPT_LOGO_PATH, receiptLogoImage } from './pdf/pdf_pictures';
 export type { PdfDocument, PdfImage } from './pdf/pdf_document';
@@ -76,4 +78,43 @@ export function generateSaleReportPrintPdf(
   } = {},
 ): Promise<PdfDocument> {
   return buildReceipt({ form: 'print', business, total, ...named });
+}
+
+async function buildStatement(transactions: readonly TransactionModel[] | null | undefined, person: PersonProvider, business: BusinessProvider, date: string | null | undefined): Promise<PdfDocument> {
+  const receiptLogo = await receiptLogoImage();
+  const current = business.defaultBusiness;
+  const businessLogo = await optionalPicture(current?.logo, 'business logo');
+  const owner = person.person;
+  return createPdfDocument(
+    statementDocument({
+      transactions: transactions ?? [],
+      ownerName: `${owner?.lastName ?? ''} ${owner?.firstName ?? ''}`.trim(),
+      businessName: current?.name ?? '',
+      phoneNumber: owner?.phoneNumber ?? '',
+      email: owner?.email ?? '',
+      date: date ?? '',
+      receiptLogo,
+      businessLogo,
+    }),
+  );
+}
+
+/** The statement of the transactions as PDF bytes, for the preview screen and its download. */
+export async function generateReportPdf(
+  transactions: readonly TransactionModel[] | null | undefined,
+  person: PersonProvider,
+  business: BusinessProvider,
+  date: string | null | undefined,
+): Promise<Uint8Array> {
+  return (await buildStatement(transactions, person, business, date)).save();
+}
+
+/** The same statement as an unsaved document, for printing and sharing. */
+export function generatePrintReportPdf(
+  transactions: readonly TransactionModel[] | null | undefined,
+  person: PersonProvider,
+  business: BusinessProvider,
+  date: string | null | undefined,
+): Promise<PdfDocument> {
+  return buildStatement(transactions, person, business, date);
 }

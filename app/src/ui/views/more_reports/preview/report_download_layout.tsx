@@ -3,12 +3,12 @@ import type { SaleDoneResponseModelWithTnx } from '../../../../models/transactio
 import type { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { BusinessProvider } from '../../../../providers/business_provider';
+import { PersonProvider } from '../../../../providers/person_provider';
 import { useAppContext } from '../../../../utils/navigation/navigator_context';
-import { generateSaleReportPdf } from '../print_preview';
+import { generateReportPdf, generateSaleReportPdf } from '../print_preview';
 import type { ReceiptLineMap } from '../receipt/receipt_facts';
 import { PdfPreviewView } from './pdf_preview_view';
 import { downloadReport } from './report_download';
-import { buildStatementPdf } from './report_documents';
 
 export interface ReportDownloadLayoutProps {
   origin?: string;
@@ -27,10 +27,12 @@ export function ReportDownloadLayout(props: ReportDownloadLayoutProps) {
   const context = useAppContext();
   const origin = props.origin ?? 'main';
 
+  const statement = () => generateReportPdf(props.transactions, context.read(PersonProvider), context.read(BusinessProvider), props.date);
+
   const build = (): Promise<Uint8Array> => {
     if (origin === 'main' || origin === 'money_in' || origin === 'money_out') {
       if (origin !== 'main') return Promise.reject(new Error('No money report is available'));
-      return buildStatementPdf({ transactions: props.transactions, date: props.date });
+      return statement();
     }
     return generateSaleReportPdf(
       context.read(BusinessProvider),
@@ -57,7 +59,7 @@ export function ReportDownloadLayout(props: ReportDownloadLayoutProps) {
               props.total,
               props.transactionModel,
             )
-          : buildStatementPdf({ transactions: props.transactions, date: props.date }),
+          : statement(),
       props.date,
     );
 
