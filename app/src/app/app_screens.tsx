@@ -59,7 +59,7 @@ export const appScreens: ScreenTable = {
   NewInvoiceView: placeholder('NewInvoiceView'),
   InvoicePreview: placeholder('InvoicePreview'),
 
-  SummaryDetails: placeholder('SummaryDetails'),
+  SummaryDetails: lazyScreen('SummaryDetails', () => import('../ui/views/more_reports/summary/summary_details').then((m) => m.SummaryDetails)),
   ProfitAnalysisHome: lazyScreen('ProfitAnalysisHome', () => import('../ui/views/profit_analysis/home/profit_analysis_home').then((m) => m.ProfitAnalysisHome)),
 
   SettingsHome: lazyScreen('SettingsHome', () => import('../ui/views/settings/settings_home').then((m) => m.SettingsHome)),

@@ -3,6 +3,7 @@ import type { TransactionModel } from '../../../../models/transaction/transactio
 import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
 import { toKobo } from '../../../../utils/money_text';
 import type { PdfImage } from '../pdf/pdf_document';
+import { entryDate } from '../summary/summary_groups';
 import { fittedText } from '../pdf/text_width';
 import { formatCurrency, statementFigures } from './statement_figures';
 
@@ -41,8 +42,9 @@ function space(height: number): Node {
 }
 
 function createdAt(t: TransactionModel): string {
-  const date = tryParseIsoDate(t.createdAt);
-  if (!date) throw new Error(`"${t.createdAt}" is not a date`);
+  const text = entryDate(t);
+  const date = tryParseIsoDate(text);
+  if (!date) throw new Error(`"${text}" is not a date`);
   return format(date, 'dd MMM, yyyy');
 }
 
