@@ -1,0 +1,139 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { Shots, freshPhoneNumber, naira, see } from './support/road';
+import { storeSession } from './support/stored_session';
+
+interface Owner {
+  token: string;
+  businessId: string;
+}
+
+async function signedInOwner(page: Page, request: APIRequestContext): Promise<Owner> {
+  const signUp = await request.post('/api/business/setup', {
+    data: { person: { phone_number: freshPhoneNumber(), country_code: '234', password: '1234' }, business: { name: 'Ọ̀gẹ̀dẹ̀ Ƙwai Stores' } },
+  });
+  expect(signUp.ok()).toBeTruthy();
+  const answer = (await signUp.json()) as { data: { person: Record<string, unknown> & { businesses: Array<{ id: string }> } } };
+  const { token, ...person } = answer.data.person;
+  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
+  await page.goto('/');
+  await expect(page.getByTestId('enter-passcode')).toBeVisible();
+  await storeSession(page, { ...answer, data: { ...answer.data, person } }, token as string);
+  await page.reload();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  return { token: token as string, businessId: person.businesses[0].id };
+}
+
+/** The first day of this month in Lagos and today, as value dates ("yyyy-MM-dd HH:mm:ss"). */
+function twoDaysThisMonth(): [string, string] {
+  const parts = Object.fromEntries(new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Lagos', year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(new Date()).map((p) => [p.type, p.value]));
+  return [`${parts.year}-${parts.month}-01 09:00:00`, `${parts.year}-${parts.month}-${parts.day} 00:05:00`];
+}
+
+async function record(request: APIRequestContext, owner: Owner, path: string, type: 'CR' | 'DR', detail: string, amount: number, valueDate: string) {
+  const res = await request.post(path, {
+    headers: { Authorization: `Bearer ${owner.token}` },
+    data: { business: owner.businessId, type, transactionData: [{ detail, amount, channel: 'CASH', quantity: 1, value_date: valueDate, quantity_before_sale: 0, quantity_after_sale: 0 }] },
+  });
+  expect(res.ok(), await res.text()).toBeTruthy();
+}
+
+async function pdfText(bytes: Buffer): Promise<string> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: new Uint8Array(bytes), disableFontFace: true }).promise;
+  let text = '';
+  for (let n = 1; n <= doc.numPages; n++) text += (await (await doc.getPage(n)).getTextContent()).items.map((i) => ('str' in i ? i.str : '')).join(' ');
+  return text.replace(/\s+/g, ' ').normalize('NFC');
+}
+
+test('the summary of this month: money in and out, search, and the statement downloaded and shared', async ({ page, request }, info) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const shots = new Shots(page, info);
+  const owner = await signedInOwner(page, request);
+  const [first, today] = twoDaysThisMonth();
+  await record(request, owner, '/api/transaction/create-updated', 'CR', 'Rice bag', 45000, first);
+  await record(request, owner, '/api/transaction/create-updated', 'CR', 'Ƙwai crate', 2500.5, today);
+  await record(request, owner, '/api/transaction', 'DR', 'Diesel', 60000, today);
+
+  await test.step('More → Reports opens this month\'s summary', async () => {
+    await page.getByRole('tab', { name: 'More' }).click();
+    await see(page, 'Reports').click();
+    await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /This Month/ })).toBeVisible();
+    const money = page.getByTestId('summary-money');
+    await expect(money).toContainText(naira(47500.5));
+    await expect(money).toContainText(naira(60000));
+    await expect(see(page, 'Rice bag')).toBeVisible();
+    await expect(see(page, 'Diesel')).toBeVisible();
+    await shots.take('summary');
+    await expectAccessible(page, 'summary');
+  });
+
+  await test.step('on a 320 × 568 phone the figures stay whole', async () => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const amounts = page.getByTestId('summary-money').locator('span[style*="white-space: nowrap"]');
+    await expect(amounts).toHaveCount(2);
+    for (const el of await amounts.all()) expect(await el.evaluate((n) => n.scrollWidth - n.clientWidth)).toBeLessThanOrEqual(0);
+    await shots.take('summary_small');
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  await test.step('the search narrows the list; the money figures stay', async () => {
+    await page.getByRole('searchbox', { name: 'Search' }).fill('rice');
+    await expect(see(page, 'Rice bag')).toBeVisible();
+    await expect(see(page, 'Diesel')).toHaveCount(0);
+    await expect(page.getByTestId('summary-money')).toContainText(naira(60000));
+    await shots.take('summary_search');
+  });
+
+  await test.step('the period menu offers the six periods', async () => {
+    await page.getByRole('button', { name: /This Month/ }).click();
+    const menu = page.getByRole('menu', { name: 'Period' });
+    for (const text of ['Today', 'This Week', 'Last Week', 'This Month', 'Last month', 'Date Range']) await expect(menu.getByText(text, { exact: true })).toBeVisible();
+    await expect(menu.getByRole('menuitemradio', { name: 'This Month' })).toHaveAttribute('aria-checked', 'true');
+    await shots.take('period_menu');
+    await expectAccessible(page, 'period menu');
+    await menu.getByText('This Month', { exact: true }).click();
+    await expect(menu).toBeHidden();
+  });
+
+  await test.step('Share gives the statement of the whole period as a PDF file', async () => {
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Share' }).click()]);
+    expect(download.suggestedFilename()).toMatch(/^Zolta_Report_[0-9T.-]+\.pdf$/);
+    const text = await pdfText(await readFile((await download.path())!));
+    for (const part of ['STATEMENT', 'Rice bag', 'Ƙwai crate', 'Diesel', 'TOTAL MONEY IN NGN47,500.50', 'TOTAL MONEY OUT NGN60,000.00', 'CASH BAL NGN-12,499.50']) expect(text).toContain(part);
+  });
+
+  await test.step('Download shows the statement and saves it', async () => {
+    await page.getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByRole('heading', { name: 'File Preview' })).toBeVisible();
+    await expect(page.getByLabel('Page 1')).toBeVisible({ timeout: 20_000 });
+    await shots.take('statement_preview');
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
+    expect(download.suggestedFilename()).toMatch(/^Report_\d{4}-\d\d-01\.pdf$/);
+    const text = await pdfText(await readFile((await download.path())!));
+    expect(text).toContain('Ọ̀gẹ̀dẹ̀ Ƙwai Stores'.normalize('NFC'));
+    expect(text).toContain('TOTAL MONEY IN NGN47,500.50');
+    await expect(page.getByText('File Saved', { exact: true })).toBeVisible();
+  });
+
+  expect(errors).toEqual([]);
+});
+
+test('a summary that cannot be read offers "Try Again"', async ({ page, request }, info) => {
+  const shots = new Shots(page, info);
+  await signedInOwner(page, request);
+  let fail = true;
+  await page.route('**/api/report/getbusinessreport**', (route) => (fail ? route.fulfill({ status: 500, json: { message: 'Report is down' } }) : route.fallback()));
+  await page.getByRole('tab', { name: 'More' }).click();
+  await see(page, 'Reports').click();
+  await expect(see(page, 'Oops Could not Get Summary')).toBeVisible();
+  await expect(see(page, 'Report is down')).toBeVisible();
+  await expect(page.getByTestId('summary-money')).toContainText(naira(0));
+  await shots.take('summary_failed');
+  fail = false;
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(see(page, 'Oops Could not Get Summary')).toHaveCount(0);
+});
