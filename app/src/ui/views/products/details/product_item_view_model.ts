@@ -1,0 +1,153 @@
+import { APIHelpers } from '../../../../api/api_helpers';
+import type { ServiceState } from '../../../../api/service_state';
+import { locator } from '../../../../app/locator';
+import { ProductService } from '../../../../core/services/product/product_service';
+import type { ProductModel } from '../../../../models/product/product_model';
+import { BusinessProvider } from '../../../../providers/business_provider';
+import { PersonProvider } from '../../../../providers/person_provider';
+import { ProductProvider } from '../../../../providers/product_provider';
+import { linkLauncher } from '../../../../platform/launcher/launcher_slot';
+import { ZTAppNotification } from '../../../../utils/zt_app_notification';
+import { ZTToast } from '../../../../utils/zt_toast';
+import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
+import { BaseViewModel } from '../../../base/base_view_model';
+import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
+import { callSupplierLink, messageSupplierLink } from './supplier_links';
+
+const STOCK = { whole: true };
+
+/** One product: its details screen (delete, supplier links) and its add-stock sheet. */
+export class ProductItemViewModel extends BaseViewModel {
+  readonly productService: ProductService;
+  isDeleting = false;
+  readonly quantityController = new TextEditingController('0');
+  personProvider: PersonProvider | null = null;
+  businessProvider: BusinessProvider | null = null;
+  isSubmitting = false;
+  product: ProductModel | null = null;
+  /** Closes the sheet (and the screen under it); the root navigator's top routes by default. */
+  closeScreens: (count: number) => void = (count) => {
+    const navigator = this.navigationService.navigatorKey.currentState;
+    for (let i = 0; i < count; i += 1) navigator?.pop();
+  };
+
+  constructor(productService?: ProductService) {
+    super();
+    this.productService = productService ?? locator.get(ProductService);
+  }
+
+  init(product: ProductModel): void {
+    this.product = product;
+    this.quantityController.text = String(product.quantity ?? 0);
+    this.personProvider = this.holder(PersonProvider);
+    this.businessProvider = this.holder(BusinessProvider);
+    this.notifyListeners();
+  }
+
+  private holder<T>(key: abstract new (...args: never[]) => T): T | null {
+    try {
+      return this.appContext?.read(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  increaseQuantity(): void {
+    this.quantityController.text = stepQuantity(this.quantityController.text, 1, STOCK);
+  }
+
+  decreaseQuantity(): void {
+    this.quantityController.text = stepQuantity(this.quantityController.text, -1, STOCK);
+  }
+
+  /** Sends the field's figure as the new stock total. */
+  async onSubmit(closeParent: boolean, onStockUpdated?: (() => void) | null): Promise<void> {
+    const product = this.product;
+    if (this.isSubmitting || !product?.id) return;
+    const quantity = readQuantity(this.quantityController.text, STOCK);
+    if (quantity === null) {
+      void ZTAppNotification.error(INVALID_QUANTITY);
+      return;
+    }
+    this.isSubmitting = true;
+    this.notifyListeners();
+    let state: ServiceState | null = null;
+    try {
+      state = await this.productService.updateProduct(product.id, quantity, { fromStock: true });
+    } catch (e) {
+      this.log.e('error in inventory', e);
+      this.stopSubmitting();
+      void ZTAppNotification.error();
+      return;
+    }
+    APIHelpers.handleResponse(state, {
+      onSuccess: () => void this.afterStockUpdate(closeParent, onStockUpdated),
+      onError: (error) => {
+        this.log.e('error in inventory');
+        this.stopSubmitting();
+        void ZTAppNotification.error(error);
+      },
+    });
+    // No state at all (a 401) must not leave the sheet busy either.
+    if (!state) this.stopSubmitting();
+  }
+
+  private stopSubmitting(): void {
+    this.isSubmitting = false;
+    this.notifyListeners();
+  }
+
+  private async afterStockUpdate(closeParent: boolean, onStockUpdated?: (() => void) | null): Promise<void> {
+    await this.syncProducts();
+    onStockUpdated?.();
+    ZTToast.success('Product Updated successfully');
+    this.closeScreens(closeParent ? 2 : 1);
+  }
+
+  private async syncProducts(): Promise<void> {
+    try {
+      await this.holder(ProductProvider)?.syncProducts();
+    } catch (e) {
+      this.log.e('product sync failed', e);
+    }
+  }
+
+  /** Deletes the product (after the confirmation sheet); a success closes the details screen. */
+  async onDelete(): Promise<void> {
+    const product = this.product;
+    if (this.isDeleting || !product?.id) return;
+    this.isDeleting = true;
+    this.notifyListeners();
+    let state: ServiceState | null = null;
+    try {
+      state = await this.productService.deleteProduct([product.id]);
+    } catch (e) {
+      this.log.e('deleting the product failed', e);
+      void ZTAppNotification.error();
+      return;
+    } finally {
+      this.isDeleting = false;
+      this.notifyListeners();
+    }
+    APIHelpers.handleResponse(state, {
+      onSuccess: () => void this.afterDelete(),
+    });
+  }
+
+  private async afterDelete(): Promise<void> {
+    await this.syncProducts();
+    ZTToast.success('Product deleted successfully');
+    this.closeScreens(1);
+  }
+
+  callSupplier(): void {
+    if (this.product) void linkLauncher().launch(callSupplierLink(this.product));
+  }
+
+  messageSupplier(): void {
+    if (!this.product) return;
+    const phone = this.personProvider?.person?.phoneNumber ?? null;
+    const business = this.businessProvider?.defaultBusiness?.name ?? null;
+    void linkLauncher().launch(messageSupplierLink(this.product, phone, business));
+  }
+}
