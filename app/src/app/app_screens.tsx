@@ -55,6 +55,7 @@ export const appScreens: ScreenTable = {
 
   CreateProductView: lazyScreen('CreateProductView', () => import('../ui/views/products/create_product_view').then((m) => m.CreateProductView)),
   AddStockModal: lazyScreen('AddStockModal', () => import('../ui/views/products/add_stock_modal').then((m) => m.AddStockModal)),
+  ProductDetails: lazyScreen('ProductDetails', () => import('../ui/views/products/details/product_details').then((m) => m.ProductDetails)),
 
   NewInvoiceView: placeholder('NewInvoiceView'),
   InvoicePreview: placeholder('InvoicePreview'),

@@ -7,6 +7,7 @@ import type { AddCustomerProps } from '../../ui/views/customers/add_customer';
 import type { CustomerEnterPhoneNumberProps } from '../../ui/views/customers/customer_enter_phone_number';
 import type { AddStockModalProps } from '../../ui/views/products/add_stock_modal';
 import type { CreateProductViewProps } from '../../ui/views/products/create_product_view';
+import type { ProductDetailsProps } from '../../ui/views/products/details/product_details';
 import type { AppContext } from './app_context';
 import { navigate } from './navigate';
 
@@ -42,6 +43,7 @@ export interface ScreenProps {
   // inventory
   CreateProductView: CreateProductViewProps;
   AddStockModal: AddStockModalProps;
+  ProductDetails: ProductDetailsProps;
   // invoices
   NewInvoiceView: { invoice?: InvoiceModel | null; isEdit?: boolean };
   InvoicePreview: { invoice: InvoiceModel; onBack?: (() => void) | null; showActions: boolean };

@@ -3,9 +3,18 @@ import { ZTColors } from '../../utils/zt_colors';
 import { NgFlag } from './ng_flag';
 
 /** The country box (flag and "+234"), then the field holding the national number, then `trailing`. */
-export function PhoneNumberTextField({ textField, trailing }: { textField: ReactNode; trailing?: ReactNode }) {
+export function PhoneNumberTextField({
+  textField,
+  trailing,
+  alignBottom = false,
+}: {
+  textField: ReactNode;
+  trailing?: ReactNode;
+  /** For a field with a label above it: the country box lines up with the input, not the whole field. */
+  alignBottom?: boolean;
+}) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div style={{ display: 'flex', alignItems: alignBottom ? 'flex-end' : 'center' }}>
       <div
         style={{
           display: 'flex',
@@ -15,6 +24,7 @@ export function PhoneNumberTextField({ textField, trailing }: { textField: React
           padding: '0 10px',
           borderRadius: 12,
           border: `1px solid ${ZTColors.withOpacity(ZTColors.text, 0.1)}`,
+          marginBottom: alignBottom ? 4 : undefined,
         }}
       >
         <NgFlag height={18} />

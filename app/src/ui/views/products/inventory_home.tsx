@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '../../base/placeholder_screen';
-
-/** Placeholder until the screen is built. */
-export function InventoryHome(_props: Record<string, never>) {
-  return <PlaceholderScreen name="InventoryHome" />;
-}
+export { InventoryHome } from './home/inventory_home';

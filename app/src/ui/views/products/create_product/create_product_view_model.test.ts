@@ -10,9 +10,9 @@ import { UnitData } from '../../../../models/product/unit_model';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
 import type { ProductCacheService } from '../../../../core/local/services/product_cache_service';
-import { setImagePicker } from '../../../../platform/image_picker/image_picker_slot';
+import { ImagePickerSlot } from '../../../../platform/image_picker/image_picker_slot';
 import { RecordingImagePicker } from '../../../../platform/image_picker/recording_image_picker';
-import { setImageHost } from '../../../../platform/image_upload/image_host_slot';
+import { ImageHostSlot } from '../../../../platform/image_upload/image_host_slot';
 import { setImageHostEnv } from '../../../../platform/image_upload/image_host_env';
 import { RecordingImageHost } from '../../../../platform/image_upload/recording_image_host';
 import { FbAnalyticsHelper } from '../../../../utils/analytics/fb_analytics_helper';
@@ -47,8 +47,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setImagePicker(null);
-  setImageHost(null);
+  ImagePickerSlot.set(null);
+  ImageHostSlot.set(null);
   setImageHostEnv(null);
 });
 
@@ -260,7 +260,7 @@ describe('the product picture', () => {
 
   it('asks the gallery for at most 800 × 600 at quality 80; cancelling changes nothing', async () => {
     const picker = new RecordingImagePicker();
-    setImagePicker(picker);
+    ImagePickerSlot.set(picker);
     const f = form();
     const sheet = pictureSheet(f);
     await sheet.uploadImage();
@@ -270,7 +270,7 @@ describe('the product picture', () => {
   it('uploads in the background: busy while it runs, then the form holds the address', async () => {
     const host = new RecordingImageHost();
     host.next = { ok: true, secureUrl: 'https://img/new.jpg', response: {} };
-    setImageHost(host);
+    ImageHostSlot.set(host);
     const f = form();
     const sheet = pictureSheet(f);
     sheet.productImageFile = RecordingImagePicker.picture();
@@ -290,7 +290,7 @@ describe('the product picture', () => {
   ])('%s: the earlier picture stays, the banner shows, Save works again', async (_case, result) => {
     const host = new RecordingImageHost();
     host.next = result;
-    setImageHost(host);
+    ImageHostSlot.set(host);
     const f = form();
     f.provider.imageUri = 'https://img/first.jpg';
     const sheet = pictureSheet(f);
@@ -306,7 +306,7 @@ describe('the product picture', () => {
   it('the picture chosen last wins, whichever upload ends first', async () => {
     const f = form();
     const answers: Record<string, (url: string) => void> = {};
-    setImageHost({
+    ImageHostSlot.set({
       upload: (r: { fileName: string }) =>
         new Promise((resolve) => (answers[r.fileName] = (url) => resolve({ ok: true, secureUrl: url, response: {} }))),
     } as never);

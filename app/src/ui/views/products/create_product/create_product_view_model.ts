@@ -8,7 +8,7 @@ import type { SuppliersResponseModel } from '../../../../models/product/supplier
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';
-import { imagePicker } from '../../../../platform/image_picker/image_picker_slot';
+import { ImagePickerSlot } from '../../../../platform/image_picker/image_picker_slot';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { CloudinaryUtil } from '../../../../utils/cloudinary_util';
 import { nameMatches } from '../../../../utils/name_search';
@@ -355,7 +355,7 @@ export class CreateProductViewModel extends BaseViewModel {
   /** Picks one picture from the gallery, scaled to fit 800 × 600. */
   async uploadImage(): Promise<void> {
     try {
-      const picked = await imagePicker().pickImage({ source: 'gallery', maxWidth: 800, maxHeight: 600, imageQuality: 80 });
+      const picked = await ImagePickerSlot.current().pickImage({ source: 'gallery', maxWidth: 800, maxHeight: 600, imageQuality: 80 });
       if (!picked) return;
       this.productImageFile = picked;
       this.notifyListeners();

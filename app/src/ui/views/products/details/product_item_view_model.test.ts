@@ -9,7 +9,7 @@ import { ProductModel } from '../../../../models/product/product_model';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { PersonProvider } from '../../../../providers/person_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
-import { setLinkLauncher } from '../../../../platform/launcher/launcher_slot';
+import { LinkLauncherSlot } from '../../../../platform/launcher/launcher_slot';
 import { RecordingLinkLauncher } from '../../../../platform/launcher/recording_link_launcher';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { NavigatorState } from '../../../../utils/navigation/navigator_state';
@@ -36,7 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setLinkLauncher(null);
+  LinkLauncherSlot.set(null);
 });
 
 function sheet(quantity: number | null = 12) {
@@ -143,7 +143,7 @@ describe('deleting the product', () => {
 describe('the supplier links', () => {
   it('the message keeps its wording; the link encodes it and keeps only + and digits of the number', () => {
     const launcher = new RecordingLinkLauncher();
-    setLinkLauncher(launcher);
+    LinkLauncherSlot.set(launcher);
     const vm = sheet();
     vm.product!.name = 'Polish & wax #2';
     vm.product!.supplier = Object.assign(vm.product!.supplier ?? {}, { name: 'Ola', phoneNumber: '+234 803-000 1111' }) as never;

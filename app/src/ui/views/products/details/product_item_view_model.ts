@@ -6,7 +6,7 @@ import type { ProductModel } from '../../../../models/product/product_model';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { PersonProvider } from '../../../../providers/person_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
-import { linkLauncher } from '../../../../platform/launcher/launcher_slot';
+import { LinkLauncherSlot } from '../../../../platform/launcher/launcher_slot';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
@@ -141,13 +141,13 @@ export class ProductItemViewModel extends BaseViewModel {
   }
 
   callSupplier(): void {
-    if (this.product) void linkLauncher().launch(callSupplierLink(this.product));
+    if (this.product) void LinkLauncherSlot.current().launch(callSupplierLink(this.product));
   }
 
   messageSupplier(): void {
     if (!this.product) return;
     const phone = this.personProvider?.person?.phoneNumber ?? null;
     const business = this.businessProvider?.defaultBusiness?.name ?? null;
-    void linkLauncher().launch(messageSupplierLink(this.product, phone, business));
+    void LinkLauncherSlot.current().launch(messageSupplierLink(this.product, phone, business));
   }
 }

@@ -7,9 +7,9 @@ import type { ProductService, UpdateProductOptions } from '../../../../core/serv
 import { ProductModel } from '../../../../models/product/product_model';
 import { UnitData } from '../../../../models/product/unit_model';
 import { ProductProvider } from '../../../../providers/product_provider';
-import { setImagePicker } from '../../../../platform/image_picker/image_picker_slot';
+import { ImagePickerSlot } from '../../../../platform/image_picker/image_picker_slot';
 import { RecordingImagePicker } from '../../../../platform/image_picker/recording_image_picker';
-import { setImageHost } from '../../../../platform/image_upload/image_host_slot';
+import { ImageHostSlot } from '../../../../platform/image_upload/image_host_slot';
 import { setImageHostEnv } from '../../../../platform/image_upload/image_host_env';
 import { RecordingImageHost } from '../../../../platform/image_upload/recording_image_host';
 import type { AppContext } from '../../../../utils/navigation/app_context';
@@ -34,17 +34,17 @@ beforeEach(() => {
   });
   host = new RecordingImageHost();
   host.next = { ok: true, secureUrl: 'https://img/new.jpg', response: {} };
-  setImageHost(host);
+  ImageHostSlot.set(host);
   setImageHostEnv({ CLOUDINARY_CLOUD_NAME: 'demo', CLOUDINARY_UPLOAD_PRESET: 'preset' });
   picker = new RecordingImagePicker();
-  setImagePicker(picker);
+  ImagePickerSlot.set(picker);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setImageHost(null);
+  ImageHostSlot.set(null);
   setImageHostEnv(null);
-  setImagePicker(null);
+  ImagePickerSlot.set(null);
 });
 
 function editSheet(product: Partial<ProductModel> = {}) {

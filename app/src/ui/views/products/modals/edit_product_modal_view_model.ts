@@ -6,7 +6,7 @@ import { ProductModel } from '../../../../models/product/product_model';
 import { UnitData } from '../../../../models/product/unit_model';
 import { ProductProvider } from '../../../../providers/product_provider';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';
-import { imagePicker } from '../../../../platform/image_picker/image_picker_slot';
+import { ImagePickerSlot } from '../../../../platform/image_picker/image_picker_slot';
 import { CloudinaryUtil } from '../../../../utils/cloudinary_util';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
@@ -35,6 +35,7 @@ export class EditProductModalViewModel extends BaseViewModel {
   costPriceController = new MoneyTextController();
   private unit: UnitData | null = null;
   private unitChosen = false;
+  private ownUnit: UnitData | null = null;
   /** Closes the sheet and the details screen under it. */
   closeScreens: () => void = () => {
     const navigator = this.navigationService.navigatorKey.currentState;
@@ -73,7 +74,8 @@ export class EditProductModalViewModel extends BaseViewModel {
     const list = this.productProvider?.unitList ?? [];
     const own = this.product.unit;
     if (!own || list.some((u) => u.name === own)) return list;
-    return [...list, new UnitData(null, own)];
+    this.ownUnit ??= new UnitData(null, own);
+    return [...list, this.ownUnit];
   }
 
   /** The unit shown: the one chosen here, else the product's own, else the last one chosen on a product form. */
@@ -101,7 +103,7 @@ export class EditProductModalViewModel extends BaseViewModel {
   /** A newly picked picture replaces the product's on this copy; it is uploaded with the save. */
   async uploadImage(): Promise<void> {
     try {
-      const picked = await imagePicker().pickImage({ source: 'gallery' });
+      const picked = await ImagePickerSlot.current().pickImage({ source: 'gallery' });
       if (!picked) return;
       this.productImageFile = picked;
       this.product.imageUrl = '';

@@ -1,0 +1,26 @@
+import { ZTFormatter } from '../../../../utils/zt_formatter';
+import { AddStockChip } from '../shared/add_stock_chip';
+
+export interface ProductDetailsListTileProps {
+  title: string;
+  value: string;
+  titleColor: string;
+  valueColor: string;
+  isMoney?: boolean;
+  showAddStock?: boolean;
+  onAddStock?: () => void;
+}
+
+/** One figure of the details screen: title (with the "Add Stock" chip) at the left, the value at the right. */
+export function ProductDetailsListTile({ title, value, titleColor, valueColor, isMoney = false, showAddStock = false, onAddStock }: ProductDetailsListTileProps) {
+  const shown = isMoney ? ZTFormatter.formatCurrencyInput(value) : value;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 48 }}>
+      <span style={{ color: titleColor, fontSize: 14, whiteSpace: 'nowrap' }}>{title}</span>
+      {showAddStock && onAddStock && <AddStockChip onTap={onAddStock} />}
+      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: valueColor, fontWeight: 700, fontSize: isMoney && shown.length > 16 ? 13 : 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {shown}
+      </span>
+    </div>
+  );
+}

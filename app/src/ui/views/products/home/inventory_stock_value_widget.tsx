@@ -1,0 +1,14 @@
+import { ProductProvider } from '../../../../providers/product_provider';
+import { useProvider } from '../../../../providers/providers';
+import { StockValueItem } from './stock_value_item';
+
+/** "Stock Count" and "Stock Value" of every product. */
+export function InventoryStockValueWidget() {
+  const provider = useProvider(ProductProvider);
+  return (
+    <div style={{ display: 'flex', height: 90 }}>
+      <StockValueItem title="Stock Count" value={String(provider.stockCount)} first />
+      <StockValueItem title="Stock Value" value={String(provider.stockValue)} first={false} isMoney />
+    </div>
+  );
+}
