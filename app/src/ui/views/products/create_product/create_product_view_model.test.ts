@@ -29,6 +29,7 @@ let sent: NewProduct[];
 let answer: unknown;
 let events: Array<[string, unknown]>;
 
+const picture = (name = 'shoe.jpg') => new File(['picture'], name, { type: 'image/jpeg' });
 const supplier = (id: string, name: string | null) => new SuppliersResponseModel(id, name, '+2348030000000', 'b1', new Date('2026-12-01T10:00:00Z'), null);
 
 beforeEach(() => {
@@ -260,6 +261,7 @@ describe('the product picture', () => {
 
   it('asks the gallery for at most 800 × 600 at quality 80; cancelling changes nothing', async () => {
     const picker = new RecordingImagePicker();
+    picker.next = null;
     ImagePickerSlot.set(picker);
     const f = form();
     const sheet = pictureSheet(f);
@@ -273,7 +275,7 @@ describe('the product picture', () => {
     ImageHostSlot.set(host);
     const f = form();
     const sheet = pictureSheet(f);
-    sheet.productImageFile = RecordingImagePicker.picture();
+    sheet.productImageFile = picture();
     const closed: string[] = [];
     const upload = sheet.uploadToCloudinary(() => closed.push('sheet'));
     expect([closed, f.provider.imageUploading]).toEqual([['sheet'], true]);
@@ -294,7 +296,7 @@ describe('the product picture', () => {
     const f = form();
     f.provider.imageUri = 'https://img/first.jpg';
     const sheet = pictureSheet(f);
-    sheet.productImageFile = RecordingImagePicker.picture();
+    sheet.productImageFile = picture();
     await sheet.uploadToCloudinary(() => undefined);
     expect([f.provider.imageUri, f.provider.imageUploading, steps]).toEqual([
       'https://img/first.jpg',
@@ -311,9 +313,9 @@ describe('the product picture', () => {
         new Promise((resolve) => (answers[r.fileName] = (url) => resolve({ ok: true, secureUrl: url, response: {} }))),
     } as never);
     const first = pictureSheet(f);
-    first.productImageFile = RecordingImagePicker.picture('one.jpg');
+    first.productImageFile = picture('one.jpg');
     const second = pictureSheet(f);
-    second.productImageFile = RecordingImagePicker.picture('two.jpg');
+    second.productImageFile = picture('two.jpg');
     const a = first.uploadToCloudinary(() => undefined);
     const b = second.uploadToCloudinary(() => undefined);
     await vi.waitFor(() => expect(Object.keys(answers)).toHaveLength(2));

@@ -7,7 +7,6 @@ import { ProductModel } from '../../../../models/product/product_model';
 import type { SuppliersResponseModel } from '../../../../models/product/suppliers_response';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
-import type { PickedImage } from '../../../../platform/image_picker/image_picker';
 import { ImagePickerSlot } from '../../../../platform/image_picker/image_picker_slot';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { CloudinaryUtil } from '../../../../utils/cloudinary_util';
@@ -62,7 +61,7 @@ export class CreateProductViewModel extends BaseViewModel {
   showSupplierList = false;
   private filtered: SuppliersResponseModel[] = [];
   private selected: SuppliersResponseModel | null = null;
-  productImageFile: PickedImage | null = null;
+  productImageFile: File | null = null;
   uploadingImage = false;
   imageUrl = '';
   productProvider: ProductProvider | null = null;
@@ -381,7 +380,7 @@ export class CreateProductViewModel extends BaseViewModel {
     provider?.updateImageUploading(true);
     let url: string | null = null;
     try {
-      url = await CloudinaryUtil.upload(file.file, file.name);
+      url = await CloudinaryUtil.upload(file, file.name);
     } catch (e) {
       this.log.e('picture upload failed', e);
     }

@@ -1,12 +1,18 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { useCloseSheet } from '../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../base/base_view';
 import { ProductAssets } from '../shared/product_assets';
+import { usePreviewUrl } from '../shared/use_preview_url';
 import { CreateProductViewModel } from './create_product_view_model';
 
 const GREY = '#9E9E9E';
+
+function Preview({ file, alt, style }: { file: File; alt: string; style: CSSProperties }) {
+  const url = usePreviewUrl(file);
+  return url ? <img src={url} alt={alt} style={style} /> : null;
+}
 
 /** "Add Image": pick a picture, see it, and save; the upload then runs behind the form. */
 export function UploadProductImage({ onImageSaved }: { onImageSaved?: (imageUrl: string) => void }) {
@@ -26,7 +32,7 @@ export function UploadProductImage({ onImageSaved }: { onImageSaved?: (imageUrl:
           <div data-testid="upload-product-image" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 24 }}>
             {picked ? (
               <div style={{ width: 216, maxWidth: '100%', height: 146, border: `1px solid ${ZTColors.withOpacity('#000000', 0.4)}`, borderRadius: 12, overflow: 'hidden' }}>
-                <img src={picked.previewUrl} alt="Chosen picture" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                <Preview file={picked} alt="Chosen picture" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
               </div>
             ) : (
               <button type="button" aria-label="Choose a picture" onClick={() => void m.uploadImage()} style={{ border: 'none', background: 'none', padding: 20, cursor: 'pointer', lineHeight: 0 }}>

@@ -10,13 +10,15 @@ import { FormContext } from '../../../../widgets/fields/form_state';
 import { BaseView } from '../../../base/base_view';
 import { ProductFormChecks } from '../create_product/product_form_checks';
 import { PictureBox } from '../shared/picture_box';
+import { usePreviewUrl } from '../shared/use_preview_url';
 import { QuantityRow } from '../shared/quantity_row';
 import { EditProductModalViewModel } from './edit_product_modal_view_model';
 
 function EditForm({ model: m }: { model: EditProductModalViewModel }) {
   useProvider(ProductProvider);
   const hasUrl = m.product.imageUrl !== '';
-  const picture = hasUrl ? m.product.imageUrl : (m.productImageFile?.previewUrl ?? null);
+  const preview = usePreviewUrl(m.productImageFile);
+  const picture = hasUrl ? m.product.imageUrl : preview;
   const units = m.unitOptions;
   return (
     <FormContext.Provider value={m.formKey}>

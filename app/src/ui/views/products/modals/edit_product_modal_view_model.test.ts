@@ -23,6 +23,7 @@ let sent: Array<[string, number | null, UpdateProductOptions | undefined]>;
 let answer: unknown;
 let host: RecordingImageHost;
 let picker: RecordingImagePicker;
+const picture = () => new File(['picture'], 'shoe.jpg', { type: 'image/jpeg' });
 
 beforeEach(() => {
   steps = [];
@@ -37,6 +38,7 @@ beforeEach(() => {
   ImageHostSlot.set(host);
   setImageHostEnv({ CLOUDINARY_CLOUD_NAME: 'demo', CLOUDINARY_UPLOAD_PRESET: 'preset' });
   picker = new RecordingImagePicker();
+  picker.next = null;
   ImagePickerSlot.set(picker);
 });
 
@@ -92,7 +94,7 @@ describe('the edit sheet', () => {
 
   it.each([
     ['picture picked and saved: uploaded, its address sent', async (vm: EditProductModalViewModel) => {
-      picker.queue.push(RecordingImagePicker.picture());
+      picker.next = picture();
       await vm.uploadImage();
     }, 'https://img/new.jpg', 1],
     ['"Remove Image" then save: null', async (vm: EditProductModalViewModel) => vm.removeImage(), null, 0],
@@ -106,7 +108,7 @@ describe('the edit sheet', () => {
 
   it('edits a copy: picking or removing and then closing leaves the caller\'s product as it was', async () => {
     const { vm, original } = editSheet();
-    picker.queue.push(RecordingImagePicker.picture());
+    picker.next = picture();
     await vm.uploadImage();
     vm.removeImage();
     vm.nameController.text = 'Changed';
@@ -119,7 +121,7 @@ describe('the edit sheet', () => {
   ])('a failed upload (%s) saves nothing, shows the error and keeps the old picture', async (_case, result) => {
     host.next = result;
     const { vm, original } = editSheet();
-    picker.queue.push(RecordingImagePicker.picture());
+    picker.next = picture();
     await vm.uploadImage();
     await vm.onSubmit();
     expect([sent, steps, vm.isLoading, original.imageUrl]).toEqual([[], ['banner The picture could not be uploaded. Please try again.'], false, 'https://img/old.jpg']);
@@ -128,7 +130,7 @@ describe('the edit sheet', () => {
   it('an error answer keeps the sheet open and ready; a retry does not upload again', async () => {
     answer = new ErrorState(new ServerErrorModel(400, 'Product not found'));
     const { vm } = editSheet();
-    picker.queue.push(RecordingImagePicker.picture());
+    picker.next = picture();
     await vm.uploadImage();
     await vm.onSubmit();
     await vm.onSubmit();

@@ -5,7 +5,6 @@ import { ProductService } from '../../../../core/services/product/product_servic
 import { ProductModel } from '../../../../models/product/product_model';
 import { UnitData } from '../../../../models/product/unit_model';
 import { ProductProvider } from '../../../../providers/product_provider';
-import type { PickedImage } from '../../../../platform/image_picker/image_picker';
 import { ImagePickerSlot } from '../../../../platform/image_picker/image_picker_slot';
 import { CloudinaryUtil } from '../../../../utils/cloudinary_util';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
@@ -27,7 +26,7 @@ export class EditProductModalViewModel extends BaseViewModel {
   readonly productService: ProductService;
   readonly formKey = new FormState();
   product: ProductModel = new ProductModel();
-  productImageFile: PickedImage | null = null;
+  productImageFile: File | null = null;
   quantityTextController = new TextEditingController('0');
   productProvider: ProductProvider | null = null;
   nameController = new TextEditingController();
@@ -169,7 +168,7 @@ export class EditProductModalViewModel extends BaseViewModel {
     if (!this.productImageFile) return null;
     let url: string | null = null;
     try {
-      url = await CloudinaryUtil.upload(this.productImageFile.file, this.productImageFile.name);
+      url = await CloudinaryUtil.upload(this.productImageFile, this.productImageFile.name);
     } catch (e) {
       this.log.e('picture upload failed', e);
     }
