@@ -70,14 +70,36 @@ export async function openSignedIn(page: Page, answer: Record<string, unknown>):
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Records a cash sale for the owner's business through the backend. */
-export async function recordSale(request: APIRequestContext, owner: Owner, detail: string, amount: number): Promise<void> {
+/** Records a sale (or, with type "DR", an expense) for the owner's business through the backend. */
+export async function recordSale(
+  request: APIRequestContext,
+  owner: Owner,
+  detail: string,
+  amount: number,
+  options: { quantity?: number; channel?: 'CASH' | 'POS' | 'TRANSFER'; customer?: { name: string; phone_number?: string }; type?: 'CR' | 'DR'; product?: string } = {},
+): Promise<void> {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   const valueDate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
-  const res = await request.post('/api/transaction/create-updated', {
+  const expense = options.type === 'DR';
+  const res = await request.post(expense ? '/api/transaction' : '/api/transaction/create-updated', {
     headers: { Authorization: `Bearer ${owner.token}` },
-    data: { business: owner.businessId, type: 'CR', transactionData: [{ detail, amount, quantity: 1, channel: 'CASH', value_date: valueDate }] },
+    data: {
+      business: owner.businessId,
+      type: expense ? 'DR' : 'CR',
+      ...(expense ? {} : { customer: options.customer }),
+      transactionData: [{ detail, amount, quantity: options.quantity ?? 1, channel: options.channel ?? 'CASH', value_date: valueDate, ...(options.product ? { product: options.product } : {}) }],
+    },
   });
   expect(res.ok(), await res.text()).toBeTruthy();
+}
+
+/** Adds a product with its prices and stock through the backend; answers its id. */
+export async function createProduct(request: APIRequestContext, owner: Owner, name: string, costPrice: number, sellingPrice: number, quantity = 50): Promise<string> {
+  const res = await request.post('/api/products', {
+    headers: { Authorization: `Bearer ${owner.token}` },
+    data: { name, business: owner.businessId, cost_price: costPrice, selling_price: sellingPrice, quantity, unit: 'bag' },
+  });
+  expect(res.ok(), await res.text()).toBeTruthy();
+  return ((await res.json()) as { data: { id: string } }).data.id;
 }

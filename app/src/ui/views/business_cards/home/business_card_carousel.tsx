@@ -17,6 +17,7 @@ export const BusinessCardCarousel = forwardRef<HTMLDivElement, { pages: ReactNod
         ref={scroller}
         role="region"
         aria-label="Card designs"
+        tabIndex={0}
         onScroll={(e) => {
           const el = e.currentTarget;
           const p = el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : 0;

@@ -41,7 +41,7 @@ export function BusinessCardsMainContent({ model, sheet, onCarousel }: { model: 
             </header>
             <div style={{ position: 'relative', padding: '0 15px' }}>
               <p style={{ margin: '4px 0 0', fontSize: 14, fontWeight: 600, color: ZTColors.text }}>Select a Preset Color</p>
-              <div role="group" aria-label="Card colour" style={{ display: 'flex', overflowX: 'auto', padding: '8px 0', margin: '0 -9px', scrollbarWidth: 'none' }}>
+              <div role="group" aria-label="Card colour" tabIndex={0} style={{ display: 'flex', overflowX: 'auto', padding: '8px 0', margin: '0 -9px', scrollbarWidth: 'none' }}>
                 <ColorPickerCircle
                   selectedColor={m.selectedPresetColor}
                   onOpen={() => void ZTModalHelpers.materialBottomSheet(context, <ColorPickerModal onColor={(c) => (m.selectedPresetColor = c)} />, 'Select Color')}

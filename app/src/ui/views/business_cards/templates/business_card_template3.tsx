@@ -15,7 +15,10 @@ export function BusinessCardTemplate3({ color }: { color: string }) {
   return (
     <div data-testid="business-card-template-3" style={{ width: '100%' }}>
       <BusinessCardTemplateLayout padding="10px 0 0">
-        <BusinessCardHeader data={data} color={color} centred />
+        {/* The footer sits in the top-right corner; the header starts below it so the two never overlap. */}
+        <div style={{ marginTop: 14, padding: '0 12px' }}>
+          <BusinessCardHeader data={data} color={color} centred />
+        </div>
         <div style={{ height: 10 }} />
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 12px' }}>
           <BusinessCardOwner data={data} color={color} centred />
