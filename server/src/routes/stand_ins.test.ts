@@ -122,3 +122,14 @@ describe('blog posts stand-in', () => {
     expect(page.headers['content-type']).toContain('text/html');
   });
 });
+
+describe('questions page stand-in', () => {
+  it('serves a page without a session that only our own app may frame', async () => {
+    const page = await app.inject({ method: 'GET', url: '/api/faqs' });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('Frequently asked questions');
+    expect(String(page.headers['content-security-policy'])).toContain("frame-ancestors 'self'");
+    expect(String(page.headers['content-security-policy'])).not.toContain('script-src');
+  });
+});

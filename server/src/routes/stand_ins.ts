@@ -9,10 +9,12 @@ import { parse } from '../http/validation';
 import { docs } from '../db/schema_documents';
 import { nowIso } from '../lib/clock';
 import { BLOG_POSTS, blogPage } from '../services/blog_posts';
+import { faqPage } from '../services/faq_page';
 
 /*
  * Stand-ins for the two outside hosts the phone talks to, so the whole app runs on one machine:
- * the image host (multipart upload answering "secure_url", pictures served back) and the blog's posts.
+ * the image host (multipart upload answering "secure_url", pictures served back), the blog's posts and
+ * the maker's questions page.
  */
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -102,4 +104,13 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
     if (!post) throw notFound('Not found');
     return reply.header('content-type', 'text/html; charset=utf-8').header('x-content-type-options', 'nosniff').send(blogPage(post));
   });
+
+  // The questions page: public, shown inside the app's own frame only.
+  api.get('/faqs', async (_req, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'")
+      .send(faqPage()),
+  );
 }

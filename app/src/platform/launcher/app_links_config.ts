@@ -6,6 +6,8 @@ export const AppLinksConfig = {
   webSite: env.VITE_ZOLTA_WEB_SITE ?? 'https://zolta.ng',
   /** The support line's WhatsApp chat. */
   supportChat: env.VITE_ZOLTA_SUPPORT_CHAT ?? 'https://wa.me/2348000000000',
+  /** The questions page; the local backend serves a stand-in of it. */
+  faqPage: env.VITE_ZOLTA_FAQ_PAGE ?? '/api/faqs',
   /** Where the app is downloaded. */
   downloadLink: env.VITE_ZOLTA_DOWNLOAD_LINK ?? 'https://zolta.ng/download',
 };
