@@ -39,7 +39,11 @@ export interface UpdateProfileArgs {
 export abstract class AuthService {
   abstract login(args: LoginArgs): Promise<ServiceState | null>;
   abstract fetchUser(): Promise<ServiceState | null>;
-  abstract createPIN(pin: string, token: string, personId: string): Promise<ServiceState | null>;
+  /**
+   * Sets the person's PIN. Changing an existing PIN sends the current one, which the
+   * backend checks; the session travels in the Authorization header only.
+   */
+  abstract createPIN(pin: string, personId: string, currentPin?: string | null): Promise<ServiceState | null>;
   abstract validatePhoneNumber(phoneNumber: string): Promise<ServiceState | null>;
   abstract setPlayerId(playerId: string): Promise<ServiceState | null>;
   abstract getReferralName(refCode: string): Promise<ServiceState | null>;

@@ -23,11 +23,18 @@ describe('AuthService requests', () => {
     ],
     ['fetchUser', (s) => s.fetchUser(), 'GET', 'person', undefined],
     [
-      'createPIN',
-      (s) => s.createPIN('1234', 'tok', 'per-1'),
+      'createPIN, first PIN',
+      (s) => s.createPIN('1234', 'per-1'),
       'POST',
       'auth/pin/create',
-      { token: 'tok', password: '1234', userId: 'per-1' },
+      { password: '1234', userId: 'per-1' },
+    ],
+    [
+      'createPIN, changing the PIN',
+      (s) => s.createPIN('1234', 'per-1', '4321'),
+      'POST',
+      'auth/pin/create',
+      { password: '1234', userId: 'per-1', current_password: '4321' },
     ],
     [
       'validatePhoneNumber',
@@ -214,7 +221,7 @@ describe('secrets stay out of the log', () => {
   it.each<[string, Call]>([
     ['login', (s) => s.login({ password: '9876', phoneNumber: '08031234567' })],
     ['fetchUser', (s) => s.fetchUser()],
-    ['createPIN', (s) => s.createPIN('9876', 'tok-secret', 'per-1')],
+    ['createPIN', (s) => s.createPIN('9876', 'per-1', '1111')],
     ['performSecureReset', (s) => s.performSecureReset('112233', '9876', '08031234567', 'reset-secret')],
     [
       'updateProfile',

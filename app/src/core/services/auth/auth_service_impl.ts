@@ -52,9 +52,10 @@ export class AuthServiceImpl extends AuthService {
     return this.run(() => this.http.get('person'), false);
   }
 
-  createPIN(pin: string, token: string, personId: string) {
+  createPIN(pin: string, personId: string, currentPin?: string | null) {
+    const current = currentPin ? { current_password: currentPin } : {};
     return this.run(
-      () => this.http.post('auth/pin/create', { token, password: pin, userId: personId }),
+      () => this.http.post('auth/pin/create', { password: pin, userId: personId, ...current }),
       false,
     );
   }

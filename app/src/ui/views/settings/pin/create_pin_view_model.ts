@@ -1,0 +1,174 @@
+import { createRef } from 'react';
+import { APIHelpers } from '../../../../api/api_helpers';
+import type { ServiceState } from '../../../../api/service_state';
+import { SecureKeys } from '../../../../core/services/storage/storage_keys';
+import { PersonProvider } from '../../../../providers/person_provider';
+import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
+import { BaseViewModel } from '../../../base/base_view_model';
+import { SavedLogin } from '../../auth/saved_login';
+import { appPinSettingsDeps, type PinSettingsDeps } from './pin_settings_deps';
+
+export const PIN_DOES_NOT_MATCH = 'PIN does not match';
+export const ENTER_CURRENT_PIN = 'Enter your current PIN';
+export const PIN_CREATED = 'PIN successfully created!';
+
+const isPin = (text: string | null) => text !== null && /^\d{4}$/.test(text);
+
+/**
+ * Creating or changing the login PIN: the new PIN twice and, when the person already has
+ * one, the current PIN, which the backend checks. The two PIN screens differ only in what
+ * follows a saved PIN.
+ */
+export abstract class CreatePinViewModel extends BaseViewModel {
+  protected readonly deps: PinSettingsDeps;
+  readonly pinController = new TextEditingController();
+  readonly confirmPinController = new TextEditingController();
+  readonly currentPinController = new TextEditingController();
+  readonly pinFocusNode = createRef<HTMLInputElement>();
+  readonly confirmPinFocusNode = createRef<HTMLInputElement>();
+  private _saveDisabled = true;
+  private _pin: string | null = null;
+  private _confirmPin: string | null = null;
+  private _currentPin: string | null = null;
+
+  constructor(deps: Partial<PinSettingsDeps> = {}) {
+    super();
+    this.deps = { ...appPinSettingsDeps(), ...deps };
+  }
+
+  get saveDisabled(): boolean {
+    return this._saveDisabled;
+  }
+  set saveDisabled(value: boolean) {
+    this._saveDisabled = value;
+    this.notifyListeners();
+  }
+
+  get pin(): string | null {
+    return this._pin;
+  }
+  set pin(value: string | null) {
+    this._pin = value;
+    this.notifyListeners();
+  }
+
+  get confirmPin(): string | null {
+    return this._confirmPin;
+  }
+  set confirmPin(value: string | null) {
+    this._confirmPin = value;
+    this.notifyListeners();
+  }
+
+  get currentPin(): string | null {
+    return this._currentPin;
+  }
+  set currentPin(value: string | null) {
+    this._currentPin = value;
+    this.notifyListeners();
+  }
+
+  /** A person who has a PIN proves it before choosing another. */
+  get needsCurrentPin(): boolean {
+    return this.personModel?.hasPassword === true;
+  }
+
+  /** The confirmation entry shows once the PIN has its four digits. */
+  get showConfirmation(): boolean {
+    return (this._pin ?? '').length === 4;
+  }
+
+  /** "Save" follows the confirmation alone. */
+  disableButton(confirmation: string): void {
+    this.saveDisabled = confirmation.length < 4;
+  }
+
+  onPinChanged(text: string): void {
+    this.pin = text;
+  }
+
+  onConfirmPinChanged(text: string): void {
+    this.confirmPin = text;
+    this.disableButton(text);
+  }
+
+  onCurrentPinChanged(text: string): void {
+    this.currentPin = text;
+  }
+
+  /** Whether Save may send at all (the PIN screen's switch can be off). */
+  protected canSend(): boolean {
+    return true;
+  }
+
+  /** What follows a saved PIN: close the screen, or ask about logging out. */
+  protected abstract afterPinSaved(): void;
+
+  async setPIN(): Promise<void> {
+    if (this.isLoading || !this.canSend()) return;
+    if (this._pin !== this._confirmPin) {
+      this.deps.showError(PIN_DOES_NOT_MATCH);
+      return;
+    }
+    const pin = this._pin;
+    if (!isPin(pin)) {
+      this.deps.showError(PIN_DOES_NOT_MATCH);
+      return;
+    }
+    const current = this.needsCurrentPin ? this._currentPin : null;
+    if (this.needsCurrentPin && !isPin(current)) {
+      this.deps.showError(ENTER_CURRENT_PIN);
+      return;
+    }
+    const personId = this.personModel?.id;
+    if (!personId) {
+      this.deps.showError(this.deps.genericError());
+      return;
+    }
+    let state: ServiceState | null = null;
+    let threw = false;
+    this.setLoading(true);
+    try {
+      state = await this.deps.auth().createPIN(pin!, personId, current);
+    } catch (e) {
+      threw = true;
+      this.log.e('PIN request failed', e);
+    } finally {
+      this.setLoading(false);
+    }
+    if (threw) {
+      this.deps.showError(this.deps.genericError());
+      return;
+    }
+    APIHelpers.handleResponse(state, {
+      onSuccess: () => this.onPinSaved(pin!),
+      onError: (error) => {
+        // A refused current PIN is typed again; the new one stays.
+        this.currentPinController.clear();
+        this._currentPin = null;
+        this.deps.showError(error);
+      },
+    });
+  }
+
+  private onPinSaved(pin: string): void {
+    const context = this.appContext;
+    const holder = context?.read(PersonProvider);
+    const person = holder?.person;
+    if (holder && person) {
+      person.hasPassword = true;
+      holder.saveUser(person);
+    }
+    this.deps.revalidateCache().catch((e: unknown) => this.log.e('person refresh failed', e));
+    this.updateSavedPin(pin).catch((e: unknown) => this.log.e('saved login not updated', e));
+    this.deps.showToast(PIN_CREATED);
+    this.afterPinSaved();
+  }
+
+  /** Biometric login keeps the PIN it replays; a new PIN replaces it there. */
+  private async updateSavedPin(pin: string): Promise<void> {
+    const store = this.deps.secureStore();
+    if (!(await new SavedLogin(store).isBiometricOn())) return;
+    if ((await store.read(SecureKeys.userPassword)) !== null) await store.write(SecureKeys.userPassword, pin);
+  }
+}
