@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { ZTColors } from '../../../../utils/zt_colors';
+import { ActionButton } from '../../../../widgets/buttons/action_button';
+import { HideKeyboardOnTap } from '../../../../widgets/fields/hide_keyboard_on_tap';
+import { useTextField } from '../../../../widgets/fields/use_text_field';
+import { BaseView } from '../../../base/base_view';
+import { SettingsAppBar } from '../../settings/settings_app_bar';
+import { CreateBusinessViewModel } from './view_model';
+
+const big = { fontSize: 42, fontWeight: 700, lineHeight: 1.2 } as const;
+
+function BusinessNameField({ model }: { model: CreateBusinessViewModel }) {
+  const field = useTextField({ controller: model.nameController });
+  return (
+    <>
+      <input
+        aria-label="Business name"
+        className="zt-create-business-name"
+        value={field.text}
+        placeholder="E.g Superstore"
+        autoComplete="organization"
+        onChange={(e) => field.onInput(e.target.value)}
+        style={{ ...big, width: '100%', border: 'none', outline: 'none', background: 'transparent', padding: 0, color: ZTColors.text, caretColor: ZTColors.primary }}
+      />
+      <style>{`.zt-create-business-name::placeholder { color: ${ZTColors.withOpacity(ZTColors.text, 0.2)}; opacity: 1; }`}</style>
+    </>
+  );
+}
+
+/** "Create new business": the name of one more business. */
+export function CreateBusiness({ model: given }: { model?: CreateBusinessViewModel } = {}) {
+  const [model] = useState(() => given ?? new CreateBusinessViewModel());
+  return (
+    <BaseView
+      model={model}
+      onModelReady={(m) => m.init()}
+      onModelDispose={(m) => m.dispose()}
+      builder={(_context, m) => (
+        <HideKeyboardOnTap>
+          <div data-testid="create-business" style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: ZTColors.background }}>
+            <SettingsAppBar title="Create new business" />
+            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '16px 24px 32px' }}>
+              <p style={{ margin: '0 0 16px', fontSize: 16, fontWeight: 500, color: ZTColors.text }}>What is your business name?</p>
+              <BusinessNameField model={m} />
+              <div style={{ flex: 1, minHeight: 40 }} />
+              <ActionButton
+                color={m.isButtonDisabled ? '#EAEDEE' : ZTColors.primary}
+                textColor={ZTColors.white}
+                text="Create"
+                testId="create-business-button"
+                isLoading={m.isLoading}
+                onPressed={() => void m.onSubmit()}
+              />
+            </div>
+          </div>
+        </HideKeyboardOnTap>
+      )}
+    />
+  );
+}

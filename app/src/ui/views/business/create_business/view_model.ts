@@ -1,0 +1,114 @@
+import { drawGenericErrorMessage } from '../../../../api/generic_error_messages';
+import { APIHelpers } from '../../../../api/api_helpers';
+import type { ServiceState } from '../../../../api/service_state';
+import { locator } from '../../../../app/locator';
+import { UserCacheService } from '../../../../core/local/services/user_cache_service';
+import { BusinessService } from '../../../../core/services/business/business_service';
+import { ZTEvents } from '../../../../utils/analytics/zt_events';
+import { ZTAppNotification } from '../../../../utils/zt_app_notification';
+import { ZTToast } from '../../../../utils/zt_toast';
+import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
+import { BaseViewModel } from '../../../base/base_view_model';
+
+export const BUSINESS_CREATED = 'Business created successfully';
+export const ENTER_BUSINESS_NAME = 'Enter your business name';
+
+export interface CreateBusinessDeps {
+  businessService: () => Pick<BusinessService, 'createBusiness' | 'getBusinessForAUser'>;
+  userCacheService: () => Pick<UserCacheService, 'revalidateCache'>;
+  showError: (message?: unknown) => void;
+  showToast: (text: string) => void;
+  genericError: () => string;
+}
+
+const appDeps = (): CreateBusinessDeps => ({
+  businessService: () => locator.get(BusinessService),
+  userCacheService: () => locator.get(UserCacheService),
+  showError: (message) => void ZTAppNotification.error(message),
+  showToast: (text) => ZTToast.success(text),
+  genericError: () => drawGenericErrorMessage(),
+});
+
+/** "Create new business": one more business for the owner; the current one stays current. */
+export class CreateBusinessViewModel extends BaseViewModel {
+  private readonly deps: CreateBusinessDeps;
+  readonly nameController = new TextEditingController();
+  private _isButtonDisabled = true;
+  private readonly onName = () => {
+    this.isButtonDisabled = this.nameController.text === '';
+  };
+
+  constructor(deps: Partial<CreateBusinessDeps> = {}) {
+    super();
+    this.deps = { ...appDeps(), ...deps };
+  }
+
+  get isButtonDisabled(): boolean {
+    return this._isButtonDisabled;
+  }
+  set isButtonDisabled(value: boolean) {
+    this._isButtonDisabled = value;
+    this.notifyListeners();
+  }
+
+  init(): void {
+    this.nameController.addListener(this.onName);
+  }
+
+  override dispose(): void {
+    this.nameController.removeListener(this.onName);
+    super.dispose();
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.isLoading) return;
+    const name = this.nameController.text.trim();
+    // A business without a name could not be told apart in the switcher.
+    if (name === '') {
+      this.deps.showError(ENTER_BUSINESS_NAME);
+      return;
+    }
+    const personId = this.personModel?.id;
+    if (!personId) {
+      this.deps.showError(this.deps.genericError());
+      return;
+    }
+    let state: ServiceState | null = null;
+    let threw = false;
+    this.setLoading(true);
+    try {
+      state = await this.deps.businessService().createBusiness(name, personId);
+    } catch (e) {
+      threw = true;
+      this.log.e('create business failed', e);
+    } finally {
+      this.setLoading(false);
+    }
+    if (threw) {
+      this.deps.showError(this.deps.genericError());
+      return;
+    }
+    let created = false;
+    APIHelpers.handleResponse(state, { onSuccess: () => (created = true), onError: (error) => this.deps.showError(error) });
+    if (created) await this.afterCreate(name, personId);
+  }
+
+  private async afterCreate(name: string, personId: string): Promise<void> {
+    const context = this.appContext;
+    if (context) {
+      try {
+        // A list that does not come back leaves the one already held.
+        await this.deps.businessService().getBusinessForAUser(context, personId);
+      } catch (e) {
+        this.log.e('business list reload failed', e);
+      }
+    }
+    this.mixPanel.logEvent(ZTEvents.newBusinessAdded, { eventProperties: { name } });
+    this.deps
+      .userCacheService()
+      .revalidateCache()
+      .catch((e: unknown) => this.log.e('person refresh failed', e));
+    this.deps.showToast(BUSINESS_CREATED);
+    this.appContext?.navigator.maybePop();
+  }
+}
