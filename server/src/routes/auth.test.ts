@@ -154,7 +154,7 @@ describe('codes, PINs and the profile', () => {
     const third = (await login('08031112222', '1234')).body.data.person.token as string;
     const other = await signUp(app, '08033334444', '1234');
     const me = (token: string) => call(app, 'GET', '/api/person', undefined, token);
-    expect((await call(app, 'POST', '/api/auth/pin/create', { password: '9999' }, first.token)).status).toBe(200);
+    expect((await call(app, 'POST', '/api/auth/pin/create', { password: '9999', current_password: '1234' }, first.token)).status).toBe(200);
     expect((await me(first.token)).status).toBe(200);
     expect((await me(second)).status).toBe(401);
     expect((await me(third)).status).toBe(401);
@@ -172,7 +172,7 @@ describe('codes, PINs and the profile', () => {
     const a = await signUp(app, '08031112222', '1234');
     const b = await signUp(app, '08033334444', '1234');
     expect((await call(app, 'POST', '/api/auth/pin/create', { token: a.token, password: '9999', userId: b.personId }, a.token)).status).toBe(403);
-    expect((await call(app, 'POST', '/api/auth/pin/create', { token: a.token, password: '9999', userId: a.personId }, a.token)).status).toBe(200);
+    expect((await call(app, 'POST', '/api/auth/pin/create', { token: a.token, password: '9999', userId: a.personId, current_password: '1234' }, a.token)).status).toBe(200);
     expect((await login('08031112222', '9999')).status).toBe(200);
     expect((await login('08033334444', '9999')).status).toBe(400);
   });
@@ -194,5 +194,55 @@ describe('codes, PINs and the profile', () => {
     expect(res.body).toMatchObject({ display_business_name_on_signup: true, profit_analysis_refresh_interval: 3, unauthorized_messages: 'Authorization needed' });
     const check = await call(app, 'POST', '/api/app/check?platform=android', { app_version: '1.0.0' });
     expect(check.body.data).toEqual({ forcedUpdate: false, choiceUpdate: false });
+  });
+});
+
+describe('changing the PIN', () => {
+  const change = (token: string, body: Record<string, unknown>) => call(app, 'POST', '/api/auth/pin/create', body, token);
+
+  it('a person without a PIN sets one with no current PIN, and logs in with it', async () => {
+    const res = await call(app, 'POST', '/api/business/setup', { person: { phone_number: '08030000001', country_code: '234' } });
+    const token = res.body.data.person.token as string;
+    expect(res.body.data.person.password).toBeNull();
+    expect((await change(token, { password: '2468' })).status).toBe(200);
+    expect((await login('08030000001', '2468')).status).toBe(200);
+  });
+
+  it.each([
+    ['no current PIN', {}],
+    ['a wrong current PIN', { current_password: '1111' }],
+    ['a current PIN that is not four digits', { current_password: '12345' }],
+  ])('%s is refused and the old PIN stays', async (_n, extra) => {
+    const a = await signUp(app, '08031112222', '1234');
+    const res = await change(a.token, { password: '9999', ...extra });
+    expect(res.status).toBe(400);
+    expect(res.body.message).toBe('Your current PIN is not correct');
+    expect((await login('08031112222', '9999')).status).toBe(400);
+    expect((await login('08031112222', '1234')).status).toBe(200);
+  });
+
+  it('wrong current PINs share the login lockout; the right one after the lock is refused too', async () => {
+    const a = await signUp(app, '08031112222', '1234');
+    for (const pin of ['0000', '1111', '2222', '3333', '4444']) expect((await change(a.token, { password: '9999', current_password: pin })).status).toBe(400);
+    expect((await change(a.token, { password: '9999', current_password: '1234' })).status).toBe(429);
+    expect((await login('08031112222', '1234')).status).toBe(429);
+    clock.set('2026-01-07T10:02:00');
+    expect((await change(a.token, { password: '9999', current_password: '1234' })).status).toBe(200);
+    expect((await login('08031112222', '1234')).status).toBe(400);
+    expect((await login('08031112222', '9999')).status).toBe(200);
+  });
+});
+
+describe('the e-mail on the profile', () => {
+  it.each([
+    ['null clears it', { email: null }, ''],
+    ['a blank clears it', { email: '  ' }, ''],
+    ['leaving it out keeps it', {}, 'ada@example.com'],
+  ])('%s', async (_n, body, stored) => {
+    const a = await signUp(app, '08031112222');
+    await call(app, 'PATCH', `/api/person/${a.personId}`, { email: 'ada@example.com' }, a.token);
+    const res = await call(app, 'PATCH', `/api/person/${a.personId}`, { first_name: 'Ada', last_name: 'Obi', ...body }, a.token);
+    expect(res.status).toBe(200);
+    expect(res.body.data.email).toBe(stored);
   });
 });

@@ -15,6 +15,7 @@ import { endOtherSessions, endSession, startSession } from '../services/sessions
 
 const TAKEN = 'This phone number already exists';
 const BAD_LOGIN = 'Incorrect phone number or PIN';
+const WRONG_CURRENT_PIN = 'Your current PIN is not correct';
 
 const setupBody = z.object({
   person: z.object({
@@ -145,10 +146,22 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
 
   api.post('/auth/pin/create', async (req) => {
     const person = await requirePerson(ctx, req);
-    const body = parse(z.object({ token: z.string().max(200).optional(), password: zPin, userId: zId.optional() }), req.body);
+    const body = parse(
+      z.object({ token: z.string().max(200).optional(), password: zPin, userId: zId.optional(), current_password: z.string().max(8).optional() }),
+      req.body,
+    );
     requireSelf(person, body.userId);
+    // Replacing a PIN takes the current one, counted like a login, so an unlocked phone alone cannot change it.
+    if (person.pin_hash) {
+      if (!(await inTransaction(db, (tx) => takeLoginAttempt(ctx, tx, person.phone_number)))) {
+        throw tooMany('Too many failed attempts. Please wait a while and try again');
+      }
+      const current = body.current_password ?? '';
+      if (!(await verifyPin(/^\d{4}$/.test(current) ? current : '', person.pin_hash))) throw badRequest(WRONG_CURRENT_PIN);
+    }
     const pinHash = await hashPin(body.password);
     await inTransaction(db, async (tx) => {
+      await tx.deleteFrom('login_throttle').where('phone_number', '=', person.phone_number).execute();
       await tx.updateTable('persons').set({ pin_hash: pinHash, updated_at: nowIso(ctx.clock) }).where('id', '=', person.id).execute();
       // A new PIN ends the person's sessions on other phones; this one goes on.
       await endOtherSessions(tx, person.id, req);
