@@ -9,7 +9,7 @@ import { inTransaction, type Db, type Tx } from '../db/database';
 import { docs, type BusinessCardTable, type PersonBankTable } from '../db/schema_documents';
 import { nowIso } from '../lib/clock';
 import { newId } from '../lib/secrets';
-import { resolveAccount } from '../services/account_resolver';
+import { confirmedAccountName, resolveAccount } from '../services/account_resolver';
 
 const cardFields = {
   title: zText(200).nullable().optional(),
@@ -160,6 +160,7 @@ export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerConte
     const person = await requirePerson(ctx, req);
     const body = parse(bankCreate, req.body);
     requireSelf(person, body.owner);
+    const accountName = await confirmedAccountName(db, body.account_number, body.bank, body.account_name, ctx.log);
     const row = await inTransaction(db, async (tx) => {
       if (body.business) await requireBusiness(tx, person.id, body.business);
       await requireBank(tx, body.bank);
@@ -169,7 +170,7 @@ export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerConte
         owner: person.id,
         business: body.business ?? null,
         bank: body.bank,
-        account_name: body.account_name.trim(),
+        account_name: accountName,
         account_number: body.account_number,
         created_by: person.id,
         created_at: at,
@@ -187,12 +188,16 @@ export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerConte
     const person = await requirePerson(ctx, req);
     const { recordId } = parse(z.object({ recordId: zId }), req.params);
     const body = parse(bankUpdate, req.body);
+    const before = await ownedAccount(db, person.id, recordId);
+    // The stored pair was checked when it was stored; anything else is checked again.
+    const unchanged = before.account_number === body.account_number && before.bank === body.bank && before.account_name === body.account_name.trim();
+    const accountName = unchanged ? before.account_name : await confirmedAccountName(db, body.account_number, body.bank, body.account_name, ctx.log);
     const row = await inTransaction(db, async (tx) => {
       const r = await ownedAccount(tx, person.id, recordId);
       await requireBank(tx, body.bank);
       await docs(tx)
         .updateTable('person_banks')
-        .set({ account_name: body.account_name.trim(), account_number: body.account_number, bank: body.bank, updated_at: nowIso(clock) })
+        .set({ account_name: accountName, account_number: body.account_number, bank: body.bank, updated_at: nowIso(clock) })
         .where('id', '=', r.id)
         .execute();
       return docs(tx).selectFrom('person_banks').selectAll().where('id', '=', r.id).executeTakeFirstOrThrow();

@@ -50,15 +50,16 @@ describe('person banks', () => {
   const list = async (token = a.token, personId = a.personId) => call(app, 'GET', `/api/personbank?personId=${personId}`, undefined, token);
 
   it('adds an account and fills the bank name', async () => {
-    const res = await call(app, 'POST', '/api/personbank', { account_name: 'MAMA PUT', account_number: '0123456789', business: a.businessId, bank: 'bank-gtbank', owner: a.personId }, a.token);
+    const res = await call(app, 'POST', '/api/personbank', { account_name: standInName('0123456789'), account_number: '0123456789', business: a.businessId, bank: 'bank-gtbank', owner: a.personId }, a.token);
     expect(res.status).toBe(200);
     id = res.body.data.id;
     expect((await list()).body.data).toEqual([expect.objectContaining({ id, bank: 'bank-gtbank', bank_name: 'Guaranty Trust Bank', account_number: '0123456789', owner: a.personId, created_by: a.personId })]);
   });
 
   it('edits and deletes it', async () => {
-    expect((await call(app, 'PATCH', `/api/personbank/${id}`, { account_name: 'MAMA PUT LTD', account_number: '0123456780', bank: 'bank-zenith-bank' }, a.token)).status).toBe(200);
-    expect((await list()).body.data[0]).toMatchObject({ account_name: 'MAMA PUT LTD', bank_name: 'Zenith Bank' });
+    const renamed = standInName('0123456780');
+    expect((await call(app, 'PATCH', `/api/personbank/${id}`, { account_name: renamed.toLowerCase(), account_number: '0123456780', bank: 'bank-zenith-bank' }, a.token)).status).toBe(200);
+    expect((await list()).body.data[0]).toMatchObject({ account_name: renamed, bank_name: 'Zenith Bank' });
     expect((await call(app, 'DELETE', `/api/personbank/${id}`, undefined, a.token)).status).toBe(200);
     expect((await list()).body.data).toEqual([]);
   });
@@ -72,6 +73,26 @@ describe('person banks', () => {
     const res = await call(app, 'POST', '/api/personbank', { account_name: 'X', account_number: '0123456789', bank: 'bank-gtbank', owner: a.personId, ...extra }, a.token);
     expect([400, 403]).toContain(res.status);
     expect((await list()).body.data).toEqual([]);
+  });
+
+  it.each([
+    ['a name the bank did not give', { account_name: 'SOMEONE ELSE' }, 422],
+    ['the checked name of another number', { account_name: standInName('0123456780') }, 422],
+    ['a bank the check does not know', { bank: 'bank-nowhere' }, 400],
+  ])('stores only a checked pair: refuses %s', async (_n, extra, status) => {
+    const res = await call(app, 'POST', '/api/personbank', { account_name: standInName('0123456789'), account_number: '0123456789', bank: 'bank-gtbank', owner: a.personId, ...extra }, a.token);
+    expect(res.status).toBe(status);
+    expect((await list()).body.data).toEqual([]);
+  });
+
+  it('an edit keeps its checked pair, or is checked again', async () => {
+    const name = standInName('0123456789');
+    const made = (await call(app, 'POST', '/api/personbank', { account_name: name, account_number: '0123456789', bank: 'bank-gtbank', owner: a.personId }, a.token)).body.data.id;
+    const edit = (body: Record<string, unknown>) => call(app, 'PATCH', `/api/personbank/${made}`, body, a.token);
+    expect((await edit({ account_name: name, account_number: '0123456789', bank: 'bank-gtbank' })).status).toBe(200);
+    expect((await edit({ account_name: name, account_number: '0123456780', bank: 'bank-gtbank' })).status).toBe(422);
+    expect((await edit({ account_name: 'ANY NAME', account_number: '0123456789', bank: 'bank-gtbank' })).status).toBe(422);
+    expect((await list()).body.data).toEqual([expect.objectContaining({ account_name: name, account_number: '0123456789' })]);
   });
 
   it("never lists another person's accounts", async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { call, fixedClock, makeTestApp } from '../test_support/test_app';
+import { standInName } from '../services/account_resolver';
 import { signUp, type Account } from '../test_support/accounts';
 import { documentSnapshot, newCustomer, newProduct } from '../test_support/documents';
 
@@ -22,7 +23,7 @@ beforeAll(async () => {
   ids.supplier = (await call(app, 'POST', `/api/supplier/${a.businessId}`, { name: 'Depot', phone_number: null, email: null }, a.token)).body.data.id;
   await call(app, 'POST', '/api/businesscard', { business: a.businessId, owner: a.personId, title: 'A', tagline: '', address: '', email: '', preset_color: null }, a.token);
   ids.card = (await call(app, 'GET', `/api/businesscard?businessId=${a.businessId}`, undefined, a.token)).body.data.id;
-  ids.bank = (await call(app, 'POST', '/api/personbank', { account_name: 'A', account_number: '0123456789', business: a.businessId, bank: 'bank-gtbank', owner: a.personId }, a.token)).body.data.id;
+  ids.bank = (await call(app, 'POST', '/api/personbank', { account_name: standInName('0123456789'), account_number: '0123456789', business: a.businessId, bank: 'bank-gtbank', owner: a.personId }, a.token)).body.data.id;
 });
 afterAll(async () => app.close());
 

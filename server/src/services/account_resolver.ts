@@ -1,5 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/database';
+import { HttpError, badRequest } from '../http/errors';
 
 /*
  * Resolves a bank account's name in the payment provider's answer shape:
@@ -68,4 +69,29 @@ export async function resolveAccount(
       data: { account_number: accountNumber, account_name: standInName(accountNumber), bank_id: Number(bank.cbn_code) },
     },
   };
+}
+
+const sameName = (a: string, b: string) => a.trim().replace(/\s+/g, ' ').toUpperCase() === b.trim().replace(/\s+/g, ' ').toUpperCase();
+
+/**
+ * The account name the bank gives for this number at this bank (one of our bank ids), when it is the
+ * name the phone sent; a person's account is only ever stored with a name checked for its own pair.
+ */
+export async function confirmedAccountName(
+  db: Db,
+  accountNumber: string,
+  bankId: string,
+  claimedName: string,
+  log: FastifyBaseLogger,
+  env: NodeJS.ProcessEnv = process.env,
+  fetcher: typeof fetch = fetch,
+): Promise<string> {
+  const bank = await db.selectFrom('banks').select('cbn_code').where('id', '=', bankId).where('deleted_at', 'is', null).executeTakeFirst();
+  if (!bank) throw badRequest('Choose a bank from the list');
+  const answer = await resolveAccount(db, accountNumber, String(bank.cbn_code ?? ''), log, env, fetcher);
+  const body = answer.body as { status?: unknown; data?: { account_name?: unknown } } | null;
+  const name = answer.status === 200 && body?.status === true && typeof body.data?.account_name === 'string' ? body.data.account_name : null;
+  if (name === null) throw new HttpError(422, 'The bank could not confirm this account number, please check it and try again');
+  if (!sameName(name, claimedName)) throw new HttpError(422, 'The account name does not match this account number and bank');
+  return name;
 }
