@@ -38,7 +38,8 @@ export default function personRoutes(api: FastifyInstance, ctx: ServerContext): 
     const { personId } = parse(z.object({ personId: zId }), req.params);
     requireSelf(person, personId);
     const body = parse(profileBody, req.body);
-    const email = body.email?.trim() ?? undefined;
+    // null (or a blank) clears the e-mail; a key left out keeps it.
+    const email = body.email === undefined ? undefined : (body.email ?? '').trim();
     if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badRequest('Enter a valid e-mail address');
     if (body.phone_number && body.phone_number !== person.phone_number) {
       const taken = await db.selectFrom('persons').select('id').where('phone_number', '=', body.phone_number).executeTakeFirst();
