@@ -24,7 +24,8 @@ export interface SetupBusinessArgs {
 }
 
 export interface UpdateProfileArgs {
-  email: string;
+  /** null clears it. */
+  email: string | null;
   firstName: string;
   /** Address of the profile picture; sent only when not empty. */
   imageUrl: string;

@@ -1,0 +1,31 @@
+import { drawGenericErrorMessage } from '../../../../api/generic_error_messages';
+import { prefs } from '../../../../app/globals';
+import { locator } from '../../../../app/locator';
+import { UserCacheService } from '../../../../core/local/services/user_cache_service';
+import { AuthService } from '../../../../core/services/auth/auth_service';
+import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { CloudinaryUtil } from '../../../../utils/cloudinary_util';
+import { ZTAppNotification } from '../../../../utils/zt_app_notification';
+import { ZTToast } from '../../../../utils/zt_toast';
+import type { PictureUploadDeps } from './picture_upload';
+import { pickPictureOnPhone } from './pick_picture_on_phone';
+
+export interface AccountDetailsDeps extends PictureUploadDeps {
+  auth: () => Pick<AuthService, 'updateProfile'>;
+  revalidateCache: () => Promise<void>;
+  prefs: () => PreferencesStore;
+  showError: (message?: unknown) => void;
+  showToast: (text: string) => void;
+  genericError: () => string;
+}
+
+export const appAccountDetailsDeps = (): AccountDetailsDeps => ({
+  auth: () => locator.get(AuthService),
+  revalidateCache: () => locator.get(UserCacheService).revalidateCache(),
+  prefs: () => prefs,
+  pickPicture: pickPictureOnPhone,
+  uploadPicture: (p) => CloudinaryUtil.upload(p.file, p.name),
+  showError: (message) => void ZTAppNotification.error(message),
+  showToast: (text) => ZTToast.success(text),
+  genericError: () => drawGenericErrorMessage(),
+});
