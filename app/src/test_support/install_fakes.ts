@@ -28,6 +28,8 @@ import { RecordingSharePlatform } from '../platform/share/recording_share_platfo
 import { FileSaverSlot, ShareSlot } from '../platform/share/share_slot';
 import { RecordingViewCapture } from '../platform/view_capture/recording_view_capture';
 import { ViewCaptureSlot } from '../platform/view_capture/view_capture_slot';
+import { RecordingWebPageProbe } from '../platform/web_view/recording_web_page_probe';
+import { WebPageProbeSlot } from '../platform/web_view/web_view_slot';
 
 export interface FakeOptions {
   /** Preferences to start with. */
@@ -68,6 +70,7 @@ export function installFakes(options: FakeOptions = {}) {
     share: slotted(ShareSlot, new RecordingSharePlatform()),
     fileSaver: slotted(FileSaverSlot, new RecordingFileSaver()),
     viewCapture: slotted(ViewCaptureSlot, new RecordingViewCapture()),
+    webPageProbe: slotted(WebPageProbeSlot, new RecordingWebPageProbe()),
   };
   for (const row of Object.values(rows)) row.put();
   const restore = () => {

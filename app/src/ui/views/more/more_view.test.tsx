@@ -12,15 +12,20 @@ import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { RootNavigator } from '../../../utils/navigation/root_navigator';
 import { PageRoute } from '../../../utils/navigation/route';
 import { installScreens } from '../../../utils/navigation/screen_table';
+import { installStandIns } from '../../../test_support/screens';
 import { MoreView } from './more_view';
 
 const original = remoteConfig;
+let restoreScreens: () => void = () => undefined;
+
 beforeEach(() => {
+  restoreScreens = installStandIns(['WebViewPage']);
   const client = new RecordingRemoteConfig();
   client.defaults = { ...AppRemoteConfig.defaults };
   setRemoteConfig(client);
 });
 afterEach(() => {
+  restoreScreens();
   resetProvidersForTests(null);
   setRemoteConfig(original);
 });
@@ -80,6 +85,6 @@ describe('MoreView', () => {
     restore();
     act(() => navigator.pop());
     await userEvent.click(screen.getByTestId('blog-article'));
-    expect(document.querySelector('[data-placeholder="WebViewPage"]')).not.toBeNull();
+    expect(document.querySelector('[data-screen="WebViewPage"]')).not.toBeNull();
   });
 });

@@ -18,13 +18,17 @@ import { ManualFrameScheduler, setFrameScheduler } from '../../../utils/analytic
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { RootNavigator } from '../../../utils/navigation/root_navigator';
 import { PageRoute } from '../../../utils/navigation/route';
+import { installStandIns } from '../../../test_support/screens';
 import { SettingsHome } from './settings_home';
 
 const frames = new ManualFrameScheduler();
 let share: RecordingSharePlatform;
 let launcher: RecordingLinkLauncher;
 
+let restoreScreens: () => void = () => undefined;
+
 beforeEach(() => {
+  restoreScreens = installStandIns(['UpdateAccountDetails', 'UpdateBusiness', 'SetPinView', 'FAQsView', 'SecureAccountView']);
   setFrameScheduler(frames.schedule);
   AppVersionSlot.set(new RecordingAppVersionPlatform('2.3.1'));
   share = new RecordingSharePlatform();
@@ -34,6 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreScreens();
   setFrameScheduler(null);
   AppVersionSlot.set(null);
   ShareSlot.set(null);
@@ -111,7 +116,7 @@ describe('SettingsHome', () => {
     expect(screen.getByTestId('settings-business')).toHaveTextContent('');
     await userEvent.click(within(settings()).getByRole('button', { name: title }));
     expect(navigator.routes).toHaveLength(3);
-    expect(document.querySelector(`[data-placeholder="${name}"]`)).not.toBeNull();
+    expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull();
   });
 
   it('"Invite Friends" shares the invitation with the referral code; "Contact Support" opens the chat without text', async () => {
@@ -130,7 +135,7 @@ describe('SettingsHome', () => {
   ])('"Logout" for a person %s', async (_name, hasPassword, toPinScreen) => {
     const { navigator } = mount({ person: ada(hasPassword) });
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
-    expect(document.querySelector('[data-placeholder="SecureAccountView"]') !== null).toBe(toPinScreen);
+    expect(document.querySelector('[data-screen="SecureAccountView"]') !== null).toBe(toPinScreen);
     expect(screen.queryByText('Leaving us so soon?') !== null).toBe(!toPinScreen);
     expect(navigator.routes.at(-1)!.isModal).toBe(!toPinScreen);
   });

@@ -75,14 +75,13 @@ export class CreateBusinessViewModel extends BaseViewModel {
     }
     let state: ServiceState | null = null;
     let threw = false;
-    this.setLoading(true);
     try {
-      state = await this.deps.businessService().createBusiness(name, personId);
+      await this.busy(async () => {
+        state = await this.deps.businessService().createBusiness(name, personId);
+      });
     } catch (e) {
       threw = true;
       this.log.e('create business failed', e);
-    } finally {
-      this.setLoading(false);
     }
     if (threw) {
       this.deps.showError(this.deps.genericError());

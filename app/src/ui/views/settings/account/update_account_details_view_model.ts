@@ -136,28 +136,28 @@ export class UpdateAccountDetailsViewModel extends BaseViewModel {
     const shown = this.formKey.validate();
     const firstName = this.firstNameController.text.trim();
     const lastName = this.lastNameController.text.trim();
-    if (!shown || !person?.id || UpdateAccountDetailsViewModel.requiredError(firstName) || UpdateAccountDetailsViewModel.requiredError(lastName)) return;
+    const personId = person?.id;
+    if (!shown || !person || !personId || UpdateAccountDetailsViewModel.requiredError(firstName) || UpdateAccountDetailsViewModel.requiredError(lastName)) return;
     let state: ServiceState | null = null;
     let threw = false;
-    this.setLoading(true);
     try {
-      // A picture still on its way is part of what is saved.
-      await Promise.allSettled([...this.uploads]);
-      const email = this.emailController.text.trim();
-      state = await this.deps.auth().updateProfile({
-        email: email === '' ? null : email,
-        firstName,
-        imageUrl: this._imageUrl,
-        lastName,
-        phoneNumber: person.phoneNumber ?? '',
-        personId: person.id,
-        signature: this._signatureUrl === '' ? null : this._signatureUrl,
+      await this.busy(async () => {
+        // A picture still on its way is part of what is saved.
+        await Promise.allSettled([...this.uploads]);
+        const email = this.emailController.text.trim();
+        state = await this.deps.auth().updateProfile({
+          email: email === '' ? null : email,
+          firstName,
+          imageUrl: this._imageUrl,
+          lastName,
+          phoneNumber: person.phoneNumber ?? '',
+          personId,
+          signature: this._signatureUrl === '' ? null : this._signatureUrl,
+        });
       });
     } catch (e) {
       threw = true;
       this.log.e('profile request failed', e);
-    } finally {
-      this.setLoading(false);
     }
     if (threw) {
       this.deps.showError(this.deps.genericError());

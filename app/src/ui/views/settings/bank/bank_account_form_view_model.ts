@@ -167,14 +167,13 @@ export abstract class BankAccountFormViewModel extends BaseViewModel {
   protected async send(request: () => Promise<ServiceState | null>): Promise<ServiceState | null> {
     let state: ServiceState | null = null;
     let threw = false;
-    this.setLoading(true);
     try {
-      state = await request();
+      await this.busy(async () => {
+        state = await request();
+      });
     } catch (e) {
       threw = true;
       this.log.e('bank account request failed', e);
-    } finally {
-      this.setLoading(false);
     }
     if (threw) {
       this.deps.showError(this.deps.genericError());

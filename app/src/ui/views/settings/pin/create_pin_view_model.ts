@@ -127,14 +127,13 @@ export abstract class CreatePinViewModel extends BaseViewModel {
     }
     let state: ServiceState | null = null;
     let threw = false;
-    this.setLoading(true);
     try {
-      state = await this.deps.auth().createPIN(pin!, personId, current);
+      await this.busy(async () => {
+        state = await this.deps.auth().createPIN(pin!, personId, current);
+      });
     } catch (e) {
       threw = true;
       this.log.e('PIN request failed', e);
-    } finally {
-      this.setLoading(false);
     }
     if (threw) {
       this.deps.showError(this.deps.genericError());

@@ -168,26 +168,25 @@ export class UpdateBusinessViewModel extends BaseViewModel {
     }
     let answer: ServiceState | null = null;
     let threw = false;
-    this.setLoading(true);
     try {
-      answer = await this.deps.businessService().updateBusiness({
-        id,
-        name,
-        state: state.name,
-        city: city.name,
-        year: this._yearOfFounding === null ? null : String(this._yearOfFounding),
-        cacReg: this._registeredWithCac,
-        cacNumber: this._registeredWithCac ? this.cacNumberController.text : null,
-        logo: this._logoUrl,
-        bank: this._selectedBankId,
-        description: this.descriptionController.text,
-        category: this._selectedCategory,
+      await this.busy(async () => {
+        answer = await this.deps.businessService().updateBusiness({
+          id,
+          name,
+          state: state.name,
+          city: city.name,
+          year: this._yearOfFounding === null ? null : String(this._yearOfFounding),
+          cacReg: this._registeredWithCac,
+          cacNumber: this._registeredWithCac ? this.cacNumberController.text : null,
+          logo: this._logoUrl,
+          bank: this._selectedBankId,
+          description: this.descriptionController.text,
+          category: this._selectedCategory,
+        });
       });
     } catch (e) {
       threw = true;
       this.log.e('business update failed', e);
-    } finally {
-      this.setLoading(false);
     }
     if (threw) {
       this.deps.showError(this.deps.genericError());
