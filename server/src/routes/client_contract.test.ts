@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp, type Account } from '../test_support/accounts';
+import { standInName } from '../services/account_resolver';
 
 /*
  * The phone's own services build the requests and its own record readers read the answers: whatever this
@@ -146,7 +147,7 @@ describe('records the app reads from these answers', () => {
     const s = new m.bankService.BankServiceImpl(http, log);
     const banks = await s.getBanks();
     const gt = banks.find((b: any) => b.cbnCode === '058');
-    value(await s.createPersonBanks('MAMA PUT', '0123456789', gt.id, a.businessId, a.personId));
+    value(await s.createPersonBanks(standInName('0123456789'), '0123456789', gt.id, a.businessId, a.personId));
     const person = m.fake.fakeHolder(m.personProvider.PersonProvider, { person: { id: a.personId } });
     const [account] = await s.getPersonBanks(m.fake.holderContext(person));
     expect([account.bankName, account.accountNumber]).toEqual(['Guaranty Trust Bank', '0123456789']);
