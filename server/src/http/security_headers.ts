@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 /*
  * Headers of every answer. Scripts come only from this server's own files (no inline or evaluated code),
- * and no other site may frame the app. Styles may be inline (the sheet and toast layers set them at run
+ * and no other site may frame the app; the app may frame web pages. Styles may be inline (the sheet and toast layers set them at run
  * time); pictures and requests may also go to https hosts (an image host or crash reporting when one is
  * configured).
  */
@@ -14,6 +14,8 @@ const CONTENT_SECURITY_POLICY = [
   "font-src 'self' data:",
   "connect-src 'self' https:",
   "worker-src 'self' blob:",
+  // The web page screen frames articles and the questions page (in a sandbox without our origin).
+  "frame-src 'self' http: https:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

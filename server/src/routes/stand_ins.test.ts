@@ -120,6 +120,7 @@ describe('blog posts stand-in', () => {
     const page = await app.inject({ method: 'GET', url: url.pathname });
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-type']).toContain('text/html');
+    expect(String(page.headers['content-security-policy'])).toContain("frame-ancestors 'self'");
   });
 });
 

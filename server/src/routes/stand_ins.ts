@@ -41,6 +41,9 @@ async function readPicture(req: FastifyRequest): Promise<{ file: MultipartFile; 
   }
 }
 
+/** The stand-in article and questions pages run no script and show only inside the app's own web page. */
+const STAND_IN_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'";
+
 const zName = z.object({ name: z.string().regex(/^[a-f0-9]{32}\.(png|jpg|gif|webp)$/, 'Not found') });
 
 export default async function standInRoutes(api: FastifyInstance, ctx: ServerContext): Promise<void> {
@@ -102,7 +105,11 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
     const { slug } = req.params as { slug: string };
     const post = BLOG_POSTS.find((p) => p.slug === slug);
     if (!post) throw notFound('Not found');
-    return reply.header('content-type', 'text/html; charset=utf-8').header('x-content-type-options', 'nosniff').send(blogPage(post));
+    return reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', STAND_IN_PAGE_POLICY)
+      .send(blogPage(post));
   });
 
   // The questions page: public, shown inside the app's own frame only.
@@ -110,7 +117,7 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
     reply
       .header('content-type', 'text/html; charset=utf-8')
       .header('x-content-type-options', 'nosniff')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'")
+      .header('content-security-policy', STAND_IN_PAGE_POLICY)
       .send(faqPage()),
   );
 }
