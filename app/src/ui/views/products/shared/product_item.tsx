@@ -37,16 +37,12 @@ export function ProductItem({
     await openScreen(context, 'ProductDetails', { product });
     onProductChanged?.();
   };
+  const passThrough = { position: 'relative' as const, zIndex: 1, pointerEvents: 'none' as const };
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="product-item"
-      onClick={() => void openDetails()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') void openDetails();
-      }}
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         gap: 12,
@@ -54,11 +50,20 @@ export function ProductItem({
         border: `1px solid ${ZTColors.withOpacity(ZTColors.text, 0.08)}`,
         borderRadius: 6,
         background: '#FFFFFF',
-        cursor: isDeleteMode ? 'default' : 'pointer',
       }}
     >
-      <ProductThumbnail imageUrl={product.imageUrl} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {/* The whole row opens the details; the chip and the check box sit above this button, not inside it. */}
+      <button
+        type="button"
+        aria-label={`Open ${product.name ?? 'product'}`}
+        tabIndex={isDeleteMode ? -1 : 0}
+        onClick={() => void openDetails()}
+        style={{ position: 'absolute', inset: 0, zIndex: 0, border: 'none', borderRadius: 6, background: 'transparent', cursor: isDeleteMode ? 'default' : 'pointer' }}
+      />
+      <div style={passThrough}>
+        <ProductThumbnail imageUrl={product.imageUrl} />
+      </div>
+      <div style={{ ...passThrough, flex: 1, minWidth: 0 }}>
         <div style={{ color: ZTColors.text, fontSize: 15, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {product.name ?? ''}
         </div>
@@ -66,18 +71,21 @@ export function ProductItem({
           <span style={{ maxWidth: '23vw', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 13, color: ZTColors.withOpacity(ZTColors.text, 0.7) }}>
             Left: <span style={{ color: '#F44336' }}>{String(product.quantity ?? 0)}</span>
           </span>
-          {withAddStock && <AddStockChip onTap={() => showAddStock(context, product, onProductChanged, false)} />}
+          {withAddStock && (
+            <span style={{ pointerEvents: 'auto' }}>
+              <AddStockChip onTap={() => showAddStock(context, product, onProductChanged, false)} />
+            </span>
+          )}
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0, maxWidth: '40%' }}>
+      <div style={{ ...passThrough, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0, maxWidth: '40%' }}>
         {isDeleteMode && (
           <input
             type="checkbox"
             aria-label={`Select ${product.name ?? 'product'}`}
             checked={isSelected}
-            onClick={(e) => e.stopPropagation()}
             onChange={(e) => onSelectedChanged?.(e.target.checked)}
-            style={{ width: 20, height: 20, margin: '0 0 4px', accentColor: ZTColors.primary }}
+            style={{ width: 20, height: 20, margin: '0 0 4px', accentColor: ZTColors.primary, pointerEvents: 'auto' }}
           />
         )}
         <span style={{ color: ZTColors.text, fontSize: isDeleteMode ? 11 : 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
