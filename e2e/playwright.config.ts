@@ -40,6 +40,8 @@ export default defineConfig({
       DATA_DIR: dataDir,
       NODE_ENV: 'test',
       ZOLTA_TEST_ROUTES: '1',
+      // The PostgreSQL road of the test command runs the same server on a throw-away cluster.
+      ...(process.env.E2E_DATABASE_URL ? { DATABASE_URL: process.env.E2E_DATABASE_URL } : {}),
     },
   },
 });

@@ -6,7 +6,7 @@ import { installShareFake, sharedItems } from './support/share_fake';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-test('an owner fills the card, picks a colour and a design, shares it as a PNG and finds it kept', async ({ page, request }, info) => {
+test('an owner fills the card, picks a colour and a design, shares it as a PNG and finds it kept', { tag: '@postgres' }, async ({ page, request }, info) => {
   test.setTimeout(120_000);
   const shots = new Shots(page, info);
   const { owner, answer } = await signUpOwner(request, { business: 'Mama Put Kitchen', firstName: 'Ada', lastName: 'Obi' });

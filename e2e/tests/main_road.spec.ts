@@ -30,7 +30,7 @@ function totalBar(page: Page) {
   return see(page, /^Total\s*₦/, false).last();
 }
 
-test('a new owner records a first day of business and finds it again after logging back in', async ({ page }, info) => {
+test('a new owner records a first day of business and finds it again after logging back in', { tag: '@postgres' }, async ({ page }, info) => {
   test.setTimeout(240_000);
   const shots = new Shots(page, info);
   const today = lagosToday();

@@ -15,7 +15,7 @@ async function analysis(request: APIRequestContext, owner: Owner): Promise<Recor
   return ((await res.json()) as { data: Record<string, Period> }).data;
 }
 
-test('the profit analysis shows the backend figures by period, tab and ranking', async ({ page, request }, info) => {
+test('the profit analysis shows the backend figures by period, tab and ranking', { tag: '@postgres' }, async ({ page, request }, info) => {
   test.setTimeout(90_000);
   const shots = new Shots(page, info);
   const { owner, answer } = await signUpOwner(request, { business: 'Ngozi Provisions' });

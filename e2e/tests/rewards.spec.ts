@@ -4,7 +4,7 @@ import { openSignedIn, recordSale, signUpOwner } from './support/owner';
 import { Shots, see } from './support/road';
 import { installShareFake, sharedItems } from './support/share_fake';
 
-test('an owner sees points, badges and task progress, invites a business and lists the invites', async ({ page, request }, info) => {
+test('an owner sees points, badges and task progress, invites a business and lists the invites', { tag: '@postgres' }, async ({ page, request }, info) => {
   test.setTimeout(90_000);
   const shots = new Shots(page, info);
   const { owner, answer } = await signUpOwner(request, { business: 'Iya Basira Foods', firstName: 'Basira', lastName: 'Lawal' });
