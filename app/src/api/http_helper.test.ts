@@ -4,6 +4,7 @@ import { screenComponent } from '../utils/navigation/screen_table';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../app/config';
 import { locator } from '../app/locator';
+import { makeAppConnection } from '../app/set_up_locator';
 import { LogSettings } from '../app/log_settings';
 import { StorageHelper } from '../core/services/storage/storage_helper';
 import { RecordingEnvFile } from '../platform/env_file/recording_env_file';
@@ -14,6 +15,7 @@ import { NavigationService } from '../utils/navigation/navigation_service';
 import { NavigatorState } from '../utils/navigation/navigator_state';
 import { PageRoute } from '../utils/navigation/route';
 import { GENERIC_ERROR_MESSAGES } from './generic_error_messages';
+import type { HttpConnection } from './http_connection';
 import { HttpHelper } from './http_helper';
 import { resetUnauthorizedGuard } from './login_on_unauthorized';
 import { ServerErrorTypes } from './server_error_types';
@@ -42,6 +44,7 @@ let closedPortUrl = '';
 const backendSeen: Record<string, string | undefined>[] = [];
 const otherSeen: Record<string, string | undefined>[] = [];
 let navigator: NavigatorState;
+let connection: HttpConnection;
 let secure: RecordingSecureKeyStore;
 const logLines: string[] = [];
 
@@ -99,8 +102,8 @@ beforeEach(() => {
   SecureStoreSlot.set(secure);
   EnvFileSlot.set(new RecordingEnvFile({ API_BASE_URL_PROD: base, API_BASE_URL_DEV: 'http://127.0.0.1:1/dev/' }));
   Config.isProd = true;
-  HttpHelper.resetForTests();
-  HttpHelper.timeoutMs = 400;
+  connection = makeAppConnection();
+  connection.timeoutMs = 400;
   backendSeen.length = 0;
   otherSeen.length = 0;
   logLines.length = 0;
@@ -111,22 +114,22 @@ beforeEach(() => {
 type Expect = { kind: 'success'; value: unknown } | { kind: 'error'; status: number; message: string | 'generic'; type: ServerErrorTypes; data?: unknown } | { kind: 'none' };
 
 const cases: [string, () => Promise<ServiceState | null>, Expect][] = [
-  ['200 with a JSON map', () => new HttpHelper().get('ok-map'), { kind: 'success', value: { success: true, data: { id: 7 } } }],
-  ['201 with JSON sent as text', () => new HttpHelper().get('created-text'), { kind: 'success', value: { id: 8 } }],
-  ['200 with text that is not JSON', () => new HttpHelper().get('ok-not-json'), { kind: 'error', status: 500, message: 'generic', type: ServerErrorTypes.unknown }],
-  ['204 with no body on GET', () => new HttpHelper().get('no-content'), { kind: 'error', status: 500, message: 'generic', type: ServerErrorTypes.unknown }],
-  ['DELETE answered 204 is a success', () => new HttpHelper().delete('no-content'), { kind: 'success', value: {} }],
-  ['202 with success false and a message', () => new HttpHelper().get('accepted-false'), { kind: 'error', status: 202, message: 'Still pending', type: ServerErrorTypes.response }],
-  ['400 "Operation failed" with text data shows the data', () => new HttpHelper().get('failed-with-data'), { kind: 'error', status: 400, message: 'Amount is too high', type: ServerErrorTypes.response }],
-  ['400 "Operation failed" without data shows a generic text', () => new HttpHelper().get('failed-no-data'), { kind: 'error', status: 400, message: 'generic', type: ServerErrorTypes.response }],
-  ['500 with success true keeps the body', () => new HttpHelper().get('server-true'), { kind: 'error', status: 500, message: 'generic', type: ServerErrorTypes.response, data: { success: true, message: 'odd', data: { x: 1 } } }],
-  ['502 with an HTML page', () => new HttpHelper().get('html-error'), { kind: 'error', status: 502, message: 'generic', type: ServerErrorTypes.response }],
-  ['401 with a map opens the login and gives no state', () => new HttpHelper().get('unauthorized-map'), { kind: 'none' }],
-  ['401 with a text body', () => new HttpHelper().get('unauthorized-text'), { kind: 'error', status: 401, message: 'generic', type: ServerErrorTypes.response }],
-  ['403 with a map shows the message', () => new HttpHelper().get('forbidden'), { kind: 'error', status: 403, message: 'Not your business', type: ServerErrorTypes.response }],
-  ['an answer slower than the time-out', () => new HttpHelper().get('slow'), { kind: 'error', status: 400, message: TIMEOUT_TEXT, type: ServerErrorTypes.timeout }],
-  ['a refused connection', () => new HttpHelper().get(closedPortUrl), { kind: 'error', status: 400, message: TIMEOUT_TEXT, type: ServerErrorTypes.timeout }],
-  ['401 from another host is an error, not a logout', () => new HttpHelper().get(`${otherBase}/api/unauthorized-map`), { kind: 'error', status: 401, message: 'Authorization needed', type: ServerErrorTypes.response }],
+  ['200 with a JSON map', () => new HttpHelper(connection).get('ok-map'), { kind: 'success', value: { success: true, data: { id: 7 } } }],
+  ['201 with JSON sent as text', () => new HttpHelper(connection).get('created-text'), { kind: 'success', value: { id: 8 } }],
+  ['200 with text that is not JSON', () => new HttpHelper(connection).get('ok-not-json'), { kind: 'error', status: 500, message: 'generic', type: ServerErrorTypes.unknown }],
+  ['204 with no body on GET', () => new HttpHelper(connection).get('no-content'), { kind: 'error', status: 500, message: 'generic', type: ServerErrorTypes.unknown }],
+  ['DELETE answered 204 is a success', () => new HttpHelper(connection).delete('no-content'), { kind: 'success', value: {} }],
+  ['202 with success false and a message', () => new HttpHelper(connection).get('accepted-false'), { kind: 'error', status: 202, message: 'Still pending', type: ServerErrorTypes.response }],
+  ['400 "Operation failed" with text data shows the data', () => new HttpHelper(connection).get('failed-with-data'), { kind: 'error', status: 400, message: 'Amount is too high', type: ServerErrorTypes.response }],
+  ['400 "Operation failed" without data shows a generic text', () => new HttpHelper(connection).get('failed-no-data'), { kind: 'error', status: 400, message: 'generic', type: ServerErrorTypes.response }],
+  ['500 with success true keeps the body', () => new HttpHelper(connection).get('server-true'), { kind: 'error', status: 500, message: 'generic', type: ServerErrorTypes.response, data: { success: true, message: 'odd', data: { x: 1 } } }],
+  ['502 with an HTML page', () => new HttpHelper(connection).get('html-error'), { kind: 'error', status: 502, message: 'generic', type: ServerErrorTypes.response }],
+  ['401 with a map opens the login and gives no state', () => new HttpHelper(connection).get('unauthorized-map'), { kind: 'none' }],
+  ['401 with a text body', () => new HttpHelper(connection).get('unauthorized-text'), { kind: 'error', status: 401, message: 'generic', type: ServerErrorTypes.response }],
+  ['403 with a map shows the message', () => new HttpHelper(connection).get('forbidden'), { kind: 'error', status: 403, message: 'Not your business', type: ServerErrorTypes.response }],
+  ['an answer slower than the time-out', () => new HttpHelper(connection).get('slow'), { kind: 'error', status: 400, message: TIMEOUT_TEXT, type: ServerErrorTypes.timeout }],
+  ['a refused connection', () => new HttpHelper(connection).get(closedPortUrl), { kind: 'error', status: 400, message: TIMEOUT_TEXT, type: ServerErrorTypes.timeout }],
+  ['401 from another host is an error, not a logout', () => new HttpHelper(connection).get(`${otherBase}/api/unauthorized-map`), { kind: 'error', status: 401, message: 'Authorization needed', type: ServerErrorTypes.response }],
 ];
 
 describe('HttpHelper against a real server', () => {
@@ -159,7 +162,7 @@ describe('HttpHelper against a real server', () => {
   it('gives the connection state when the device is offline', async () => {
     const onLine = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     try {
-      const state = (await new HttpHelper().get(closedPortUrl)) as ErrorState;
+      const state = (await new HttpHelper(connection).get(closedPortUrl)) as ErrorState;
       expect(state.value).toMatchObject({
         statusCode: 400,
         message: 'Something went wrong please check your internet connection and try again',
@@ -171,7 +174,7 @@ describe('HttpHelper against a real server', () => {
   });
 
   it('returns the same prepared states of one client for repeated failures', async () => {
-    const http = new HttpHelper();
+    const http = new HttpHelper(connection);
     const [a, b] = [await http.get('ok-not-json'), await http.get('no-content')];
     expect(a).toBe(b);
     const [t1, t2] = [await http.get(closedPortUrl), await http.get('slow')];
@@ -179,14 +182,14 @@ describe('HttpHelper against a real server', () => {
   });
 
   it('opens one login screen for several 401s in a row, and every call completes', async () => {
-    const http = new HttpHelper();
-    const results = await Promise.all([http.get('unauthorized-map'), http.get('unauthorized-map'), new HttpHelper().get('unauthorized-map')]);
+    const http = new HttpHelper(connection);
+    const results = await Promise.all([http.get('unauthorized-map'), http.get('unauthorized-map'), new HttpHelper(connection).get('unauthorized-map')]);
     expect(results).toEqual([null, null, null]);
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('sends the token stored between two requests, only to the backend', async () => {
-    const http = new HttpHelper();
+    const http = new HttpHelper(connection);
     await http.get('echo');
     await StorageHelper.setString('tok-1');
     await http.get('echo');
@@ -205,13 +208,13 @@ describe('HttpHelper against a real server', () => {
     ['a protocol-relative address', '//127.0.0.1:1/api/x'],
   ])('keeps the token off %s', async (_name, path) => {
     await StorageHelper.setString('tok-2');
-    expect(HttpHelper.isBackend(HttpHelper.resolve(path))).toBe(false);
-    expect(HttpHelper.isBackend(HttpHelper.resolve('customer/1'))).toBe(true);
+    expect(connection.isBackend(connection.resolve(path))).toBe(false);
+    expect(connection.isBackend(connection.resolve('customer/1'))).toBe(true);
   });
 
   it('writes no token, PIN or code to any log line', async () => {
     await StorageHelper.setString('tok-secret-123');
-    const http = new HttpHelper();
+    const http = new HttpHelper(connection);
     await http.post('auth/login', { phone_number: '+2348031234567', password: '4827', code: '918273' });
     await http.patch('person/pin', { old_password: '4827', new_password: '5938' });
     await http.get('failed-with-data');
@@ -222,8 +225,8 @@ describe('HttpHelper against a real server', () => {
   });
 
   it('announces the environment once, at the first request', async () => {
-    await new HttpHelper().get('echo');
-    await new HttpHelper().get('echo');
+    await new HttpHelper(connection).get('echo');
+    await new HttpHelper(connection).get('echo');
     expect(logLines.filter((l) => l.startsWith('is env is '))).toEqual(['is env is true']);
   });
 });

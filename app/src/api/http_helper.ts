@@ -1,17 +1,10 @@
 import axios, { AxiosError, type AxiosInstance, type Method } from 'axios';
-import { Config } from '../app/config';
 import { devConsole } from '../app/dev_console';
 import { describeForLog } from '../app/mask_secrets';
-import { locator } from '../app/locator';
 import { getLogger, type Logger } from '../app/logger';
-import { StorageHelper } from '../core/services/storage/storage_helper';
-import { SentryService } from '../core/services/sentry/sentry_service';
-import { NavigationService } from '../utils/navigation/navigation_service';
-import { screenFor } from '../utils/navigation/screen_table';
-import { ZTPageRoute } from '../utils/navigation/zt_page_route';
 import { ErrorResponse } from './error_response';
 import { drawGenericErrorMessage } from './generic_error_messages';
-import { openLoginAfterUnauthorized } from './login_on_unauthorized';
+import type { HttpConnection } from './http_connection';
 import { responseDecoder } from './response_decoder';
 import { ServerErrorModel } from './server_error_model';
 import { ServerErrorTypes } from './server_error_types';
@@ -19,23 +12,13 @@ import { ErrorState, SuccessState, type ServiceState } from './service_state';
 
 type Body = Record<string, unknown> | null | undefined;
 
-const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
 /**
  * The app's one road to the backend. Each operation resolves to a ServiceState, or to
- * null after a 401 from the backend (the login screen has been opened). It never throws
- * for a transport failure or an error answer.
+ * null after a 401 from the backend (the connection's hook has opened the login). It never
+ * throws for a transport failure or an error answer. All helpers share one connection.
  */
 export class HttpHelper {
-  /** Connect, send and receive budget of every request. */
-  static timeoutMs = 30_000;
-
-  private static _client: AxiosInstance | null = null;
-  private static _config: Config | null = null;
-  private static _baseURL: URL | null = null;
-
   private readonly log: Logger = getLogger('HttpHelper');
-  private readonly navigationService: NavigationService;
   private readonly timeoutState = new ErrorState(
     new ServerErrorModel(400, 'Request timeout. Please, try again', null, ServerErrorTypes.timeout),
   );
@@ -51,31 +34,7 @@ export class HttpHelper {
     new ServerErrorModel(500, drawGenericErrorMessage(), null, ServerErrorTypes.unknown),
   );
 
-  constructor() {
-    this.navigationService = locator.isRegistered(NavigationService)
-      ? locator.get(NavigationService)
-      : new NavigationService();
-  }
-
-  /** The backend base address, read once from the configuration. */
-  static get baseURL(): URL {
-    if (!HttpHelper._baseURL) {
-      if (!HttpHelper._config) HttpHelper._config = new Config();
-      const raw = HttpHelper._config.baseUrl ?? '/api/';
-      const origin = typeof window !== 'undefined' ? window.location.href : 'http://localhost/';
-      const url = new URL(raw, origin);
-      if (!url.pathname.endsWith('/')) url.pathname += '/';
-      HttpHelper._baseURL = url;
-    }
-    return HttpHelper._baseURL;
-  }
-
-  /** Tests only: forget the shared client and the base address. */
-  static resetForTests(): void {
-    HttpHelper._client = null;
-    HttpHelper._config = null;
-    HttpHelper._baseURL = null;
-  }
+  constructor(private readonly connection: HttpConnection) {}
 
   get(path: string): Promise<ServiceState | null> {
     return this.send('GET', path, undefined);
@@ -93,39 +52,35 @@ export class HttpHelper {
     return this.send('DELETE', path, undefined);
   }
 
-  /** Resolves a path against the base address; absolute addresses stay as they are. */
-  static resolve(path: string): URL {
-    const base = HttpHelper.baseURL;
-    if (ABSOLUTE.test(path)) return new URL(path, base);
-    return new URL(base.href.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, ''));
+  /** Resolves a path against the backend base address; absolute addresses stay as they are. */
+  resolve(path: string): URL {
+    return this.connection.resolve(path);
   }
 
   /** True when the address lies on the backend: same origin, under the base path. */
-  static isBackend(url: URL): boolean {
-    const base = HttpHelper.baseURL;
-    return url.origin === base.origin && url.pathname.startsWith(base.pathname);
+  isBackend(url: URL): boolean {
+    return this.connection.isBackend(url);
   }
 
   private async getInstance(url: URL): Promise<{ client: AxiosInstance; headers: Record<string, string> }> {
-    const token = await StorageHelper.getString();
-    if (!HttpHelper._client) HttpHelper._client = axios.create();
+    const token = await this.connection.hooks.readToken();
     // Bodiless requests carry no Content-Type: a JSON type with an empty body makes strict
     // servers (ours included) reject a DELETE.
     const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
-    if (token && HttpHelper.isBackend(url)) headers.Authorization = `Bearer ${token}`;
+    if (token && this.connection.isBackend(url)) headers.Authorization = `Bearer ${token}`;
     devConsole('headers: ', { 'Content-Type': headers['Content-Type'], Authorization: headers.Authorization ? '(set)' : '(none)' });
-    return { client: HttpHelper._client, headers };
+    return { client: this.connection.axios, headers };
   }
 
   private async send(method: Method, rawPath: string, body: Body): Promise<ServiceState | null> {
     const path = String(rawPath);
     let url: URL;
     try {
-      url = HttpHelper.resolve(path);
+      url = this.connection.resolve(path);
     } catch (_e) {
       return this.unknownState;
     }
-    const backend = HttpHelper.isBackend(url);
+    const backend = this.connection.isBackend(url);
     try {
       const { client, headers } = await this.getInstance(url);
       if (method === 'GET') this.log.i(`Sending GET to ${path}`);
@@ -137,7 +92,7 @@ export class HttpHelper {
         url: url.href,
         headers,
         data: body === undefined ? undefined : JSON.stringify(body),
-        timeout: HttpHelper.timeoutMs,
+        timeout: this.connection.timeoutMs,
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
         validateStatus: (status) => status >= 200 && status < 300,
@@ -193,7 +148,7 @@ export class HttpHelper {
     }
     const errorBody = ErrorResponse.fromJson(body as Record<string, unknown>);
     if (status === 401 && backend) {
-      openLoginAfterUnauthorized(this.navigationService.navigatorKey, () => ZTPageRoute.routeTo(() => screenFor('EnterPasscode', { phoneNumber: '' })));
+      this.connection.hooks.onUnauthorized();
       return null;
     }
     if (errorBody.success !== true) {
@@ -209,9 +164,8 @@ export class HttpHelper {
 
   private report(error: unknown): void {
     try {
-      if (!locator.isRegistered(SentryService)) return;
       const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-      locator.get(SentryService).reportError(new Error(text));
+      this.connection.hooks.reportError(new Error(text));
     } catch (_e) {
       // Reporting never changes the request's result.
     }

@@ -1,4 +1,9 @@
+import { HttpConnection } from '../api/http_connection';
 import { HttpHelper } from '../api/http_helper';
+import { openLoginAfterUnauthorized } from '../api/login_on_unauthorized';
+import { StorageHelper } from '../core/services/storage/storage_helper';
+import { ZTRouter } from '../router';
+import { Config } from './config';
 import { AuthService } from '../core/services/auth/auth_service';
 import { AuthServiceImpl } from '../core/services/auth/auth_service_impl';
 import { BankService } from '../core/services/bank/bank_service';
@@ -44,10 +49,30 @@ import { getLogger } from './logger';
 import { locator } from './locator';
 const http = () => locator.get(HttpHelper);
 
+/**
+ * The app's one connection to the backend: the flavour's address, the stored token, the 401
+ * rule (the PIN login opens once, the routes below it removed) and crash reporting.
+ */
+export function makeAppConnection(): HttpConnection {
+  return new HttpConnection({
+    baseUrl: () => new Config().baseUrl,
+    readToken: () => StorageHelper.getString(),
+    onUnauthorized: () => {
+      if (!locator.isRegistered(NavigationService)) return;
+      openLoginAfterUnauthorized(locator.get(NavigationService).navigatorKey, () => ZTRouter.generateRoute('/login'));
+    },
+    reportError: (error) => {
+      if (locator.isRegistered(SentryService)) locator.get(SentryService).reportError(error);
+    },
+  });
+}
+
 /** Fills the registry; completes once every entry is registered and both stores are ready. */
 export async function setUpLocator(): Promise<void> {
-  // 1: a new client for each lookup; the ones below share the underlying connection.
-  locator.registerFactory(HttpHelper, () => new HttpHelper());
+  // 1: a new client for each lookup; all share the one connection.
+  const connection = makeAppConnection();
+  locator.registerSingleton(HttpConnection, connection);
+  locator.registerFactory(HttpHelper, () => new HttpHelper(connection));
   // 2-13: REST services, each with its own client and a logger named after the class.
   locator.registerLazySingleton(AuthService, () => new AuthServiceImpl(http(), getLogger('AuthServiceImpl')));
   locator.registerLazySingleton(BankService, () => new BankServiceImpl(http(), getLogger('BankServiceImpl')));

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { HttpConnection } from '../../api/http_connection';
 import { HttpHelper } from '../../api/http_helper';
 import { ServerErrorModel } from '../../api/server_error_model';
 import { ServerErrorTypes } from '../../api/server_error_types';
@@ -14,7 +15,7 @@ export class InjectHttpHelper extends HttpHelper {
   token: string | null = null;
 
   constructor(private readonly app: FastifyInstance) {
-    super();
+    super(HttpConnection.inert());
   }
 
   private async forward(

@@ -1,6 +1,8 @@
 import { setPrefs, setTimer } from '../../../app/globals';
 import { locator } from '../../../app/locator';
+import { HttpConnection } from '../../../api/http_connection';
 import { HttpHelper } from '../../../api/http_helper';
+import { makeAppConnection } from '../../../app/set_up_locator';
 import { LocalStoragePreferences } from '../../../platform/preferences/local_storage_preferences';
 import { RecordingSecureKeyStore } from '../../../platform/secure_store/recording_secure_key_store';
 import { SecureStoreSlot } from '../../../platform/secure_store/secure_store_slot';
@@ -33,7 +35,9 @@ describe('the app-wired session', () => {
 
   beforeEach(async () => {
     locator.reset();
-    locator.registerFactory(HttpHelper, () => new HttpHelper());
+    const connection = makeAppConnection();
+    locator.registerSingleton(HttpConnection, connection);
+    locator.registerFactory(HttpHelper, () => new HttpHelper(connection));
     registerLocalServices(locator);
     registerUserCache(locator);
     locator.registerLazySingleton(NavigationService, () => new NavigationService());

@@ -1,4 +1,5 @@
 import { cancelTimer, prefs } from '../../../app/globals';
+import { HttpConnection } from '../../../api/http_connection';
 import { locator } from '../../../app/locator';
 import { SecureStoreSlot } from '../../../platform/secure_store/secure_store_slot';
 import { AppSmartlookUtil } from '../../../platform/session_recording/app_smartlook_util';
@@ -57,7 +58,7 @@ export function appSessionDeps(): SessionDeps {
         await SecureStoreSlot.current().delete(SecureKeys.authToken);
       },
     },
-    endServerSession: (token) => endBackendSession(token),
+    endServerSession: (token) => endBackendSession(locator.get(HttpConnection), token),
     userCache: () => locator.get(UserCacheService),
     productCache: () => locator.get(ProductCacheService),
     cashbookCache: () => locator.get(CashbookCacheService),

@@ -1,4 +1,5 @@
-import { HttpHelper } from '../../../api/http_helper';
+import { HttpConnection } from '../../../api/http_connection';
+import { locator } from '../../../app/locator';
 import { getLogger } from '../../../app/logger';
 import { AccountNumberValidationResponse } from '../../../models/bank/account_number_validation_response';
 import { Endpoints } from '../../endpoints';
@@ -49,7 +50,7 @@ const defaults: CheckSetup = {
   transport: axiosAccountCheckTransport,
   token: readSessionToken,
   // Our backend resolves the account with the payment provider; the provider's key stays there.
-  address: () => HttpHelper.resolve(Endpoints.payStackBase).href,
+  address: () => locator.get(HttpConnection).resolve(Endpoints.payStackBase).href,
 };
 
 /**

@@ -1,3 +1,4 @@
+import { HttpConnection } from '../../../api/http_connection';
 import { HttpHelper } from '../../../api/http_helper';
 import { ServerErrorModel } from '../../../api/server_error_model';
 import { ServerErrorTypes } from '../../../api/server_error_types';
@@ -16,6 +17,10 @@ type Answer = ServiceState | null | Error | (() => Promise<ServiceState | null>)
 export class FakeHttpHelper extends HttpHelper {
   readonly requests: RecordedRequest[] = [];
   private answers: Answer[] = [];
+
+  constructor() {
+    super(HttpConnection.inert());
+  }
 
   answer(...answers: Answer[]): this {
     this.answers.push(...answers);
