@@ -41,7 +41,7 @@ export function CustomerDetail({ customer }: { customer: Customer }) {
       onModelReady={(m) => m.init()}
       onModelDispose={(m) => m.dispose()}
       builder={() => (
-        <div data-testid="customer-detail" style={{ position: 'absolute', inset: 0, background: ZTColors.background, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="customer-detail" style={{ position: 'absolute', inset: 0, background: ZTColors.background, display: 'flex', flexDirection: 'column', isolation: 'isolate' }}>
           <CustomerTopBar title={customer.name ?? ''} fontSize={16} onBack={() => model.close()} trailing={<DeleteAction model={model} />} />
           <div style={{ position: 'relative', flex: 1 }}>
             <PullToRefresh onRefresh={() => model.fetchTransactions(true)}>

@@ -4,19 +4,20 @@ import { ZTFormatter } from '../../../utils/zt_formatter';
 
 /** A day shown as "d MMM, y" with a calendar icon; a tap opens the picker. */
 export function DateBox({ date, onTap, label, testId }: { date: Date; onTap: () => void; label: string; testId?: string }) {
+  const shown = ZTFormatter.formatFromDateTime(date);
   return (
     <button
       type="button"
-      aria-label={label}
+      aria-label={`${label} ${shown}`}
       data-testid={testId}
       onClick={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: 6,
         width: '100%',
         height: 48,
-        padding: '0 12px',
+        padding: '0 10px',
         border: `1.4px solid ${ZTColors.withOpacity(ZTColors.text, 0.1)}`,
         borderRadius: 14,
         background: 'transparent',
@@ -27,8 +28,8 @@ export function DateBox({ date, onTap, label, testId }: { date: Date; onTap: () 
         whiteSpace: 'nowrap',
       }}
     >
-      <CalendarDays size={18} color={ZTColors.withOpacity(ZTColors.text, 0.6)} />
-      {ZTFormatter.formatFromDateTime(date)}
+      <CalendarDays size={18} color={ZTColors.withOpacity(ZTColors.text, 0.6)} style={{ flexShrink: 0 }} />
+      {shown}
     </button>
   );
 }

@@ -22,7 +22,7 @@ export function CustomerPurchaseHistory({ customer }: { customer: Customer }) {
       onModelReady={(m) => m.init()}
       onModelDispose={(m) => m.dispose()}
       builder={() => (
-        <div data-testid="purchase-history" style={{ position: 'absolute', inset: 0, background: ZTColors.background, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="purchase-history" style={{ position: 'absolute', inset: 0, background: ZTColors.background, display: 'flex', flexDirection: 'column', isolation: 'isolate' }}>
           <CustomerTopBar title={model.title} fontSize={16} onBack={() => model.close()} />
           <div style={{ flex: 1, overflowY: 'auto' }}>
             <div data-testid="purchase-total" style={{ padding: '8px 20px 18px' }}>
