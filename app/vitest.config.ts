@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     testTimeout: 20000,
+    // Set-ups that start a whole server need more than the default 10 s on a loaded machine.
+    hookTimeout: 30000,
   },
 });
