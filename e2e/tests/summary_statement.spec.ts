@@ -1,28 +1,15 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { Shots, freshPhoneNumber, naira, see } from './support/road';
-import { storeSession } from './support/stored_session';
+import { openSignedIn, signUpOwner, type Owner } from './support/owner';
+import { Shots, naira, see } from './support/road';
 
-interface Owner {
-  token: string;
-  businessId: string;
-}
+const BUSINESS = 'Ọ̀gẹ̀dẹ̀ Ƙwai Stores';
 
 async function signedInOwner(page: Page, request: APIRequestContext): Promise<Owner> {
-  const signUp = await request.post('/api/business/setup', {
-    data: { person: { phone_number: freshPhoneNumber(), country_code: '234', password: '1234' }, business: { name: 'Ọ̀gẹ̀dẹ̀ Ƙwai Stores' } },
-  });
-  expect(signUp.ok()).toBeTruthy();
-  const answer = (await signUp.json()) as { data: { person: Record<string, unknown> & { businesses: Array<{ id: string }> } } };
-  const { token, ...person } = answer.data.person;
-  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
-  await page.goto('/');
-  await expect(page.getByTestId('enter-passcode')).toBeVisible();
-  await storeSession(page, { ...answer, data: { ...answer.data, person } }, token as string);
-  await page.reload();
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  return { token: token as string, businessId: person.businesses[0].id };
+  const { owner, answer } = await signUpOwner(request, { business: BUSINESS });
+  await openSignedIn(page, answer);
+  return owner;
 }
 
 /** The first day of this month in Lagos and today, as value dates ("yyyy-MM-dd HH:mm:ss"). */
@@ -114,7 +101,7 @@ test('the summary of this month: money in and out, search, and the statement dow
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
     expect(download.suggestedFilename()).toMatch(/^Report_\d{4}-\d\d-01\.pdf$/);
     const text = await pdfText(await readFile((await download.path())!));
-    expect(text).toContain('Ọ̀gẹ̀dẹ̀ Ƙwai Stores'.normalize('NFC'));
+    expect(text).toContain(BUSINESS.normalize('NFC'));
     expect(text).toContain('TOTAL MONEY IN NGN47,500.50');
     await expect(page.getByText('File Saved', { exact: true })).toBeVisible();
   });

@@ -9,7 +9,7 @@ import { Item } from '../../../models/transaction/item';
 import type { BusinessProvider } from '../../../providers/business_provider';
 import { DiskPdfAssets } from './pdf/disk_pdf_assets';
 import { setPdfAssets, setPictureDownloader } from './pdf/pdf_assets';
-import { pdfPageTexts } from './pdf/pdf_text';
+import { pdfPageTexts, pdfTextRightEdge } from './pdf/pdf_text';
 import { generateSaleReportPdf, generateSaleReportPrintPdf } from './print_preview';
 import { PAGE_WIDTH } from './receipt/receipt_document';
 import { readFile } from 'node:fs/promises';
@@ -168,20 +168,6 @@ describe('receipt texts and figures', () => {
     // The footer closes the last page, after every line.
     const last = pages[pages.length - 1].split('\n');
     expect(last.slice(-2)).toEqual(['Powered By Zolta', 'The Simplest Bookkeeping App For small businesses']);
-    expect(await rightmostTextEdge(bytes)).toBeLessThanOrEqual(PAGE_WIDTH);
+    expect(await pdfTextRightEdge(bytes)).toBeLessThanOrEqual(PAGE_WIDTH);
   });
 });
-
-/** The largest right edge of any text on any page, in points. */
-async function rightmostTextEdge(bytes: Uint8Array): Promise<number> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const doc = await pdfjs.getDocument({ data: bytes.slice(), disableFontFace: true, useSystemFonts: false }).promise;
-  let edge = 0;
-  for (let n = 1; n <= doc.numPages; n++) {
-    for (const item of (await (await doc.getPage(n)).getTextContent()).items) {
-      if ('str' in item && item.str.trim()) edge = Math.max(edge, (item.transform[4] as number) + item.width);
-    }
-  }
-  await doc.destroy();
-  return edge;
-}

@@ -25,3 +25,17 @@ export async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
   await doc.destroy();
   return pages;
 }
+
+/** The largest right edge, in points, of any text on any page. */
+export async function pdfTextRightEdge(bytes: Uint8Array): Promise<number> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: bytes.slice(), disableFontFace: true, useSystemFonts: false }).promise;
+  let edge = 0;
+  for (let n = 1; n <= doc.numPages; n++) {
+    for (const item of (await (await doc.getPage(n)).getTextContent()).items) {
+      if ('str' in item && item.str.trim()) edge = Math.max(edge, (item.transform[4] as number) + item.width);
+    }
+  }
+  await doc.destroy();
+  return edge;
+}

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { documentMoney, requireMoney } from '../pdf/document_money';
+import { DocColors, noBorders } from '../pdf/document_style';
 import { PDF_FONT } from '../pdf/pdf_make_loader';
 import { fittedText } from '../pdf/text_width';
 import type { ReceiptFacts } from './receipt_facts';
@@ -19,13 +20,13 @@ function columns(left: number, right: number): number[] {
   return FRACTIONS.map((f) => (f / SHARE) * width);
 }
 
-const PRIMARY = '#5047F5';
-const TEXT = '#202046';
+const PRIMARY = DocColors.primary;
+const TEXT = DocColors.text;
 const LIGHT_DIVIDER = '#BDBDBD';
-const PAID = '#1B5E20';
+const PAID = DocColors.darkGreen;
 const OWED = '#F44336';
-const DOT = '#9E9E9E';
-const FOOTER_TEXT = '#757575';
+const DOT = DocColors.lightGrey;
+const FOOTER_TEXT = DocColors.midGrey;
 
 /** Which of the two builders asks: the saved file (preview, download) or the printed/shared one. */
 export type ReceiptForm = 'bytes' | 'print';
@@ -47,14 +48,6 @@ export interface ReceiptDocumentInput {
 
 type Node = Record<string, unknown> | string;
 
-const noBorders = {
-  hLineWidth: () => 0,
-  vLineWidth: () => 0,
-  paddingLeft: () => 0,
-  paddingRight: () => 0,
-  paddingTop: () => 0,
-  paddingBottom: () => 0,
-};
 
 function divider(color: string, inset: number): Node {
   return {

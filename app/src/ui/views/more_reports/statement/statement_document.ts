@@ -4,6 +4,7 @@ import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
 import { toKobo } from '../../../../utils/money_text';
 import type { PdfImage } from '../pdf/pdf_document';
 import { entryDate } from '../summary/summary_groups';
+import { DocColors, gap, noBorders } from '../pdf/document_style';
 import { fittedText } from '../pdf/text_width';
 import { formatCurrency, statementFigures } from './statement_figures';
 
@@ -16,12 +17,12 @@ const FOOTER_SPACE = 100;
 const CELL_WIDTHS = [150, 180, 90, 150];
 const LAST_CELL = CONTENT - 12 - 8 - CELL_WIDTHS.reduce((a, b) => a + b, 0);
 
-const BORDER = '#202046';
+const BORDER = DocColors.text;
 const HEAD_BAND = '#FAFAFC';
 // "#202046" at 8 % over white.
 const ROW_DIVIDER = '#EDEDF0';
 const TOTALS_BORDER = '#E0E0E0';
-const FOOTER_TEXT = '#757575';
+const FOOTER_TEXT = DocColors.midGrey;
 
 type Node = Record<string, unknown>;
 
@@ -37,15 +38,17 @@ export interface StatementInput {
   businessLogo: PdfImage | null;
 }
 
-function space(height: number): Node {
-  return { text: ' ', fontSize: 0.1, margin: [0, 0, 0, height] };
-}
 
 function createdAt(t: TransactionModel): string {
   const text = entryDate(t);
   const date = tryParseIsoDate(text);
   if (!date) throw new Error(`"${text}" is not a date`);
   return format(date, 'dd MMM, yyyy');
+}
+
+/** A thin frame of one colour around a table's cells, without padding. */
+function framed(color: string): Node {
+  return { ...noBorders, hLineWidth: () => 0.8, vLineWidth: () => 0.8, hLineColor: () => color, vLineColor: () => color };
 }
 
 function figureBox(title: string, amount: string): Node {
@@ -73,16 +76,7 @@ function figureBox(title: string, amount: string): Node {
         ],
       ],
     },
-    layout: {
-      hLineWidth: () => 0.8,
-      vLineWidth: () => 0.8,
-      hLineColor: () => BORDER,
-      vLineColor: () => BORDER,
-      paddingLeft: () => 0,
-      paddingRight: () => 0,
-      paddingTop: () => 0,
-      paddingBottom: () => 0,
-    },
+    layout: framed(BORDER),
   };
 }
 
@@ -138,16 +132,7 @@ function totalsBar(moneyIn: string, moneyOut: string, profit: string): Node {
         ],
       ],
     },
-    layout: {
-      hLineWidth: () => 0.8,
-      vLineWidth: () => 0.8,
-      hLineColor: () => TOTALS_BORDER,
-      vLineColor: () => TOTALS_BORDER,
-      paddingLeft: () => 0,
-      paddingRight: () => 0,
-      paddingTop: () => 0,
-      paddingBottom: () => 0,
-    },
+    layout: framed(TOTALS_BORDER),
   };
 }
 
@@ -166,18 +151,18 @@ export function statementDocument(input: StatementInput): Record<string, unknown
           },
         ],
       }
-    : space(0);
+    : gap(0);
   const content: Node[] = [
     logo,
-    space(20),
+    gap(20),
     { text: input.ownerName, fontSize: 14, bold: true },
-    space(4),
+    gap(4),
     { text: input.businessName, fontSize: 18, bold: true },
-    space(4),
+    gap(4),
     { text: input.phoneNumber, fontSize: 18 },
-    space(4),
+    gap(4),
     { text: input.email, fontSize: 18 },
-    space(20),
+    gap(20),
     {
       columns: [
         {
@@ -195,7 +180,7 @@ export function statementDocument(input: StatementInput): Record<string, unknown
         figureBox('MONEY OUT', moneyOut),
       ],
     },
-    space(20),
+    gap(20),
     {
       table: {
         headerRows: 1,
@@ -214,7 +199,7 @@ export function statementDocument(input: StatementInput): Record<string, unknown
         paddingBottom: () => 0,
       },
     },
-    space(8),
+    gap(8),
     totalsBar(moneyIn, moneyOut, profit),
   ];
   const footer: Node = {

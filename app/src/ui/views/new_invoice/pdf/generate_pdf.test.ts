@@ -3,7 +3,7 @@ import { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_data'
 import { DiskPdfAssets } from '../../more_reports/pdf/disk_pdf_assets';
 import { setPdfAssets, setPictureDownloader } from '../../more_reports/pdf/pdf_assets';
 import { RECEIPT_LOGO_PATH } from '../../more_reports/pdf/pdf_pictures';
-import { pdfPageTexts } from '../../more_reports/pdf/pdf_text';
+import { pdfPageTexts, pdfTextRightEdge } from '../../more_reports/pdf/pdf_text';
 import { InvoicePDF, invoiceTaxAmount } from './generate_pdf';
 import { invoiceContext, payment, twoLineInvoice, zenithAccount } from './invoice_pdf_fixtures';
 
@@ -121,7 +121,7 @@ describe('invoice document', () => {
     const lines = flat(await pdfPageTexts(bytes)).split('\n');
     expect(lines.filter((l) => l.includes('NGN999,999,999,999.99')).length).toBe(4);
     expect(lines.filter((l) => l.startsWith('Cement')).length).toBeGreaterThan(1);
-    expect(await rightmostTextEdge(bytes)).toBeLessThanOrEqual(595.28);
+    expect(await pdfTextRightEdge(bytes)).toBeLessThanOrEqual(595.28);
   });
 
   it('leaves out a business logo that cannot be fetched, and still builds', async () => {
@@ -140,18 +140,3 @@ describe('invoice document', () => {
     expect(invoiceTaxAmount(7.5, 0)).toBe(0);
   });
 });
-
-/** The largest right edge of any text on any page, in points. */
-async function rightmostTextEdge(bytes: Uint8Array): Promise<number> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const doc = await pdfjs.getDocument({ data: bytes.slice(), disableFontFace: true, useSystemFonts: false })
-    .promise;
-  let edge = 0;
-  for (let n = 1; n <= doc.numPages; n++) {
-    for (const item of (await (await doc.getPage(n)).getTextContent()).items) {
-      if ('str' in item && item.str.trim()) edge = Math.max(edge, (item.transform[4] as number) + item.width);
-    }
-  }
-  await doc.destroy();
-  return edge;
-}

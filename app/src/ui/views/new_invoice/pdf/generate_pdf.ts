@@ -6,6 +6,7 @@ import type { AppContext } from '../../../../utils/navigation/app_context';
 import { toKobo } from '../../../../utils/money_text';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { documentMoney } from '../../more_reports/pdf/document_money';
+import { DocColors, gap, noBorders } from '../../more_reports/pdf/document_style';
 import { createPdfDocument, type PdfDocument, type PdfImage } from '../../more_reports/pdf/pdf_document';
 import { optionalPicture, receiptLogoImage } from '../../more_reports/pdf/pdf_pictures';
 import { fittedText } from '../../more_reports/pdf/text_width';
@@ -28,24 +29,16 @@ const PAYMENT_WIDTHS = [180, 150, 25, 0.27 * W];
 // The footer's own height: its spacing is kept tight enough for a short invoice to fit one page.
 const FOOTER_HEIGHT = 220;
 
-const PRIMARY = '#5047F5';
-const TEXT = '#202046';
+const PRIMARY = DocColors.primary;
+const TEXT = DocColors.text;
 const INFO_VALUE = '#2D2D62';
 const GREY = '#616161';
 const DARK_GREY = '#424242';
-const DARK_GREEN = '#1B5E20';
-const MID_GREY = '#757575';
-const LIGHT_GREY = '#9E9E9E';
+const DARK_GREEN = DocColors.darkGreen;
+const MID_GREY = DocColors.midGrey;
+const LIGHT_GREY = DocColors.lightGrey;
 const PALE_GREY = '#E0E0E0';
 
-const noPadding = {
-  hLineWidth: () => 0,
-  vLineWidth: () => 0,
-  paddingLeft: () => 0,
-  paddingRight: () => 0,
-  paddingTop: () => 0,
-  paddingBottom: () => 0,
-};
 
 function plain(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -59,10 +52,6 @@ function line(x1: number, x2: number, width: number, color: string, height: numb
   };
 }
 
-/** Empty space; an empty text would still take a whole line's height. */
-function gap(height: number): Node {
-  return { text: ' ', fontSize: 0.1, margin: [0, 0, 0, height] };
-}
 
 /** The tax of the sub-total, rounded once to the kobo. */
 export function invoiceTaxAmount(
@@ -136,7 +125,7 @@ export class InvoicePDF {
               ],
             ],
           },
-          layout: noPadding,
+          layout: noBorders,
         }
       : null;
     return {
@@ -163,7 +152,7 @@ export class InvoicePDF {
         ],
         heights: [100],
       },
-      layout: { ...noPadding, paddingTop: () => (logo ? 2.5 : 0) },
+      layout: { ...noBorders, paddingTop: () => (logo ? 2.5 : 0) },
     };
   }
 
@@ -247,7 +236,7 @@ export class InvoicePDF {
         body: [InvoicePDF.tableHeader(), ...items.map((entry) => InvoicePDF.tableItem(entry))],
       },
       layout: {
-        ...noPadding,
+        ...noBorders,
         hLineWidth: (i: number, node: { table: { body: unknown[] } }) =>
           i === 1 || i === node.table.body.length ? 0.3 : 0,
         hLineColor: () => MID_GREY,

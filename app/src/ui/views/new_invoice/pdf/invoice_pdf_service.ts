@@ -35,6 +35,17 @@ export async function invoicePdfBytes(
   return (await InvoicePDF.generatePDF(invoice, needContext(context))).save();
 }
 
+/** The bytes, or null after telling the user the invoice could not be made. */
+async function bytesOrBanner(invoice: InvoiceModel, context: AppContext | null): Promise<Uint8Array | null> {
+  try {
+    return await invoicePdfBytes(invoice, context);
+  } catch (e) {
+    log.e('building the invoice failed', e);
+    void ZTAppNotification.error('The invoice could not be made');
+    return null;
+  }
+}
+
 /** The name an invoice is shared and saved under. */
 export function invoiceFileName(invoice: InvoiceModel, context: AppContext | null): string {
   return invoiceShareFileName(invoice.invoiceNumber, context ? businessNameForInvoice(context) : null);
@@ -43,14 +54,8 @@ export function invoiceFileName(invoice: InvoiceModel, context: AppContext | nul
 /** Hands the invoice's PDF to the share sheet; true when it went out. A failure shows the banner. */
 export async function shareInvoicePdf(invoice: InvoiceModel, context: AppContext | null): Promise<boolean> {
   log.d('Share ...');
-  let bytes: Uint8Array;
-  try {
-    bytes = await invoicePdfBytes(invoice, context);
-  } catch (e) {
-    log.e('building the invoice failed', e);
-    void ZTAppNotification.error('The invoice could not be made');
-    return false;
-  }
+  const bytes = await bytesOrBanner(invoice, context);
+  if (!bytes) return false;
   const outcome = await sharePlatform().shareFile({
     bytes,
     fileName: invoiceFileName(invoice, context),
@@ -80,14 +85,8 @@ export async function printInvoicePdf(invoice: InvoiceModel, context: AppContext
 
 /** Saves the invoice's PDF under its own name; "File Saved" only when it was. */
 export async function saveInvoicePdf(invoice: InvoiceModel, context: AppContext | null): Promise<boolean> {
-  let bytes: Uint8Array;
-  try {
-    bytes = await invoicePdfBytes(invoice, context);
-  } catch (e) {
-    log.e('building the invoice failed', e);
-    void ZTAppNotification.error('The invoice could not be made');
-    return false;
-  }
+  const bytes = await bytesOrBanner(invoice, context);
+  if (!bytes) return false;
   const saved = await AppHelpers.saveReport(invoiceFileName(invoice, context), bytes);
   if (saved) ZTToast.success('File Saved');
   else void ZTAppNotification.error('The file could not be saved');
