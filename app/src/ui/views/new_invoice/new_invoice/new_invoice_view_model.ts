@@ -1,0 +1,369 @@
+import { format, startOfDay } from 'date-fns';
+import { APIHelpers } from '../../../../api/api_helpers';
+import type { ServiceState, SuccessState } from '../../../../api/service_state';
+import { locator } from '../../../../app/locator';
+import { SessionGeneration } from '../../../../core/local/services/session_generation';
+import { InvoiceService, type InvoiceDraft } from '../../../../core/services/invoice/invoice_service';
+import type { Customer } from '../../../../models/customer/customer';
+import { InvoiceCustomer } from '../../../../models/invoice/invoice_customer';
+import type { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_data';
+import { InvoiceModel } from '../../../../models/invoice/invoice_model';
+import { isJsonMap } from '../../../../models/json/json_types';
+import type { DatePickerHost } from '../../../../platform/date_picker/date_picker_host';
+import { datePickerHost } from '../../../../platform/date_picker/date_picker_slot';
+import { CustomerProvider } from '../../../../providers/customer_provider';
+import { InvoiceProvider } from '../../../../providers/invoice_provider';
+import { ZTEvents } from '../../../../utils/analytics/zt_events';
+import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
+import { invoiceTotals, type InvoiceTotals } from '../../../../utils/invoice_totals';
+import { koboToNaira } from '../../../../utils/money_text';
+import type { AppContext } from '../../../../utils/navigation/app_context';
+import { ZTAppNotification } from '../../../../utils/zt_app_notification';
+import { ZTFormatter } from '../../../../utils/zt_formatter';
+import { ZTToast } from '../../../../utils/zt_toast';
+import { LeavePromptBottomSheet } from '../../../../widgets/sheets/leave_prompt_bottom_sheet';
+import { BaseViewModel } from '../../../base/base_view_model';
+
+export interface NewInvoiceDeps {
+  invoiceService?: InvoiceService;
+  datePicker?: DatePickerHost;
+  now?: () => Date;
+  leavePrompt?: (context: AppContext | null, onLeave: () => void) => Promise<void>;
+  /** Puts the new invoice's preview in the editor's place. */
+  showPreview?: (invoice: InvoiceModel) => void;
+}
+
+/** The checks of Save, in their order; the first that fails shows its text. */
+export const INVOICE_CHECKS = {
+  customer: 'Please, enter a customer',
+  issueDate: 'Please, enter Issue due date',
+  discount: 'Discount can not be more than subtotal',
+  subTotal: 'Invalid subtotal value',
+  total: 'Invalid total value',
+} as const;
+
+const sameDay = (a: Date | null, b: Date | null) =>
+  a !== null && b !== null && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+const readDate = (text: string | null | undefined): Date | null => (text ? tryParseIsoDate(text) : null);
+
+/** Local date-time "2024-03-01T09:30:00.000" for analytics; "" when unset. */
+const eventDate = (date: Date | null) => (date ? format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") : '');
+
+/** The invoice editor: customer, lines, dates, discount, tax and note, and their totals in kobo. */
+export class NewInvoiceViewModel extends BaseViewModel {
+  private lines: InvoiceEntryData[] = [];
+  private noteText = '';
+  private due: Date | null = null;
+  private issue: Date | null;
+  private reminder: Date | null = null;
+  private discountValue: number | null = 0;
+  private taxValue: number | null = 0;
+  private customer: Customer | null = null;
+  private closed = false;
+
+  private readonly deps: NewInvoiceDeps;
+  private readonly invoiceService: InvoiceService;
+
+  constructor(deps: NewInvoiceDeps = {}) {
+    super();
+    this.deps = deps;
+    this.invoiceService = deps.invoiceService ?? locator.get(InvoiceService);
+    this.issue = this.now();
+  }
+
+  private now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  get items(): readonly InvoiceEntryData[] {
+    return this.lines;
+  }
+  set items(list: readonly InvoiceEntryData[]) {
+    this.lines = [...list];
+    this.notifyListeners();
+  }
+  get note(): string {
+    return this.noteText;
+  }
+  set note(text: string) {
+    this.noteText = text;
+    this.notifyListeners();
+  }
+  get dueDate(): Date | null {
+    return this.due;
+  }
+  set dueDate(date: Date | null) {
+    this.due = date;
+    this.notifyListeners();
+  }
+  get issueDate(): Date | null {
+    return this.issue;
+  }
+  set issueDate(date: Date | null) {
+    this.issue = date;
+    this.notifyListeners();
+  }
+  get reminderDate(): Date | null {
+    return this.reminder;
+  }
+  set reminderDate(date: Date | null) {
+    this.reminder = date;
+    this.notifyListeners();
+  }
+  get discount(): number | null {
+    return this.discountValue;
+  }
+  set discount(value: number | null) {
+    this.discountValue = value;
+    this.notifyListeners();
+  }
+  get tax(): number | null {
+    return this.taxValue;
+  }
+  set tax(value: number | null) {
+    this.taxValue = value;
+    this.notifyListeners();
+  }
+  get selectedCustomer(): Customer | null {
+    return this.customer;
+  }
+  set selectedCustomer(value: Customer | null) {
+    this.customer = value;
+    this.notifyListeners();
+  }
+
+  /** Sub-total, tax and total in kobo, worked out once so the rows add up. */
+  get totals(): InvoiceTotals {
+    return invoiceTotals(this.lines, this.taxValue, this.discountValue);
+  }
+  get invoiceSubtotal(): number {
+    return koboToNaira(this.totals.subTotalKobo);
+  }
+  get taxFromSubtotal(): number {
+    return koboToNaira(this.totals.taxKobo);
+  }
+  get invoiceTotal(): number {
+    return koboToNaira(this.totals.totalKobo);
+  }
+  get displayReminderDateString(): string | null {
+    return this.reminder ? ZTFormatter.formatFromDateTime(this.reminder) : null;
+  }
+
+  private customers(): Customer[] {
+    return this.appContext?.read(CustomerProvider).customerData?.customers ?? [];
+  }
+
+  init(invoice?: InvoiceModel | null): void {
+    if (!invoice) {
+      this.mixPanel.logEvent(ZTEvents.invoiceTapped);
+      void this.fbAnalytics.recordEvent(ZTEvents.createInvoiceStarted);
+      return;
+    }
+    this.selectedCustomer = this.findCustomer(invoice.customer);
+    this.items = invoice.item ?? [];
+    this.dueDate = readDate(invoice.dueDate);
+    this.issueDate = readDate(invoice.issueDate);
+    this.reminderDate = readDate(invoice.reminderDate);
+    this.tax = invoice.tax;
+    this.discount = invoice.discount;
+    this.note = invoice.note ?? '';
+  }
+
+  /** The invoice's customer among the business's: by exact phone, or by name when the phone is blank. */
+  private findCustomer(record: InvoiceCustomer | null): Customer | null {
+    if (!record) return null;
+    const phone = record.phoneNumber;
+    const byPhone = phone !== null && phone !== '' && phone !== '+234';
+    const name = (record.name ?? '').toLowerCase();
+    return (
+      this.customers().find((c) => (byPhone ? c.phoneNumber === phone : (c.name ?? '').toLowerCase() === name)) ?? null
+    );
+  }
+
+  addInvoiceItem(line: InvoiceEntryData): void {
+    this.items = [...this.lines, line];
+  }
+
+  /** Replaces the line at that place; other lines, also of the same description, stay as they are. */
+  editInvoiceItem(index: number, line: InvoiceEntryData): void {
+    if (index < 0 || index >= this.lines.length) return;
+    const next = [...this.lines];
+    next[index] = line;
+    this.items = next;
+  }
+
+  removeTransactionDataItem(index: number): void {
+    if (index < 0 || index >= this.lines.length) return;
+    this.items = this.lines.filter((_, i) => i !== index);
+  }
+
+  /** From today to 1 January twenty years on. */
+  get datePickerBounds(): { first: Date; last: Date } {
+    const today = this.now();
+    return { first: startOfDay(today), last: new Date(today.getFullYear() + 20, 0, 1) };
+  }
+
+  private async pickDate(current: Date | null): Promise<Date | null> {
+    const { first, last } = this.datePickerBounds;
+    const start = current ?? first;
+    const initial = start < first ? first : start > last ? last : start;
+    const picked = await (this.deps.datePicker ?? datePickerHost()).pickDate({ initial, first, last });
+    if (!picked || sameDay(picked, current)) return null;
+    return picked;
+  }
+
+  async showIssueDatePicker(): Promise<void> {
+    const picked = await this.pickDate(this.issue);
+    if (picked) this.issueDate = picked;
+  }
+
+  async showDueDatePicker(): Promise<void> {
+    const picked = await this.pickDate(this.due);
+    if (picked) this.dueDate = picked;
+  }
+
+  /** The first failing check's text, or null. Create and update run the same checks. */
+  validate(): string | null {
+    const { subTotalKobo, discountKobo, totalKobo } = this.totals;
+    if (!this.customer) return INVOICE_CHECKS.customer;
+    if (!this.issue) return INVOICE_CHECKS.issueDate;
+    // Without a discount there is nothing to compare; an empty invoice then reports its sub-total.
+    if (discountKobo > 0 && discountKobo >= subTotalKobo) return INVOICE_CHECKS.discount;
+    if (subTotalKobo <= 0) return INVOICE_CHECKS.subTotal;
+    if (totalKobo <= 0) return INVOICE_CHECKS.total;
+    return null;
+  }
+
+  private draft(): InvoiceDraft {
+    return {
+      customer: this.customer,
+      items: this.lines,
+      subTotal: this.invoiceSubtotal,
+      total: this.invoiceTotal,
+      issueDate: this.issue,
+      note: this.noteText,
+      tax: this.taxValue ?? 0,
+      discount: this.discountValue ?? 0,
+      dueDate: this.due,
+      reminderDate: this.reminder,
+    };
+  }
+
+  private async send(work: () => Promise<ServiceState | null>): Promise<ServiceState | null | undefined> {
+    const failed = this.validate();
+    if (failed) {
+      void ZTAppNotification.error(failed);
+      return undefined;
+    }
+    if (this.isLoading) return undefined;
+    const session = SessionGeneration.current();
+    this.setLoading(true);
+    let state: ServiceState | null = null;
+    try {
+      state = await work();
+    } catch (e) {
+      this.log.e('sending the invoice failed', e);
+    } finally {
+      this.setLoading(false);
+    }
+    // An answer that comes after a logout belongs to a session that is gone.
+    return SessionGeneration.isCurrent(session) ? state : undefined;
+  }
+
+  async createInvoice(): Promise<void> {
+    const businessId = this.defaultBusiness?.id ?? '';
+    const state = await this.send(() => this.invoiceService.createInvoice(businessId, this.draft()));
+    if (state === undefined) return;
+    APIHelpers.handleResponse(state, { onSuccess: (s) => this.onCreated(s) });
+  }
+
+  private eventProperties(): Record<string, string> {
+    // No customer name or note: they are third parties' data.
+    return {
+      due_date: eventDate(this.due),
+      issue_date: eventDate(this.issue),
+      reminder_date: eventDate(this.reminder),
+      sub_total: String(this.invoiceSubtotal),
+      total: String(this.invoiceTotal),
+      discount: String(this.discountValue ?? ''),
+      tax: String(this.taxValue ?? ''),
+    };
+  }
+
+  private onCreated(state: SuccessState): void {
+    const properties = this.eventProperties();
+    this.mixPanel.logEvent(ZTEvents.invoiceCreated, { eventProperties: properties });
+    void this.fbAnalytics.recordEvent(ZTEvents.createInvoiceDone, { data: properties });
+    void this.fbAnalytics.recordEvent(ZTEvents.accountCustomerInvoice, { data: {} });
+    void this.fbAnalytics.recordEvent(ZTEvents.addsInvoiceItem, {
+      data: { items: this.lines.map((l) => `${l.quantity ?? 1} x ${l.amount}`).join(', ') },
+    });
+    ZTToast.success('Invoice created successfully');
+    this.syncInvoices();
+    const invoice = this.readInvoice(state);
+    if (!invoice) {
+      this.close();
+      return;
+    }
+    this.closed = true;
+    this.deps.showPreview?.(invoice);
+  }
+
+  async updateInvoice(invoice: InvoiceModel): Promise<void> {
+    const id = invoice.id ?? '';
+    const state = await this.send(() => this.invoiceService.updateInvoice(id, this.draft()));
+    if (state === undefined) return;
+    APIHelpers.handleResponse(state, { onSuccess: (s) => this.onUpdated(s) });
+  }
+
+  private onUpdated(state: SuccessState): void {
+    const updated = this.readInvoice(state);
+    if (!updated) return;
+    const data = (state.value as { data: Record<string, unknown> }).data;
+    if (typeof data.customer === 'string' && !updated.customer) {
+      const found = this.customers().find((c) => c.id === data.customer);
+      if (found) updated.customer = new InvoiceCustomer(found.name, found.phoneNumber);
+    }
+    ZTToast.success('Invoice updated successfully');
+    this.syncInvoices();
+    this.close(updated);
+  }
+
+  private readInvoice(state: SuccessState): InvoiceModel | null {
+    const body = state.value;
+    if (!isJsonMap(body) || !isJsonMap(body.data)) return null;
+    try {
+      return InvoiceModel.fromJson(body.data);
+    } catch (e) {
+      this.log.e('reading the saved invoice failed', e);
+      return null;
+    }
+  }
+
+  private syncInvoices(): void {
+    const context = this.appContext;
+    if (!context) return;
+    context
+      .read(InvoiceProvider)
+      .syncInvoices(context)
+      .catch((e: unknown) => this.log.e('syncing the invoices failed', e));
+  }
+
+  private close(result: unknown = true): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.navigationService.navigatorKey.currentState?.pop(result);
+  }
+
+  /** Back: closes an untouched editor at once, else asks first. Never lets the system back close it. */
+  async onPop(): Promise<boolean | undefined> {
+    if (!this.customer && this.lines.length === 0) {
+      this.close(true);
+      return true;
+    }
+    const prompt = this.deps.leavePrompt ?? ((context, onLeave) => LeavePromptBottomSheet.show(context, onLeave));
+    await prompt(this.appContext, () => this.close(true));
+    return undefined;
+  }
+}
