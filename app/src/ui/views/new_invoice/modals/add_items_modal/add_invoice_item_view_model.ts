@@ -1,0 +1,111 @@
+import type { ProductModel } from '../../../../../models/product/product_model';
+import { InvoiceEntryData } from '../../../../../models/invoice/invoice_entry_data';
+import { ProductProvider } from '../../../../../providers/product_provider';
+import { FormState } from '../../../../../widgets/fields/form_state';
+import { MoneyTextController } from '../../../../../widgets/fields/money_text_controller';
+import { TextEditingController } from '../../../../../widgets/fields/text_editing_controller';
+import { BaseViewModel } from '../../../../base/base_view_model';
+
+/** The largest quantity a line takes; beyond it the backend refuses the invoice. */
+export const MAX_LINE_QUANTITY = 1_000_000;
+
+const WHOLE = /^[+-]?\d+$/;
+
+/** The item sheet: description with product suggestions, unit price and quantity. */
+export class AddInvoiceItemViewModel extends BaseViewModel {
+  readonly formKey = new FormState();
+  readonly itemController = new TextEditingController();
+  readonly priceController = new MoneyTextController();
+  readonly quantityController = new TextEditingController('1');
+  showSuggestions = true;
+  showProductList = false;
+  products: ProductModel[] = [];
+  filteredProducts: ProductModel[] = [];
+
+  init(entryData: InvoiceEntryData | null | undefined, isEdit: boolean, products?: ProductModel[]): void {
+    this.fetchProducts(products);
+    if (isEdit && entryData) {
+      this.quantityController.text = entryData.quantity === null ? '1' : String(entryData.quantity);
+      this.priceController.updateValue(entryData.amount);
+      this.itemController.text = entryData.detail ?? '';
+    }
+  }
+
+  fetchProducts(products?: ProductModel[]): void {
+    this.products = products ?? this.appContext?.read(ProductProvider).products ?? [];
+    this.notifyListeners();
+  }
+
+  onProductSearch(text: string): void {
+    if (text !== '') {
+      const needle = text.toLowerCase();
+      this.showProductList = true;
+      this.showSuggestions = true;
+      this.filteredProducts = this.products.filter((p) => !!p.name && p.name.toLowerCase().includes(needle));
+    } else {
+      this.showProductList = false;
+      this.filteredProducts = [];
+    }
+    this.notifyListeners();
+  }
+
+  /** The suggestions shown: none once a product was picked, until the description changes. */
+  get suggestions(): ProductModel[] | null {
+    return this.showSuggestions ? this.filteredProducts : null;
+  }
+
+  selectProduct(product: ProductModel): void {
+    this.itemController.text = product.name ?? '';
+    this.priceController.updateValue(product.sellingPrice ?? 0);
+    this.filteredProducts = [];
+    this.showSuggestions = false;
+    this.notifyListeners();
+  }
+
+  /** "Add to my product list": hides the box and clears the price before the product form opens. */
+  startAddingProduct(): void {
+    this.filteredProducts = [];
+    this.showProductList = false;
+    this.clearPriceController();
+  }
+
+  clearPriceController(): void {
+    this.priceController.updateValue(0);
+    this.notifyListeners();
+  }
+
+  clearControllers(): void {
+    this.priceController.updateValue(0);
+    this.itemController.text = '';
+    this.quantityController.text = '1';
+    this.notifyListeners();
+  }
+
+  itemValidator = (text: string): string | null => (text === '' ? 'Description cannot be empty' : null);
+
+  priceValidator = (text: string): string | null => {
+    if (text === '') return 'Please enter a price';
+    if (text === '0.00') return 'Price is invalid';
+    return null;
+  };
+
+  qtyValidator = (text: string): string | null => {
+    if (text === '') return 'Please, enter quantity';
+    const trimmed = text.trim();
+    if (!WHOLE.test(trimmed)) return 'Invalid quantity';
+    const n = Number(trimmed);
+    return n <= 0 || n > MAX_LINE_QUANTITY ? 'Invalid quantity' : null;
+  };
+
+  /** The line the fields describe, or null when a field fails (its message shows). */
+  buildEntry(): InvoiceEntryData | null {
+    const shown = this.formKey.validate();
+    const valid =
+      this.itemValidator(this.itemController.text) === null &&
+      this.priceValidator(this.priceController.text) === null &&
+      this.qtyValidator(this.quantityController.text) === null;
+    if (!shown || !valid) return null;
+    const quantity = Number.parseInt(this.quantityController.text.trim(), 10);
+    return new InvoiceEntryData(this.itemController.text, Number.isNaN(quantity) ? 1 : quantity, this.priceController.numberValue);
+  }
+}

@@ -1,0 +1,16 @@
+import { MoneyTextController } from '../../../../../widgets/fields/money_text_controller';
+import { BaseViewModel } from '../../../../base/base_view_model';
+
+/** The discount sheet: an amount of money; 0.00 removes the discount. */
+export class InvoiceDiscountModalViewModel extends BaseViewModel {
+  readonly discountPriceController = new MoneyTextController();
+
+  init(discount: number | null | undefined): void {
+    if (discount !== null && discount !== undefined) this.discountPriceController.updateValue(discount);
+  }
+
+  /** The discount to hand back: the typed amount, 0 meaning none. */
+  get value(): number {
+    return this.discountPriceController.numberValue;
+  }
+}
