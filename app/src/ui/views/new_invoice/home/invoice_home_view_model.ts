@@ -1,0 +1,75 @@
+import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
+import { InvoiceProvider } from '../../../../providers/invoice_provider';
+import { TooltipProvider } from '../../../../providers/tooltip_provider';
+import { ZTAppNotification } from '../../../../utils/zt_app_notification';
+import { BaseViewModel } from '../../../base/base_view_model';
+
+/** The invoices tab: the business's invoices by status, with their counts. */
+export class InvoiceHomeViewModel extends BaseViewModel {
+  readonly tabs = ['All', 'Pending', 'Paid', 'Overdue'] as const;
+  private list: InvoiceModel[] = [];
+  private tabIndex = 0;
+  private generation = 0;
+
+  get invoices(): InvoiceModel[] {
+    return this.list;
+  }
+  set invoices(list: InvoiceModel[]) {
+    this.list = list;
+    this.notifyListeners();
+  }
+
+  get currentTabIndex(): number {
+    return this.tabIndex;
+  }
+  set currentTabIndex(index: number) {
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  init(): void {
+    void this.fetchInvoices();
+  }
+
+  onTapChange(index: number): void {
+    this.currentTabIndex = index;
+  }
+
+  /**
+   * The first load takes the holder's list when it has one; every other load syncs without a
+   * spinner. A newer load wins over a late older one; a failed sync keeps what is shown.
+   */
+  async fetchInvoices({ toDisplayLoader = true }: { toDisplayLoader?: boolean } = {}): Promise<void> {
+    const context = this.appContext;
+    if (!context) return;
+    const holder = context.read(InvoiceProvider);
+    const mine = ++this.generation;
+    if (holder.invoices && toDisplayLoader) {
+      this.invoices = holder.invoices;
+    } else {
+      if (toDisplayLoader) this.setLoading(true);
+      try {
+        await holder.syncInvoices(context);
+        if (mine === this.generation && holder.invoices) this.invoices = holder.invoices;
+      } catch (e) {
+        this.log.e('syncing the invoices failed', e);
+        if (mine === this.generation) void ZTAppNotification.error(e instanceof Error ? e.message : undefined);
+      } finally {
+        if (toDisplayLoader && this.isLoading) this.setLoading(false);
+      }
+    }
+    if (mine !== this.generation) return;
+    context.read(TooltipProvider).displayInvoicesTooltip = this.list.length === 0;
+  }
+
+  getInvoicesCountByStatus(status: string): number {
+    const wanted = status.toLowerCase();
+    return this.list.filter((i) => (i.status ?? '').toLowerCase() === wanted).length;
+  }
+
+  get getInvoicesByStatus(): InvoiceModel[] {
+    if (this.tabIndex === 0) return this.list;
+    const wanted = this.tabs[this.tabIndex].toLowerCase();
+    return this.list.filter((i) => (i.status ?? '').toLowerCase() === wanted);
+  }
+}

@@ -1,0 +1,167 @@
+import { APIHelpers } from '../../../../api/api_helpers';
+import type { ServiceState } from '../../../../api/service_state';
+import { locator } from '../../../../app/locator';
+import { SessionGeneration } from '../../../../core/local/services/session_generation';
+import { transactionChannelText, type TransactionChannel } from '../../../../core/enums/transaction_channel';
+import { InvoiceService } from '../../../../core/services/invoice/invoice_service';
+import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
+import { ZTEvents } from '../../../../utils/analytics/zt_events';
+import { AppHelpers } from '../../../../utils/app_helpers';
+import { amountLeftKobo, paidKobo } from '../../../../utils/invoice_totals';
+import { koboToNaira, koboToText, toKobo } from '../../../../utils/money_text';
+import { ZTAppNotification } from '../../../../utils/zt_app_notification';
+import { ZTToast } from '../../../../utils/zt_toast';
+import { BaseViewModel } from '../../../base/base_view_model';
+import { invoicePdfActions, type InvoicePdfActions } from '../invoice_pdf_actions';
+
+export interface InvoicePreviewDeps {
+  invoiceService?: InvoiceService;
+  pdf?: InvoicePdfActions;
+  syncBalances?: () => Promise<void>;
+}
+
+/** The banner when a payment is more than what is left. */
+export function overpaymentMessage(leftKobo: number): string {
+  return `Amount entered is more than the outstanding balance of NGN ${koboToText(leftKobo)}`;
+}
+
+/** The preview's payments, deletion and PDF actions; also the list rows' Share and Download. */
+export class InvoicePreviewViewModel extends BaseViewModel {
+  private confirming = false;
+  private deleting = false;
+  private sharing = false;
+  private printing = false;
+  private readonly deps: InvoicePreviewDeps;
+  private service: InvoiceService | null;
+
+  constructor(deps: InvoicePreviewDeps = {}) {
+    super();
+    this.deps = deps;
+    this.service = deps.invoiceService ?? null;
+  }
+
+  private get invoiceService(): InvoiceService {
+    this.service ??= locator.get(InvoiceService);
+    return this.service;
+  }
+
+  private get pdf(): InvoicePdfActions {
+    return this.deps.pdf ?? invoicePdfActions();
+  }
+
+  get isConfirmingPayment(): boolean {
+    return this.confirming;
+  }
+  set isConfirmingPayment(value: boolean) {
+    this.confirming = value;
+    this.notifyListeners();
+  }
+  get isDeleting(): boolean {
+    return this.deleting;
+  }
+  get isSharing(): boolean {
+    return this.sharing;
+  }
+  get isPrinting(): boolean {
+    return this.printing;
+  }
+
+  totalPaid(invoice: InvoiceModel): number {
+    return koboToNaira(paidKobo(invoice.transactions));
+  }
+
+  amountLeft(invoice: InvoiceModel): number {
+    return koboToNaira(amountLeftKobo(invoice));
+  }
+
+  private closePreview(): void {
+    this.navigationService.navigatorKey.currentState?.pop();
+  }
+
+  /** Records a payment; on success the preview closes, so no stale invoice stays shown. */
+  async confirmPayment(amount: number, channel: TransactionChannel | null, invoice: InvoiceModel): Promise<void> {
+    if (this.confirming) return;
+    const amountKobo = toKobo(amount) ?? 0;
+    const left = amountLeftKobo(invoice);
+    if (amountKobo > left) {
+      void ZTAppNotification.error(overpaymentMessage(left));
+      return;
+    }
+    if (amountKobo <= 0) return;
+    const session = SessionGeneration.current();
+    this.isConfirmingPayment = true;
+    let state: ServiceState | null = null;
+    try {
+      state = await this.invoiceService.fulfillInvoice(koboToNaira(amountKobo), channel, invoice.id ?? '');
+    } catch (e) {
+      this.log.e('recording the invoice payment failed', e);
+    } finally {
+      this.isConfirmingPayment = false;
+    }
+    if (!SessionGeneration.isCurrent(session)) return;
+    APIHelpers.handleResponse(state, {
+      onSuccess: () => {
+        this.mixPanel.logEvent(ZTEvents.invoicePaid, {
+          eventProperties: { amount: String(koboToNaira(amountKobo)), channel: transactionChannelText(channel) },
+        });
+        (this.deps.syncBalances ?? (() => AppHelpers.syncBalances()))().catch((e: unknown) =>
+          this.log.e('syncing the balances failed', e),
+        );
+        ZTToast.success('Invoice payment confirmed successfully');
+        this.closePreview();
+      },
+    });
+  }
+
+  /** Deletes once: a second tap while the first request runs sends nothing. */
+  async onDelete(invoice: InvoiceModel): Promise<void> {
+    if (this.deleting) return;
+    const session = SessionGeneration.current();
+    this.deleting = true;
+    this.notifyListeners();
+    let state: ServiceState | null = null;
+    try {
+      state = await this.invoiceService.deleteInvoice(invoice.id ?? '');
+    } catch (e) {
+      this.log.e('deleting the invoice failed', e);
+    } finally {
+      this.deleting = false;
+      this.notifyListeners();
+    }
+    if (!SessionGeneration.isCurrent(session)) return;
+    APIHelpers.handleResponse(state, {
+      onSuccess: () => {
+        this.mixPanel.logEvent(ZTEvents.invoiceDeleted);
+        ZTToast.success('Invoice deleted successfully');
+        this.closePreview();
+      },
+    });
+  }
+
+  private async guarded(flag: 'sharing' | 'printing', work: () => Promise<void>): Promise<void> {
+    if (this[flag]) return;
+    this[flag] = true;
+    this.notifyListeners();
+    try {
+      await work();
+    } catch (e) {
+      this.log.e(`${flag} the invoice failed`, e);
+      void ZTAppNotification.error(e instanceof Error ? e.message : undefined);
+    } finally {
+      this[flag] = false;
+      this.notifyListeners();
+    }
+  }
+
+  sharePdf(invoice: InvoiceModel): Promise<void> {
+    return this.guarded('sharing', () => this.pdf.share(invoice, this.appContext));
+  }
+
+  printPdf(invoice: InvoiceModel): Promise<void> {
+    return this.guarded('printing', () => this.pdf.print(invoice, this.appContext));
+  }
+
+  downloadPdf(invoice: InvoiceModel): void {
+    this.pdf.download(invoice, this.appContext);
+  }
+}
