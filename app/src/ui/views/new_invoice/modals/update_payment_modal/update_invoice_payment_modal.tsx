@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { TransactionChannel } from '../../../../../core/enums/transaction_channel';
+import type { InvoiceModel } from '../../../../../models/invoice/invoice_model';
+import { InvoicePaymentType } from '../../../../../models/invoice/invoice_payment_type';
+import { ZTColors } from '../../../../../utils/zt_colors';
+import { ActionButton } from '../../../../../widgets/buttons/action_button';
+import { AppTextField } from '../../../../../widgets/fields/app_text_field';
+import { TransactionChannelRadio } from '../../../../../widgets/fields/transaction_channel_radio';
+import { useCloseSheet } from '../../../../../widgets/sheets/use_close_sheet';
+import { BaseView } from '../../../../base/base_view';
+import { UpdateInvoicePaymentModalViewModel } from './update_invoice_payment_modal_view_model';
+
+const CHANNELS: ReadonlyArray<readonly [TransactionChannel, string]> = [
+  [TransactionChannel.Cash, 'Cash'],
+  [TransactionChannel.POS, 'POS'],
+  [TransactionChannel.Transfer, 'Transfer'],
+];
+
+const TYPES: ReadonlyArray<readonly [InvoicePaymentType, string]> = [
+  [InvoicePaymentType.PayingFullly, 'Paying fully'],
+  [InvoicePaymentType.PayingPart, 'Paying part'],
+];
+
+/** The body of the "Update Payment" sheet. */
+export function UpdateInvoicePaymentModal({
+  invoice,
+  onSave,
+}: {
+  invoice: InvoiceModel;
+  onSave: (amount: number, channel: TransactionChannel) => void;
+}) {
+  const [model] = useState(() => new UpdateInvoicePaymentModalViewModel());
+  const close = useCloseSheet();
+  return (
+    <BaseView
+      model={model}
+      onModelReady={(m) => m.init(invoice)}
+      builder={(_c, m) => (
+        <div data-testid="invoice-payment-sheet" style={{ padding: '4px 20px 24px', color: ZTColors.text }}>
+          <div role="radiogroup" aria-label="Payment type" style={{ display: 'flex', gap: 24, marginBottom: 12 }}>
+            {TYPES.map(([type, label]) => (
+              <TransactionChannelRadio
+                key={label}
+                name="invoice-payment-type"
+                value={type}
+                groupValue={m.paymentType}
+                label={label}
+                isLight
+                activeColor={ZTColors.primary}
+                onChanged={(t) => (m.paymentType = t)}
+              />
+            ))}
+          </div>
+          <AppTextField
+            isAmount
+            labelText="Amount"
+            hintText="e.g. N 50,000"
+            textInputAction="done"
+            enabled={m.paymentType === InvoicePaymentType.PayingPart}
+            controller={m.amountController}
+            name="payment-amount"
+          />
+          <div role="radiogroup" aria-label="Payment channel" style={{ display: 'flex', flexWrap: 'wrap', gap: 24, margin: '16px 0 24px' }}>
+            {CHANNELS.map(([channel, label]) => (
+              <TransactionChannelRadio
+                key={label}
+                name="invoice-payment-channel"
+                value={channel}
+                groupValue={m.channel}
+                label={label}
+                isLight
+                activeColor={ZTColors.primary}
+                onChanged={(c) => m.changeChannel(c)}
+              />
+            ))}
+          </div>
+          <ActionButton
+            color={ZTColors.primary}
+            text="Save"
+            onPressed={() => {
+              const amount = m.amountToSave();
+              if (amount === null) return;
+              if (amount !== 0) onSave(amount, m.channel);
+              close();
+            }}
+          />
+        </div>
+      )}
+    />
+  );
+}
