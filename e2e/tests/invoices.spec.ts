@@ -101,6 +101,8 @@ test('an invoice for an existing customer: two lines, discount, 7.5 % tax, due d
     await expect(editor.getByTestId('invoice-line')).toContainText('Qty 2 x ₦250.00      ₦500.00');
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(banner(page, 'Please, enter a customer')).toBeVisible();
+    // One banner at a time: the next one shows once this one has gone.
+    await expect(banner(page, 'Please, enter a customer')).toBeHidden({ timeout: 10_000 });
   });
 
   await test.step('the customer from a search, and a second line', async () => {

@@ -38,7 +38,7 @@ export const appScreens: ScreenTable = {
 
   CashbookHome: lazyScreen('CashbookHome', () => import('../ui/views/cashbook/cashbook_home').then((m) => m.CashbookHome)),
   InventoryHome: lazyScreen('InventoryHome', () => import('../ui/views/products/inventory_home').then((m) => m.InventoryHome)),
-  InvoiceHome: lazyScreen('InvoiceHome', () => import('../ui/views/new_invoice/invoice_home').then((m) => m.InvoiceHome)),
+  InvoiceHome: lazyScreen('InvoiceHome', () => import('../ui/views/new_invoice/home/invoice_home').then((m) => m.InvoiceHome)),
   MoreView: lazyScreen('MoreView', () => import('../ui/views/more/more_view').then((m) => m.MoreView)),
 
   RecordSaleView: lazyScreen('RecordSaleView', () => import('../ui/views/cashbook/record_sale/record_sale_view').then((m) => m.RecordSaleView)),
@@ -57,8 +57,8 @@ export const appScreens: ScreenTable = {
   AddStockModal: lazyScreen('AddStockModal', () => import('../ui/views/products/add_stock_modal').then((m) => m.AddStockModal)),
   ProductDetails: lazyScreen('ProductDetails', () => import('../ui/views/products/details/product_details').then((m) => m.ProductDetails)),
 
-  NewInvoiceView: placeholder('NewInvoiceView'),
-  InvoicePreview: placeholder('InvoicePreview'),
+  NewInvoiceView: lazyScreen('NewInvoiceView', () => import('../ui/views/new_invoice/new_invoice/new_invoice_view').then((m) => m.NewInvoiceView)),
+  InvoicePreview: lazyScreen('InvoicePreview', () => import('../ui/views/new_invoice/invoice_preview/invoice_preview').then((m) => m.InvoicePreview)),
 
   SummaryDetails: lazyScreen('SummaryDetails', () => import('../ui/views/more_reports/summary/summary_details').then((m) => m.SummaryDetails)),
   ProfitAnalysisHome: lazyScreen('ProfitAnalysisHome', () => import('../ui/views/profit_analysis/home/profit_analysis_home').then((m) => m.ProfitAnalysisHome)),

@@ -15,7 +15,7 @@ vi.mock('../more/more_view', async () => {
   const { PlaceholderScreen } = await import('../../base/placeholder_screen');
   return { MoreView: () => <PlaceholderScreen name="MoreView" /> };
 });
-vi.mock('../new_invoice/invoice_home', async () => {
+vi.mock('../new_invoice/home/invoice_home', async () => {
   const { PlaceholderScreen } = await import('../../base/placeholder_screen');
   return { InvoiceHome: () => <PlaceholderScreen name="InvoiceHome" /> };
 });

@@ -94,7 +94,7 @@ export function InvoiceHome(_props: Record<string, never>) {
                   <div style={{ background: ZTColors.white, borderRadius: 16, padding: '14px 14px 0' }}>
                     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}>
                       <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>Invoices</h2>
-                      <AppIconButton label="Create Invoice" color={ZTColors.primary} iconColor="#FFFFFF" icon={Plus} size={18} onTap={() => void openEditor(context, m)} />
+                      <AppIconButton label="Create Invoice" color={ZTColors.primary} iconColor="#FFFFFF" icon={(p) => <Plus {...p} />} size={18} onTap={() => void openEditor(context, m)} />
                     </div>
                     <Tabs model={m} />
                     <InvoiceList

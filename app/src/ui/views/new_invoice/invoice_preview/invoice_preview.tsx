@@ -52,14 +52,14 @@ function Header({ invoice, showActions, onClose, onEdit, onDelete }: {
         <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {business?.name ?? ''}
         </span>
-        <AppIconButton label="Close" color="rgba(255,255,255,0.1)" iconColor="#FFFFFF" icon={X} size={20} onTap={onClose} />
+        <AppIconButton label="Close" color="rgba(255,255,255,0.1)" iconColor="#FFFFFF" icon={(p) => <X {...p} />} size={20} onTap={onClose} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 40, marginTop: 10 }}>
         <span style={{ flex: 1, fontSize: 15 }}>{invoice.invoiceNumber !== null ? `Invoice #${invoice.invoiceNumber}` : ''}</span>
         {showActions ? (
           <span style={{ display: 'flex', gap: 10 }}>
-            <AppIconButton label="Edit invoice" color={ZTColors.primary} iconColor="#FFFFFF" icon={Pencil} size={18} padding={8} onTap={onEdit} />
-            <AppIconButton label="Delete invoice" color={ZTColors.primary} iconColor="#FFFFFF" icon={Trash2} size={18} padding={8} onTap={onDelete} />
+            <AppIconButton label="Edit invoice" color={ZTColors.primary} iconColor="#FFFFFF" icon={(p) => <Pencil {...p} />} size={18} padding={8} onTap={onEdit} />
+            <AppIconButton label="Delete invoice" color={ZTColors.primary} iconColor="#FFFFFF" icon={(p) => <Trash2 {...p} />} size={18} padding={8} onTap={onDelete} />
           </span>
         ) : null}
       </div>

@@ -256,17 +256,17 @@ export class NewInvoiceViewModel extends BaseViewModel {
       void ZTAppNotification.error(failed);
       return undefined;
     }
-    if (this.isLoading) return undefined;
     const session = SessionGeneration.current();
-    this.setLoading(true);
     let state: ServiceState | null = null;
-    try {
-      state = await work();
-    } catch (e) {
-      this.log.e('sending the invoice failed', e);
-    } finally {
-      this.setLoading(false);
-    }
+    const ran = await this.busy(async () => {
+      try {
+        state = await work();
+      } catch (e) {
+        this.log.e('sending the invoice failed', e);
+      }
+      return true;
+    });
+    if (!ran) return undefined;
     // An answer that comes after a logout belongs to a session that is gone.
     return SessionGeneration.isCurrent(session) ? state : undefined;
   }

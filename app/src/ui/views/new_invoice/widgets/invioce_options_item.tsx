@@ -8,7 +8,6 @@ export function InvioceOptionsItem({ label, value, onTap }: { label: string; val
     <button
       type="button"
       onClick={onTap}
-      aria-label={label}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -28,8 +28,8 @@ export function NewInvoiceEntryItem({ entry, onEdit, onDelete }: { entry: Invoic
           {`Qty ${entry.quantity ?? 1} x ${money(entry.amount)}      ${money(entry.total)}`}
         </div>
       </div>
-      <AppIconButton label="Edit item" color={ZTColors.softPrimary} iconColor={ZTColors.primary} icon={Pencil} size={16} padding={8} onTap={onEdit} />
-      <AppIconButton label="Delete item" color="#FDECEF" iconColor={ZTColors.red} icon={Trash2} size={16} padding={8} onTap={onDelete} />
+      <AppIconButton label="Edit item" color={ZTColors.softPrimary} iconColor={ZTColors.primary} icon={(p) => <Pencil {...p} />} size={16} padding={8} onTap={onEdit} />
+      <AppIconButton label="Delete item" color="#FDECEF" iconColor={ZTColors.red} icon={(p) => <Trash2 {...p} />} size={16} padding={8} onTap={onDelete} />
     </div>
   );
 }

@@ -77,7 +77,6 @@ export class InvoiceAddCustomerModel extends BaseViewModel {
   }
 
   async createCustomer(onCustomerSelected: (customer: Customer) => void): Promise<boolean> {
-    if (this.isLoading) return false;
     const name = this.nameController.text.trim();
     const phone = this.phoneController.text.trim();
     if (name === '') {
@@ -89,15 +88,16 @@ export class InvoiceAddCustomerModel extends BaseViewModel {
       return false;
     }
     const businessId = this.defaultBusiness?.id ?? '';
-    this.setLoading(true);
     let state: ServiceState | null = null;
-    try {
-      state = await this.customerService.createCustomer(businessId, name, phone);
-    } catch (e) {
-      this.log.e('creating the customer failed', e);
-    } finally {
-      this.setLoading(false);
-    }
+    const ran = await this.busy(async () => {
+      try {
+        state = await this.customerService.createCustomer(businessId, name, phone);
+      } catch (e) {
+        this.log.e('creating the customer failed', e);
+      }
+      return true;
+    });
+    if (!ran) return false;
     let done = false;
     APIHelpers.handleResponse(state, {
       onSuccess: (s) => {

@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '../../base/placeholder_screen';
-
-/** Placeholder until the screen is built. */
-export function InvoiceHome(_props: Record<string, never>) {
-  return <PlaceholderScreen name="InvoiceHome" />;
-}
