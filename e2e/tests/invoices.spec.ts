@@ -191,6 +191,15 @@ test('an invoice for an existing customer: two lines, discount, 7.5 % tax, due d
     await shots.take('preview_after_create');
     await expectAccessible(page, 'invoice preview');
 
+    // Without a share sheet in this browser the PDF is handed over as a download.
+    const shared = page.waitForEvent('download');
+    await preview.getByRole('button', { name: 'Share' }).click();
+    expect((await shared).suggestedFilename()).toMatch(/^invoice_1_.+\.pdf$/);
+    await preview.getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByRole('heading', { name: 'Download Invoice' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(preview).toBeVisible();
+
     const [stored] = await storedInvoices(request, owner);
     expect(stored).toMatchObject({ sub_total: 1007, tax: 7.5, discount: 7, total: 1075.53, note: 'Deliver by Friday' });
   });

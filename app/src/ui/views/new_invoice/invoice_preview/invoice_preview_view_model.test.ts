@@ -130,7 +130,7 @@ describe('InvoicePreviewViewModel: documents', () => {
     let finish: () => void = () => {};
     const model = new InvoicePreviewViewModel({
       pdf: {
-        share: () => new Promise<void>((r) => (calls.push('share'), (finish = r))),
+        share: () => new Promise<unknown>((r) => (calls.push('share'), (finish = () => r(true)))),
         print: async () => {
           calls.push('print');
           throw new Error('The printer is busy');

@@ -138,7 +138,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     });
   }
 
-  private async guarded(flag: 'sharing' | 'printing', work: () => Promise<void>): Promise<void> {
+  private async guarded(flag: 'sharing' | 'printing', work: () => Promise<unknown>): Promise<void> {
     if (this[flag]) return;
     this[flag] = true;
     this.notifyListeners();

@@ -3,7 +3,8 @@ import type { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import type { AppContext } from '../../../../utils/navigation/app_context';
-import { toKobo } from '../../../../utils/money_text';
+import { percentOfKobo } from '../../../../utils/invoice_totals';
+import { koboToNaira, toKobo } from '../../../../utils/money_text';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { documentMoney } from '../../more_reports/pdf/document_money';
 import { DocColors, gap, noBorders } from '../../more_reports/pdf/document_style';
@@ -58,10 +59,7 @@ export function invoiceTaxAmount(
   tax: number | null | undefined,
   subTotal: number | null | undefined,
 ): number {
-  const sub = toKobo(subTotal ?? 0) ?? 0;
-  const percent = tax ?? 0;
-  if (percent === 0 || sub === 0) return 0;
-  return Math.round((sub * percent) / 100) / 100;
+  return koboToNaira(percentOfKobo(toKobo(subTotal ?? 0) ?? 0, tax));
 }
 
 /** The invoice document and its parts; every amount stays on one line, every name wraps in its column. */
