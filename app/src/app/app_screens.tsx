@@ -64,8 +64,8 @@ export const appScreens: ScreenTable = {
   ProfitAnalysisHome: lazyScreen('ProfitAnalysisHome', () => import('../ui/views/profit_analysis/home/profit_analysis_home').then((m) => m.ProfitAnalysisHome)),
 
   SettingsHome: lazyScreen('SettingsHome', () => import('../ui/views/settings/settings_home').then((m) => m.SettingsHome)),
-  UpdateAccountDetails: placeholder('UpdateAccountDetails'),
-  UpdateBusiness: placeholder('UpdateBusiness'),
+  UpdateAccountDetails: lazyScreen('UpdateAccountDetails', () => import('../ui/views/settings/account/update_account_details').then((m) => m.UpdateAccountDetails)),
+  UpdateBusiness: lazyScreen('UpdateBusiness', () => import('../ui/views/settings/update_business/update_business').then((m) => m.UpdateBusiness)),
   CreateBusiness: lazyScreen('CreateBusiness', () => import('../ui/views/business/create_business/create_business').then((m) => m.CreateBusiness)),
   SetPinView: lazyScreen('SetPinView', () => import('../ui/views/settings/pin/set_pin_view').then((m) => m.SetPinView)),
   SecureAccountView: lazyScreen('SecureAccountView', () => import('../ui/views/settings/pin/secure_account_view').then((m) => m.SecureAccountView)),

@@ -1,0 +1,125 @@
+import path from 'node:path';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { Shots, freshPhoneNumber, see } from './support/road';
+import { storeSession } from './support/stored_session';
+
+const BUSINESS = 'Mama Ngozi Stores';
+const PICTURE = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../app/public/assets/images/raster/product_box.png');
+
+interface Owner {
+  token: string;
+  personId: string;
+}
+
+/** Signs an owner up through the backend and opens the app signed in, on the settings. */
+async function openSettingsSignedIn(page: Page, request: APIRequestContext): Promise<Owner> {
+  const res = await request.post('/api/business/setup', {
+    data: { person: { phone_number: freshPhoneNumber(), country_code: '234', password: '1234' }, business: { name: BUSINESS } },
+  });
+  expect(res.ok()).toBeTruthy();
+  const answer = (await res.json()) as { data: { person: Record<string, unknown> & { id: string } } };
+  const { token, ...person } = answer.data.person;
+  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+  await storeSession(page, { ...answer, data: { ...answer.data, person } }, token as string);
+  await page.goto('/');
+  const card = page.getByTestId('first-use-card');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.getByTestId('blur-background').click({ position: { x: 20, y: 400 } });
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-home')).toBeVisible();
+  return { token: token as string, personId: person.id };
+}
+
+const row = (page: Page, name: string) => page.getByTestId('settings-home').getByRole('button', { name, exact: true });
+
+/** The name the local account check gives a number: asked from the backend, as the sheet does. */
+async function checkedName(request: APIRequestContext, owner: Owner, number: string): Promise<string> {
+  const res = await request.get(`/api/bank/resolve?account_number=${number}&bank_code=058`, { headers: { Authorization: `Bearer ${owner.token}` } });
+  return ((await res.json()) as { data: { account_name: string } }).data.account_name;
+}
+
+test('account details: names and e-mail saved and shown in the settings; a bank account added, edited and deleted', async ({ page, request }, info) => {
+  const shots = new Shots(page, info);
+  const owner = await openSettingsSignedIn(page, request);
+
+  await row(page, 'Account details').click();
+  const account = page.getByTestId('update-account-details');
+  await expect(account.getByRole('heading', { name: 'Account details' })).toBeVisible();
+  await account.getByLabel('First name').fill('Ngozi');
+  await account.getByLabel('Last name').fill('Okafor');
+  await account.getByLabel('Email address').fill('ngozi@example.com');
+  await shots.take('account_details');
+  await account.getByTestId('save-account').click();
+  await expect(see(page, 'Account successfully updated')).toBeVisible();
+  await expect(page.getByTestId('settings-home').getByText('Ngozi  Okafor', { exact: true })).toBeVisible();
+
+  await row(page, 'Account details').click();
+  await expect(account.getByLabel('Email address')).toHaveValue('ngozi@example.com');
+  await account.getByRole('switch', { name: 'Bank details' }).check({ force: true });
+  await account.getByRole('button', { name: 'Add a new bank' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Bank details' });
+  await expect(sheet.getByLabel('Account number')).toBeDisabled();
+  await sheet.getByLabel('Bank name').selectOption({ label: 'Guaranty Trust Bank' });
+  await sheet.getByLabel('Account number').fill('0123456789');
+  const first = await checkedName(request, owner, '0123456789');
+  await expect(sheet.getByLabel('Account name')).toHaveValue(first);
+  await shots.take('add_bank');
+  await sheet.getByTestId('save-bank').click();
+  await expect(see(page, 'Bank account created')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Bank details' })).toHaveCount(0);
+  const rows = account.getByTestId('user-bank-item');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('0123456789');
+
+  await rows.first().click();
+  await expect(sheet.getByLabel('Account name')).toHaveValue(first);
+  await sheet.getByLabel('Account number').fill('0123456780');
+  const second = await checkedName(request, owner, '0123456780');
+  await expect(sheet.getByLabel('Account name')).toHaveValue(second);
+  await shots.take('edit_bank');
+  await sheet.getByTestId('save-bank').click();
+  await expect(see(page, 'Bank account updated')).toBeVisible();
+  await expect(rows.first()).toContainText('0123456780');
+
+  await rows.first().click();
+  await sheet.getByRole('button', { name: 'Delete bank account' }).click();
+  await expect(see(page, 'Are you sure you want to delete this bank account?')).toBeVisible();
+  await page.getByRole('button', { name: 'YES', exact: true }).click();
+  await expect(see(page, 'Bank deleted succesfully')).toBeVisible();
+  await expect(rows).toHaveCount(0);
+});
+
+test('business details: state, city, year, CAC number and logo saved; the new name shows on the cashbook home', async ({ page, request }, info) => {
+  const shots = new Shots(page, info);
+  await openSettingsSignedIn(page, request);
+  await row(page, 'Business details').click();
+  const form = page.getByTestId('update-business');
+  await expect(form.getByRole('heading', { name: 'Business details' })).toBeVisible();
+  await expect(form.getByLabel('Business name')).toHaveValue(BUSINESS);
+
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('picture-picker').click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(form.getByTestId('picture-picker').locator('img')).toHaveAttribute('src', /\/api\/upload\/image\//);
+
+  await form.getByLabel('Business name').fill('Ngozi Superstore');
+  await form.getByLabel('State of Residence').selectOption({ label: 'Oyo' });
+  await form.getByLabel('City').selectOption({ label: 'Ibadan' });
+  await form.getByLabel('Year founded').selectOption({ label: '2015' });
+  await form.getByRole('switch', { name: 'Registered with CAC' }).check({ force: true });
+  await form.getByLabel('CAC Registration Number').fill('RC 123456');
+  await shots.take('business_details');
+  await form.getByTestId('save-business').click();
+  await expect(see(page, 'Business updated successfully')).toBeVisible();
+  await expect(page.getByTestId('settings-business')).toHaveText('Ngozi Superstore');
+
+  await row(page, 'Business details').click();
+  await expect(form.getByLabel('State of Residence')).toHaveValue(/.+/);
+  await expect(form.getByLabel('City').locator('option:checked')).toHaveText('Ibadan');
+  await expect(form.getByLabel('CAC Registration Number')).toHaveValue('RC 123456');
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('business-name')).toHaveText('Ngozi Superstore');
+});
