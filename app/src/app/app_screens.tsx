@@ -32,6 +32,7 @@ const splash = createElement(SplashBackdrop);
 export const appScreens: ScreenTable = {
   OnboardingScreen: lazyScreen('OnboardingScreen', () => import('../ui/views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen), splash),
   EnterPasscode: lazyScreen('EnterPasscode', () => import('../ui/views/auth/enter_passcode').then((m) => m.EnterPasscode), splash),
+  NewSignup: lazyScreen('NewSignup', () => import('../ui/views/auth/new_signup').then((m) => m.NewSignup)),
   VerificationStep1: lazyScreen('VerificationStep1', () => import('../ui/views/auth/verification_step1').then((m) => m.VerificationStep1)),
   MainPage: lazyScreen('MainPage', () => import('../ui/views/main_page/main_page').then((m) => m.MainPage), splash),
   UpgradeAppView: lazyScreen('UpgradeAppView', () => import('../ui/views/app_update/upgrade_app_view').then((m) => m.UpgradeAppView)),

@@ -39,11 +39,20 @@ describe('AppDatabase', () => {
     expect(attempts).toBe(2);
   });
 
-  it('reports a store the browser refuses as unavailable', async () => {
-    const db = new AppDatabase(() => {
+  it.each([
+    ['the browser refuses the store', (): UserCacheDb => {
       throw new Error('IndexedDB API missing');
+    }],
+    ['the store code cannot be downloaded', (): Promise<UserCacheDb> => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))],
+  ])('reports a store as unavailable when %s, and tries again later', async (_case, make) => {
+    let attempts = 0;
+    const db = new AppDatabase(() => {
+      attempts += 1;
+      return make();
     });
     await expect(db.database).rejects.toBeInstanceOf(StoreUnavailableError);
+    await expect(db.database).rejects.toBeInstanceOf(StoreUnavailableError);
+    expect(attempts).toBe(2);
   });
 });
 

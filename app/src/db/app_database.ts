@@ -1,8 +1,11 @@
 import { StoreUnavailableError } from './store_unavailable_error';
-import { UserCacheDb } from './user_cache_db';
+import type { UserCacheDb } from './user_cache_db';
 
 /** How long a blocked or hanging IndexedDB may keep start-up waiting. */
 export const OPEN_TIMEOUT_MS = 2000;
+
+/** Dexie comes with the first use of a store, so a first run's screens never download it. */
+const loadUserCacheDb = (): Promise<UserCacheDb> => import('./user_cache_db').then((m) => new m.UserCacheDb());
 
 /**
  * Opens "user_cache.db" once for the whole app. Every request, including those made
@@ -15,7 +18,7 @@ export class AppDatabase {
   private opening: Promise<UserCacheDb> | null = null;
 
   constructor(
-    private readonly makeDb: () => UserCacheDb = () => new UserCacheDb(),
+    private readonly makeDb: () => UserCacheDb | Promise<UserCacheDb> = loadUserCacheDb,
     private readonly timeoutMs = OPEN_TIMEOUT_MS,
   ) {}
 
@@ -30,15 +33,14 @@ export class AppDatabase {
     return this.opening;
   }
 
-  private open(): Promise<UserCacheDb> {
+  private async open(): Promise<UserCacheDb> {
+    let db: UserCacheDb;
+    try {
+      db = await this.makeDb();
+    } catch (e) {
+      throw new StoreUnavailableError(String(e));
+    }
     return new Promise<UserCacheDb>((resolve, reject) => {
-      let db: UserCacheDb;
-      try {
-        db = this.makeDb();
-      } catch (e) {
-        reject(new StoreUnavailableError(String(e)));
-        return;
-      }
       const timer = setTimeout(() => {
         reject(new StoreUnavailableError('timed out'));
         db.close();

@@ -22,6 +22,7 @@ export interface ScreenProps {
   // start and sign-in
   OnboardingScreen: NoProps;
   EnterPasscode: { phoneNumber?: string };
+  NewSignup: NoProps;
   VerificationStep1: NoProps;
   MainPage: { initialIndex?: number };
   UpgradeAppView: UpgradeAppViewProps;

@@ -5,6 +5,7 @@ import type { AppContext } from '../../../utils/navigation/app_context';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
 import { NewSignup } from '../auth/new_signup';
+import type { LazyScreen } from '../main_page/lazy_screen';
 import { Indicator } from './indicator';
 import { OnboardingScreen } from './onboarding_screen';
 import { ONBOARDING_PAGES } from './onboarding_pages';
@@ -64,11 +65,13 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('Trusted by thousands of businesses across Nigeria', { exact: false })).toBeInTheDocument();
   });
 
-  it('"Start Using Zolta" replaces the pages with sign-up', () => {
+  it('"Start Using Zolta" replaces the pages with sign-up', async () => {
     const navigator = mount();
     fireEvent.click(screen.getByRole('button', { name: /Start Using Zolta/ }));
     expect(navigator.routes).toHaveLength(1);
-    expect((navigator.routes[0].builder() as ReactElement).type).toBe(NewSignup);
+    // Sign-up's code comes with the tap, not with the first screen.
+    const shown = (navigator.routes[0].builder() as ReactElement).type as LazyScreen<object>;
+    expect(await shown.preload()).toBe(NewSignup);
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { ChevronRight } from 'lucide-react';
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppContext } from '../../../utils/navigation/navigator_context';
+import { screenFor } from '../../../utils/navigation/screen_table';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTColors } from '../../../utils/zt_colors';
-import { NewSignup } from '../auth/new_signup';
 import { Indicator } from './indicator';
 import { OnboardingPage } from './onboarding_page';
 import { ONBOARDING_PAGES } from './onboarding_pages';
@@ -64,7 +64,7 @@ export function OnboardingScreen(_props: Record<string, never>) {
       <div style={{ padding: '0 24px 32px' }}>
         <button
           type="button"
-          onClick={() => context.navigator.pushReplacement(ZTPageRoute.routeTo(() => createElement(NewSignup)))}
+          onClick={() => context.navigator.pushReplacement(ZTPageRoute.routeTo(() => screenFor('NewSignup')))}
           style={{
             display: 'flex',
             alignItems: 'center',
