@@ -5,7 +5,9 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Database } from './schema';
+import { CommitGroup } from './commit_group';
 import { StatementCache } from './statement_cache';
+import { WalCheckpointer } from './wal_checkpointer';
 
 export type Db = Kysely<Database>;
 export type Tx = Transaction<Database>;
@@ -72,7 +74,11 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
     sqlite.pragma('synchronous = NORMAL');
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
-    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: new StatementCache(sqlite) }) });
+    // Checkpoints run on a thread of their own (see WalCheckpointer); this connection only steps in when
+    // the log has grown far past SQLite's usual size.
+    const checkpointer = file === ':memory:' ? null : WalCheckpointer.start(file);
+    if (checkpointer) sqlite.pragma('wal_autocheckpoint = 16000');
+    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: new StatementCache(sqlite, 500, () => void checkpointer?.stop()) }) });
   }
   const { error, results } = await new Migrator({ db, provider: new FolderMigrations(), ...(migrationTableSchema ? { migrationTableSchema } : {}) }).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
@@ -86,6 +92,19 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
 /** Runs work as one database transaction: everything is written, or nothing. */
 export function inTransaction<T>(db: Db, work: (tx: Tx) => Promise<T>): Promise<T> {
   return db.transaction().execute(work);
+}
+
+const commitGroups = new WeakMap<Db, CommitGroup>();
+
+/**
+ * Like inTransaction, all-or-nothing and answered only once written; on SQLite, writes that arrive
+ * together share one commit (see CommitGroup). PostgreSQL runs them side by side instead.
+ */
+export function inGroupedTransaction<T>(db: Db, work: (tx: Tx) => Promise<T>): Promise<T> {
+  if (isPostgres(db)) return inTransaction(db, work);
+  let group = commitGroups.get(db);
+  if (!group) commitGroups.set(db, (group = new CommitGroup(db)));
+  return group.run(work);
 }
 
 /** PostgreSQL runs transactions side by side (rows need locks); SQLite runs them one at a time on its one connection. */

@@ -12,6 +12,8 @@ export class StatementCache implements SqliteDatabase {
   constructor(
     private readonly db: BetterSqlite3.Database,
     private readonly limit = 500,
+    /** Called as the database closes, before it does. */
+    private readonly onClose: () => void = () => undefined,
   ) {}
 
   get size(): number {
@@ -23,6 +25,7 @@ export class StatementCache implements SqliteDatabase {
   }
 
   close(): void {
+    this.onClose();
     this.statements.clear();
     this.db.close();
   }

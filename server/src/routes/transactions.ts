@@ -5,7 +5,7 @@ import type { ServerContext } from '../http/context';
 import { requireBusiness, requireOwnedRecord, requirePerson } from '../http/auth';
 import { badRequest, forbidden, notFound, ok } from '../http/errors';
 import { parse, zId, zMoney, zPositiveMoney, zQuantity, zText } from '../http/validation';
-import { inTransaction } from '../db/database';
+import { inGroupedTransaction, inTransaction } from '../db/database';
 import type { CustomerTable, TransactionTable } from '../db/schema';
 import { nowIso, normalizeDate } from '../lib/clock';
 import { fromKobo, toKobo } from '../lib/money';
@@ -121,7 +121,7 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
   api.post('/transaction/create-updated', async (req) => {
     const person = await requirePerson(ctx, req);
     const body = parse(saleBody, req.body);
-    const result = await inTransaction(db, (tx) =>
+    const result = await inGroupedTransaction(db, (tx) =>
       recordSale(tx, clock, person.id, body, `sale:${person.id}:${canonical(req.body)}`),
     );
 

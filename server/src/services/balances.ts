@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import type { Db, Tx } from '../db/database';
+import { QueryTemplate } from '../db/query_template';
 import { addDays, todayDate, weekday, type Clock } from '../lib/clock';
 import { num } from '../lib/money';
 
@@ -32,8 +33,29 @@ export async function businessFigures(db: Db | Tx, businessId: string, clock: Cl
   // Per-day totals and the kept balance, both in step with the live entries (see business_days).
   const from = weekStart < monthStart ? weekStart : monthStart;
   const to = weekEnd > monthEnd ? weekEnd : monthEnd;
+  const row = await figuresQuery.first(db, businessId, today, tomorrow, monthStart, monthEnd, weekStart, weekEnd, from, to);
+  if (!row) throw new Error('no figures row');
+  return {
+    current: num(row.current ?? 0),
+    today: num(row.today),
+    monthly: num(row.monthly),
+    dailySales: num(row.daily_sales),
+    dailyExpenses: num(row.daily_expenses),
+    weeklySales: num(row.weekly_sales),
+    weeklyExpenses: num(row.weekly_expenses),
+    totalDebt: num(row.total_debt ?? 0),
+    totalCredit: num(row.total_credit ?? 0),
+    totalCustomers: num(row.total_customers ?? 0),
+  };
+}
+
+type FigureArgs = [business: string, today: string, tomorrow: string, monthStart: string, monthEnd: string, weekStart: string, weekEnd: string, from: string, to: string];
+
+const figuresQuery = new QueryTemplate<FigureArgs, Record<'current' | 'today' | 'monthly' | 'daily_sales' | 'daily_expenses' | 'weekly_sales' | 'weekly_expenses' | 'total_debt' | 'total_credit' | 'total_customers', number | null>>((db, arg) => {
+  const businessId = arg(0);
   const within = (a: string, b: string) => sql`day >= ${a} and day < ${b}`;
-  const row = await db
+  const [today, tomorrow, monthStart, monthEnd, weekStart, weekEnd] = [arg(1), arg(2), arg(3), arg(4), arg(5), arg(6)];
+  return db
     .selectFrom('business_days')
     .select((eb) => [
       eb.selectFrom('business_balances').select('balance').where('business', '=', businessId).as('current'),
@@ -63,19 +85,6 @@ export async function businessFigures(db: Db | Tx, businessId: string, clock: Cl
         .as('total_customers'),
     ])
     .where('business', '=', businessId)
-    .where('day', '>=', from)
-    .where('day', '<', to)
-    .executeTakeFirstOrThrow();
-  return {
-    current: num(row.current ?? 0),
-    today: num(row.today),
-    monthly: num(row.monthly),
-    dailySales: num(row.daily_sales),
-    dailyExpenses: num(row.daily_expenses),
-    weeklySales: num(row.weekly_sales),
-    weeklyExpenses: num(row.weekly_expenses),
-    totalDebt: num(row.total_debt ?? 0),
-    totalCredit: num(row.total_credit ?? 0),
-    totalCustomers: num(row.total_customers ?? 0),
-  };
-}
+    .where('day', '>=', arg(7))
+    .where('day', '<', arg(8));
+});

@@ -1,5 +1,6 @@
 import { sql, type Selectable } from 'kysely';
 import type { Tx } from '../db/database';
+import { InsertTemplate, QueryTemplate } from '../db/query_template';
 import type { TransactionTable } from '../db/schema';
 import { num } from '../lib/money';
 import { newId, newRefCode } from '../lib/secrets';
@@ -39,14 +40,27 @@ export interface NewEntry {
  * running balance follows the last.
  */
 export async function currentBalance(tx: Tx, business: string): Promise<number> {
-  const row = await tx
-    .insertInto('business_balances')
-    .values({ business, balance: 0 })
-    .onConflict((oc) => oc.column('business').doUpdateSet({ balance: sql<number>`business_balances.balance` }))
-    .returning('balance')
-    .executeTakeFirstOrThrow();
+  const row = await touchBalance.first(tx, business);
+  if (!row) throw new Error('no balance row');
   return num(row.balance);
 }
+
+const touchBalance = new QueryTemplate<[business: string], { balance: number }>((db, arg) =>
+  db
+    .insertInto('business_balances')
+    .values({ business: arg(0), balance: 0 })
+    .onConflict((oc) => oc.column('business').doUpdateSet({ balance: sql<number>`business_balances.balance` }))
+    .returning('balance'),
+);
+
+const insertTransactions = new InsertTemplate('transactions', [
+  'id', 'business', 'ref', 'detail', 'type', 'amount', 'bal_before', 'bal_after', 'channel', 'customer', 'category', 'value_date',
+  'payment_status', 'trace_id', 'is_payment', 'is_reversal', 'created_by', 'created_at', 'updated_at', 'deleted_at', 'deleted_by',
+]);
+
+const insertLines = new InsertTemplate('transaction_lines', [
+  'id', 'transaction_id', 'position', 'product', 'product_name', 'amount', 'quantity', 'cost_price', 'channel', 'type',
+]);
 
 /**
  * Writes one cashbook entry with its lines and the running balance, and earns the business its points.
@@ -92,7 +106,7 @@ export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<
       deleted_by: null,
     };
   });
-  await tx.insertInto('transactions').values(rows).execute();
+  await insertTransactions.execute(tx, rows);
   const lines = entries.flatMap((e, n) =>
     (e.lines ?? []).map((l, i) => ({
       id: newId(),
@@ -107,7 +121,7 @@ export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<
       type: e.type,
     })),
   );
-  if (lines.length) await tx.insertInto('transaction_lines').values(lines).execute();
+  await insertLines.execute(tx, lines);
   await awardPoints(tx, business, 2, 'transaction', entries[entries.length - 1].at, entries.length);
   return rows;
 }

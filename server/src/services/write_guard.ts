@@ -1,4 +1,5 @@
 import type { Tx } from '../db/database';
+import { QueryTemplate } from '../db/query_template';
 import { conflict } from '../http/errors';
 import { sha256 } from '../lib/secrets';
 
@@ -7,15 +8,20 @@ const WINDOW_MS = 10_000;
 /** Refuses the same write (same person, same body) seen within a few seconds: a retried request. */
 export async function guardDuplicate(tx: Tx, key: string, nowMs: number, message: string): Promise<void> {
   const fingerprint = sha256(key);
-  await tx.deleteFrom('write_guard').where('created_at_ms', '<', nowMs - WINDOW_MS).execute();
+  await dropOld.execute(tx, nowMs - WINDOW_MS);
   // Insert-or-nothing also settles two identical requests racing each other.
-  const result = await tx
-    .insertInto('write_guard')
-    .values({ fingerprint, created_at_ms: nowMs })
-    .onConflict((oc) => oc.column('fingerprint').doNothing())
-    .executeTakeFirst();
-  if (Number(result.numInsertedOrUpdatedRows ?? 0) === 0) throw conflict(message);
+  const result = await insertOnce.execute(tx, fingerprint, nowMs);
+  if (Number(result.numAffectedRows ?? 0) === 0) throw conflict(message);
 }
+
+const dropOld = new QueryTemplate<[before: number], never>((db, arg) => db.deleteFrom('write_guard').where('created_at_ms', '<', arg(0)));
+
+const insertOnce = new QueryTemplate<[fingerprint: string, atMs: number], never>((db, arg) =>
+  db
+    .insertInto('write_guard')
+    .values({ fingerprint: arg(0), created_at_ms: arg(1) })
+    .onConflict((oc) => oc.column('fingerprint').doNothing()),
+);
 
 /** Stable text of a JSON value (keys sorted), for fingerprints. */
 export function canonical(value: unknown): string {
