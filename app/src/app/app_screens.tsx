@@ -11,20 +11,10 @@
  * that is not listed yet gets a new entry in both places. Only the composition root imports
  * this file; tests get it from vitest.setup.ts and may swap an entry with `installScreens`.
  */
-import { createElement, type ComponentType } from 'react';
-import { installScreens, type ScreenName, type ScreenProps, type ScreenTable } from '../utils/navigation/screen_table';
-import { PlaceholderScreen } from '../ui/base/placeholder_screen';
+import { createElement } from 'react';
+import { installScreens, type ScreenTable } from '../utils/navigation/screen_table';
 import { lazyScreen } from '../ui/views/main_page/lazy_screen';
 import { SplashBackdrop } from '../ui/views/splash_screen/splash_backdrop';
-
-/** A named stand-in for a screen that is not built yet. */
-function placeholder<K extends ScreenName>(name: K): ComponentType<ScreenProps[K]> {
-  const Placeholder = () => createElement(PlaceholderScreen, { name });
-  // Named as the screen it stands for, for route logs and the developer tools.
-  Object.defineProperty(Placeholder, 'name', { value: name });
-  Placeholder.displayName = name;
-  return Placeholder;
-}
 
 // Where a start lands is decided first; only that screen's code is then fetched, with the logo on.
 const splash = createElement(SplashBackdrop);
