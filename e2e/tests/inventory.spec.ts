@@ -179,3 +179,62 @@ test('a product with a picture and a new supplier, stock, a sale, an edit and a 
   await expect(see(page, 'Products deleted successfully')).toBeVisible();
   await expect(see(page, 'Add your first product')).toBeVisible();
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('every inventory screen stays whole at 320 × 568', async ({ page, request }, info) => {
+    test.setTimeout(120_000);
+    const shots = new Shots(page, info);
+    const session = await signedInOwner(page, request);
+    const auth = { Authorization: `Bearer ${session.token}` };
+    const units = ((await (await request.get('/api/products/units', { headers: auth })).json()) as { data: Array<{ name: string }> }).data;
+    for (const [name, quantity, price] of [['Groundnut oil, 5 litre keg (Kings)', 12, 1_234_567.5], ['Sandals', 3, 250]] as const) {
+      const made = await request.post('/api/products', {
+        headers: auth,
+        data: {
+          name, business: session.businessId, cost_price: 100, selling_price: price, image_url: null, unit: units[0]!.name, quantity,
+          supplier: { name: 'Mama Nkechi Wholesale Depot', phone_number: '08030001111', email: 'nkechi.depot@example.com' },
+        },
+      });
+      expect(made.ok()).toBeTruthy();
+    }
+
+    await openTab(page, 'Inventory');
+    await expect(see(page, 'Products (2)')).toBeVisible();
+    await shots.take('small_list');
+    await page.getByRole('button', { name: 'Delete products' }).click();
+    await page.getByLabel('Select Sandals').check();
+    await shots.take('small_delete_mode');
+    await see(page, 'Cancel').click();
+
+    await row(page, 'Sandals').getByRole('button', { name: 'Add Stock' }).click();
+    await expect(page.getByRole('dialog', { name: 'Add Stock' })).toBeVisible();
+    await shots.take('small_add_stock');
+    await page.getByRole('dialog', { name: 'Add Stock' }).getByRole('button', { name: 'Close' }).click();
+
+    await row(page, 'Groundnut oil').click();
+    const details = page.getByTestId('product-details');
+    await details.getByRole('button', { name: 'Supplier Contact' }).click();
+    await expect(details.getByText('nkechi.depot@example.com')).toBeVisible();
+    await shots.take('small_details');
+    await details.getByRole('button', { name: 'Edit product' }).click();
+    await expect(page.getByRole('dialog', { name: 'Edit Product' })).toBeVisible();
+    await shots.take('small_edit');
+    await page.getByRole('dialog', { name: 'Edit Product' }).getByRole('button', { name: 'Close' }).click();
+    await details.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'New product', exact: true }).click();
+    await expect(see(page, 'Add Product')).toBeVisible();
+    await page.getByRole('switch').check({ force: true });
+    await page.getByLabel('Supplier Name').fill('mama');
+    await expect(page.getByTestId('supplier-suggestions')).toContainText('Mama Nkechi Wholesale Depot');
+    await page.getByTestId('supplier-suggestions').scrollIntoViewIfNeeded();
+    await shots.take('small_new_product_suppliers');
+    await page.getByTestId('supplier-suggestions').getByText('Mama Nkechi Wholesale Depot').first().click();
+    await expect(page.getByTestId('supplier-added')).toBeVisible();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(see(page, 'Enter product name')).toBeVisible();
+    await shots.take('small_new_product_checks');
+  });
+});

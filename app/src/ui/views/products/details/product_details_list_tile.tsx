@@ -1,4 +1,5 @@
 import { ZTFormatter } from '../../../../utils/zt_formatter';
+import { FitText } from '../../cashbook/home/fit_text';
 import { AddStockChip } from '../shared/add_stock_chip';
 
 export interface ProductDetailsListTileProps {
@@ -18,9 +19,9 @@ export function ProductDetailsListTile({ title, value, titleColor, valueColor, i
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 48 }}>
       <span style={{ color: titleColor, fontSize: 14, whiteSpace: 'nowrap' }}>{title}</span>
       {showAddStock && onAddStock && <AddStockChip onTap={onAddStock} />}
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: valueColor, fontWeight: 700, fontSize: isMoney && shown.length > 16 ? 13 : 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <FitText size={15} min={isMoney ? 10 : 15} style={{ flex: 1, minWidth: 0, textAlign: 'right', color: valueColor, fontWeight: 700 }}>
         {shown}
-      </span>
+      </FitText>
     </div>
   );
 }

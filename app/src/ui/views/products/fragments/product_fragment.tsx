@@ -115,7 +115,8 @@ export function ProductFragment() {
               />
             </div>
           ))}
-          <div style={{ height: '10dvh', flexShrink: 0 }} />
+          {/* Room to scroll the last row clear of the floating button. */}
+          <div style={{ height: 'max(10dvh, 96px)', flexShrink: 0 }} />
         </div>
       )}
     </div>

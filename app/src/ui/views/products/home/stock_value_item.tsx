@@ -1,4 +1,5 @@
 import { ZTFormatter } from '../../../../utils/zt_formatter';
+import { FitText } from '../../cashbook/home/fit_text';
 
 /** One half of the stock header: a white title over a white figure on one line. */
 export function StockValueItem({ title, value, first, isMoney = false }: { title: string; value: string; first: boolean; isMoney?: boolean }) {
@@ -22,7 +23,9 @@ export function StockValueItem({ title, value, first, isMoney = false }: { title
       }}
     >
       <span style={{ fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
-      <span style={{ fontSize: shown.length > 14 ? 15 : 19, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{shown}</span>
+      <FitText size={19} min={10} style={{ fontWeight: 700 }}>
+        {shown}
+      </FitText>
     </div>
   );
 }

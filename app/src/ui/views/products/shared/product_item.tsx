@@ -5,6 +5,7 @@ import { openScreen, screenFor } from '../../../../utils/navigation/screen_table
 import { ZTColors } from '../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
+import { FitText } from '../../cashbook/home/fit_text';
 import { AddStockChip } from './add_stock_chip';
 import { ProductThumbnail } from './product_thumbnail';
 
@@ -88,9 +89,9 @@ export function ProductItem({
             style={{ width: 20, height: 20, margin: '0 0 4px', accentColor: ZTColors.primary, pointerEvents: 'auto' }}
           />
         )}
-        <span style={{ color: ZTColors.text, fontSize: isDeleteMode ? 11 : 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+        <FitText size={isDeleteMode ? 11 : 14} min={9} style={{ color: ZTColors.text, fontWeight: 600, maxWidth: '100%', textAlign: 'right' }}>
           {ZTFormatter.formatCurrencyInput(String(product.sellingPrice ?? ''))}
-        </span>
+        </FitText>
       </div>
     </div>
   );
