@@ -5,7 +5,6 @@ import { CustomerService } from '../../../core/services/customer/customer_servic
 import { balanceTextColor } from '../../../models/customer/balance_rules';
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
-import { CustomerProvider } from '../../../providers/customer_provider';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { ZTToast } from '../../../utils/zt_toast';
 import { DeleteBottomSheet } from '../../../widgets/sheets/delete_bottom_sheet';
@@ -140,13 +139,7 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
       onSuccess: () => {
         ZTToast.success('Customer deleted succesfully');
         // The list and its balance follow at once, wherever this screen was opened from.
-        const context = this.appContext;
-        if (context) {
-          context
-            .read(CustomerProvider)
-            .syncCustomers(context)
-            .catch((e: unknown) => this.log.e('syncing the customers failed', e));
-        }
+        this.startCustomerSync();
         this.close();
       },
     });

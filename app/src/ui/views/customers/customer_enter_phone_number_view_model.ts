@@ -5,7 +5,6 @@ import { CustomerService } from '../../../core/services/customer/customer_servic
 import { Customer } from '../../../models/customer/customer';
 import { isJsonMap } from '../../../models/json/json_types';
 import { ImagePickerSlot } from '../../../platform/image_picker/image_picker_slot';
-import { CustomerProvider } from '../../../providers/customer_provider';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
 import { CloudinaryUtil } from '../../../utils/cloudinary_util';
 import { nationalDigits } from '../../../utils/phone_number';
@@ -116,13 +115,7 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
     // The customer's name and number stay out of analytics.
     this.mixPanel.logEvent(ZTEvents.addsCustomer);
     void this.fbAnalytics.recordEvent(ZTEvents.customerAddedDone);
-    const context = this.appContext;
-    if (context) {
-      context
-        .read(CustomerProvider)
-        .syncCustomers(context)
-        .catch((e: unknown) => this.log.e('syncing the customers failed', e));
-    }
+    this.startCustomerSync();
     if (this.onCustomerCreated) {
       this.onCustomerCreated(customer);
       return;

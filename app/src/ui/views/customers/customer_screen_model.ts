@@ -1,3 +1,5 @@
+import { CustomerProvider } from '../../../providers/customer_provider';
+import { AppHelpers } from '../../../utils/app_helpers';
 import type { Route } from '../../../utils/navigation/route';
 import { BaseViewModel } from '../../base/base_view_model';
 import { closeRoute } from './close_route';
@@ -17,6 +19,21 @@ export class CustomerScreenModel extends BaseViewModel {
   /** Closes this screen (with `value` when it is on top). */
   close(value?: unknown): void {
     closeRoute(this.appContext?.navigator, this.route, value);
+  }
+
+  /** Refetches the customers and their balances without waiting for them. */
+  protected startCustomerSync(): void {
+    const context = this.appContext;
+    if (!context) return;
+    context
+      .read(CustomerProvider)
+      .syncCustomers(context)
+      .catch((e: unknown) => this.log.e('syncing the customers failed', e));
+  }
+
+  /** Refetches the business balances without waiting for them. */
+  protected startBalanceSync(sync: (() => Promise<void>) | undefined): void {
+    (sync ?? (() => AppHelpers.syncBalances()))().catch((e: unknown) => this.log.e('syncing the balances failed', e));
   }
 
   /** Runs `work`; a throw is logged and gives null, so no busy flag is left set. */

@@ -4,7 +4,6 @@ import { locator } from '../../../app/locator';
 import { CustomerService } from '../../../core/services/customer/customer_service';
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
-import { AppHelpers } from '../../../utils/app_helpers';
 import { toKobo } from '../../../utils/money_text';
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../utils/zt_formatter';
@@ -13,6 +12,7 @@ import { MoneyTextController } from '../../../widgets/fields/money_text_controll
 import { CustomerScreenModel } from './customer_screen_model';
 import { DebtTexts } from './debt_texts';
 import { firstName } from './first_name';
+import { repay } from './repay';
 import { transactionOfAnswer } from './transaction_detail_view_model';
 
 export interface RecordPartPaymentDeps {
@@ -59,22 +59,19 @@ export class RecordPartPaymentViewModel extends CustomerScreenModel {
       void ZTAppNotification.error(error);
       return;
     }
-    const id = this.transaction.id ?? '';
     const amount = this.amountController.kobo / 100;
     this.isSaving = true;
     this.notifyListeners();
     let state: ServiceState | null = null;
     try {
-      state = await this.attempt('recording the repayment', () =>
-        this.isDebt ? this.customerService.payDebt(id, amount) : this.customerService.payCredit(id, amount),
-      );
+      state = await this.attempt('recording the repayment', () => repay(this.customerService, this.transaction, amount));
     } finally {
       this.isSaving = false;
       this.notifyListeners();
     }
     APIHelpers.handleResponse(state, {
       onSuccess: (s) => {
-        (this.deps.syncBalances ?? (() => AppHelpers.syncBalances()))().catch((e: unknown) => this.log.e('syncing the balances failed', e));
+        this.startBalanceSync(this.deps.syncBalances);
         ZTToast.success('Debt recorded');
         this.close(transactionOfAnswer(s) ?? undefined);
       },

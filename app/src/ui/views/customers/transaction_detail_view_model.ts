@@ -5,13 +5,13 @@ import { CustomerService } from '../../../core/services/customer/customer_servic
 import type { Customer } from '../../../models/customer/customer';
 import { CustomerTransaction } from '../../../models/customer/customer_transaction';
 import { isJsonMap } from '../../../models/json/json_types';
-import { AppHelpers } from '../../../utils/app_helpers';
 import { getLongDateC } from '../../../utils/date_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { ShareUtil } from '../../../utils/share_util';
 import { ZTToast } from '../../../utils/zt_toast';
 import { CustomerScreenModel } from './customer_screen_model';
 import { firstName } from './first_name';
+import { repay } from './repay';
 import { isFullyPaid } from './transaction_sums';
 
 export interface TransactionDetailDeps {
@@ -86,21 +86,18 @@ export class TransactionDetailViewModel extends CustomerScreenModel {
   async markAsFullyPaid(): Promise<void> {
     if (this.isBusy || this.isFullyPaid) return;
     const amount = Number(String(this.transaction.totalOwed ?? 0)) || 0;
-    const id = this.transaction.id ?? '';
     this.isBusy = true;
     this.notifyListeners();
     let state: ServiceState | null = null;
     try {
-      state = await this.attempt('settling in full', () =>
-        this.isDebt ? this.customerService.payDebt(id, amount) : this.customerService.payCredit(id, amount),
-      );
+      state = await this.attempt('settling in full', () => repay(this.customerService, this.transaction, amount));
     } finally {
       this.isBusy = false;
       this.notifyListeners();
     }
     APIHelpers.handleResponse(state, {
       onSuccess: (s) => {
-        (this.deps.syncBalances ?? (() => AppHelpers.syncBalances()))().catch((e: unknown) => this.log.e('syncing the balances failed', e));
+        this.startBalanceSync(this.deps.syncBalances);
         const next = transactionOfAnswer(s);
         if (next) this.adopt(next);
         ZTToast.success(this.isDebt ? 'Marked as complete' : 'Marked as completed');
