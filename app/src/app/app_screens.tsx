@@ -4,11 +4,10 @@
  * How to use it. To open another feature's screen, never import it: call
  * `openScreen(context, 'CustomersHome', { flag: true })` to push it as a page, or take
  * `screenFor('AddStockModal', props)` to put it in a route or sheet of your own (both from
- * utils/navigation/screen_table). When your screen lands, replace its placeholder line below
- * with a lazy entry, `CustomersHome: lazyScreen('CustomersHome', () =>
- * import('../ui/views/customers/customers_home').then((m) => m.CustomersHome)),` and keep (or
- * correct) its props in `ScreenProps` of screen_table.ts. A screen opened from another feature
- * that is not listed yet gets a new entry in both places. Only the composition root imports
+ * utils/navigation/screen_table). A screen opened from another feature gets a lazy entry here,
+ * `CustomersHome: lazyScreen('CustomersHome', () =>
+ * import('../ui/views/customers/home/home').then((m) => m.CustomersHome)),`, and its props in
+ * `ScreenProps` of screen_table.ts. Only the composition root imports
  * this file; tests get it from vitest.setup.ts and may swap an entry with `installScreens`.
  */
 import { createElement } from 'react';

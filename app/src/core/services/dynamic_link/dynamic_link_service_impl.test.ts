@@ -1,5 +1,4 @@
 import { isValidElement, type ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../ui/base/placeholder_screen';
 import { NavigatorKey } from '../../../utils/navigation/navigator_key';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
@@ -25,9 +24,8 @@ function setUp({ signedIn = true, initial = null as string | null, sync = async 
     navigator.routes.slice(1).map((r) => {
       const element = r.builder();
       if (!isValidElement(element)) return String(element);
-      // A placeholder carries the screen's name; a built screen is its component.
-      const { type, props } = element as ReactElement<{ name?: string }>;
-      return type === PlaceholderScreen ? props.name : (type as { name: string }).name;
+      // Every screen of the table is named after its class.
+      return ((element as ReactElement).type as { name: string }).name;
     });
   return { navigator, links, service, names, syncs };
 }

@@ -8,20 +8,16 @@ import { AppHelpers } from '../../../utils/app_helpers';
 
 // The tab screens stand in by name: these tests are about the page that switches them.
 vi.mock('../cashbook/cashbook_home', async () => {
-  const { PlaceholderScreen } = await import('../../base/placeholder_screen');
-  return { CashbookHome: () => <PlaceholderScreen name="CashbookHome" /> };
+  return { CashbookHome: () => <div data-placeholder="CashbookHome" /> };
 });
 vi.mock('../more/more_view', async () => {
-  const { PlaceholderScreen } = await import('../../base/placeholder_screen');
-  return { MoreView: () => <PlaceholderScreen name="MoreView" /> };
+  return { MoreView: () => <div data-placeholder="MoreView" /> };
 });
 vi.mock('../new_invoice/home/invoice_home', async () => {
-  const { PlaceholderScreen } = await import('../../base/placeholder_screen');
-  return { InvoiceHome: () => <PlaceholderScreen name="InvoiceHome" /> };
+  return { InvoiceHome: () => <div data-placeholder="InvoiceHome" /> };
 });
 vi.mock('../products/inventory_home', async () => {
-  const { PlaceholderScreen } = await import('../../base/placeholder_screen');
-  return { InventoryHome: () => <PlaceholderScreen name="InventoryHome" /> };
+  return { InventoryHome: () => <div data-placeholder="InventoryHome" /> };
 });
 
 const idleModel = () => new MainPageViewModel({ afterNextFrame: () => undefined });
