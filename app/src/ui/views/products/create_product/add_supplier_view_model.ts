@@ -100,7 +100,6 @@ export class AddSupplierViewModel extends BaseViewModel {
         }
         onSupplierAdded?.(supplier);
         ZTToast.success('Supplier created');
-        this.setLoading(false);
         this.closeSheet(supplier);
       },
       onError: (error) => {

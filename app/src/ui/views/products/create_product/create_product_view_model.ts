@@ -290,33 +290,34 @@ export class CreateProductViewModel extends BaseViewModel {
     const name = this.nameController.text.trim();
     const costPrice = this.costPriceController.numberValue;
     const sellingPrice = this.sellingPriceController.numberValue;
-    this.setLoading(true);
-    let state: ServiceState | null = null;
-    try {
-      state = await this.productService.createProduct({
-        name,
-        businessId: this.businessProvider?.defaultBusiness?.id ?? this.defaultBusiness?.id ?? '',
-        costPrice,
-        sellingPrice,
-        imageUrl: provider?.imageUri ? provider.imageUri : null,
-        unit: unit.name,
-        quantity,
-        ...this.supplierFields(),
+    // The busy flag spans the request and everything a success does, and never sticks.
+    await this.busy(async () => {
+      let state: ServiceState | null = null;
+      try {
+        state = await this.productService.createProduct({
+          name,
+          businessId: this.businessProvider?.defaultBusiness?.id ?? this.defaultBusiness?.id ?? '',
+          costPrice,
+          sellingPrice,
+          imageUrl: provider?.imageUri ? provider.imageUri : null,
+          unit: unit.name,
+          quantity,
+          ...this.supplierFields(),
+        });
+      } catch (e) {
+        this.log.e('creating the product failed', e);
+        void ZTAppNotification.error();
+        return;
+      }
+      let done: Promise<void> | null = null;
+      APIHelpers.handleResponse(state, {
+        onSuccess: (success) => {
+          done = this.afterCreate(success.value, { name, costPrice, sellingPrice }, onProductCreated);
+        },
+        onError: (error) => void ZTAppNotification.error(error),
       });
-    } catch (e) {
-      this.log.e('creating the product failed', e);
-      this.setLoading(false);
-      void ZTAppNotification.error();
-      return;
-    }
-    APIHelpers.handleResponse(state, {
-      onSuccess: (success) => void this.afterCreate(success.value, { name, costPrice, sellingPrice }, onProductCreated),
-      onError: (error) => {
-        this.setLoading(false);
-        void ZTAppNotification.error(error);
-      },
+      await done;
     });
-    if (!state) this.setLoading(false);
   }
 
   private async afterCreate(
@@ -341,12 +342,13 @@ export class CreateProductViewModel extends BaseViewModel {
     }
     try {
       onProductCreated?.(product);
-    } finally {
-      ZTToast.success('Product created');
-      this.setLoading(false);
-      this.closeScreen(product);
-      this.clearPictureState();
+    } catch (e) {
+      // The caller's own failure must not keep the form open over a created product.
+      this.log.e('the caller of the form failed', e);
     }
+    ZTToast.success('Product created');
+    this.closeScreen(product);
+    this.clearPictureState();
   }
 
   // ---- the picture (the "Add Image" sheet's own instance) ----

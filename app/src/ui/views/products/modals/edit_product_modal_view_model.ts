@@ -131,31 +131,32 @@ export class EditProductModalViewModel extends BaseViewModel {
       void ZTAppNotification.error(INVALID_QUANTITY);
       return;
     }
-    this.setLoading(true);
-    let state: ServiceState | null = null;
-    try {
-      const imageUrl = await this.pictureToSave();
-      if (imageUrl === undefined) return;
-      state = await this.productService.updateProduct(this.product.id, quantity, {
-        name: this.nameController.text.trim(),
-        costPrice: this.costPriceController.numberValue,
-        sellingPrice: this.sellingPriceController.numberValue,
-        imageUrl,
-        unit: unit.name,
+    // The busy flag spans the upload, the request and the refresh, and never sticks.
+    await this.busy(async () => {
+      let state: ServiceState | null = null;
+      try {
+        const imageUrl = await this.pictureToSave();
+        if (imageUrl === undefined) return;
+        state = await this.productService.updateProduct(this.product.id!, quantity, {
+          name: this.nameController.text.trim(),
+          costPrice: this.costPriceController.numberValue,
+          sellingPrice: this.sellingPriceController.numberValue,
+          imageUrl,
+          unit: unit.name,
+        });
+      } catch (e) {
+        this.log.e('updating the product failed', e);
+        void ZTAppNotification.error();
+        return;
+      }
+      let done: Promise<void> | null = null;
+      APIHelpers.handleResponse(state, {
+        onSuccess: () => {
+          done = this.afterUpdate();
+        },
+        onError: (error) => void ZTAppNotification.error(error),
       });
-    } catch (e) {
-      this.log.e('updating the product failed', e);
-      void ZTAppNotification.error();
-      return;
-    } finally {
-      if (!state) this.setLoading(false);
-    }
-    APIHelpers.handleResponse(state, {
-      onSuccess: () => void this.afterUpdate(),
-      onError: (error) => {
-        this.setLoading(false);
-        void ZTAppNotification.error(error);
-      },
+      await done;
     });
   }
 
@@ -188,7 +189,6 @@ export class EditProductModalViewModel extends BaseViewModel {
     } catch (e) {
       this.log.e('product sync failed', e);
     }
-    this.setLoading(false);
     ZTToast.success('Product Updated successfully');
     this.closeScreens();
   }
