@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import path from 'node:path';
-import { freshPhoneNumber, naira, see, Shots, typeMoney } from './support/road';
-import { storeSession } from './support/stored_session';
+import { signInNewOwner } from './support/new_owner';
+import { naira, see, Shots, typeMoney } from './support/road';
 
 interface Session {
   token: string;
@@ -10,21 +10,12 @@ interface Session {
 
 const PICTURE = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../app/public/assets/images/raster/product_box.png');
 
-/** A new owner signed up through the backend, with the app started on the main page. */
+/** A new owner with the app open on the main page. */
 async function signedInOwner(page: Page, request: APIRequestContext): Promise<Session> {
-  const signUp = await request.post('/api/business/setup', {
-    data: { person: { phone_number: freshPhoneNumber(), country_code: '234', password: '1234' }, business: { name: 'Ada Stores' } },
-  });
-  expect(signUp.ok()).toBeTruthy();
-  const answer = (await signUp.json()) as { data: { person: Record<string, unknown> & { businesses: Array<{ id: string }> } } };
-  const { token, ...person } = answer.data.person;
-  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
-  await page.goto('/');
-  await expect(page.getByTestId('enter-passcode')).toBeVisible();
-  await storeSession(page, { ...answer, data: { ...answer.data, person } }, token as string);
+  const owner = await signInNewOwner(page, request, 'Ada Stores');
   await page.reload();
   await expect(page.getByTestId('main-page')).toBeVisible();
-  return { token: token as string, businessId: person.businesses[0].id };
+  return owner;
 }
 
 const row = (page: Page, name: string) => page.getByTestId('product-item').filter({ hasText: name, visible: true });
