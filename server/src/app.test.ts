@@ -52,6 +52,8 @@ describe('server', () => {
       expect(policy['default-src'], url).toEqual(["'self'"]);
       expect(policy['frame-ancestors'], url).toEqual(["'none'"]);
       expect(policy['object-src'], url).toEqual(["'none'"]);
+      // Printing frames the document's PDF from an object address.
+      expect(policy['frame-src'], url).toContain('blob:');
     }
     await app.close();
   });

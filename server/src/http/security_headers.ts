@@ -14,8 +14,9 @@ const CONTENT_SECURITY_POLICY = [
   "font-src 'self' data:",
   "connect-src 'self' https:",
   "worker-src 'self' blob:",
-  // The web page screen frames articles and the questions page (in a sandbox without our origin).
-  "frame-src 'self' http: https:",
+  // The web page screen frames articles and the questions page (in a sandbox without our origin); printing
+  // a document frames its PDF from an object address, which only our own scripts can make.
+  "frame-src 'self' blob: http: https:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",
