@@ -227,5 +227,23 @@ test.describe('on a small phone', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(see(page, 'Enter product name')).toBeVisible();
     await shots.take('small_new_product_checks');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    // The sale screen's low-stock row opens the same sheet; saving closes only the sheet.
+    await openTab(page, 'Cashbook');
+    await page.getByText('Add Transaction', { exact: true }).click();
+    await page.getByText('Money In', { exact: true }).click();
+    await page.getByLabel('Item', { exact: true }).fill('Sand');
+    await page.getByTestId('product-suggestions').getByText('Sandals').click();
+    await page.getByTestId('product-suggestions').getByText('Add Stock').click();
+    const stock = page.getByRole('dialog', { name: 'Add Stock' });
+    await stock.getByLabel('Quantity', { exact: true }).fill('20');
+    await shots.take('small_sale_add_stock');
+    const patched = page.waitForRequest((r) => r.url().includes('/api/products/') && r.method() === 'PATCH');
+    await stock.getByRole('button', { name: 'Save' }).click();
+    expect((await patched).postDataJSON()).toEqual({ quantity: 20 });
+    await expect(stock).toBeHidden();
+    await expect(see(page, 'Record a new sale')).toBeVisible();
+    await expect(see(page, 'This Product is running out of stock')).toHaveCount(0);
   });
 });
