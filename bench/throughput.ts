@@ -1,58 +1,57 @@
 // Server throughput on one process: sales per second from concurrent clients on loopback.
-// Each client is its own shop (account and business) sending sales one after another.
-import { callJson, keepAliveAgent, signUp, twoLineSale } from './lib/api';
+// Each client is its own shop (account and business) sending sales one after another. At the end the
+// server is killed outright and every sale it answered must still be in the database.
+import { sql } from 'kysely';
+import { keepAliveAgent, signUp } from './lib/api';
+import { runSaleLoad } from './lib/sale_load';
+import { openBenchDb } from './lib/seed';
 import { cpuSeconds, freshPgSchema, startServer } from './lib/server';
 import { median, quantile, report } from './lib/stats';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 32);
 const databaseUrl = process.env.DATABASE_URL || undefined;
+const pgSchema = databaseUrl ? freshPgSchema() : undefined;
 const label = databaseUrl ? 'PostgreSQL' : 'SQLite';
 
-const server = await startServer({ databaseUrl, pgSchema: databaseUrl ? freshPgSchema() : undefined });
+const server = await startServer({ databaseUrl, pgSchema });
 try {
   const agent = keepAliveAgent(CLIENTS);
-  const accounts = [];
-  for (let i = 0; i < CLIENTS; i++) accounts.push(await signUp(agent, server.url, `Shop ${i}`));
-
-  let done = 0;
-  let failed = 0;
-  const firstErrors: string[] = [];
-  const times: number[] = [];
-  const until = Date.now() + SECONDS * 1000;
-  const started = Date.now();
-  const cpuBefore = cpuSeconds(server.pid);
-  await Promise.all(
-    accounts.map(async (a, c) => {
-      for (let n = 0; Date.now() < until; n++) {
-        const t0 = process.hrtime.bigint();
-        const res = await callJson(agent, server.url, 'POST', '/api/transaction/create-updated', twoLineSale(a.businessId, n * CLIENTS + c), a.token);
-        times.push(Number(process.hrtime.bigint() - t0) / 1e6);
-        if (res.status === 200) done++;
-        else {
-          failed++;
-          if (firstErrors.length < 3) firstErrors.push(`${res.status} ${JSON.stringify(res.body).slice(0, 120)}`);
-        }
-      }
-    }),
-  );
-  const elapsed = (Date.now() - started) / 1000;
-  const serverCpu = (cpuSeconds(server.pid) - cpuBefore) / elapsed;
+  const shops = [];
+  for (let i = 0; i < CLIENTS; i++) shops.push(await signUp(agent, server.url, `Shop ${i}`));
   agent.destroy();
-  const rate = done / elapsed;
+
+  const cpuBefore = cpuSeconds(server.pid);
+  const load = await runSaleLoad(shops, [server.url], SECONDS);
+  const serverCpu = (cpuSeconds(server.pid) - cpuBefore) / load.seconds;
+  const rate = load.done / load.seconds;
+
+  // A crash right after the last answer: what was answered must have been written.
+  await server.crash();
+  const db = await openBenchDb(server.dataDir, databaseUrl, pgSchema);
+  const row = await db
+    .selectFrom('transactions')
+    .select(sql<number>`count(*)`.as('n'))
+    .where('business', 'in', shops.map((s) => s.businessId))
+    .executeTakeFirstOrThrow();
+  await db.destroy();
+  // A two-line sale without a customer is two entries.
+  const missing = load.done - Number(row.n) / 2;
+
   const target = databaseUrl ? {} : { target: '>= 2000 /s', pass: rate >= 2000 };
   report(
     `Throughput on ${label} (${CLIENTS} concurrent clients, ${SECONDS} s, one server process)`,
     [
       { name: 'sales per second', value: rate, unit: '/s', ...target },
-      { name: 'sales recorded', value: done, unit: '' },
-      { name: 'failed', value: failed, unit: '' },
-      { name: 'latency median', value: median(times), unit: 'ms' },
-      { name: 'latency p99', value: quantile(times, 0.99), unit: 'ms' },
+      { name: 'sales recorded', value: load.done, unit: '' },
+      { name: 'failed', value: load.failed, unit: '' },
+      { name: 'latency median', value: median(load.times), unit: 'ms' },
+      { name: 'latency p99', value: quantile(load.times, 0.99), unit: 'ms' },
       { name: 'server process CPU', value: serverCpu * 100, unit: '% of a core' },
-      { name: 'server CPU per sale', value: (serverCpu * elapsed * 1000) / Math.max(1, done), unit: 'ms' },
+      { name: 'server CPU per sale', value: (serverCpu * load.seconds * 1000) / Math.max(1, load.done), unit: 'ms' },
+      { name: 'answered sales lost to a crash (kill -9)', value: missing, unit: '', target: '0', pass: missing === 0 },
     ],
-    firstErrors.map((e) => `failure: ${e}`),
+    load.firstErrors.map((e) => `failure: ${e}`),
   );
 } finally {
   await server.stop();

@@ -14,6 +14,8 @@ export interface RunningServer {
   dataDir: string;
   pid: number;
   stop(): Promise<void>;
+  /** Kills the process at once (SIGKILL), as a crash would; the data folder stays until stop(). */
+  crash(): Promise<void>;
 }
 
 export interface ServerOptions {
@@ -94,8 +96,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     port,
     dataDir,
     pid: child.pid ?? -1,
+    async crash() {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      const done = new Promise((r) => child.once('exit', r));
+      child.kill('SIGKILL');
+      await done;
+    },
     async stop() {
-      if (child.exitCode === null) {
+      if (child.exitCode === null && child.signalCode === null) {
         const done = new Promise((r) => child.once('exit', r));
         child.kill('SIGTERM');
         const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
