@@ -90,7 +90,7 @@ try {
     .groupBy('trace_id')
     .execute();
   const paidByTrace = new Map(payments.map((p) => [p.trace_id, Number(p.paid)]));
-  const overPaid = debts.filter((d) => Number(d.total_owed) < 0 || (paidByTrace.get(d.trace_id) ?? 0) > 200_000 || Number(d.total_paid) + Number(d.total_owed) !== 230_000).length;
+  const overPaid = debts.filter((d) => Number(d.total_owed) < 0 || (paidByTrace.get(d.trace_id ?? '') ?? 0) > 200_000 || Number(d.total_paid) + Number(d.total_owed) !== 230_000).length;
   const balances = await db
     .selectFrom('businesses')
     .leftJoin('business_balances', 'business_balances.business', 'businesses.id')
