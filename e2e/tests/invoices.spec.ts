@@ -49,6 +49,14 @@ async function openInvoicesTab(page: Page, answer: Record<string, unknown>): Pro
   await expect(see(page, 'Manage Invoices')).toBeVisible();
 }
 
+/** A new owner with one customer and the ₦1,082.53 invoice, on the invoices tab. */
+async function withOneInvoice(page: Page, request: APIRequestContext) {
+  const { owner, answer } = await signUpOwner(request);
+  await seedInvoice(request, owner, await seedCustomer(request, owner));
+  await openInvoicesTab(page, answer);
+  return { owner, preview: page.getByTestId('invoice-preview') };
+}
+
 const sheet = (page: Page, testId: string) => page.getByTestId(testId);
 const banner = (page: Page, text: string) => see(page, text);
 
@@ -154,6 +162,13 @@ test('an invoice for an existing customer: two lines, discount, 7.5 % tax, due d
     await expect(row(page, 'Total')).toContainText('₦1,075.53');
     await shots.take('filled_editor');
     await expectAccessible(page, 'filled editor');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await shots.take('filled_editor_small_phone');
+    await editor.getByRole('button', { name: 'Add Item' }).click();
+    await shots.take('item_sheet_small_phone');
+    await expectAccessible(page, 'item sheet');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.setViewportSize({ width: 390, height: 844 });
   });
 
   await test.step('back with input asks first', async () => {
@@ -222,10 +237,7 @@ test('an invoice for an existing customer: two lines, discount, 7.5 % tax, due d
 test('₦1,082.53 paid ₦500.00 by transfer, then the rest: "Paid" and no more "Update Payment"', async ({ page, request }, info) => {
   test.setTimeout(180_000);
   const shots = new Shots(page, info);
-  const { owner, answer } = await signUpOwner(request);
-  await seedInvoice(request, owner, await seedCustomer(request, owner));
-  await openInvoicesTab(page, answer);
-  const preview = page.getByTestId('invoice-preview');
+  const { preview } = await withOneInvoice(page, request);
   const open = async () => {
     await page.getByTestId('invoice-row').first().click();
     await expect(preview).toBeVisible();
@@ -292,10 +304,7 @@ test('₦1,082.53 paid ₦500.00 by transfer, then the rest: "Paid" and no more 
 test('an edited quantity gives new totals in the preview and the list; a deleted invoice leaves the list', async ({ page, request }, info) => {
   test.setTimeout(180_000);
   const shots = new Shots(page, info);
-  const { owner, answer } = await signUpOwner(request);
-  await seedInvoice(request, owner, await seedCustomer(request, owner));
-  await openInvoicesTab(page, answer);
-  const preview = page.getByTestId('invoice-preview');
+  const { owner, preview } = await withOneInvoice(page, request);
 
   await test.step('edit a line', async () => {
     await page.getByTestId('invoice-row').first().click();
@@ -329,5 +338,13 @@ test('an edited quantity gives new totals in the preview and the list; a deleted
     await expect(see(page, 'Create an Invoice here!')).toBeVisible();
     expect(await storedInvoices(request, owner)).toEqual([]);
     await shots.take('list_after_delete');
+  });
+
+  await test.step('the "add-invoice" shortcut opens a new editor, which an untouched back closes at once', async () => {
+    await page.goto('/?shortcut=add-invoice');
+    await expect(page.getByRole('heading', { name: 'New Invoice' })).toBeVisible();
+    await page.getByTestId('new-invoice').getByRole('button', { name: 'Back' }).click();
+    await expect(see(page, 'Manage Invoices')).toBeVisible();
+    await expect(see(page, 'Are you sure you want to leave?')).toHaveCount(0);
   });
 });

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ArrowLeft } from 'lucide-react';
 import { TransactionChannel } from '../../../../core/enums/transaction_channel';
 import { ExpenseCategoryProvider } from '../../../../providers/expense_category_provider';
 import { useProvider } from '../../../../providers/providers';
-import { useCurrentRoute } from '../../../../utils/navigation/navigator_context';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ActionButton } from '../../../../widgets/buttons/action_button';
@@ -13,6 +12,7 @@ import { FormContext } from '../../../../widgets/fields/form_state';
 import { HideKeyboardOnTap } from '../../../../widgets/fields/hide_keyboard_on_tap';
 import { TransactionChannelRadio } from '../../../../widgets/fields/transaction_channel_radio';
 import { BaseView } from '../../../base/base_view';
+import { useBackGuard } from '../../../base/use_back_guard';
 import { RecordExpenseViewModel } from './record_expense_view_model';
 
 const CHANNELS: ReadonlyArray<readonly [TransactionChannel, string]> = [
@@ -49,22 +49,10 @@ function CategoryChoice({ model }: { model: RecordExpenseViewModel }) {
   );
 }
 
-/** The system back asks the view model, which closes the screen itself. */
-function useBackGuard(model: RecordExpenseViewModel) {
-  const route = useCurrentRoute();
-  useEffect(() => {
-    if (!route) return;
-    return route.addWillPopCallback(() => {
-      void model.onPop();
-      return false;
-    });
-  }, [route, model]);
-}
-
 /** "Record money out": amount, item, category, date and time, channel. */
 export function RecordExpenseView() {
   const [model] = useState(() => new RecordExpenseViewModel());
-  useBackGuard(model);
+  useBackGuard(() => model.onPop());
   return (
     <BaseView
       model={model}

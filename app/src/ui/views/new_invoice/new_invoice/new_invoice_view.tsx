@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ArrowLeft, FileText, Package, UserRound } from 'lucide-react';
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import type { AppContext } from '../../../../utils/navigation/app_context';
-import { useCurrentRoute } from '../../../../utils/navigation/navigator_context';
 import { screenFor } from '../../../../utils/navigation/screen_table';
 import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
 import { ZTColors } from '../../../../utils/zt_colors';
@@ -11,6 +10,7 @@ import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
 import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_sheet';
 import { BaseView } from '../../../base/base_view';
+import { useBackGuard } from '../../../base/use_back_guard';
 import { InvoiceAddCustomerModal } from '../modals/add_customer_modal/invoice_add_customer_modal';
 import { AddInvoiceItemModal } from '../modals/add_items_modal/add_invoice_item_modal';
 import { InvoiceAddNoteModal } from '../modals/add_note_modal/invoice_add_note_modal';
@@ -138,15 +138,7 @@ function Body({ context, m, invoice, isEdit }: { context: AppContext; m: NewInvo
 /** "New Invoice" / "Edit Invoice": customer, lines, totals, options and Save. */
 export function NewInvoiceView({ invoice = null, isEdit = false }: NewInvoiceViewProps) {
   const [model] = useState(() => new NewInvoiceViewModel({ showPreview: (saved) => showPreview(model, saved) }));
-  const route = useCurrentRoute();
-  // The system back asks the view model, which closes the screen itself.
-  useEffect(() => {
-    if (!route) return;
-    return route.addWillPopCallback(() => {
-      void model.onPop();
-      return false;
-    });
-  }, [route, model]);
+  useBackGuard(() => model.onPop());
   return (
     <BaseView
       model={model}

@@ -21,6 +21,32 @@ const TYPES: ReadonlyArray<readonly [InvoicePaymentType, string]> = [
   [InvoicePaymentType.PayingPart, 'Paying part'],
 ];
 
+function RadioRow<T>({ label, name, options, value, onChanged, wrap = false }: {
+  label: string;
+  name: string;
+  options: ReadonlyArray<readonly [T, string]>;
+  value: T;
+  onChanged: (value: T) => void;
+  wrap?: boolean;
+}) {
+  return (
+    <div role="radiogroup" aria-label={label} style={{ display: 'flex', flexWrap: wrap ? 'wrap' : 'nowrap', gap: 24 }}>
+      {options.map(([option, text]) => (
+        <TransactionChannelRadio
+          key={text}
+          name={name}
+          value={option}
+          groupValue={value}
+          label={text}
+          isLight
+          activeColor={ZTColors.primary}
+          onChanged={onChanged}
+        />
+      ))}
+    </div>
+  );
+}
+
 /** The body of the "Update Payment" sheet. */
 export function UpdateInvoicePaymentModal({
   invoice,
@@ -37,20 +63,8 @@ export function UpdateInvoicePaymentModal({
       onModelReady={(m) => m.init(invoice)}
       builder={(_c, m) => (
         <div data-testid="invoice-payment-sheet" style={{ padding: '4px 20px 24px', color: ZTColors.text }}>
-          <div role="radiogroup" aria-label="Payment type" style={{ display: 'flex', gap: 24, marginBottom: 12 }}>
-            {TYPES.map(([type, label]) => (
-              <TransactionChannelRadio
-                key={label}
-                name="invoice-payment-type"
-                value={type}
-                groupValue={m.paymentType}
-                label={label}
-                isLight
-                activeColor={ZTColors.primary}
-                onChanged={(t) => (m.paymentType = t)}
-              />
-            ))}
-          </div>
+          <RadioRow label="Payment type" name="invoice-payment-type" options={TYPES} value={m.paymentType} onChanged={(t) => (m.paymentType = t)} />
+          <div style={{ height: 12 }} />
           <AppTextField
             isAmount
             labelText="Amount"
@@ -60,19 +74,8 @@ export function UpdateInvoicePaymentModal({
             controller={m.amountController}
             name="payment-amount"
           />
-          <div role="radiogroup" aria-label="Payment channel" style={{ display: 'flex', flexWrap: 'wrap', gap: 24, margin: '16px 0 24px' }}>
-            {CHANNELS.map(([channel, label]) => (
-              <TransactionChannelRadio
-                key={label}
-                name="invoice-payment-channel"
-                value={channel}
-                groupValue={m.channel}
-                label={label}
-                isLight
-                activeColor={ZTColors.primary}
-                onChanged={(c) => m.changeChannel(c)}
-              />
-            ))}
+          <div style={{ margin: '16px 0 24px' }}>
+            <RadioRow wrap label="Payment channel" name="invoice-payment-channel" options={CHANNELS} value={m.channel} onChanged={(c) => m.changeChannel(c)} />
           </div>
           <ActionButton
             color={ZTColors.primary}
