@@ -4,8 +4,7 @@ import { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { InvoiceProvider } from '../../../../providers/invoice_provider';
 import { TooltipProvider } from '../../../../providers/tooltip_provider';
-import type { AppContext } from '../../../../utils/navigation/app_context';
-import { NavigatorState } from '../../../../utils/navigation/navigator_state';
+import { viewModelKit } from '../../../../test_support/view_model_kit';
 import { OverlayStore } from '../../../../widgets/overlay_store';
 import { InvoiceHomeViewModel } from './invoice_home_view_model';
 
@@ -24,10 +23,8 @@ function setup() {
   const tooltip = new TooltipProvider();
   const business = new BusinessProvider();
   business.defaultBusiness = { id: 'biz-1' } as never;
-  const holders = new Map<unknown, unknown>([[InvoiceProvider, holder], [TooltipProvider, tooltip], [BusinessProvider, business]]);
-  const context: AppContext = { navigator: new NavigatorState(), read: <T,>(key: unknown) => holders.get(key) as T };
-  const model = new InvoiceHomeViewModel();
-  model.navigationService.navigatorKey.attach(context.navigator, context);
+  const kit = viewModelKit({ holders: [[InvoiceProvider, holder], [TooltipProvider, tooltip], [BusinessProvider, business]] });
+  const model = kit.attach(new InvoiceHomeViewModel());
   const answer = async (v: InvoiceModel[] | null | Error, i = answers.length - 1) => {
     answers[i](v);
     await new Promise((r) => setTimeout(r, 0));

@@ -6,9 +6,7 @@ import { TransactionChannel } from '../../../../core/enums/transaction_channel';
 import type { InvoiceService } from '../../../../core/services/invoice/invoice_service';
 import { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
-import type { AppContext } from '../../../../utils/navigation/app_context';
-import { NavigatorState } from '../../../../utils/navigation/navigator_state';
-import { PageRoute } from '../../../../utils/navigation/route';
+import { viewModelKit } from '../../../../test_support/view_model_kit';
 import { OverlayStore } from '../../../../widgets/overlay_store';
 import { InvoicePreviewViewModel, overpaymentMessage } from './invoice_preview_view_model';
 
@@ -27,11 +25,10 @@ function setup(answer: ServiceState | null | Error = new SuccessState({ data: { 
     return answer;
   };
   const service = { fulfillInvoice: reply, deleteInvoice: reply } as unknown as InvoiceService;
-  const navigator = new NavigatorState([new PageRoute(() => 'Invoices'), new PageRoute(() => 'Preview')]);
-  const context: AppContext = { navigator, read: <T,>() => ({}) as T };
+  const kit = viewModelKit();
   const syncs: string[] = [];
-  const model = new InvoicePreviewViewModel({ invoiceService: service, syncBalances: async () => void syncs.push('balances') });
-  model.navigationService.navigatorKey.attach(navigator, context);
+  const model = kit.attach(new InvoicePreviewViewModel({ invoiceService: service, syncBalances: async () => void syncs.push('balances') }), 'InvoicePreview');
+  const { navigator } = kit;
   const events: unknown[] = [];
   vi.spyOn(model.mixPanel, 'logEvent').mockImplementation((name, o) => void events.push([name, o?.eventProperties]));
   return { model, sent, navigator, syncs, events, hold: () => (held = true), release: () => release() };

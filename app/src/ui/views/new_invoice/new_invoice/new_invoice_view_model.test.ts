@@ -11,9 +11,7 @@ import { RecordingDatePickerHost } from '../../../../platform/date_picker/record
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { CustomerProvider } from '../../../../providers/customer_provider';
 import { InvoiceProvider } from '../../../../providers/invoice_provider';
-import type { AppContext } from '../../../../utils/navigation/app_context';
-import { NavigatorState } from '../../../../utils/navigation/navigator_state';
-import { PageRoute } from '../../../../utils/navigation/route';
+import { viewModelKit } from '../../../../test_support/view_model_kit';
 import { OverlayStore } from '../../../../widgets/overlay_store';
 import { INVOICE_CHECKS, NewInvoiceViewModel } from './new_invoice_view_model';
 
@@ -55,14 +53,13 @@ function setup(answer: ServiceState | null | Error = new SuccessState({ data: in
   const invoices = new InvoiceProvider({ getInvoicesForABusiness: async () => [] } as unknown as InvoiceService);
   const syncs: string[] = [];
   vi.spyOn(invoices, 'syncInvoices').mockImplementation(async () => void syncs.push('sync'));
-  const navigator = new NavigatorState([new PageRoute(() => 'Invoices'), new PageRoute(() => 'Editor')]);
-  const editorRoute = navigator.routes[1];
-  const holders = new Map<unknown, unknown>([
-    [BusinessProvider, business],
-    [CustomerProvider, customers],
-    [InvoiceProvider, invoices],
-  ]);
-  const context: AppContext = { navigator, read: <T,>(key: unknown) => holders.get(key) as T };
+  const kit = viewModelKit({
+    holders: [
+      [BusinessProvider, business],
+      [CustomerProvider, customers],
+      [InvoiceProvider, invoices],
+    ],
+  });
   const dates = new RecordingDatePickerHost();
   const prompts: (() => void)[] = [];
   const previews: InvoiceModel[] = [];
@@ -73,7 +70,9 @@ function setup(answer: ServiceState | null | Error = new SuccessState({ data: in
     leavePrompt: async (_c, onLeave) => void prompts.push(onLeave),
     showPreview: (invoice) => previews.push(invoice),
   });
-  model.navigationService.navigatorKey.attach(navigator, context);
+  kit.attach(model, 'NewInvoiceView');
+  const { navigator } = kit;
+  const editorRoute = kit.screen()!;
   const events: unknown[] = [];
   vi.spyOn(model.mixPanel, 'logEvent').mockImplementation((name, o) => void events.push([name, o?.eventProperties]));
   vi.spyOn(model.fbAnalytics, 'recordEvent').mockImplementation(async (name, o) => void events.push([name, o?.data]));

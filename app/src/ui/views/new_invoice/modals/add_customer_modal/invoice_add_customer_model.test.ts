@@ -6,8 +6,7 @@ import { Customer } from '../../../../../models/customer/customer';
 import { CustomerData } from '../../../../../models/customer/customers_data';
 import { BusinessProvider } from '../../../../../providers/business_provider';
 import { CustomerProvider } from '../../../../../providers/customer_provider';
-import type { AppContext } from '../../../../../utils/navigation/app_context';
-import { NavigatorState } from '../../../../../utils/navigation/navigator_state';
+import { viewModelKit } from '../../../../../test_support/view_model_kit';
 import { OverlayStore } from '../../../../../widgets/overlay_store';
 import { CUSTOMER_NAME_MISSING, CUSTOMER_PHONE_INVALID, InvoiceAddCustomerModel } from './invoice_add_customer_model';
 
@@ -26,12 +25,8 @@ function setup(answer: ServiceState | null = new SuccessState({ data: { id: 'c9'
   customers.customerData = new CustomerData({ customers: list });
   const syncs: string[] = [];
   vi.spyOn(customers, 'syncCustomers').mockImplementation(async () => void syncs.push('sync'));
-  const context: AppContext = {
-    navigator: new NavigatorState(),
-    read: <T,>(key: unknown) => (key === BusinessProvider ? business : customers) as T,
-  };
-  const model = new InvoiceAddCustomerModel(service);
-  model.navigationService.navigatorKey.attach(context.navigator, context);
+  const kit = viewModelKit({ holders: [[BusinessProvider, business], [CustomerProvider, customers]] });
+  const model = kit.attach(new InvoiceAddCustomerModel(service));
   const events: unknown[] = [];
   vi.spyOn(model.mixPanel, 'logEvent').mockImplementation((name, o) => void events.push([name, o?.eventProperties]));
   model.init();
