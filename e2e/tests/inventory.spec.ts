@@ -140,7 +140,7 @@ test('a product with a picture and a new supplier, stock, a sale, an edit and a 
   const details = page.getByTestId('product-details');
   await expect(details.getByText('Total Remaining')).toBeVisible();
   await expect(details).toContainText(naira(1200));
-  await details.getByRole('button', { name: 'Supplier Contact' }).click();
+  await details.getByText('Supplier Contact', { exact: true }).click();
   await expect(details.getByText('Call Supplier')).toBeVisible();
   await shots.take('product_details');
   await details.getByRole('button', { name: 'Edit product' }).click();
@@ -206,7 +206,7 @@ test.describe('on a small phone', () => {
 
     await row(page, 'Groundnut oil').click();
     const details = page.getByTestId('product-details');
-    await details.getByRole('button', { name: 'Supplier Contact' }).click();
+    await details.getByText('Supplier Contact', { exact: true }).click();
     await expect(details.getByText('nkechi.depot@example.com')).toBeVisible();
     await shots.take('small_details');
     await details.getByRole('button', { name: 'Edit product' }).click();
