@@ -6,8 +6,7 @@ import type { ProductService } from '../../../../core/services/product/product_s
 import { BusinessModel } from '../../../../models/business/business_model';
 import type { SuppliersResponseModel } from '../../../../models/product/suppliers_response';
 import { BusinessProvider } from '../../../../providers/business_provider';
-import type { AppContext } from '../../../../utils/navigation/app_context';
-import { NavigatorState } from '../../../../utils/navigation/navigator_state';
+import { viewModelKit } from '../../../../test_support/view_model_kit';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { AddSupplierViewModel, NOT_READY_COLOR, READY_COLOR } from './add_supplier_view_model';
@@ -31,7 +30,7 @@ afterEach(() => vi.restoreAllMocks());
 function sheet(name?: string, number?: string, email?: string) {
   const business = new BusinessProvider();
   business.defaultBusiness = Object.assign(new BusinessModel(), { id: 'b1' });
-  const context: AppContext = { navigator: new NavigatorState(), read: <T,>() => business as T };
+  const kit = viewModelKit({ holders: [[BusinessProvider, business]] });
   const vm = new AddSupplierViewModel({
     createSupplier: async (...args: unknown[]) => {
       sent.push(args);
@@ -39,7 +38,7 @@ function sheet(name?: string, number?: string, email?: string) {
       return answer;
     },
   } as unknown as ProductService);
-  vm.navigationService.navigatorKey.attach(context.navigator, context);
+  kit.attach(vm);
   vm.closeSheet = (s) => void steps.push(`close ${s.id}`);
   vm.init(name, number, email);
   return vm;

@@ -17,8 +17,7 @@ import { setImageHostEnv } from '../../../../platform/image_upload/image_host_en
 import { RecordingImageHost } from '../../../../platform/image_upload/recording_image_host';
 import { FbAnalyticsHelper } from '../../../../utils/analytics/fb_analytics_helper';
 import { MixPanelHelper } from '../../../../utils/analytics/mix_panel_helper';
-import type { AppContext } from '../../../../utils/navigation/app_context';
-import { NavigatorState } from '../../../../utils/navigation/navigator_state';
+import { viewModelKit } from '../../../../test_support/view_model_kit';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { CreateProductViewModel } from './create_product_view_model';
@@ -66,10 +65,7 @@ function form(options: { units?: boolean; name?: string } = {}) {
   provider.imageUri = 'https://left.over/picture.png';
   const business = new BusinessProvider();
   business.defaultBusiness = Object.assign(new BusinessModel(), { id: 'b1', name: 'Ada Stores' });
-  const context: AppContext = {
-    navigator: new NavigatorState(),
-    read: <T,>(key: unknown) => (key === ProductProvider ? provider : key === BusinessProvider ? business : {}) as T,
-  };
+  const kit = viewModelKit({ holders: [[ProductProvider, provider], [BusinessProvider, business]] });
   const sheets: Array<{ initial: unknown; done: (s: SuppliersResponseModel) => void }> = [];
   const prompts: Array<() => void> = [];
   const vm = new CreateProductViewModel({
@@ -83,8 +79,10 @@ function form(options: { units?: boolean; name?: string } = {}) {
     showAddSupplier: (_c, initial, done) => void sheets.push({ initial, done }),
     leavePrompt: async (_c, onLeave) => void prompts.push(onLeave),
   });
-  vm.navigationService.navigatorKey.attach(context.navigator, context);
-  vm.closeScreen = (value) => void steps.push(`close ${JSON.stringify(value instanceof Object ? (value as ProductModel).id : value)}`);
+  kit.attach(vm, 'CreateProductView');
+  vm.screenRoute = kit.screen();
+  // The form closes its own route; the value it closes with is written down.
+  void kit.screen()!.completed.then((value) => steps.push(`close ${JSON.stringify(value instanceof Object ? (value as ProductModel).id : value)}`));
   vm.init(options.name ?? '');
   // Stand-ins for the drawn fields, checked as the form would.
   const fields: Array<[() => string, (t: string) => string | null]> = [
@@ -99,7 +97,7 @@ function form(options: { units?: boolean; name?: string } = {}) {
     vm.sellingPriceController.updateValue(selling);
     vm.quantityTextController.text = quantity;
   };
-  return { vm, provider, sheets, prompts, fill };
+  return { vm, provider, sheets, prompts, fill, kit };
 }
 
 describe('the form checks', () => {
@@ -212,7 +210,8 @@ describe('leaving the form', () => {
     const f = form();
     f.provider.imageUri = 'https://img/x.jpg';
     expect(await f.vm.onPop()).toBe(true);
-    expect([steps, f.prompts.length, f.provider.imageUri]).toEqual([['close true'], 0, '']);
+    await vi.waitFor(() => expect(steps).toEqual(['close true']));
+    expect([f.prompts.length, f.provider.imageUri, f.kit.stack()]).toEqual([0, '', []]);
   });
 
   it('with a name (prices start at "0.00") it asks; "Continue" keeps everything, "Leave" closes', async () => {
@@ -221,7 +220,8 @@ describe('leaving the form', () => {
     expect(await f.vm.onPop()).toBe(false);
     expect([steps, f.provider.imageUri]).toEqual([[], 'https://img/x.jpg']);
     f.prompts[0]!();
-    expect([steps, f.provider.imageUri]).toEqual([['close true'], '']);
+    await vi.waitFor(() => expect(steps).toEqual(['close true']));
+    expect([f.kit.stack(), f.provider.imageUri]).toEqual([[], '']);
   });
 });
 

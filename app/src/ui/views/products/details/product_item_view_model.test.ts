@@ -11,8 +11,8 @@ import { PersonProvider } from '../../../../providers/person_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
 import { LinkLauncherSlot } from '../../../../platform/launcher/launcher_slot';
 import { RecordingLinkLauncher } from '../../../../platform/launcher/recording_link_launcher';
-import type { AppContext } from '../../../../utils/navigation/app_context';
-import { NavigatorState } from '../../../../utils/navigation/navigator_state';
+import { viewModelKit } from '../../../../test_support/view_model_kit';
+import { ModalRoute } from '../../../../utils/navigation/route';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { ProductItemViewModel } from './product_item_view_model';
@@ -22,13 +22,14 @@ let steps: string[];
 let answer: unknown;
 let patches: unknown[][];
 let deletes: string[][];
+let kit: ReturnType<typeof viewModelKit>;
 
 beforeEach(() => {
   steps = [];
   patches = [];
   deletes = [];
   answer = new SuccessState({ success: true, data: {} });
-  vi.spyOn(ZTToast, 'success').mockImplementation((t) => void steps.push(`toast ${t}`));
+  vi.spyOn(ZTToast, 'success').mockImplementation((t) => void steps.push(`toast ${t} over ${kit.stack().join('/')}`));
   vi.spyOn(ZTAppNotification, 'error').mockImplementation(async (m) => {
     steps.push(`banner ${m instanceof ErrorState ? m.value.message : String(m)}`);
   });
@@ -45,11 +46,7 @@ function sheet(quantity: number | null = 12) {
   person.person = Object.assign(new PersonModel(), { phoneNumber: '+2348031234567' });
   const business = new BusinessProvider();
   business.defaultBusiness = Object.assign(new BusinessModel(), { name: 'Ada & Sons' });
-  const context: AppContext = {
-    navigator: new NavigatorState(),
-    read: <T,>(key: unknown) =>
-      (key === ProductProvider ? productHolder : key === PersonProvider ? person : key === BusinessProvider ? business : {}) as T,
-  };
+  kit = viewModelKit({ holders: [[ProductProvider, productHolder], [PersonProvider, person], [BusinessProvider, business]] });
   const service = {
     updateProduct: async (...args: unknown[]) => {
       patches.push(args);
@@ -62,9 +59,8 @@ function sheet(quantity: number | null = 12) {
       return answer;
     },
   } as unknown as ProductService;
-  const vm = new ProductItemViewModel(service);
-  vm.navigationService.navigatorKey.attach(context.navigator, context);
-  vm.closeScreens = (count) => void steps.push(`close ${count}`);
+  const vm = kit.attach(new ProductItemViewModel(service), 'ProductDetails');
+  void kit.navigator.push(new ModalRoute(() => 'AddStockModal'));
   vm.init(new ProductModel({ id: 'p1', name: 'Shoe polish', quantity, supplier: null }));
   return vm;
 }
@@ -85,15 +81,19 @@ describe('the add-stock figure', () => {
 
 describe('saving the stock', () => {
   it.each([
-    ['from a list row or the sale screen', false, 1],
-    ['from the details screen, which closes too', true, 2],
-  ])('%s: the total, then sync, callback, toast and close', async (_case, closeParent, closes) => {
+    ['from a list row or the sale screen: only the sheet closes', false, ['ProductDetails']],
+    ['from the details screen, which closes too', true, []],
+  ])('%s; the total is sent, then sync, callback and toast while the sheet is open', async (_case, closeParent, left) => {
     const vm = sheet(12);
     vm.quantityController.text = '3';
-    await vm.onSubmit(closeParent, () => void steps.push('callback'));
-    await vi.waitFor(() => expect(steps).toContain(`close ${closes}`));
+    await vm.onSubmit(closeParent, () => void steps.push(`callback over ${kit.stack().join('/')}`));
+    await vi.waitFor(() => expect(kit.stack()).toEqual(left));
     expect(patches).toEqual([['p1', 3, { fromStock: true }]]);
-    expect(steps).toEqual(['sync', 'callback', 'toast Product Updated successfully', `close ${closes}`]);
+    expect(steps).toEqual([
+      'sync',
+      'callback over ProductDetails/AddStockModal',
+      'toast Product Updated successfully over ProductDetails/AddStockModal',
+    ]);
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('saving the stock', () => {
     vm.quantityController.text = '7';
     await vm.onSubmit(false, () => void steps.push('callback'));
     expect(steps).toEqual([banner]);
-    expect([vm.isSubmitting, vm.quantityController.text]).toEqual([false, '7']);
+    expect([vm.isSubmitting, vm.quantityController.text, kit.stack()]).toEqual([false, '7', ['ProductDetails', 'AddStockModal']]);
   });
 
   it.each(['', '-1', '2.5', 'ten'])('"%s" is refused before any request', async (text) => {
@@ -127,16 +127,18 @@ describe('saving the stock', () => {
 describe('deleting the product', () => {
   it('a success syncs, toasts and closes the details screen', async () => {
     const vm = sheet();
+    kit.navigator.pop();
     await vm.onDelete();
-    await vi.waitFor(() => expect(steps).toContain('close 1'));
-    expect([deletes, steps, vm.isDeleting]).toEqual([[['p1']], ['sync', 'toast Product deleted successfully', 'close 1'], false]);
+    await vi.waitFor(() => expect(kit.stack()).toEqual([]));
+    expect([deletes, steps, vm.isDeleting]).toEqual([[['p1']], ['sync', 'toast Product deleted successfully over ProductDetails'], false]);
   });
 
   it('a failure shows the banner and the screen stays', async () => {
     answer = new ErrorState(new ServerErrorModel(404, 'Product not found'));
     const vm = sheet();
+    kit.navigator.pop();
     await vm.onDelete();
-    expect([steps, vm.isDeleting]).toEqual([['banner Product not found'], false]);
+    expect([steps, vm.isDeleting, kit.stack()]).toEqual([['banner Product not found'], false, ['ProductDetails']]);
   });
 });
 

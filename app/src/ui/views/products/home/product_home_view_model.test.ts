@@ -8,8 +8,7 @@ import type { CacheRecord } from '../../../../db/cache_record';
 import { ProductProvider } from '../../../../providers/product_provider';
 import { TooltipProvider } from '../../../../providers/tooltip_provider';
 import { ManualFrameScheduler, setFrameScheduler } from '../../../../utils/analytics/next_frame';
-import type { AppContext } from '../../../../utils/navigation/app_context';
-import { NavigatorState } from '../../../../utils/navigation/navigator_state';
+import { viewModelKit } from '../../../../test_support/view_model_kit';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTToast } from '../../../../utils/zt_toast';
@@ -56,10 +55,7 @@ function setup() {
   setFrameScheduler(frames.schedule);
   const provider = new ProductProvider({} as ProductService, {} as ProductCacheService);
   const tooltip = new TooltipProvider();
-  const context: AppContext = {
-    navigator: new NavigatorState(),
-    read: <T,>(key: unknown) => (key === ProductProvider ? provider : key === TooltipProvider ? tooltip : {}) as T,
-  };
+  const kit = viewModelKit({ holders: [[ProductProvider, provider], [TooltipProvider, tooltip]] });
   const live = new FakeLive();
   const cacheCalls: string[] = [];
   const deletes: string[][] = [];
@@ -79,7 +75,7 @@ function setup() {
     watchProducts: () => live,
     confirmDelete: (_c, onYes) => void confirms.push(onYes),
   });
-  model.navigationService.navigatorKey.attach(context.navigator, context);
+  kit.attach(model);
   const shown: string[][] = [];
   model.productStream.listen((list) => shown.push(list.map((p) => p.name ?? '')));
   const start = () => {

@@ -12,8 +12,8 @@ import { RecordingImagePicker } from '../../../../platform/image_picker/recordin
 import { ImageHostSlot } from '../../../../platform/image_upload/image_host_slot';
 import { setImageHostEnv } from '../../../../platform/image_upload/image_host_env';
 import { RecordingImageHost } from '../../../../platform/image_upload/recording_image_host';
-import type { AppContext } from '../../../../utils/navigation/app_context';
-import { NavigatorState } from '../../../../utils/navigation/navigator_state';
+import { viewModelKit } from '../../../../test_support/view_model_kit';
+import { ModalRoute } from '../../../../utils/navigation/route';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { EditProductModalViewModel } from './edit_product_modal_view_model';
@@ -54,7 +54,7 @@ function editSheet(product: Partial<ProductModel> = {}) {
   provider.units = [new UnitData('u1', 'Pieces'), new UnitData('u2', 'Cartons')];
   provider.selectedUnit = provider.units[0]!;
   provider.syncProducts = async () => void steps.push('sync');
-  const context: AppContext = { navigator: new NavigatorState(), read: <T,>() => provider as T };
+  const kit = viewModelKit({ holders: [[ProductProvider, provider]] });
   const vm = new EditProductModalViewModel({
     updateProduct: async (id: string, quantity: number | null, options?: UpdateProductOptions) => {
       sent.push([id, quantity, options]);
@@ -62,23 +62,26 @@ function editSheet(product: Partial<ProductModel> = {}) {
       return answer;
     },
   } as unknown as ProductService);
-  vm.navigationService.navigatorKey.attach(context.navigator, context);
-  vm.closeScreens = () => void steps.push('close sheet and details');
+  kit.attach(vm, 'ProductDetails');
+  void kit.navigator.push(new ModalRoute(() => 'EditProductModal'));
+  void kit.navigator.routes[1]!.completed.then(() => steps.push('close sheet and details'));
   const original = new ProductModel({
     id: 'p1', name: 'Shoe polish', costPrice: 200, sellingPrice: 250, quantity: 4, unit: 'Cartons', imageUrl: 'https://img/old.jpg', ...product,
   });
   vm.init(original);
-  return { vm, provider, original };
+  return { vm, provider, original, kit };
 }
 
 describe('the edit sheet', () => {
   it('opens on the product\'s values and its own unit; saved unchanged it sends them back', async () => {
-    const { vm } = editSheet();
+    const f = editSheet();
+    const { vm } = f;
     expect([vm.costPriceController.text, vm.sellingPriceController.text, vm.quantityTextController.text, vm.selectedUnit?.name]).toEqual(['200.00', '250.00', '4', 'Cartons']);
     await vm.onSubmit();
     await vi.waitFor(() => expect(steps).toContain('close sheet and details'));
     expect(sent).toEqual([['p1', 4, { name: 'Shoe polish', costPrice: 200, sellingPrice: 250, imageUrl: 'https://img/old.jpg', unit: 'Cartons' }]]);
     expect(steps).toEqual(['sync', 'toast Product Updated successfully', 'close sheet and details']);
+    expect(f.kit.stack()).toEqual([]);
   });
 
   it('a unit missing from the list is still the product\'s own; a product without a quantity starts at 0', () => {
