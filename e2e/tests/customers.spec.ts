@@ -157,3 +157,45 @@ test('a sale recorded from the purchase history shows there with its total', asy
   await expect(page.getByTestId('purchase-total')).toHaveText(`TOTAL${naira(750.5)}`);
   await shots.take('purchase_history_one_sale');
 });
+
+test('the customer screens stay whole on a small phone', async ({ page, request }, info) => {
+  test.setTimeout(120_000);
+  const shots = new Shots(page, info);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await withContacts(page);
+  const owner = await signInNewOwner(page, request, 'Chukwuemeka Provisions and Sons');
+  const created = await request.post('/api/customer', {
+    headers: { Authorization: `Bearer ${owner.token}` },
+    data: { name: 'Oluwaseun Adebayo-Williams', phone_number: '08039998888', business: owner.businessId, image_url: null },
+  });
+  const customerId = ((await created.json()) as { data: { id: string } }).data.id;
+  await request.post('/api/debts', {
+    headers: { Authorization: `Bearer ${owner.token}` },
+    data: { business: owner.businessId, total_owed: 12345678.9, item: 'Cartons of tomato paste and rice for the shop', collection_date: '03/01/2027', debtor: customerId },
+  });
+  await openCustomers(page);
+  await shots.take('list_long_figures');
+  await page.getByTestId('customers-item').first().click();
+  await expect(page.getByTestId('customer-balance')).toHaveText(`YOU'LL GET${naira(12345678.9)}`);
+  await shots.take('customer_long_figures');
+  await page.getByText('Oluwaseun Purchase History', { exact: true }).click();
+  await shots.take('purchase_history');
+  await page.getByTestId('purchase-history').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('customer-detail-item').getByRole('button', { name: 'Update' }).click();
+  await page.getByRole('button', { name: 'Customer is paying part' }).click();
+  await shots.take('part_payment');
+  await page.getByTestId('record-part-payment').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: /New transaction/ }).click();
+  await shots.take('choice_sheet');
+  await page.getByText('Oluwaseun owes me', { exact: true }).click();
+  await shots.take('record_debt');
+  await page.getByTestId('record-customer-debt').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('customer-detail').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: /New customer/ }).click();
+  await shots.take('new_customer_form');
+  await page.getByRole('button', { name: 'Pick from contacts' }).click();
+  await shots.take('contacts_permission');
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await shots.take('contact_picker');
+});

@@ -27,16 +27,39 @@ export function CustomerDetailItem({ transaction, customer, onUpdated }: Custome
       <CreditTransactionDetailModal transaction={transaction} customer={customer} />
     );
     const title = isDebt ? `${firstName(customer.name)}'s debt` : 'Debt details';
-    await ZTModalHelpers.cupertinoModal(context, isDebt ? ZTColors.debtGreen : ZTColors.creditRed, sheet, title);
+    await ZTModalHelpers.cupertinoModal(
+      context,
+      isDebt ? ZTColors.debtGreen : ZTColors.creditRed,
+      sheet,
+      title,
+    );
     onUpdated();
   };
-  const pill = { border: 'none', borderRadius: 999, padding: '6px 12px', fontSize: 13, fontWeight: 600, fontFamily: 'inherit', cursor: 'pointer' };
+  const pill = {
+    border: 'none',
+    borderRadius: 999,
+    padding: '6px 12px',
+    fontSize: 13,
+    fontWeight: 600,
+    fontFamily: 'inherit',
+    cursor: 'pointer',
+    whiteSpace: 'nowrap' as const,
+  };
   return (
     <div
       data-testid="customer-detail-item"
       data-kind={isDebt ? 'debt' : 'credit'}
       onClick={() => void open()}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px', marginBottom: 10, border: `1px solid ${ZTColors.withOpacity(ZTColors.text, 0.08)}`, borderRadius: 8, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '12px 12px',
+        marginBottom: 10,
+        border: `1px solid ${ZTColors.withOpacity(ZTColors.text, 0.08)}`,
+        borderRadius: 8,
+        cursor: 'pointer',
+      }}
     >
       <button
         type="button"
@@ -44,38 +67,80 @@ export function CustomerDetailItem({ transaction, customer, onUpdated }: Custome
           e.stopPropagation();
           void open();
         }}
-        style={{ flex: 1, minWidth: 0, textAlign: 'left', background: 'none', border: 'none', padding: 0, fontFamily: 'inherit', cursor: 'pointer' }}
+        style={{
+          flex: '1 1 0',
+          minWidth: 'min-content',
+          textAlign: 'left',
+          background: 'none',
+          border: 'none',
+          padding: 0,
+          fontFamily: 'inherit',
+          cursor: 'pointer',
+        }}
       >
-        <div style={{ fontSize: 15, fontWeight: 700, color: isDebt ? ZTColors.green : ZTColors.red, whiteSpace: 'nowrap' }}>
+        <div
+          style={{
+            fontSize: 15,
+            fontWeight: 700,
+            color: isDebt ? ZTColors.green : ZTColors.red,
+            whiteSpace: 'nowrap',
+          }}
+        >
           {ZTFormatter.formatCurrencyInput(transaction.totalOwed)}
         </div>
-        <div style={{ fontSize: 13, color: ZTColors.withOpacity(ZTColors.text, 0.6), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          style={{
+            width: 0,
+            minWidth: '100%',
+            fontSize: 13,
+            color: ZTColors.withOpacity(ZTColors.text, 0.6),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {transaction.item ?? ''}
         </div>
       </button>
-      {isDebt && (
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: 4,
+          minWidth: 0,
+        }}
+      >
+        {isDebt && (
+          <button
+            type="button"
+            disabled={!canRemind}
+            onClick={(e) => {
+              e.stopPropagation();
+              void shareDebtReminder(undefined, context, transaction, customer);
+            }}
+            style={{
+              ...pill,
+              background: 'transparent',
+              color: canRemind ? ZTColors.primary : ZTColors.withOpacity(ZTColors.text, 0.3),
+              cursor: canRemind ? 'pointer' : 'default',
+            }}
+          >
+            Remind
+          </button>
+        )}
         <button
           type="button"
-          disabled={!canRemind}
           onClick={(e) => {
             e.stopPropagation();
-            void shareDebtReminder(undefined, context, transaction, customer);
+            void open();
           }}
-          style={{ ...pill, background: 'transparent', color: canRemind ? ZTColors.primary : ZTColors.withOpacity(ZTColors.text, 0.3), cursor: canRemind ? 'pointer' : 'default' }}
+          style={{ ...pill, background: ZTColors.softPrimary, color: ZTColors.primary }}
         >
-          Remind
+          Update
         </button>
-      )}
-      <button
-        type="button"
-        onClick={(e) => {
-          e.stopPropagation();
-          void open();
-        }}
-        style={{ ...pill, background: ZTColors.softPrimary, color: ZTColors.primary }}
-      >
-        Update
-      </button>
+      </div>
     </div>
   );
 }

@@ -20,20 +20,20 @@ export function CustomersItem({ customer, onTap }: { customer: Customer; onTap: 
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0', cursor: 'pointer' }}
     >
       <AppProfilePicture imageUrl={imageUrl} name={customer.name || ' '} size={40} radius={23} fontSize={16} />
-      <div style={{ width: '45%', minWidth: 0 }}>
+      <div style={{ flex: '1 1 auto', maxWidth: '45%', minWidth: 0 }}>
         <div style={{ fontSize: 16, fontWeight: 500, color: ZTColors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {customer.name ?? ''}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: muted, marginTop: 2 }}>
-          <ArrowDownCircle size={12} color={muted} />
-          <span style={{ whiteSpace: 'nowrap' }}>{relativeTime(customer.createdAt)}</span>
+          <ArrowDownCircle size={12} color={muted} style={{ flexShrink: 0 }} />
+          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{relativeTime(customer.createdAt)}</span>
         </div>
       </div>
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+      <div style={{ marginLeft: 'auto', flexShrink: 0, textAlign: 'right' }}>
         <div style={{ fontSize: 15, fontWeight: 500, color: argbCss(customer.balanceColor), whiteSpace: 'nowrap' }}>
           {ZTFormatter.formatCurrencyInput(customer.balanceText) || '0'}
         </div>
-        <div style={{ fontSize: 13, color: muted, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{customer.balanceLabel}</div>
+        <div style={{ fontSize: 13, color: muted, whiteSpace: 'nowrap' }}>{customer.balanceLabel}</div>
       </div>
     </div>
   );

@@ -9,15 +9,18 @@ export function CustomerTopBar({
   trailing,
   fontSize = 20,
   background = 'transparent',
+  lines = 1,
 }: {
   title: string;
   onBack: () => void;
   trailing?: ReactNode;
   fontSize?: number;
   background?: string;
+  /** A long title takes up to this many lines before it is cut. */
+  lines?: number;
 }) {
   return (
-    <header style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56, padding: '0 8px', background, flexShrink: 0 }}>
+    <header style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '0 8px', background, flexShrink: 0 }}>
       <button
         type="button"
         aria-label="Back"
@@ -34,9 +37,11 @@ export function CustomerTopBar({
           fontSize,
           fontWeight: 700,
           color: ZTColors.text,
-          whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
+          ...(lines === 1
+            ? { whiteSpace: 'nowrap' as const }
+            : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const }),
         }}
       >
         {title}

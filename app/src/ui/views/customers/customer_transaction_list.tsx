@@ -22,7 +22,7 @@ export interface CustomerTransactionListProps {
 function Total({ label, amount, color, lone }: { label?: string; amount: number; color: string; lone?: boolean }) {
   return (
     <div style={{ textAlign: 'right', minWidth: 0 }}>
-      {label !== undefined && <div style={{ fontSize: 12, color: ZTColors.withOpacity(ZTColors.text, 0.5), whiteSpace: 'nowrap' }}>{label}</div>}
+      {label !== undefined && <div style={{ fontSize: 12, color: ZTColors.withOpacity(ZTColors.text, 0.5), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</div>}
       <div style={{ fontSize: lone ? 16 : 14, fontWeight: 600, color, whiteSpace: 'nowrap' }}>{ZTFormatter.formatCurrencyInput(String(amount))}</div>
     </div>
   );
@@ -79,7 +79,7 @@ export function CustomerTransactionList(props: CustomerTransactionListProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   return (
     <div style={{ padding: '4px 16px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 14, position: 'relative' }}>
+      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginBottom: 14, position: 'relative' }}>
         <button
           type="button"
           aria-haspopup="menu"
@@ -100,8 +100,7 @@ export function CustomerTransactionList(props: CustomerTransactionListProps) {
             }}
           />
         )}
-        <div style={{ flex: 1 }} />
-        <div data-testid="filter-totals" style={{ display: 'flex', gap: 16 }}>
+        <div data-testid="filter-totals" style={{ display: 'flex', gap: 16, marginLeft: 'auto', minWidth: 0 }}>
           {filterKey === 'all' && (
             <>
               <Total label="I owe" amount={iOweTotal} color={ZTColors.red} />

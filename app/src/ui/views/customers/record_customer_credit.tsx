@@ -55,7 +55,7 @@ export function RecordCustomerCredit({ customer }: { customer: Customer | null }
       builder={() => (
         <div data-testid="record-customer-credit" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: ZTColors.background }}>
           <HideKeyboardOnTap>
-            <CustomerTopBar title={model.title} fontSize={18} onBack={() => model.close()} />
+            <CustomerTopBar title={model.title} fontSize={18} lines={2} onBack={() => model.close()} />
             <div style={{ padding: '8px 20px 40px' }}>
               <AppTextField labelText="Items you bought" controller={model.itemsController} focusColor={ZTColors.creditRed} name="items" />
               <AppTextField labelText="Total amount (₦)" isAmount controller={model.amountController} focusColor={ZTColors.creditRed} name="amount" />

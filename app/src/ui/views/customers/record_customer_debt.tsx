@@ -21,7 +21,7 @@ export function RecordCustomerDebt({ customer }: { customer: Customer }) {
       builder={() => (
         <div data-testid="record-customer-debt" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: ZTColors.background }}>
           <HideKeyboardOnTap>
-            <CustomerTopBar title={model.title} fontSize={18} onBack={() => model.close()} />
+            <CustomerTopBar title={model.title} fontSize={18} lines={2} onBack={() => model.close()} />
             <div style={{ padding: '8px 20px 40px' }}>
               <AppTextField labelText={`Items ${model.firstName} bought`} controller={model.itemsController} focusColor={ZTColors.debtGreen} name="items" />
               <AppTextField labelText="Total amount (₦)" isAmount controller={model.amountController} focusColor={ZTColors.debtGreen} name="amount" />

@@ -20,7 +20,7 @@ function RecordPartPayment({ transaction, customer }: { transaction: CustomerTra
         return (
           <div data-testid="record-part-payment" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: ZTColors.background }}>
             <HideKeyboardOnTap>
-              <CustomerTopBar title={model.title} fontSize={18} onBack={() => model.close()} />
+              <CustomerTopBar title={model.title} fontSize={18} lines={2} onBack={() => model.close()} />
               <div style={{ padding: '8px 20px 40px' }}>
                 <AppTextField labelText="Amount" hintText="0.00" isAmount controller={model.amountController} focusColor={accent} name="amount" />
                 <div style={{ height: 28 }} />
