@@ -225,8 +225,10 @@ test('an invoice for an existing customer: two lines, discount, 7.5 % tax, due d
     await expect(listed).toContainText('₦1,075.53');
     await expect(page.getByTestId('count-Pending')).toContainText('1');
     await page.getByRole('button', { name: 'Show options' }).click();
-    await expect(see(page, 'Share')).toBeVisible();
     await expect(see(page, 'Download')).toBeVisible();
+    const shared = page.waitForEvent('download');
+    await see(page, 'Share').click();
+    expect((await shared).suggestedFilename()).toMatch(/^invoice_1_.+\.pdf$/);
     await shots.take('list_with_row_open');
     await expectAccessible(page, 'invoice list');
     await page.setViewportSize({ width: 320, height: 568 });
