@@ -12,10 +12,16 @@ async function signedInOwner(page: Page, request: APIRequestContext): Promise<Ow
   return owner;
 }
 
-/** The first day of this month in Lagos and today, as value dates ("yyyy-MM-dd HH:mm:ss"). */
+/** Two value dates of this month in Lagos ("yyyy-MM-dd HH:mm:ss"): early on its first day, and now. */
 function twoDaysThisMonth(): [string, string] {
-  const parts = Object.fromEntries(new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Lagos', year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(new Date()).map((p) => [p.type, p.value]));
-  return [`${parts.year}-${parts.month}-01 09:00:00`, `${parts.year}-${parts.month}-${parts.day} 00:05:00`];
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Lagos', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' })
+      .formatToParts(new Date())
+      .map((p) => [p.type, p.value]),
+  );
+  const now = `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+  const first = `${parts.year}-${parts.month}-01 00:00:01`;
+  return [first < now ? first : now, now];
 }
 
 async function record(request: APIRequestContext, owner: Owner, path: string, type: 'CR' | 'DR', detail: string, amount: number, valueDate: string) {
