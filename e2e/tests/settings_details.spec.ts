@@ -123,3 +123,40 @@ test('business details: state, city, year, CAC number and logo saved; the new na
   await page.goBack();
   await expect(page.getByTestId('business-name')).toHaveText('Ngozi Superstore');
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('every settings screen stays within the width', async ({ page, request }, info) => {
+    const shots = new Shots(page, info);
+    await openSettingsSignedIn(page, request);
+    await shots.take('settings_small');
+    for (const [name, testId] of [
+      ['Account details', 'update-account-details'],
+      ['Business details', 'update-business'],
+      ['PIN & Security', 'set-pin-view'],
+      ['FAQs', 'web-page'],
+    ] as const) {
+      await row(page, name).click();
+      await expect(page.getByTestId(testId)).toBeVisible();
+      if (testId === 'set-pin-view') await page.getByTestId(testId).getByRole('switch').check({ force: true });
+      await shots.take(`${testId}_small`);
+      if (testId === 'update-account-details') {
+        await page.getByTestId(testId).getByRole('switch', { name: 'Bank details' }).check({ force: true });
+        await page.getByRole('button', { name: 'Add a new bank' }).click();
+        await expect(page.getByRole('dialog', { name: 'Bank details' })).toBeVisible();
+        await shots.take('add_bank_small');
+        await page.getByRole('dialog', { name: 'Bank details' }).getByRole('button', { name: /close/i }).click();
+      }
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await expect(page.getByTestId('settings-home')).toBeVisible();
+    }
+    await row(page, 'Logout').click();
+    await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByTestId('user-business').click();
+    await page.getByRole('button', { name: 'Create new business' }).click();
+    await expect(page.getByTestId('create-business')).toBeVisible();
+    await shots.take('create_business_small');
+  });
+});

@@ -32,4 +32,6 @@ export interface BiometricAuthenticator {
   canCheckBiometrics(): Promise<boolean>;
   /** True when the person passed the check; false when they cancelled or failed it; a BiometricError for platform failures. */
   authenticate(reason: string, options: BiometricCheckOptions): Promise<boolean>;
+  /** Sets this device up for the person's check; true when it was set up, false when they declined. */
+  enroll(userName: string): Promise<boolean>;
 }

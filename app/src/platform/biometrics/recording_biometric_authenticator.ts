@@ -7,6 +7,15 @@ export class RecordingBiometricAuthenticator implements BiometricAuthenticator {
   /** What the next check gives: a truth value, or an error to throw. */
   outcome: boolean | Error = true;
 
+  readonly enrolled: string[] = [];
+  /** What the next enrolment gives. */
+  enrolls = true;
+
+  async enroll(userName: string): Promise<boolean> {
+    this.enrolled.push(userName);
+    return this.enrolls;
+  }
+
   async canCheckBiometrics(): Promise<boolean> {
     return this.available;
   }

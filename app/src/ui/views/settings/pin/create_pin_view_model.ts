@@ -167,7 +167,6 @@ export abstract class CreatePinViewModel extends BaseViewModel {
   /** Biometric login keeps the PIN it replays; a new PIN replaces it there. */
   private async updateSavedPin(pin: string): Promise<void> {
     const store = this.deps.secureStore();
-    if (!(await new SavedLogin(store).isBiometricOn())) return;
-    if ((await store.read(SecureKeys.userPassword)) !== null) await store.write(SecureKeys.userPassword, pin);
+    if (await new SavedLogin(store).isBiometricOn()) await store.write(SecureKeys.userPassword, pin);
   }
 }

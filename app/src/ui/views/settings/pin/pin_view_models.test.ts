@@ -3,6 +3,7 @@ import { ErrorState, SuccessState, type ServiceState } from '../../../../api/ser
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import { SecureKeys } from '../../../../core/services/storage/storage_keys';
 import { PersonModel } from '../../../../models/person/person_model';
+import { RecordingBiometricAuthenticator } from '../../../../platform/biometrics/recording_biometric_authenticator';
 import { RecordingSecureKeyStore } from '../../../../platform/secure_store/recording_secure_key_store';
 import { PersonProvider } from '../../../../providers/person_provider';
 import { PageRoute } from '../../../../utils/navigation/route';
@@ -11,7 +12,7 @@ import { attachNavigator, flush } from '../../auth/auth_test_support';
 import { ENTER_CURRENT_PIN, PIN_CREATED, PIN_DOES_NOT_MATCH, type CreatePinViewModel } from './create_pin_view_model';
 import type { PinSettingsDeps } from './pin_settings_deps';
 import { SecureAccountViewModel } from './secure_account_view_model';
-import { SetPinViewModel } from './set_pin_view_model';
+import { BIOMETRICS_NOT_AVAILABLE, BIOMETRICS_NOT_SET, SetPinViewModel } from './set_pin_view_model';
 
 const refused = (message: string) => new ErrorState(new ServerErrorModel(400, message));
 
@@ -31,7 +32,9 @@ function fakes({ storedPin = null, answer = null }: FakeOptions = {}) {
   let revalidated = 0;
   let pinOnServer = storedPin;
   const secure = new RecordingSecureKeyStore();
+  const biometrics = new RecordingBiometricAuthenticator();
   const deps: PinSettingsDeps = {
+    biometrics: () => biometrics,
     auth: () => ({
       createPIN: async (pin, personId, current) => {
         sent.push([pin, personId, current]);
@@ -50,7 +53,7 @@ function fakes({ storedPin = null, answer = null }: FakeOptions = {}) {
   };
   const people = new PersonProvider();
   people.saveUser(new PersonModel({ id: 'p-1', firstName: 'Ada', hasPassword }));
-  return { deps, sent, errors, toasts, secure, people, revalidated: () => revalidated, pinOnServer: () => pinOnServer };
+  return { deps, sent, errors, toasts, secure, biometrics, people, revalidated: () => revalidated, pinOnServer: () => pinOnServer };
 }
 
 function type(m: CreatePinViewModel, pin: string, confirm: string, current?: string) {
@@ -167,6 +170,44 @@ describe('SetPinViewModel', () => {
     await m.setPIN();
     await flush();
     expect(f.secure.values.get(SecureKeys.userPassword) ?? null).toBe(saved);
+  });
+});
+
+describe('biometric login on the Security screen', () => {
+  it('turning it on sets the device up and keeps the switch; a PIN saved then is kept for it', async () => {
+    const f = fakes();
+    const { m } = setPin(f);
+    await m.init();
+    expect([m.canUseBiometrics, m.biometricOn]).toEqual([true, false]);
+    await m.setBiometricOn(true);
+    expect([m.biometricOn, f.biometrics.enrolled, f.secure.values.get(BIOMETRIC_FLAG_KEY)]).toEqual([true, ['Ada'], BIOMETRIC_ON]);
+    type(m, '2468', '2468');
+    await m.setPIN();
+    await flush();
+    expect(f.secure.values.get(SecureKeys.userPassword)).toBe('2468');
+  });
+
+  it('turning it off forgets the kept PIN', async () => {
+    const f = fakes();
+    await f.secure.write(BIOMETRIC_FLAG_KEY, BIOMETRIC_ON);
+    await f.secure.write(SecureKeys.userPassword, '1357');
+    const { m } = setPin(f);
+    await m.init();
+    expect(m.biometricOn).toBe(true);
+    await m.setBiometricOn(false);
+    expect([m.biometricOn, f.secure.values.has(BIOMETRIC_FLAG_KEY), f.secure.values.has(SecureKeys.userPassword)]).toEqual([false, false, false]);
+  });
+
+  it.each<[string, (b: RecordingBiometricAuthenticator) => void, string]>([
+    ['a device without the check', (b) => (b.available = false), BIOMETRICS_NOT_AVAILABLE],
+    ['a declined set-up', (b) => (b.enrolls = false), BIOMETRICS_NOT_SET],
+  ])('%s leaves it off', async (_n, prepare, error) => {
+    const f = fakes();
+    prepare(f.biometrics);
+    const { m } = setPin(f);
+    await m.init();
+    await m.setBiometricOn(true);
+    expect([m.biometricOn, f.secure.values.has(BIOMETRIC_FLAG_KEY), f.errors]).toEqual([false, false, [error]]);
   });
 });
 

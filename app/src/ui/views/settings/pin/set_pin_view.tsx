@@ -14,6 +14,7 @@ export function SetPinView({ model: given }: { model?: SetPinViewModel } = {}) {
   return (
     <BaseView
       model={model}
+      onModelReady={(m) => void m.init()}
       builder={(_context, m) => (
         <HideKeyboardOnTap>
           <div data-testid="set-pin-view" style={{ minHeight: '100vh', background: ZTColors.background }}>
@@ -28,6 +29,13 @@ export function SetPinView({ model: given }: { model?: SetPinViewModel } = {}) {
                 title={<span style={{ fontSize: 15, fontWeight: 500, color: ZTColors.text }}>4 Digit PIN</span>}
               />
               {m.pinSwitchOn ? <PinEntries model={m} /> : null}
+              {m.canUseBiometrics || m.biometricOn ? (
+                <AppSwitch
+                  value={m.biometricOn}
+                  onChanged={(on) => void m.setBiometricOn(on)}
+                  title={<span style={{ fontSize: 15, fontWeight: 500, color: ZTColors.text }}>Biometric login</span>}
+                />
+              ) : null}
               <div style={{ height: 40 }} />
               <PinSaveButton model={m} />
             </div>
