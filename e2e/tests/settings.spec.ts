@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { Shots, freshPhoneNumber, see, withRemoteConfig } from './support/road';
-import { storeSession } from './support/stored_session';
+import { expect, test, type Page } from '@playwright/test';
+import { Shots, see, withRemoteConfig } from './support/road';
+import { closeFirstUseCard, signInNewOwner } from './support/signed_in_owner';
 
 const BUSINESS = 'Mama Ngozi Stores';
 
@@ -9,31 +9,6 @@ async function typePin(page: Page, label: string, pin: string): Promise<void> {
   const input = page.getByLabel(label, { exact: true }).filter({ visible: true });
   await input.click();
   await input.pressSequentially(pin);
-}
-
-/** Signs an owner up through the backend (with or without a PIN) and opens the app signed in. */
-async function signIn(page: Page, request: APIRequestContext, pin: string | null): Promise<string> {
-  const phone = freshPhoneNumber();
-  const res = await request.post('/api/business/setup', {
-    data: { person: { phone_number: phone, country_code: '234', ...(pin ? { password: pin } : {}) }, business: { name: BUSINESS } },
-  });
-  expect(res.ok()).toBeTruthy();
-  const answer = (await res.json()) as { data: { person: Record<string, unknown> } };
-  const { token, ...person } = answer.data.person;
-  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
-  await page.goto('/');
-  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
-  await storeSession(page, { ...answer, data: { ...answer.data, person } }, token as string);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-  return phone;
-}
-
-async function closeFirstUseCard(page: Page): Promise<void> {
-  const card = page.getByTestId('first-use-card');
-  await expect(card).toBeVisible();
-  await card.getByTestId('blur-background').click({ position: { x: 20, y: 400 } });
-  await expect(card).toHaveCount(0);
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -53,7 +28,7 @@ async function loginWithPin(page: Page, phone: string, pin: string): Promise<voi
 test('the More tiles open their screens and an article opens in the web page', async ({ page, request }, info) => {
   const shots = new Shots(page, info);
   await withRemoteConfig(page, { display_profit_analysis_on_more_view: true });
-  await signIn(page, request, '1234');
+  await signInNewOwner(page, request, BUSINESS);
   await page.getByRole('tab', { name: 'More' }).click();
   await expect(see(page, 'Experience More')).toBeVisible();
   const titles = ['Reports', 'Profit Analysis', 'Debts', 'View All Records', 'Business Cards', 'Rewards'];
@@ -84,7 +59,7 @@ test('the More tiles open their screens and an article opens in the web page', a
 
 test('FAQs show the questions page; an unreachable page says so', async ({ page, request }, info) => {
   const shots = new Shots(page, info);
-  await signIn(page, request, '1234');
+  await signInNewOwner(page, request, BUSINESS);
   await closeFirstUseCard(page);
   await openSettings(page);
   await settingsRow(page, 'FAQs').click();
@@ -103,7 +78,7 @@ test('FAQs show the questions page; an unreachable page says so', async ({ page,
 
 test('an owner without a PIN sets one before logging out, then logs in with it', async ({ page, request }, info) => {
   const shots = new Shots(page, info);
-  const phone = await signIn(page, request, null);
+  const { phone } = await signInNewOwner(page, request, BUSINESS, null);
   await closeFirstUseCard(page);
   await openSettings(page);
   await settingsRow(page, 'Logout').click();
@@ -123,7 +98,7 @@ test('an owner without a PIN sets one before logging out, then logs in with it',
 
 test('changing the PIN asks for the current one; afterwards only the new PIN logs in', async ({ page, request }, info) => {
   const shots = new Shots(page, info);
-  const phone = await signIn(page, request, '1234');
+  const { phone } = await signInNewOwner(page, request, BUSINESS);
   await closeFirstUseCard(page);
   await openSettings(page);
   await settingsRow(page, 'PIN & Security').click();
@@ -155,7 +130,7 @@ test('changing the PIN asks for the current one; afterwards only the new PIN log
 
 test('a second business is created and then chosen in the switcher', async ({ page, request }, info) => {
   const shots = new Shots(page, info);
-  await signIn(page, request, '1234');
+  await signInNewOwner(page, request, BUSINESS);
   await closeFirstUseCard(page);
   await page.getByTestId('user-business').click();
   await page.getByRole('button', { name: 'Create new business' }).click();

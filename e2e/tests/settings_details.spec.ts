@@ -1,41 +1,24 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { Shots, freshPhoneNumber, see } from './support/road';
-import { storeSession } from './support/stored_session';
+import { Shots, see } from './support/road';
+import { closeFirstUseCard, signInNewOwner, type SignedInOwner } from './support/signed_in_owner';
 
 const BUSINESS = 'Mama Ngozi Stores';
 const PICTURE = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../app/public/assets/images/raster/product_box.png');
 
-interface Owner {
-  token: string;
-  personId: string;
-}
-
-/** Signs an owner up through the backend and opens the app signed in, on the settings. */
-async function openSettingsSignedIn(page: Page, request: APIRequestContext): Promise<Owner> {
-  const res = await request.post('/api/business/setup', {
-    data: { person: { phone_number: freshPhoneNumber(), country_code: '234', password: '1234' }, business: { name: BUSINESS } },
-  });
-  expect(res.ok()).toBeTruthy();
-  const answer = (await res.json()) as { data: { person: Record<string, unknown> & { id: string } } };
-  const { token, ...person } = answer.data.person;
-  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
-  await page.goto('/');
-  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
-  await storeSession(page, { ...answer, data: { ...answer.data, person } }, token as string);
-  await page.goto('/');
-  const card = page.getByTestId('first-use-card');
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.getByTestId('blur-background').click({ position: { x: 20, y: 400 } });
+/** A new owner, signed in, on the settings. */
+async function openSettingsSignedIn(page: Page, request: APIRequestContext): Promise<SignedInOwner> {
+  const owner = await signInNewOwner(page, request, BUSINESS);
+  await closeFirstUseCard(page);
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('settings-home')).toBeVisible();
-  return { token: token as string, personId: person.id };
+  return owner;
 }
 
 const row = (page: Page, name: string) => page.getByTestId('settings-home').getByRole('button', { name, exact: true });
 
 /** The name the local account check gives a number: asked from the backend, as the sheet does. */
-async function checkedName(request: APIRequestContext, owner: Owner, number: string): Promise<string> {
+async function checkedName(request: APIRequestContext, owner: SignedInOwner, number: string): Promise<string> {
   const res = await request.get(`/api/bank/resolve?account_number=${number}&bank_code=058`, { headers: { Authorization: `Bearer ${owner.token}` } });
   return ((await res.json()) as { data: { account_name: string } }).data.account_name;
 }

@@ -1,32 +1,25 @@
-import { drawGenericErrorMessage } from '../../../../api/generic_error_messages';
 import { APIHelpers } from '../../../../api/api_helpers';
-import type { ServiceState } from '../../../../api/service_state';
 import { locator } from '../../../../app/locator';
 import { UserCacheService } from '../../../../core/local/services/user_cache_service';
 import { BusinessService } from '../../../../core/services/business/business_service';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
-import { ZTAppNotification } from '../../../../utils/zt_app_notification';
-import { ZTToast } from '../../../../utils/zt_toast';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { busyRequest } from '../../../base/busy_request';
+import { appScreenFeedback, type ScreenFeedback } from '../../../base/screen_feedback';
 
 export const BUSINESS_CREATED = 'Business created successfully';
 export const ENTER_BUSINESS_NAME = 'Enter your business name';
 
-export interface CreateBusinessDeps {
+export interface CreateBusinessDeps extends ScreenFeedback {
   businessService: () => Pick<BusinessService, 'createBusiness' | 'getBusinessForAUser'>;
   userCacheService: () => Pick<UserCacheService, 'revalidateCache'>;
-  showError: (message?: unknown) => void;
-  showToast: (text: string) => void;
-  genericError: () => string;
 }
 
 const appDeps = (): CreateBusinessDeps => ({
   businessService: () => locator.get(BusinessService),
   userCacheService: () => locator.get(UserCacheService),
-  showError: (message) => void ZTAppNotification.error(message),
-  showToast: (text) => ZTToast.success(text),
-  genericError: () => drawGenericErrorMessage(),
+  ...appScreenFeedback(),
 });
 
 /** "Create new business": one more business for the owner; the current one stays current. */
@@ -73,17 +66,8 @@ export class CreateBusinessViewModel extends BaseViewModel {
       this.deps.showError(this.deps.genericError());
       return;
     }
-    let state: ServiceState | null = null;
-    let threw = false;
-    try {
-      await this.busy(async () => {
-        state = await this.deps.businessService().createBusiness(name, personId);
-      });
-    } catch (e) {
-      threw = true;
-      this.log.e('create business failed', e);
-    }
-    if (threw) {
+    const state = await busyRequest(this, () => this.deps.businessService().createBusiness(name, personId));
+    if (state === undefined) {
       this.deps.showError(this.deps.genericError());
       return;
     }

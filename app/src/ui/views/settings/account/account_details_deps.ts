@@ -1,22 +1,17 @@
-import { drawGenericErrorMessage } from '../../../../api/generic_error_messages';
+import { appScreenFeedback, type ScreenFeedback } from '../../../base/screen_feedback';
 import { prefs } from '../../../../app/globals';
 import { locator } from '../../../../app/locator';
 import { UserCacheService } from '../../../../core/local/services/user_cache_service';
 import { AuthService } from '../../../../core/services/auth/auth_service';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { CloudinaryUtil } from '../../../../utils/cloudinary_util';
-import { ZTAppNotification } from '../../../../utils/zt_app_notification';
-import { ZTToast } from '../../../../utils/zt_toast';
 import type { PictureUploadDeps } from './picture_upload';
 import { pickPictureOnPhone } from './pick_picture_on_phone';
 
-export interface AccountDetailsDeps extends PictureUploadDeps {
+export interface AccountDetailsDeps extends PictureUploadDeps, ScreenFeedback {
   auth: () => Pick<AuthService, 'updateProfile'>;
   revalidateCache: () => Promise<void>;
   prefs: () => PreferencesStore;
-  showError: (message?: unknown) => void;
-  showToast: (text: string) => void;
-  genericError: () => string;
 }
 
 export const appAccountDetailsDeps = (): AccountDetailsDeps => ({
@@ -25,7 +20,5 @@ export const appAccountDetailsDeps = (): AccountDetailsDeps => ({
   prefs: () => prefs,
   pickPicture: pickPictureOnPhone,
   uploadPicture: (p) => CloudinaryUtil.upload(p.file, p.name),
-  showError: (message) => void ZTAppNotification.error(message),
-  showToast: (text) => ZTToast.success(text),
-  genericError: () => drawGenericErrorMessage(),
+  ...appScreenFeedback(),
 });

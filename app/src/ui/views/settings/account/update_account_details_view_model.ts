@@ -1,5 +1,4 @@
 import { APIHelpers } from '../../../../api/api_helpers';
-import type { ServiceState } from '../../../../api/service_state';
 import { PrefKeys } from '../../../../core/services/storage/storage_keys';
 import { PersonModel } from '../../../../models/person/person_model';
 import type { JsonMap } from '../../../../models/json/json_types';
@@ -9,6 +8,7 @@ import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { FormState } from '../../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { busyRequest } from '../../../base/busy_request';
 import { appAccountDetailsDeps, type AccountDetailsDeps } from './account_details_deps';
 import { PICTURE_NOT_UPLOADED, pickAndUpload, type PictureOrigin } from './picture_upload';
 
@@ -138,28 +138,21 @@ export class UpdateAccountDetailsViewModel extends BaseViewModel {
     const lastName = this.lastNameController.text.trim();
     const personId = person?.id;
     if (!shown || !person || !personId || UpdateAccountDetailsViewModel.requiredError(firstName) || UpdateAccountDetailsViewModel.requiredError(lastName)) return;
-    let state: ServiceState | null = null;
-    let threw = false;
-    try {
-      await this.busy(async () => {
-        // A picture still on its way is part of what is saved.
-        await Promise.allSettled([...this.uploads]);
-        const email = this.emailController.text.trim();
-        state = await this.deps.auth().updateProfile({
-          email: email === '' ? null : email,
-          firstName,
-          imageUrl: this._imageUrl,
-          lastName,
-          phoneNumber: person.phoneNumber ?? '',
-          personId,
-          signature: this._signatureUrl === '' ? null : this._signatureUrl,
-        });
+    const state = await busyRequest(this, async () => {
+      // A picture still on its way is part of what is saved.
+      await Promise.allSettled([...this.uploads]);
+      const email = this.emailController.text.trim();
+      return this.deps.auth().updateProfile({
+        email: email === '' ? null : email,
+        firstName,
+        imageUrl: this._imageUrl,
+        lastName,
+        phoneNumber: person.phoneNumber ?? '',
+        personId,
+        signature: this._signatureUrl === '' ? null : this._signatureUrl,
       });
-    } catch (e) {
-      threw = true;
-      this.log.e('profile request failed', e);
-    }
-    if (threw) {
+    });
+    if (state === undefined) {
       this.deps.showError(this.deps.genericError());
       return;
     }

@@ -6,6 +6,7 @@ import { BankProvider } from '../../../../providers/bank_provider';
 import { FormState } from '../../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { busyRequest } from '../../../base/busy_request';
 import { appBankFormDeps, type BankFormDeps } from './bank_form_deps';
 
 export const FIELD_REQUIRED = 'This field is required';
@@ -163,19 +164,10 @@ export abstract class BankAccountFormViewModel extends BaseViewModel {
     return shown && valid ? bank : null;
   }
 
-  /** Sends one change with the busy flag up; true when the backend took it. */
+  /** Sends one change with the busy flag up; gives the success state, or null after a banner. */
   protected async send(request: () => Promise<ServiceState | null>): Promise<ServiceState | null> {
-    let state: ServiceState | null = null;
-    let threw = false;
-    try {
-      await this.busy(async () => {
-        state = await request();
-      });
-    } catch (e) {
-      threw = true;
-      this.log.e('bank account request failed', e);
-    }
-    if (threw) {
+    const state = await busyRequest(this, request);
+    if (state === undefined) {
       this.deps.showError(this.deps.genericError());
       return null;
     }

@@ -1,10 +1,10 @@
 import { createRef } from 'react';
 import { APIHelpers } from '../../../../api/api_helpers';
-import type { ServiceState } from '../../../../api/service_state';
 import { SecureKeys } from '../../../../core/services/storage/storage_keys';
 import { PersonProvider } from '../../../../providers/person_provider';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { busyRequest } from '../../../base/busy_request';
 import { SavedLogin } from '../../auth/saved_login';
 import { appPinSettingsDeps, type PinSettingsDeps } from './pin_settings_deps';
 
@@ -125,17 +125,8 @@ export abstract class CreatePinViewModel extends BaseViewModel {
       this.deps.showError(this.deps.genericError());
       return;
     }
-    let state: ServiceState | null = null;
-    let threw = false;
-    try {
-      await this.busy(async () => {
-        state = await this.deps.auth().createPIN(pin!, personId, current);
-      });
-    } catch (e) {
-      threw = true;
-      this.log.e('PIN request failed', e);
-    }
-    if (threw) {
+    const state = await busyRequest(this, () => this.deps.auth().createPIN(pin!, personId, current));
+    if (state === undefined) {
       this.deps.showError(this.deps.genericError());
       return;
     }

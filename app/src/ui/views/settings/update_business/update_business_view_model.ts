@@ -1,5 +1,4 @@
 import { APIHelpers } from '../../../../api/api_helpers';
-import type { ServiceState } from '../../../../api/service_state';
 import type { BusinessCategory } from '../../../../models/business/business_category';
 import { BusinessModel } from '../../../../models/business/business_model';
 import type { CityModel } from '../../../../models/country_data/city_model';
@@ -10,6 +9,7 @@ import { BusinessProvider } from '../../../../providers/business_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { busyRequest } from '../../../base/busy_request';
 import { PICTURE_NOT_UPLOADED, pickAndUpload } from '../account/picture_upload';
 import { readStates } from './country_asset';
 import { appUpdateBusinessDeps, type UpdateBusinessDeps } from './update_business_deps';
@@ -166,29 +166,22 @@ export class UpdateBusinessViewModel extends BaseViewModel {
       this.deps.showError(SELECT_STATE_CITY);
       return;
     }
-    let answer: ServiceState | null = null;
-    let threw = false;
-    try {
-      await this.busy(async () => {
-        answer = await this.deps.businessService().updateBusiness({
-          id,
-          name,
-          state: state.name,
-          city: city.name,
-          year: this._yearOfFounding === null ? null : String(this._yearOfFounding),
-          cacReg: this._registeredWithCac,
-          cacNumber: this._registeredWithCac ? this.cacNumberController.text : null,
-          logo: this._logoUrl,
-          bank: this._selectedBankId,
-          description: this.descriptionController.text,
-          category: this._selectedCategory,
-        });
+    const answer = await busyRequest(this, async () => {
+      return this.deps.businessService().updateBusiness({
+        id,
+        name,
+        state: state.name,
+        city: city.name,
+        year: this._yearOfFounding === null ? null : String(this._yearOfFounding),
+        cacReg: this._registeredWithCac,
+        cacNumber: this._registeredWithCac ? this.cacNumberController.text : null,
+        logo: this._logoUrl,
+        bank: this._selectedBankId,
+        description: this.descriptionController.text,
+        category: this._selectedCategory,
       });
-    } catch (e) {
-      threw = true;
-      this.log.e('business update failed', e);
-    }
-    if (threw) {
+    });
+    if (answer === undefined) {
       this.deps.showError(this.deps.genericError());
       return;
     }
