@@ -122,6 +122,10 @@ test('an invoice is shared, printed, downloaded and saved as its own PDF', async
     await expect(page.getByLabel('Page 1')).toBeVisible({ timeout: 20_000 });
     await shots.take('download_invoice');
     await expectAccessible(page, 'download invoice');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await expect(page.getByRole('button', { name: 'Download' })).toBeInViewport();
+    await shots.take('download_invoice_small');
+    await page.setViewportSize({ width: 390, height: 844 });
     const [saved] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
     expect(saved.suggestedFilename().normalize('NFC')).toMatch(fileName);
     expect(holds(await pdfText(await readFile((await saved.path())!)), 'Total NGN2,367,749.19')).toBe(true);
