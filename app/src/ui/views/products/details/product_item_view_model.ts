@@ -12,6 +12,7 @@ import { ZTToast } from '../../../../utils/zt_toast';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
+import { deleteProducts } from '../shared/delete_products';
 import { callSupplierLink, messageSupplierLink } from './supplier_links';
 
 const STOCK = { whole: true };
@@ -116,22 +117,12 @@ export class ProductItemViewModel extends BaseViewModel {
   async onDelete(): Promise<void> {
     const product = this.product;
     if (this.isDeleting || !product?.id) return;
-    this.isDeleting = true;
+    await deleteProducts(this.productService, [product.id], this.log, (deleting) => this.setDeleting(deleting), () => this.afterDelete());
+  }
+
+  private setDeleting(value: boolean): void {
+    this.isDeleting = value;
     this.notifyListeners();
-    let state: ServiceState | null = null;
-    try {
-      state = await this.productService.deleteProduct([product.id]);
-    } catch (e) {
-      this.log.e('deleting the product failed', e);
-      void ZTAppNotification.error();
-      return;
-    } finally {
-      this.isDeleting = false;
-      this.notifyListeners();
-    }
-    APIHelpers.handleResponse(state, {
-      onSuccess: () => void this.afterDelete(),
-    });
   }
 
   private async afterDelete(): Promise<void> {

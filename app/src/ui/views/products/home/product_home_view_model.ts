@@ -1,5 +1,3 @@
-import { APIHelpers } from '../../../../api/api_helpers';
-import type { ServiceState } from '../../../../api/service_state';
 import { locator } from '../../../../app/locator';
 import { ProductCacheService } from '../../../../core/local/services/product_cache_service';
 import { ProductService } from '../../../../core/services/product/product_service';
@@ -11,12 +9,12 @@ import { TooltipProvider } from '../../../../providers/tooltip_provider';
 import { afterNextFrame } from '../../../../utils/analytics/next_frame';
 import { nameMatches } from '../../../../utils/name_search';
 import type { AppContext } from '../../../../utils/navigation/app_context';
-import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_sheet';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { BroadcastStream } from '../../cashbook/transactions/broadcast_stream';
 import { mapCacheDataToProduct } from '../shared/cached_products';
+import { deleteProducts } from '../shared/delete_products';
 
 interface Subscription {
   unsubscribe(): void;
@@ -152,22 +150,10 @@ export class ProductHomeViewModel extends BaseViewModel {
   /** One request for every selected product, in the order they were selected. */
   async deleteItems(): Promise<void> {
     if (this.isDeleting || this.selectedProductIds.length === 0) return;
-    this.isDeleting = true;
-    this.notifyListeners();
-    let state: ServiceState | null = null;
-    try {
-      state = await this.productService.deleteProduct([...this.selectedProductIds]);
-    } catch (e) {
-      this.log.e('deleting products failed', e);
-      void ZTAppNotification.error();
-      return;
-    } finally {
-      this.isDeleting = false;
+    await deleteProducts(this.productService, [...this.selectedProductIds], this.log, (deleting) => {
+      this.isDeleting = deleting;
       this.notifyListeners();
-    }
-    APIHelpers.handleResponse(state, {
-      onSuccess: () => void this.afterDelete(),
-    });
+    }, () => this.afterDelete());
   }
 
   private async afterDelete(): Promise<void> {
