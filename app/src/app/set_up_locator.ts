@@ -3,6 +3,7 @@ import { HttpHelper } from '../api/http_helper';
 import { openLoginAfterUnauthorized } from '../api/login_on_unauthorized';
 import { StorageHelper } from '../core/services/storage/storage_helper';
 import { ZTRouter } from '../router';
+import { AppHelpers } from '../utils/app_helpers';
 import { Config } from './config';
 import { AuthService } from '../core/services/auth/auth_service';
 import { AuthServiceImpl } from '../core/services/auth/auth_service_impl';
@@ -115,7 +116,10 @@ export async function setUpLocator(): Promise<void> {
   locator.registerLazySingleton(MixPanelHelper, () => MixPanelHelper.instance()); // 24
   locator.registerLazySingleton(
     DynamicLinkService,
-    () => new DynamicLinkServiceImpl(locator.get(NavigationService).navigatorKey),
+    () =>
+      new DynamicLinkServiceImpl(locator.get(NavigationService).navigatorKey, {
+        syncProviders: () => AppHelpers.syncProviders(),
+      }),
   ); // 25
   locator.registerLazySingleton(SentryService, () => new SentryServiceImpl()); // 26
   // ---- end 22-26 ----

@@ -25,42 +25,34 @@ import { TokenProvider } from './token_provider';
 import { TooltipProvider } from './tooltip_provider';
 import { ViewInviteProvider } from './view_invite_provider';
 
-// Classes are looked up when an entry is read, not when this module loads, so an import
-// cycle through a holder's own imports cannot leave an entry without its class.
-function entry<T>(key: () => new () => T, kind: ProviderKind): ProviderEntry<T> {
-  return {
-    get key() {
-      return key();
-    },
-    kind,
-    create: () => new (key())(),
-  };
+function entry<T>(key: new () => T, kind: ProviderKind): ProviderEntry<T> {
+  return { key, kind, create: () => new key() };
 }
 
 /** The app-wide holders, in the order they are provided. */
 export const independentServices: readonly ProviderEntry[] = [
-  entry(() => PersonProvider, 'ready'),
-  entry(() => PointProvider, 'ready'),
-  entry(() => BusinessProvider, 'ready'),
-  entry(() => TokenProvider, 'ready'),
-  entry(() => LoaderProvider, 'ready'),
-  entry(() => ProductProvider, 'ready'),
-  entry(() => CategoriesProvider, 'ready'),
-  entry(() => ExpenseCategoryProvider, 'ready'),
-  entry(() => CashbookProvider, 'ready'),
-  entry(() => DebtorsProvider, 'ready'),
-  entry(() => RewardsProvider, 'ready'),
-  entry(() => CustomerProvider, 'ready'),
-  entry(() => BankProvider, 'ready'),
-  entry(() => BusinessCardProvider, 'ready'),
-  entry(() => InvoiceProvider, 'ready'),
-  entry(() => BlogProvider, 'ready'),
-  entry(() => NewRewardsProvider, 'lazy'),
-  entry(() => ViewInviteProvider, 'lazy'),
-  entry(() => ProfitAnalysisProvider, 'lazy'),
-  entry(() => ReportProvider, 'value'),
-  entry(() => SummaryProvider, 'lazy'),
-  entry(() => TooltipProvider, 'lazy'),
+  entry(PersonProvider, 'ready'),
+  entry(PointProvider, 'ready'),
+  entry(BusinessProvider, 'ready'),
+  entry(TokenProvider, 'ready'),
+  entry(LoaderProvider, 'ready'),
+  entry(ProductProvider, 'ready'),
+  entry(CategoriesProvider, 'ready'),
+  entry(ExpenseCategoryProvider, 'ready'),
+  entry(CashbookProvider, 'ready'),
+  entry(DebtorsProvider, 'ready'),
+  entry(RewardsProvider, 'ready'),
+  entry(CustomerProvider, 'ready'),
+  entry(BankProvider, 'ready'),
+  entry(BusinessCardProvider, 'ready'),
+  entry(InvoiceProvider, 'ready'),
+  entry(BlogProvider, 'ready'),
+  entry(NewRewardsProvider, 'lazy'),
+  entry(ViewInviteProvider, 'lazy'),
+  entry(ProfitAnalysisProvider, 'lazy'),
+  entry(ReportProvider, 'value'),
+  entry(SummaryProvider, 'lazy'),
+  entry(TooltipProvider, 'lazy'),
 ];
 export const dependentServices: readonly ProviderEntry[] = [];
 export const uiConsumableProviders: readonly ProviderEntry[] = [];

@@ -11,13 +11,11 @@ export interface DynamicLinkOptions {
   links?: IncomingLinks;
   /** Links act only inside a session: a stored session token. */
   hasSession?: () => Promise<boolean>;
-  /** Refreshes the state holders; started, never awaited. */
-  syncProviders?: () => Promise<unknown>;
+  /** Refreshes the state holders; started, never awaited. The session routines give it. */
+  syncProviders: () => Promise<unknown>;
 }
 
 const storedToken = async () => (await StorageHelper.getString()) !== null;
-// Loaded on use: the session helpers reach the registry, which builds this service.
-const syncHolders = async () => (await import('../../../utils/app_helpers')).AppHelpers.syncProviders();
 
 export class DynamicLinkServiceImpl extends DynamicLinkService {
   private readonly log = getLogger('DynamicLinkService');
@@ -28,12 +26,12 @@ export class DynamicLinkServiceImpl extends DynamicLinkService {
 
   constructor(
     private readonly navigatorKey: NavigatorKey,
-    options: DynamicLinkOptions = {},
+    options: DynamicLinkOptions,
   ) {
     super();
     this.links = options.links ?? new BrowserIncomingLinks();
     this.hasSession = options.hasSession ?? storedToken;
-    this.syncProviders = options.syncProviders ?? syncHolders;
+    this.syncProviders = options.syncProviders;
   }
 
   override async handleDynamicLinks(): Promise<void> {
