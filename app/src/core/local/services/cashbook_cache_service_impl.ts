@@ -1,4 +1,5 @@
 import type { HttpHelper } from '../../../api/http_helper';
+import { Endpoints } from '../../endpoints';
 import { isSuccess } from '../../../api/service_state';
 import { getLogger, type Logger } from '../../../app/logger';
 import type { CacheRecord } from '../../../db/cache_record';
@@ -8,7 +9,7 @@ import { currentBusinessId, errorText, writeIfStoreOpens } from './cache_guards'
 import { CashbookCacheService } from './cashbook_cache_service';
 import { SessionGeneration } from './session_generation';
 
-export const TRANSACTION_REPORT_PATH = 'transaction/report';
+export const TRANSACTION_REPORT_PATH = Endpoints.getBusinessTransactionByDuration;
 
 export class CashbookCacheServiceImpl extends CashbookCacheService {
   constructor(

@@ -1,4 +1,5 @@
 import type { HttpHelper } from '../../../api/http_helper';
+import { Endpoints } from '../../endpoints';
 import { isSuccess } from '../../../api/service_state';
 import type { CacheRecord } from '../../../db/cache_record';
 import { CacheStore } from '../../../db/cache_store';
@@ -35,7 +36,7 @@ export class ProductCacheServiceImpl extends ProductCacheService {
 
   async getProductsForABusiness(businessId: string | number): Promise<Record<string, unknown> | null> {
     try {
-      const state = await this.http.get(`business/${businessId}/products`);
+      const state = await this.http.get(Endpoints.businessProducts(businessId));
       if (import.meta.env?.DEV) console.log('json data is ', state?.value ?? null);
       return isSuccess(state) ? (state.value as Record<string, unknown>) : null;
     } catch (e) {

@@ -43,19 +43,19 @@ export class AuthServiceImpl extends AuthService {
 
   login({ password, phoneNumber }: LoginArgs) {
     return this.run(
-      () => this.http.post('auth/login', { phone_number: formatted(phoneNumber), password }),
+      () => this.http.post(Endpoints.login, { phone_number: formatted(phoneNumber), password }),
       false,
     );
   }
 
   fetchUser() {
-    return this.run(() => this.http.get('person'), false);
+    return this.run(() => this.http.get(Endpoints.person), false);
   }
 
   createPIN(pin: string, personId: string, currentPin?: string | null) {
     const current = currentPin ? { current_password: currentPin } : {};
     return this.run(
-      () => this.http.post('auth/pin/create', { password: pin, userId: personId, ...current }),
+      () => this.http.post(Endpoints.createPin, { password: pin, userId: personId, ...current }),
       false,
     );
   }
@@ -63,7 +63,7 @@ export class AuthServiceImpl extends AuthService {
   validatePhoneNumber(phoneNumber: string) {
     return this.run(
       () =>
-        this.http.post('auth/validate-phone-number', {
+        this.http.post(Endpoints.validatePhoneNumber, {
           phone_number: formatted(phoneNumber),
           country_code: '+234',
         }),
@@ -74,7 +74,7 @@ export class AuthServiceImpl extends AuthService {
   setPlayerId(playerId: string) {
     return this.run(async () => {
       devConsole('OneSignal Player ID: start setting player ID');
-      const state = await this.http.patch('person/playerid', { player_id: playerId });
+      const state = await this.http.patch(Endpoints.playerId, { player_id: playerId });
       devConsole('OneSignal Player ID: end setting player ID');
       return state;
     }, true);
@@ -83,7 +83,7 @@ export class AuthServiceImpl extends AuthService {
   getReferralName(refCode: string) {
     return this.run(async () => {
       devConsole('started getting referral code owner');
-      const state = await this.http.post('auth/referrer', { ref_code: refCode });
+      const state = await this.http.post(Endpoints.referrer, { ref_code: refCode });
       devConsole('ref code response is ', state ? state.value : null);
       return state;
     }, false);
@@ -140,13 +140,13 @@ export class AuthServiceImpl extends AuthService {
       };
       if (filled(imageUrl)) body.image_url = imageUrl;
       if (filled(signature)) body.signature = signature;
-      return this.http.patch(`person/${personId}`, body);
+      return this.http.patch(`${Endpoints.person}/${personId}`, body);
     }, false);
   }
 
   verifyVerificationCode(code: string, phoneNumber: string, token: string) {
     return this.run(
-      () => this.http.post('auth/verify', { code, token, phone_number: formatted(phoneNumber) }),
+      () => this.http.post(Endpoints.verifyCode, { code, token, phone_number: formatted(phoneNumber) }),
       true,
     );
   }
@@ -155,12 +155,12 @@ export class AuthServiceImpl extends AuthService {
     return this.run(() => {
       devConsole(`sending ${medium} to ${destination}`);
       const to = medium === 'email' ? destination : formatted(destination);
-      return this.http.post(withQuery('auth/send', [['medium', medium]]), { to });
+      return this.http.post(withQuery(Endpoints.sendCode, [['medium', medium]]), { to });
     }, false);
   }
 
   setupBussiness(args: SetupBusinessArgs) {
-    return this.run(() => this.http.post('business/setup', setupBody(args)), false);
+    return this.run(() => this.http.post(Endpoints.setupBusiness, setupBody(args)), false);
   }
 }
 

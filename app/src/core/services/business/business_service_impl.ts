@@ -1,4 +1,5 @@
 import type { HttpHelper } from '../../../api/http_helper';
+import { Endpoints } from '../../endpoints';
 import { isSuccess } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
 import { BusinessCategory } from '../../../models/business/business_category';
@@ -21,7 +22,7 @@ export class BusinessServiceImpl extends BusinessService {
 
   getBusinessCategories(): Promise<BusinessCategory[] | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get('business_category');
+      const state = await this.http.get(Endpoints.businessCategories);
       this.log.d(describeState(state));
       devConsole('categories data is ', state ? state.value : null);
       return readListAnswer(state, (m) => BusinessCategory.fromJson(m));
@@ -30,7 +31,7 @@ export class BusinessServiceImpl extends BusinessService {
 
   updateBusiness(args: UpdateBusinessArgs) {
     return runOperation(this.log, async () => {
-      const path = `business/${args.id}`;
+      const path = `${Endpoints.business}/${args.id}`;
       devConsole(`URI Bix:   ${path}`);
       const state = await this.http.patch(path, updateBusinessBody(args));
       this.log.d(describeState(state));
@@ -40,7 +41,7 @@ export class BusinessServiceImpl extends BusinessService {
 
   createBusiness(name: string, owner: string) {
     return runOperation(this.log, async () => {
-      const state = await this.http.post('business', { name, owner });
+      const state = await this.http.post(Endpoints.business, { name, owner });
       this.log.d(describeState(state));
       return state;
     });
@@ -48,7 +49,7 @@ export class BusinessServiceImpl extends BusinessService {
 
   getBusinessForAUser(context: HolderContext, personId: string): Promise<BusinessModel[] | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get(`person/${personId}/business`);
+      const state = await this.http.get(Endpoints.personBusinesses(personId));
       this.log.d(describeState(state));
       const list = readListAnswer(state, (m) => BusinessModel.fromJson(m));
       if (isSuccess(state) && list !== null) context.read(BusinessProvider).saveBusinesses(list);

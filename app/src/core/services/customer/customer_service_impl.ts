@@ -70,7 +70,7 @@ export class CustomerServiceImpl extends CustomerService {
 
   getCustomerTransaction(businessId: string, customerId: string): Promise<CustomerTransaction[] | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get(`business/${businessId}/customer-transactions/${customerId}`);
+      const state = await this.http.get(Endpoints.businessCustomerTransactions(businessId, customerId));
       this.log.d(describeState(state));
       return readListAnswer(state, (m) => CustomerTransaction.fromJson(m));
     });
@@ -133,7 +133,7 @@ export class CustomerServiceImpl extends CustomerService {
 
   getCustomersForABusiness(businessId: string): Promise<CustomerData | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get(`business/${businessId}/customers`);
+      const state = await this.http.get(Endpoints.businessCustomers(businessId));
       this.log.d(describeState(state));
       return readRecordAnswer(state, (m) => CustomerData.fromJson(m));
     });

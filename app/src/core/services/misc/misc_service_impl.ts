@@ -26,7 +26,7 @@ export class MiscServiceImpl extends MiscService {
 
   getBusinessStat(businessId: string): Promise<BusinessStatModel | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get(withQuery('app/business-stats', [['businessId', businessId]]));
+      const state = await this.http.get(withQuery(Endpoints.businessStats, [['businessId', businessId]]));
       this.log.d(describeState(state));
       return readRecordAnswer(state, (m) => BusinessStatModel.fromJson(m));
     });

@@ -35,7 +35,7 @@ export class ProductServiceImpl extends ProductService {
   }
 
   getSuppliers(businessId: string): Promise<SuppliersResponseModel[] | null> {
-    return this.list(`supplier/${businessId}`, (m) => SuppliersResponseModel.fromJson(m));
+    return this.list(Endpoints.suppliers(businessId), (m) => SuppliersResponseModel.fromJson(m));
   }
 
   createSupplier(
@@ -45,7 +45,7 @@ export class ProductServiceImpl extends ProductService {
     email: string | null,
   ): Promise<ServiceState | null> {
     return this.action(() =>
-      this.http.post(`supplier/${businessId}`, { name, phone_number: phoneNumber, email }),
+      this.http.post(Endpoints.suppliers(businessId), { name, phone_number: phoneNumber, email }),
     );
   }
 

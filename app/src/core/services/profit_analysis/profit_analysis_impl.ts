@@ -1,4 +1,5 @@
 import type { HttpHelper } from '../../../api/http_helper';
+import { Endpoints } from '../../endpoints';
 import type { Logger } from '../../../app/logger';
 import { ProfitAnalysisModel } from '../../../models/profit_analysis/profit_analysis_model';
 import { describeState, failureText, runOperation, successBody } from '../common/service_operation';
@@ -15,7 +16,7 @@ export class ProfitAnalysisImpl extends ProfitAnalysisService {
   /** An analysis that cannot be read gives none: the screen keeps what it showed. */
   getBusinessProfitAnalysis(businessId: string): Promise<ProfitAnalysisModel | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get(`business/${businessId}/profit`);
+      const state = await this.http.get(Endpoints.businessProfit(businessId));
       this.log.d(describeState(state));
       const body = successBody(state);
       if (!body) return null;

@@ -1,4 +1,5 @@
 import type { HttpHelper } from '../../../api/http_helper';
+import { Endpoints } from '../../endpoints';
 import type { Logger } from '../../../app/logger';
 import { InviteUserModel } from '../../../models/reward/invite_user';
 import { RewardProgressModel } from '../../../models/reward/reward_progress';
@@ -17,14 +18,14 @@ export class RewardServiceImpl extends RewardService {
   /** Invited people come with their "password" value, so the answer is never logged. */
   getSuccessfulInvites(): Promise<InviteUserModel[] | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get('person/referrals');
+      const state = await this.http.get(Endpoints.referrals);
       return readListAnswer(state, (m) => InviteUserModel.fromJson(m));
     });
   }
 
   getWinners(): Promise<RewardWinnerModel[] | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get('rewardwinner/latest');
+      const state = await this.http.get(Endpoints.latestRewardWinners);
       this.log.d(describeState(state));
       return readListAnswer(state, (m) => RewardWinnerModel.fromJson(m));
     });
@@ -32,7 +33,7 @@ export class RewardServiceImpl extends RewardService {
 
   getUserRewardsProgress(): Promise<RewardProgressModel | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.get('person/rewardprogress');
+      const state = await this.http.get(Endpoints.rewardProgress);
       return readRecordAnswer(state, (m) => RewardProgressModel.fromJson(m));
     });
   }

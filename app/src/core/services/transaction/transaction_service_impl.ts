@@ -41,7 +41,7 @@ export class TransactionServiceImpl extends TransactionService {
     return runOperation(this.log, async () => {
       const body = saleBody(businessId, deposit, lines, options);
       this.log.d(`transaction from data is ${JSON.stringify(body)}`);
-      const state = await this.http.post('transaction/create-updated', body);
+      const state = await this.http.post(Endpoints.recordSale, body);
       this.log.d(describeState(state));
       return state;
     });
@@ -58,7 +58,7 @@ export class TransactionServiceImpl extends TransactionService {
     return runOperation(this.log, async () => {
       const line = new TransactionData(amount, transactionChannelText(channel), detail, valueDate).toJson();
       if (categoryId !== null && categoryId !== undefined) line.category = categoryId;
-      const state = await this.http.post('transaction', {
+      const state = await this.http.post(Endpoints.transaction, {
         business: businessId,
         transactionData: [line],
         type: TransactionType.debit,
@@ -70,7 +70,7 @@ export class TransactionServiceImpl extends TransactionService {
 
   reverseTransaction(transactionId: string): Promise<ServiceState | null> {
     return runOperation(this.log, async () => {
-      const state = await this.http.post(`transaction/reverse/${transactionId}`);
+      const state = await this.http.post(Endpoints.reverseTransaction(transactionId));
       this.log.d(describeState(state));
       return state;
     });
@@ -78,7 +78,7 @@ export class TransactionServiceImpl extends TransactionService {
 
   getTransactionByTraceId(traceId: string): Promise<ServiceState | null> {
     return runOperation(this.log, () =>
-      this.http.get(withQuery('transaction/fetch-by-trace-id', [['traceId', traceId]])),
+      this.http.get(withQuery(Endpoints.transactionsByTraceId, [['traceId', traceId]])),
     );
   }
 
@@ -100,7 +100,7 @@ export class TransactionServiceImpl extends TransactionService {
 
   getAllTransactions(businessId: string): Promise<TransactionByDate[] | null> {
     return runOperation(this.log, async () => {
-      const path = withQuery(`business/${businessId}/transactions`, [
+      const path = withQuery(Endpoints.businessTransactions(businessId), [
         ['page', PAGE],
         ['limit', LIMIT],
       ]);
