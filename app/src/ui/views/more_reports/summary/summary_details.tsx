@@ -26,7 +26,10 @@ export function SummaryDetails() {
     <BaseView
       model={model}
       onModelReady={(m) => {
-        m.openStatement = (s) => void navigate(m.appContext!, <ReportDownloadLayout transactions={s.transactions} date={s.date} />);
+        m.openStatement = (s) => {
+          const context = m.appContext;
+          if (context) void navigate(context, <ReportDownloadLayout transactions={s.transactions} date={s.date} />);
+        };
         void m.init();
       }}
       builder={(context, m) => {
