@@ -1,4 +1,4 @@
-import { ArrowLeft, Heart, Lock, MessageCircleQuestion, Phone, Power, User, type LucideIcon } from 'lucide-react';
+import { Heart, Lock, MessageCircleQuestion, Phone, Power, User, type LucideIcon } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { getLogger } from '../../../app/logger';
 import { AppProfilePicture } from '../../../components/avatar/app_profile_picture';
@@ -12,6 +12,7 @@ import type { AppContext } from '../../../utils/navigation/app_context';
 import { useAppContext } from '../../../utils/navigation/navigator_context';
 import { ZTColors } from '../../../utils/zt_colors';
 import { settingsActions } from './settings_actions';
+import { SettingsAppBar } from './settings_app_bar';
 import { SettingsItem } from './settings_item';
 
 const log = getLogger('SettingsHome');
@@ -63,17 +64,7 @@ export function SettingsHome() {
   const pictureSize = scale.dimension.setWidth(27);
   return (
     <div data-testid="settings-home" style={{ minHeight: '100vh', background: ZTColors.background }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 56, padding: '0 8px', background: ZTColors.background }}>
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => context.navigator.maybePop()}
-          style={{ background: 'none', border: 'none', padding: 8, display: 'flex', cursor: 'pointer' }}
-        >
-          <ArrowLeft color={ZTColors.text} />
-        </button>
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: ZTColors.text }}>Settings</h1>
-      </header>
+      <SettingsAppBar title="Settings" />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 24 }}>
         <div style={{ height: scale.dimension.setHeight(3) }} />
         <AppProfilePicture
