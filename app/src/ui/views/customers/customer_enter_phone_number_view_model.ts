@@ -1,5 +1,5 @@
 import { APIHelpers } from '../../../api/api_helpers';
-import type { ServiceState, SuccessState } from '../../../api/service_state';
+import type { SuccessState } from '../../../api/service_state';
 import { locator } from '../../../app/locator';
 import { CustomerService } from '../../../core/services/customer/customer_service';
 import { Customer } from '../../../models/customer/customer';
@@ -96,15 +96,11 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
     if (!this.canSubmit) return;
     const name = this.nameController.text.trim();
     const phone = this.phoneController.text.trim();
-    this.setLoading(true);
-    let state: ServiceState | null = null;
-    try {
-      state = await this.attempt('creating the customer', () =>
+    const state = await this.busy(() =>
+      this.attempt('creating the customer', () =>
         this.customerService.createCustomer(this.businessId, name, phone, { imageUrl: this.imageUrl }),
-      );
-    } finally {
-      this.setLoading(false);
-    }
+      ),
+    );
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onCreated(s) });
   }
 
