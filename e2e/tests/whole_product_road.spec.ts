@@ -212,8 +212,8 @@ test('one owner, every subsystem: sign-up to logout, each figure as the backend 
     expect(pdf.name).toMatch(/^invoice_1_.+\.pdf$/);
     expect(String.fromCharCode(...pdf.bytes.slice(0, 5))).toBe('%PDF-');
     await shots.take('invoice_preview');
-    await preview.getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('invoice-row').first().click();
+
+    // Paid in part from the preview the editor opened: the list follows.
     await preview.getByRole('button', { name: 'Update Payment' }).click();
     const pay = page.getByTestId('invoice-payment-sheet');
     await pay.getByText('Paying part').click();

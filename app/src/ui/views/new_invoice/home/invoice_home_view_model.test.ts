@@ -86,4 +86,21 @@ describe('InvoiceHomeViewModel', () => {
     await Promise.all([older, newer]);
     expect(s.model.invoices.map((i) => i.id)).toEqual(['new']);
   });
+
+  it('follows the holder when a screen it did not open syncs it, but not while its own load runs', async () => {
+    const { model, holder, answer } = setup();
+    model.init();
+    await answer([inv('a', 'PENDING')]);
+    holder.invoices = [inv('a', 'PAID')];
+    holder.notifyListeners();
+    expect(model.invoices.map((i) => i.status)).toEqual(['PAID']);
+    const refresh = model.fetchInvoices({ toDisplayLoader: false });
+    holder.invoices = [inv('a', 'stale')];
+    holder.notifyListeners();
+    expect(model.invoices.map((i) => i.status)).toEqual(['PAID']);
+    await answer([inv('a', 'PAID'), inv('b', 'PENDING')]);
+    await refresh;
+    expect(model.invoices).toHaveLength(2);
+    model.dispose();
+  });
 });

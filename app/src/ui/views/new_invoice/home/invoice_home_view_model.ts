@@ -10,6 +10,14 @@ export class InvoiceHomeViewModel extends BaseViewModel {
   private list: InvoiceModel[] = [];
   private tabIndex = 0;
   private generation = 0;
+  private loads = 0;
+  private holder: InvoiceProvider | null = null;
+  // A payment or deletion made where this tab did not open the screen (the editor's own preview)
+  // syncs the holder; the tab follows it unless a load of its own is running.
+  private readonly onHolder = () => {
+    const list = this.holder?.invoices;
+    if (list && list !== this.list && this.loads === 0) this.invoices = list;
+  };
 
   get invoices(): InvoiceModel[] {
     return this.list;
@@ -28,7 +36,14 @@ export class InvoiceHomeViewModel extends BaseViewModel {
   }
 
   init(): void {
+    this.holder = this.appContext?.read(InvoiceProvider) ?? null;
+    this.holder?.addListener(this.onHolder);
     void this.fetchInvoices();
+  }
+
+  override dispose(): void {
+    this.holder?.removeListener(this.onHolder);
+    super.dispose();
   }
 
   onTapChange(index: number): void {
@@ -48,6 +63,7 @@ export class InvoiceHomeViewModel extends BaseViewModel {
       this.invoices = holder.invoices;
     } else {
       if (toDisplayLoader) this.setLoading(true);
+      this.loads += 1;
       try {
         await holder.syncInvoices(context);
         if (mine === this.generation && holder.invoices) this.invoices = holder.invoices;
@@ -55,6 +71,7 @@ export class InvoiceHomeViewModel extends BaseViewModel {
         this.log.e('syncing the invoices failed', e);
         if (mine === this.generation) void ZTAppNotification.error(e instanceof Error ? e.message : undefined);
       } finally {
+        this.loads -= 1;
         if (toDisplayLoader && this.isLoading) this.setLoading(false);
       }
     }

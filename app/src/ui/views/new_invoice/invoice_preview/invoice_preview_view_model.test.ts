@@ -27,7 +27,7 @@ function setup(answer: ServiceState | null | Error = new SuccessState({ data: { 
   const service = { fulfillInvoice: reply, deleteInvoice: reply } as unknown as InvoiceService;
   const kit = viewModelKit();
   const syncs: string[] = [];
-  const model = kit.attach(new InvoicePreviewViewModel({ invoiceService: service, syncBalances: async () => void syncs.push('balances') }), 'InvoicePreview');
+  const model = kit.attach(new InvoicePreviewViewModel({ invoiceService: service, syncBalances: async () => void syncs.push('balances'), syncInvoices: async () => void syncs.push('invoices') }), 'InvoicePreview');
   const { navigator } = kit;
   const events: unknown[] = [];
   vi.spyOn(model.mixPanel, 'logEvent').mockImplementation((name, o) => void events.push([name, o?.eventProperties]));
@@ -63,7 +63,8 @@ describe('InvoicePreviewViewModel: confirming a payment', () => {
     if (amount > 1082.53) expect(banners()).toEqual([overpaymentMessage(108253)]);
     if (closes) {
       expect(toasts()).toContain('Invoice payment confirmed successfully');
-      expect(s.syncs).toEqual(['balances']);
+      // The list follows too, wherever the preview was opened from.
+      expect(s.syncs).toEqual(['balances', 'invoices']);
       expect(s.events).toEqual([['invoice_paid', { amount: String(sentAmount), channel: 'TRANSFER' }]]);
     }
   });
@@ -112,12 +113,13 @@ describe('InvoicePreviewViewModel: deleting', () => {
     expect([s.sent, s.model.isDeleting, s.navigator.routes.length]).toEqual([[['inv-1']], false, 1]);
     expect(toasts()).toContain('Invoice deleted successfully');
     expect(s.events).toEqual([['invoice_deleted', undefined]]);
+    expect(s.syncs).toEqual(['invoices']);
   });
 
   it('keeps the preview after a refused delete', async () => {
     const s = setup(new ErrorState(new ServerErrorModel(404, 'Invoice not found')));
     await s.model.onDelete(invoice(1000));
-    expect([s.navigator.routes.length, banners()]).toEqual([2, ['Invoice not found']]);
+    expect([s.navigator.routes.length, banners(), s.syncs]).toEqual([2, ['Invoice not found'], []]);
   });
 });
 

@@ -5,6 +5,7 @@ import { SessionGeneration } from '../../../../core/local/services/session_gener
 import { transactionChannelText, type TransactionChannel } from '../../../../core/enums/transaction_channel';
 import { InvoiceService } from '../../../../core/services/invoice/invoice_service';
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
+import { InvoiceProvider } from '../../../../providers/invoice_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { AppHelpers } from '../../../../utils/app_helpers';
 import { amountLeftKobo, paidKobo } from '../../../../utils/invoice_totals';
@@ -18,6 +19,8 @@ export interface InvoicePreviewDeps {
   invoiceService?: InvoiceService;
   pdf?: InvoicePdfActions;
   syncBalances?: () => Promise<void>;
+  /** Refreshes the invoices holder, which the invoices tab follows. */
+  syncInvoices?: () => Promise<void>;
 }
 
 /** The banner when a payment is more than what is left. */
@@ -74,6 +77,13 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     return koboToNaira(amountLeftKobo(invoice));
   }
 
+  /** After a payment or a deletion the list must not stay as it was, wherever the preview was opened from. */
+  private refreshInvoiceList(): void {
+    const context = this.appContext;
+    const sync = this.deps.syncInvoices ?? (context ? () => context.read(InvoiceProvider).syncInvoices(context) : null);
+    sync?.().catch((e: unknown) => this.log.e('syncing the invoices failed', e));
+  }
+
   private closePreview(): void {
     this.navigationService.navigatorKey.currentState?.pop();
   }
@@ -108,6 +118,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
           this.log.e('syncing the balances failed', e),
         );
         ZTToast.success('Invoice payment confirmed successfully');
+        this.refreshInvoiceList();
         this.closePreview();
       },
     });
@@ -133,6 +144,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
       onSuccess: () => {
         this.mixPanel.logEvent(ZTEvents.invoiceDeleted);
         ZTToast.success('Invoice deleted successfully');
+        this.refreshInvoiceList();
         this.closePreview();
       },
     });
