@@ -33,7 +33,10 @@ function blurActive(): void {
 
 /**
  * A screen's view: binds the first model it is given for its whole life, starts it once
- * before the first content, and rebuilds the content whenever the model notifies.
+ * before the first content (`onModelReady`, guarded so StrictMode's double render and
+ * mount start it only once), and rebuilds the content whenever the model notifies.
+ * Subscription: a listener added in a layout effect bumps a render counter (`useReducer`),
+ * the equivalent of `useSyncExternalStore` for models that keep no snapshot value.
  */
 export function BaseView<M extends ChangeNotifier>(props: BaseViewProps<M>) {
   const [model] = useState(() => props.model);
