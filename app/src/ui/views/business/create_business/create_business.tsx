@@ -13,14 +13,19 @@ function BusinessNameField({ model }: { model: CreateBusinessViewModel }) {
   const field = useTextField({ controller: model.nameController });
   return (
     <>
-      <input
+      {/* A text area, so that the big hint and a long name wrap on a narrow phone instead of running off. */}
+      <textarea
         aria-label="Business name"
         className="zt-create-business-name"
         value={field.text}
         placeholder="E.g Superstore"
         autoComplete="organization"
-        onChange={(e) => field.onInput(e.target.value)}
-        style={{ ...big, width: '100%', border: 'none', outline: 'none', background: 'transparent', padding: 0, color: ZTColors.text, caretColor: ZTColors.primary }}
+        rows={2}
+        onChange={(e) => field.onInput(e.target.value.replace(/\n/g, ''))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.preventDefault();
+        }}
+        style={{ ...big, width: '100%', border: 'none', outline: 'none', background: 'transparent', padding: 0, resize: 'none', fontFamily: 'inherit', color: ZTColors.text, caretColor: ZTColors.primary }}
       />
       <style>{`.zt-create-business-name::placeholder { color: ${ZTColors.withOpacity(ZTColors.text, 0.2)}; opacity: 1; }`}</style>
     </>
