@@ -18,6 +18,14 @@ async function signedInOwner(page: Page, request: APIRequestContext): Promise<Se
   return owner;
 }
 
+/** The phone's Contact Picker, answering with one person as a phone stores them. */
+async function withContacts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const people = [{ name: ['Adaeze Okafor'], tel: ['0803-555-1234', '0809 000 1111'] }];
+    Object.defineProperty(navigator, 'contacts', { value: { select: async () => people }, configurable: true });
+  });
+}
+
 const row = (page: Page, name: string) => page.getByTestId('product-item').filter({ hasText: name, visible: true });
 
 async function openTab(page: Page, label: string): Promise<void> {
@@ -177,6 +185,7 @@ test.describe('on a small phone', () => {
   test('every inventory screen stays whole at 320 × 568', async ({ page, request }, info) => {
     test.setTimeout(120_000);
     const shots = new Shots(page, info);
+    await withContacts(page);
     const session = await signedInOwner(page, request);
     const auth = { Authorization: `Bearer ${session.token}` };
     const units = ((await (await request.get('/api/products/units', { headers: auth })).json()) as { data: Array<{ name: string }> }).data;
@@ -218,6 +227,14 @@ test.describe('on a small phone', () => {
     await page.getByRole('button', { name: 'New product', exact: true }).click();
     await expect(see(page, 'Add Product')).toBeVisible();
     await page.getByRole('switch').check({ force: true });
+    // A supplier from the phone's contacts fills the name and the number, and opens no suggestions.
+    await page.getByRole('button', { name: 'Pick from contacts' }).click();
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByTestId('contact-item').first().click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByLabel('Supplier Name')).toHaveValue('Adaeze Okafor');
+    await expect(page.getByLabel('Mobile Number')).toHaveValue('08035551234');
+    await expect(page.getByTestId('supplier-suggestions')).toHaveCount(0);
     await page.getByLabel('Supplier Name').fill('mama');
     await expect(page.getByTestId('supplier-suggestions')).toContainText('Mama Nkechi Wholesale Depot');
     await page.getByTestId('supplier-suggestions').scrollIntoViewIfNeeded();
