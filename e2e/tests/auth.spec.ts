@@ -72,13 +72,15 @@ test.describe('sign-up and PIN login', () => {
       const onboarding = page.getByTestId('onboarding');
       await expect(onboarding).toHaveAttribute('data-page', '0');
       await expect(page.getByText('Securely record your daily transactions', { exact: true })).toBeInViewport();
-      for (const page_ of ['1', '2']) {
+      for (const [page_, title] of [['1', 'Issue receipts and Invoices for free'], ['2', 'Collect money from debtors 3x faster']]) {
         const box = (await onboarding.boundingBox())!;
         await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.45);
         await page.mouse.down();
         await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.45, { steps: 8 });
         await page.mouse.up();
         await expect(onboarding).toHaveAttribute('data-page', page_);
+        // Whole in view: the pager has settled before the next swipe (a busy machine settles slowly).
+        await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 1 });
       }
       await expect(onboarding).toHaveAttribute('style', /onboarding_three\.png/);
       await expect(page.getByText('Collect money from debtors 3x faster')).toBeInViewport({ ratio: 1 });

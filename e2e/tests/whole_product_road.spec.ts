@@ -303,6 +303,8 @@ test('one owner, every subsystem: sign-up to logout, each figure as the backend 
     await security.getByRole('switch').check({ force: true });
     await typePin(page, 'Enter your current PIN', PIN);
     await typePin(page, 'Create a 4-digit PIN', NEW_PIN);
+    // The confirmation takes the focus once the new PIN is whole.
+    await expect(page.getByLabel('Confirm your 4-digit PIN', { exact: true })).toBeFocused();
     await page.keyboard.type(NEW_PIN);
     await page.getByTestId('save-pin').click();
     await expect(see(page, 'PIN successfully created!')).toBeVisible();
