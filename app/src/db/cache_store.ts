@@ -41,6 +41,23 @@ export class CacheStore {
     });
   }
 
+  /**
+   * Rewrites the first record's value with `change` in one transaction; `change` returning
+   * null, no record, or `stillWanted` false leaves the store as it was.
+   */
+  async updateFirst(
+    change: (value: Record<string, unknown>) => Record<string, unknown> | null,
+    stillWanted: () => boolean = () => true,
+  ): Promise<void> {
+    const { db, table } = await this.table();
+    await db.transaction('rw', table, async () => {
+      const record = await table.orderBy('key').first();
+      if (!record || !stillWanted()) return;
+      const value = change(record.value);
+      if (value) await table.put({ ...record, value });
+    });
+  }
+
   async deleteAll(): Promise<void> {
     const { table } = await this.table();
     await table.clear();

@@ -32,6 +32,7 @@ function world() {
   const prefs = new Map<string, string>();
   const secure = new Map<string, string>([['biometricPhone', '+2348030000000']]);
   const cached = { user: [] as unknown[], products: ['p'] as unknown[], cashbook: ['t'] as unknown[] };
+  const cachedFigures: unknown[] = [];
   const syncs: Record<string, () => Promise<void>> = {};
   const w_secure = () => secure;
 
@@ -137,6 +138,10 @@ function world() {
         deleteCacheUser: async () => {
           cached.user = [];
         },
+        cacheBusinessBalances: async (id: string, figures: unknown) => {
+          journal.push('cacheBusinessBalances');
+          cachedFigures.push([id, figures]);
+        },
       }) as never,
     productCache: () => ({ deleteCachedProducts: async () => void (cached.products = []) }) as never,
     cashbookCache: () =>
@@ -154,7 +159,7 @@ function world() {
     loginRoute: () => 'EnterPasscode',
   };
   SessionDepsSlot.set(deps);
-  return { journal, prefs, secure, cached, syncs, person, business, navigator, context, errors, cashbookRefresh, ended, endServer, timer: () => timerRunning };
+  return { journal, prefs, secure, cached, cachedFigures, syncs, person, business, navigator, context, errors, cashbookRefresh, ended, endServer, timer: () => timerRunning };
 }
 
 const signIn = (overrides: Record<string, unknown> = {}) =>
@@ -339,6 +344,15 @@ describe('AppHelpers.syncBalances', () => {
     await AppHelpers.syncBalances();
     expect(w.journal).toEqual(['syncBusinessBalances', 'cacheTransactionsData']);
     expect(w.business.businessBalance).toBe('1500');
+  });
+
+  it('keeps the fresh figures of the current business in the cached user', async () => {
+    const w = world();
+    w.business.defaultBusiness = { id: 7 };
+    w.business.todayBalance = '200';
+    await AppHelpers.syncBalances();
+    expect(w.journal).toEqual(['syncBusinessBalances', 'cacheBusinessBalances', 'cacheTransactionsData']);
+    expect(w.cachedFigures).toEqual([['7', { currentBalance: '1500', todayBalance: '200' }]]);
   });
 
   it('does not refresh the cashbook when the balance sync fails', async () => {

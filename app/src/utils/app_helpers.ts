@@ -45,6 +45,7 @@ interface PersonHolder {
 }
 
 interface BusinessHolder {
+  defaultBusiness?: { id?: unknown } | null;
   saveBusinesses(list: unknown[]): void;
   setDefaultBusiness(business: unknown): void;
   businessBalance: string;
@@ -202,14 +203,25 @@ export class AppHelpers {
     }
   }
 
-  /** Refreshes the balance texts, then starts refetching today's cached transactions. */
+  /**
+   * Refreshes the balance texts and keeps them in the cached user, so the next start shows the
+   * last known figures; then starts refetching today's cached transactions.
+   */
   static async syncBalances(): Promise<void> {
     const deps = AppHelpers.deps;
     const context = deps.context();
     if (!context) return;
     const session = SessionGeneration.current();
-    await (context.read(BusinessProvider) as unknown as BusinessHolder).syncBusinessBalances();
+    const holder = context.read(BusinessProvider) as unknown as BusinessHolder;
+    await holder.syncBusinessBalances();
     if (!SessionGeneration.isCurrent(session)) return;
+    const id = holder.defaultBusiness?.id;
+    if (id !== undefined && id !== null) {
+      deps
+        .userCache()
+        .cacheBusinessBalances(String(id), { currentBalance: holder.businessBalance, todayBalance: holder.todayBalance })
+        .catch((e: unknown) => log.e('keeping the balances in the cached user failed', e));
+    }
     deps
       .cashbookCache()
       .cacheTransactionsData()

@@ -206,6 +206,33 @@ describe('UserCacheServiceImpl', () => {
     expect(await cache.checkIfCacheUserExists()).toBe(false);
   });
 
+  it('puts fresh figures into the cached business and leaves everything else as it was', async () => {
+    const { store, cache } = make();
+    await cache.cacheBusinessBalances('1', { currentBalance: '9', todayBalance: '9' });
+    expect(await store.findAll()).toEqual([]);
+    const businesses = [
+      { id: 1, name: 'Iya Basira Foods', current_balance: '100', today_balance: '0' },
+      { id: 2, name: 'Second shop', current_balance: '5', today_balance: '5' },
+    ];
+    await cache.cacheUser({ success: true, data: { person: { id: 3, token: 't', businesses } } });
+    await cache.cacheBusinessBalances('1', { currentBalance: '3500', todayBalance: '3500' });
+    await cache.cacheBusinessBalances('404', { currentBalance: '1', todayBalance: '1' });
+    const all = await store.findAll();
+    expect(all).toHaveLength(1);
+    expect(all[0].value).toEqual({
+      success: true,
+      data: {
+        person: {
+          id: 3,
+          businesses: [
+            { id: 1, name: 'Iya Basira Foods', current_balance: '3500', today_balance: '3500' },
+            { id: 2, name: 'Second shop', current_balance: '5', today_balance: '5' },
+          ],
+        },
+      },
+    });
+  });
+
   it('counts a store that will not open as no cached user', async () => {
     const broken = new AppDatabase(() => {
       throw new Error('blocked');

@@ -9,7 +9,7 @@ import { writeIfStoreOpens } from './cache_guards';
 import type { PersonHolderLike } from './holder_shapes';
 import { recordReaders } from './record_readers';
 import { SessionGeneration } from './session_generation';
-import { UserCacheService } from './user_cache_service';
+import { UserCacheService, type BusinessFigures } from './user_cache_service';
 
 /** The part of AuthService the user cache needs. */
 export interface UserFetcher {
@@ -28,6 +28,24 @@ export function withoutSecrets(answer: Record<string, unknown>): Record<string, 
   const cleanPerson = { ...(person as Record<string, unknown>) };
   for (const key of SECRET_PERSON_KEYS) delete cleanPerson[key];
   return { ...answer, data: { ...(data as Record<string, unknown>), person: cleanPerson } };
+}
+
+type AnyMap = Record<string, unknown>;
+const isMap = (v: unknown): v is AnyMap => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** A copy of the answer with one business's figures replaced; null when the business is not in it. */
+export function withBusinessFigures(answer: AnyMap, businessId: string, figures: BusinessFigures): AnyMap | null {
+  const data = answer['data'];
+  const person = isMap(data) ? data['person'] : null;
+  const businesses = isMap(person) ? person['businesses'] : null;
+  if (!isMap(data) || !isMap(person) || !Array.isArray(businesses)) return null;
+  let found = false;
+  const next = businesses.map((b: unknown) => {
+    if (!isMap(b) || String(b['id']) !== businessId) return b;
+    found = true;
+    return { ...b, current_balance: figures.currentBalance, today_balance: figures.todayBalance };
+  });
+  return found ? { ...answer, data: { ...data, person: { ...person, businesses: next } } } : null;
 }
 
 export class UserCacheServiceImpl extends UserCacheService {
@@ -61,6 +79,13 @@ export class UserCacheServiceImpl extends UserCacheService {
 
   async deleteCacheUser(): Promise<void> {
     await writeIfStoreOpens(() => this.store.deleteAll());
+  }
+
+  async cacheBusinessBalances(businessId: string, figures: BusinessFigures): Promise<void> {
+    const session = SessionGeneration.current();
+    await writeIfStoreOpens(() =>
+      this.store.updateFirst((answer) => withBusinessFigures(answer, businessId, figures), () => SessionGeneration.isCurrent(session)),
+    );
   }
 
   async revalidateCache(): Promise<void> {
