@@ -24,6 +24,9 @@ import { UserPointsWidget } from './home/user_points_widget';
 import { CashbookTransactions } from './transactions/cashbook_transactions';
 import { useStreamState } from './transactions/stream_state';
 
+/** The floating button's height, its 20 from the bottom and a little air. */
+const ADD_TRANSACTION_ROOM = 84;
+
 function openMainButton(context: AppContext): void {
   const records = remoteConfig.getBool(AppRemoteConfig.displaySeeAllRecordsOnMainPage);
   void context.navigator.push(
@@ -49,7 +52,8 @@ function HomeBody({ context, model }: { context: AppContext; model: CashbookHome
     <div data-testid="cashbook-home" style={{ position: 'absolute', inset: 0, background: ZTColors.white, isolation: 'isolate' }}>
       <PullToRefresh onRefresh={refresh}>
         <div style={{ background: ZTColors.primary, paddingBottom: 14 }}>
-          <div style={{ height: 36 }} />
+          {/* Room for a phone's status bar where there is one; none in a browser. */}
+          <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
           <PersistentVerificationHeader />
           <div style={{ padding: '0 16px' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -72,6 +76,8 @@ function HomeBody({ context, model }: { context: AppContext; model: CashbookHome
             date={model.currentDate}
             dateFormat={model.headerDateFormat}
           />
+          {/* The floating "Add Transaction" never covers the last row: the list ends below it. */}
+          <div data-testid="add-transaction-room" style={{ height: ADD_TRANSACTION_ROOM }} />
         </AppContainer>
       </PullToRefresh>
       {tooltip.displayCashbookTooltip && <FirstUseCard onClose={closeCard} />}

@@ -1,6 +1,6 @@
 import { ZTColors } from '../../../../utils/zt_colors';
 import { balanceText } from './balance_text';
-import { FitText } from './fit_text';
+import { FitText } from '../../../../components/display/fit_text';
 import { onPressKeys } from '../../../../widgets/buttons/press_keys';
 
 /** One balance tile: its title over the amount. */

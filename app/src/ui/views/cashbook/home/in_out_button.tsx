@@ -1,4 +1,5 @@
 import { Minus, Plus } from 'lucide-react';
+import { FitText } from '../../../../components/display/fit_text';
 
 /** The green money-in or red money-out button. */
 export function InOutButton({
@@ -34,13 +35,19 @@ export function InOutButton({
         fontFamily: 'inherit',
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 6, maxWidth: '100%', boxSizing: 'border-box', padding: '0 4px' }}>
         <span style={{ width: 18, height: 18, borderRadius: 9, background: 'rgba(255,255,255,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Icon size={12} color="#FFFFFF" />
         </span>
-        <span style={{ fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap' }}>{isMoneyIn ? 'Money In' : 'Money Out'}</span>
+        <FitText size={13} min={11} style={{ fontWeight: 700, minWidth: 0 }}>
+          {isMoneyIn ? 'Money In' : 'Money Out'}
+        </FitText>
       </span>
-      {showSubtitle && <span style={{ marginTop: 3, fontSize: 12, fontWeight: 400, whiteSpace: 'nowrap' }}>{subtitle}</span>}
+      {showSubtitle && (
+        <FitText size={12} min={10} align="center" style={{ marginTop: 3, fontWeight: 400, width: '100%', boxSizing: 'border-box', padding: '0 4px' }}>
+          {subtitle}
+        </FitText>
+      )}
     </button>
   );
 }

@@ -18,6 +18,7 @@ import { ReportDownloadLayout } from '../../more_reports/preview/report_download
 import { DateTimeCell, DepositDisplayRow } from './deposit_display_row';
 import { InvoiceDetailItemList } from './invoice_detail_item_list';
 import { SaleReceiptViewModel } from './sale_receipt_view_model';
+import { FitText } from '../../../../components/display/fit_text';
 
 export interface SaleTransactionRecieptViewProps {
   saleDoneResponseModelWithoutTnx?: SaleDoneResponseModelWithoutTnx | null;
@@ -58,7 +59,8 @@ export function SaleTransactionRecieptView(props: SaleTransactionRecieptViewProp
           : p.withTnx
             ? p.withTnx.data.map((d) => ({ date: d.tnx?.valueDate ?? null, paid: d.tnx?.amount ?? 0, owed: d.debt?.totalOwed ?? 0 }))
             : (p.withoutTnx?.data ?? []).map((d) => ({ date: d.valueDate, paid: d.amount, owed: 0 }));
-        const money = { fontFamily: 'Roboto, sans-serif', fontWeight: 700, whiteSpace: 'nowrap' } as const;
+        const money = { fontFamily: 'Roboto, sans-serif', fontWeight: 700 } as const;
+        const heading = { color: '#202046', fontWeight: 700 } as const;
         return (
           <div data-testid="sale-receipt" style={{ minHeight: '100vh', background: ZTColors.background, overflowY: 'auto' }}>
             <section style={{ background: ZTColors.primary, color: '#FFFFFF', padding: '50px 18px 20px' }}>
@@ -74,7 +76,7 @@ export function SaleTransactionRecieptView(props: SaleTransactionRecieptViewProp
                   <div>{customer?.name ?? ''}</div>
                   <div>{customer?.phoneNumber ?? ''}</div>
                 </div>
-                <div>{long(date)}</div>
+                <div style={{ whiteSpace: 'nowrap', flex: 'none', marginLeft: 12 }}>{long(date)}</div>
               </div>
             </section>
             <section style={{ padding: '20px 18px' }}>
@@ -99,16 +101,16 @@ export function SaleTransactionRecieptView(props: SaleTransactionRecieptViewProp
                 <div style={{ marginTop: 24 }}>
                   <DepositDisplayRow
                     first={<b style={{ color: '#202046' }}>Date</b>}
-                    second={<b style={{ color: '#202046' }}>Amount Paid</b>}
-                    third={<b style={{ color: '#202046' }}>Outstanding</b>}
+                    second={<FitText size={14} min={10} style={heading}>Amount Paid</FitText>}
+                    third={<FitText size={14} min={10} align="right" style={heading}>Outstanding</FitText>}
                   />
                   {divider}
                   {payments.map((row, i) => (
                     <DepositDisplayRow
                       key={i}
                       first={<DateTimeCell day={day(row.date)} time={time(row.date)} />}
-                      second={<span style={{ ...money, color: '#01A439' }}>{ZTFormatter.formatCurrencyInput(row.paid)}</span>}
-                      third={<span style={{ ...money, color: '#F44336' }}>{ZTFormatter.formatCurrencyInput(row.owed)}</span>}
+                      second={<FitText size={14} min={9} style={{ ...money, color: '#01A439' }}>{ZTFormatter.formatCurrencyInput(row.paid)}</FitText>}
+                      third={<FitText size={14} min={9} align="right" style={{ ...money, color: '#F44336' }}>{ZTFormatter.formatCurrencyInput(row.owed)}</FitText>}
                     />
                   ))}
                   {divider}

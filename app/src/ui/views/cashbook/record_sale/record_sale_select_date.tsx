@@ -1,6 +1,7 @@
 import { Calendar, Clock } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
+import { FitText } from '../../../../components/display/fit_text';
 
 function DateBox({ icon, text, label, onTap }: { icon: ReactNode; text: string; label: string; onTap: () => void }) {
   return (
@@ -10,6 +11,7 @@ function DateBox({ icon, text, label, onTap }: { icon: ReactNode; text: string; 
       onClick={onTap}
       style={{
         flex: 1,
+        minWidth: 0,
         display: 'flex',
         alignItems: 'center',
         gap: 8,
@@ -24,8 +26,11 @@ function DateBox({ icon, text, label, onTap }: { icon: ReactNode; text: string; 
         cursor: 'pointer',
       }}
     >
-      {icon}
-      {text}
+      <span aria-hidden="true" style={{ flex: 'none', display: 'flex' }}>{icon}</span>
+      {/* "31 Dec, 2026" stays on one line, smaller on a small phone. */}
+      <FitText size={15} min={11} style={{ flex: 1, minWidth: 0 }}>
+        {text}
+      </FitText>
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { ChevronUp } from 'lucide-react';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
+import { FitText } from '../../../../components/display/fit_text';
 
 /** The dark total bar: the total, and while it is not zero the summary arrow and "SAVE". */
 export function TotalItemCartWidget({
@@ -43,9 +44,10 @@ export function TotalItemCartWidget({
         }}
         style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 10, background: 'none', border: 'none', padding: 0, font: 'inherit', cursor: 'inherit' }}
       >
-        <span style={{ minWidth: 0, color: '#FFFFFF', fontWeight: 700, fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {/* A big total shrinks to stay whole beside "SAVE". */}
+        <FitText size={16} min={11} style={{ minWidth: 0, color: '#FFFFFF', fontWeight: 700 }}>
           {totalText}
-        </span>
+        </FitText>
         {hasTotal && (
           <span aria-hidden="true" style={{ flex: 'none', width: 24, height: 24, borderRadius: '50%', background: 'rgba(255,255,255,0.15)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
             <ChevronUp size={16} color="#FFFFFF" />

@@ -15,6 +15,7 @@ import { CashbookReportsViewModel } from './cashbook_reports_view_model';
 import { DateEntriesItem } from './date_entries_item';
 import { ReportItem } from './report_item';
 import { ReportOverviewItem } from './report_overview_item';
+import { RECORD_COLUMNS } from './record_columns';
 
 /** "Records": the cashbook entries of a chosen period, grouped by day. */
 export function CashbookReports({ showAllEntries = false, showTodayEntries = false }: { showAllEntries?: boolean; showTodayEntries?: boolean }) {
@@ -71,10 +72,10 @@ export function CashbookReports({ showAllEntries = false, showTodayEntries = fal
                 <h2 style={{ margin: 0, fontSize: 20, fontWeight: 500, color: ZTColors.text }}>Transactions</h2>
                 <div style={{ height: 30 }} />
                 <div style={{ display: 'flex', background: '#F5F5F7', padding: '6px 12px', fontSize: 12, fontWeight: 500, color: faint }}>
-                  <span style={{ flex: 1 }}>DATE</span>
-                  <span style={{ width: '27vw' }}>(₦) OUT</span>
-                  <span style={{ width: 32 }} />
-                  <span style={{ width: '27vw', textAlign: 'right' }}>(₦) IN</span>
+                  <span style={RECORD_COLUMNS.date}>DATE</span>
+                  <span style={RECORD_COLUMNS.amount}>(₦) OUT</span>
+                  <span style={RECORD_COLUMNS.gap} />
+                  <span style={{ ...RECORD_COLUMNS.amount, textAlign: 'right' }}>(₦) IN</span>
                 </div>
                 <div style={{ height: 20 }} />
                 {m.isLoading ? (

@@ -1,13 +1,11 @@
+import { FitText } from '../../../../components/display/fit_text';
 import { ZTColors } from '../../../../utils/zt_colors';
 
 const amountText = (color: string): React.CSSProperties => ({
   width: '22vw',
+  flex: 'none',
   color,
   fontFamily: 'Roboto, sans-serif',
-  fontSize: 14,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
 });
 
 /** The day's line over the list: the date, the money out and the money in. */
@@ -34,13 +32,14 @@ export function CashbookTransactionHeader({
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
         <span style={{ flex: 1, fontSize: 14, fontWeight: 500 }}>{dateText}</span>
-        <span data-testid="cash-out-total" style={amountText(ZTColors.red)}>
+        {/* Big days shrink their figures rather than cut them. */}
+        <FitText testId="cash-out-total" size={14} min={10} style={amountText(ZTColors.red)}>
           {cashOutText}
-        </span>
+        </FitText>
         <span style={{ width: 18 }} />
-        <span data-testid="cash-in-total" style={{ ...amountText(ZTColors.green), textAlign: 'end' }}>
+        <FitText testId="cash-in-total" size={14} min={10} align="right" style={amountText(ZTColors.green)}>
           {cashInText}
-        </span>
+        </FitText>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
+import { FitText } from '../../../../components/display/fit_text';
 
 /** The receipt's total line: five cells of 20/30/10/10/20 % of the width, "Total" and the amount. */
 export function MoneyInDetailsDisplayRow({
@@ -20,7 +21,9 @@ export function MoneyInDetailsDisplayRow({
       <span style={{ width: '30%', ...labelStyle }}>Total</span>
       <span style={{ width: '10%' }} />
       <span style={{ width: '10%' }} />
-      <span style={{ width: '30%', whiteSpace: 'nowrap', textAlign: 'right', ...amountStyle }}>{ZTFormatter.formatCurrencyInput(amount)}</span>
+      <FitText size={Number(amountStyle?.fontSize ?? 14)} min={9} align="right" style={{ width: '30%', ...amountStyle }}>
+        {ZTFormatter.formatCurrencyInput(amount)}
+      </FitText>
     </div>
   );
 }
