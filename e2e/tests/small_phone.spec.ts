@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
 import { openSignedIn, signUpOwner, type Owner } from './support/owner';
 import { Shots, boxWith, naira, see, typeMoney } from './support/road';
-import type { APIRequestContext } from '@playwright/test';
 
 // The smallest phone the app supports, with the largest figures it takes.
 test.use({ viewport: { width: 320, height: 568 }, actionTimeout: 15_000 });
