@@ -57,7 +57,7 @@ async function sale(request: APIRequestContext, owner: Owner, lines: [string, nu
   expect(res.ok(), await res.text()).toBeTruthy();
 }
 
-test('at 320×568 the big figures of the cashbook stay whole', async ({ page, request }, info) => {
+test('at 320×568 the cashbook keeps its big figures whole and its controls where they are drawn', async ({ page, request }, info) => {
   test.setTimeout(120_000);
   const shots = new Shots(page, info);
   const { owner, answer } = await signUpOwner(request, { business: BUSINESS });
@@ -139,6 +139,18 @@ test('at 320×568 the big figures of the cashbook stay whole', async ({ page, re
       });
       expect(lines, 'the date box breaks its text').toBe(1);
     }
+    // The switch's real input is the drawn toggle: same box, reached and worked by the keyboard.
+    const addCustomer = page.getByRole('switch', { name: 'Add customer' });
+    const input = (await addCustomer.boundingBox())!;
+    const drawn = (await addCustomer.locator('..').boundingBox())!;
+    expect(input).toEqual(drawn);
+    expect(input.width).toBeGreaterThanOrEqual(40);
+    await expect(addCustomer).not.toBeChecked();
+    await addCustomer.focus();
+    await page.keyboard.press('Space');
+    await expect(addCustomer).toBeChecked();
+    await page.keyboard.press('Space');
+    await expect(addCustomer).not.toBeChecked();
     const paidStatus = page.getByRole('combobox').filter({ hasText: 'DEPOSIT' });
     if (await paidStatus.count()) await paidStatus.selectOption('DEPOSIT');
     else {
@@ -149,6 +161,10 @@ test('at 320×568 the big figures of the cashbook stay whole', async ({ page, re
     await page.getByPlaceholder('Enter the customer’s name').fill('Chukwuemeka Okonkwo-Adeyemi');
     await page.getByPlaceholder('Phone Number').fill('08031234567');
     await see(page, 'Record a new sale').click();
+    // The "+234" box is as tall as the number field beside it.
+    const code = (await page.getByTestId('country-code').boundingBox())!;
+    const field = (await page.getByPlaceholder('Phone Number').locator('xpath=ancestor::div[contains(@class, "zt-field")][1]').boundingBox())!;
+    expect(Math.abs(code.height - field.height)).toBeLessThanOrEqual(1);
     await shots.take('record_deposit_sale');
     await page.getByRole('button', { name: 'SAVE' }).click();
     const celebration = page.getByRole('button', { name: 'Yay, I’m excited!!!' });

@@ -5,6 +5,8 @@ import type { TextEditingController } from './text_editing_controller';
 import { textEnteredAtOnce, useTextField } from './use_text_field';
 
 export const RECORD_PHONE_MAX_LENGTH = 13;
+/** The height of a record field's box; boxes drawn beside one (the "+234" box) take it too. */
+export const RECORD_FIELD_HEIGHT = 48;
 
 /** The field of the dark record screens. With `isAmount` only digits can be typed (the money mask places the point). */
 export function RecordTextField({
@@ -45,6 +47,8 @@ export function RecordTextField({
     display: 'flex',
     alignItems: 'center',
     padding: '11px 12px',
+    minHeight: RECORD_FIELD_HEIGHT,
+    boxSizing: 'border-box',
     borderRadius: 12,
     border: `1.3px solid ${field.error ? errorColor : 'rgba(255,255,255,0.5)'}`,
     background: 'rgba(255,255,255,0.1)',

@@ -1,7 +1,7 @@
 import { BookUser, ChevronDown } from 'lucide-react';
 import type { RefObject } from 'react';
 import { NgFlag } from '../../../../widgets/fields/ng_flag';
-import { RecordTextField } from '../../../../widgets/fields/record_text_field';
+import { RecordTextField, RECORD_FIELD_HEIGHT } from '../../../../widgets/fields/record_text_field';
 import type { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { CustomerSuggestionsItem } from './customer_suggestions_item';
 import { SuggestionBox } from './suggestion_box';
@@ -55,8 +55,9 @@ export function RecordSaleSelectCustomer(props: {
       )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <div
+          data-testid="country-code"
           style={{
-            height: 55,
+            height: RECORD_FIELD_HEIGHT,
             boxSizing: 'border-box',
             display: 'flex',
             alignItems: 'center',
