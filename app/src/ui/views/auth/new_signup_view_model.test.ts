@@ -211,6 +211,24 @@ describe('NewSignupViewModel', () => {
       expect(s.model.canSubmit).toBe(true);
     });
 
+    it('emptying the entry looks nothing up and keeps the last referrer line', async () => {
+      const s = setup({ remote: { display_referral_code_field_on_sign_up: true } });
+      typePhone(s, '08031234567');
+      await settle();
+      s.model.referralController.text = 'ZT12';
+      s.model.refOnChanged('ZT12');
+      await settle();
+      s.model.referralController.text = 'ZT1';
+      s.model.refOnChanged('ZT1');
+      s.model.referralController.text = '';
+      s.model.refOnChanged('');
+      await settle();
+      expect(s.calls.referral).toEqual(['ZT12']);
+      expect(s.model.referrerName).toBe('Obi Ada');
+      expect(s.model.isRefCodeValid).toBe(true);
+      expect(s.model.canSubmit).toBe(true);
+    });
+
     it('an unknown code shows the banner and keeps "Next" off until the entry is emptied', async () => {
       const s = setup({ referralAnswer: refusal('Referral code not found', 404) });
       typePhone(s, '08031234567');

@@ -261,9 +261,9 @@ export class NewSignupViewModel extends BaseViewModel {
     this.refCode = code;
     const seq = ++this.referralSeq;
     if (code === '') {
+      // Nothing is looked up for an empty entry; the last referrer's line stays as it was.
       this.referralDebouncer.cancel();
       this._isGettingReferralNameLoading = false;
-      this._referrerName = '';
       this.notifyListeners();
       return;
     }
