@@ -1,6 +1,6 @@
 import { ArrowDown, ArrowUp } from 'lucide-react';
 import { ZTColors } from '../../../../utils/zt_colors';
-import { FitText } from '../../cashbook/home/fit_text';
+import { FitText } from '../../../../components/display/fit_text';
 
 function Half({ label, amount, color, icon }: { label: string; amount: string; color: string; icon: 'in' | 'out' }) {
   const Icon = icon === 'in' ? ArrowDown : ArrowUp;
