@@ -6,6 +6,12 @@ const ORIGIN: Record<Align, string> = { left: 'left center', right: 'right cente
 // A flex box keeps a too-wide line on its aligned edge, where text-align would push it to the start.
 const JUSTIFY: Record<Align, string> = { left: 'flex-start', right: 'flex-end', center: 'center' };
 
+/** The side a line keeps when no `align` is given: the one its text-align names. */
+function alignOf(textAlign: CSSProperties['textAlign']): Align {
+  if (textAlign === 'right' || textAlign === 'end') return 'right';
+  return textAlign === 'center' ? 'center' : 'left';
+}
+
 /**
  * One line that shrinks its font a step at a time (down to `min`) until it fits its box; a
  * line still too wide at `min` is scaled down whole, so a figure is never cut.
@@ -16,7 +22,7 @@ export function FitText({
   min,
   style,
   testId,
-  align = 'left',
+  align,
 }: {
   children: ReactNode;
   size: number;
@@ -25,6 +31,7 @@ export function FitText({
   testId?: string;
   align?: Align;
 }) {
+  const side = align ?? alignOf(style?.textAlign);
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [fit, setFit] = useState({ font: size, scale: 1 });
@@ -72,7 +79,7 @@ export function FitText({
     return () => watcher.disconnect();
   }, [children, size, min, near]);
   return (
-    <span ref={outer} data-testid={testId} style={{ display: 'flex', justifyContent: JUSTIFY[align], whiteSpace: 'nowrap', overflow: 'hidden', textAlign: align, ...style }}>
+    <span ref={outer} data-testid={testId} style={{ display: 'flex', justifyContent: JUSTIFY[side], whiteSpace: 'nowrap', overflow: 'hidden', textAlign: side, ...style }}>
       <span
         ref={inner}
         style={{
@@ -80,7 +87,7 @@ export function FitText({
           flex: 'none',
           fontSize: fit.font,
           transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
-          transformOrigin: ORIGIN[align],
+          transformOrigin: ORIGIN[side],
         }}
       >
         {children}

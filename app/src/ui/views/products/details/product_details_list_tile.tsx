@@ -1,5 +1,5 @@
 import { ZTFormatter } from '../../../../utils/zt_formatter';
-import { FitText } from '../../cashbook/home/fit_text';
+import { FitText } from '../../../../components/display/fit_text';
 import { AddStockChip } from '../shared/add_stock_chip';
 
 export interface ProductDetailsListTileProps {

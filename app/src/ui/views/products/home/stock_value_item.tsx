@@ -1,5 +1,5 @@
 import { ZTFormatter } from '../../../../utils/zt_formatter';
-import { FitText } from '../../cashbook/home/fit_text';
+import { FitText } from '../../../../components/display/fit_text';
 
 /** One half of the stock header: a white title over a white figure on one line. */
 export function StockValueItem({ title, value, first, isMoney = false }: { title: string; value: string; first: boolean; isMoney?: boolean }) {

@@ -5,7 +5,7 @@ import { openScreen, screenFor } from '../../../../utils/navigation/screen_table
 import { ZTColors } from '../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
-import { FitText } from '../../cashbook/home/fit_text';
+import { FitText } from '../../../../components/display/fit_text';
 import { AddStockChip } from './add_stock_chip';
 import { ProductThumbnail } from './product_thumbnail';
 
