@@ -6,6 +6,14 @@ const ORIGIN: Record<Align, string> = { left: 'left center', right: 'right cente
 // A flex box keeps a too-wide line on its aligned edge, where text-align would push it to the start.
 const JUSTIFY: Record<Align, string> = { left: 'flex-start', right: 'flex-end', center: 'center' };
 
+/**
+ * Whether the browser skips drawing the element for now (a long list's off-screen row under
+ * content-visibility: auto). Reading such a line's width lays the list out again, once per line.
+ */
+function skippedForNow(el: HTMLElement): boolean {
+  return typeof el.checkVisibility === 'function' && !el.checkVisibility({ contentVisibilityAuto: true } as CheckVisibilityOptions);
+}
+
 /** The side a line keeps when no `align` is given: the one its text-align names. */
 function alignOf(textAlign: CSSProperties['textAlign']): Align {
   if (textAlign === 'right' || textAlign === 'end') return 'right';

@@ -36,15 +36,28 @@ afterEach(() => {
   FakeIntersections.all = [];
 });
 
+/** The drawn line: the font size and scale sit on the line inside the box. */
+const line = () => screen.getByTestId('line').firstElementChild as HTMLElement;
+
 describe('FitText', () => {
   it.each([
     ['fits as it is', '₦1,000', 14],
     ['shrinks a step at a time until it fits', '₦1,000,000.00', 10],
-    ['stops at its smallest size, for the ellipsis to take over', '₦1,000,000,000,000.00', 9],
   ])('a line on screen %s', (_case, text, expected) => {
     const layout = fakeLayout(() => false);
     render(<FitText size={14} min={9} testId="line">{text}</FitText>);
-    expect(screen.getByTestId('line').style.fontSize).toBe(`${expected}px`);
+    expect(line().style.fontSize).toBe(`${expected}px`);
+    expect(line().style.transform).toBe('');
+    layout.restore();
+  });
+
+  it('stops at its smallest size and scales the rest down whole, never cutting it', () => {
+    const layout = fakeLayout(() => false);
+    render(<FitText size={14} min={9} align="right" testId="line">₦1,000,000,000,000.00</FitText>);
+    // 21 letters at 9 px are 135 px wide in a box of 100.
+    expect(line().style.fontSize).toBe('9px');
+    expect(line().style.transform).toBe(`scale(${100 / 135})`);
+    expect(line().style.transformOrigin).toBe('right center');
     layout.restore();
   });
 
@@ -54,10 +67,10 @@ describe('FitText', () => {
     const layout = fakeLayout(() => skipped);
     render(<FitText size={14} min={9} testId="line">₦1,000,000.00</FitText>);
     expect(layout.scroll).not.toHaveBeenCalled();
-    expect(screen.getByTestId('line').style.fontSize).toBe('14px');
+    expect(line().style.fontSize).toBe('14px');
     skipped = false;
     act(() => FakeIntersections.all[0].enter());
-    expect(screen.getByTestId('line').style.fontSize).toBe('10px');
+    expect(line().style.fontSize).toBe('10px');
     layout.restore();
   });
 });
