@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
  * of the screen with 32 between them; on a small phone they give way before the date does.
  */
 export const RECORD_COLUMNS: Record<'date' | 'amount' | 'gap', CSSProperties> = {
-  date: { flex: 1, minWidth: 86 },
+  date: { flex: 1, minWidth: 96 },
   amount: { flex: '0 1 27vw', minWidth: 0 },
   gap: { flex: '0 1 32px', minWidth: 8 },
 };
