@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openSignedIn, signUpOwner } from './support/owner';
 import { see } from './support/road';
+import { expectAccessible } from './support/accessibility';
 
 // Every incoming-link section and home-screen shortcut, with what its real screen shows on top.
 const SECTIONS: Array<[string, string, string]> = [
@@ -33,6 +34,7 @@ test('every incoming link and shortcut opens a real screen', async ({ page, requ
       await expect(page.getByTestId('main-page').first()).toBeAttached({ timeout: 15_000 });
       await expect(see(page, shown).first()).toBeVisible({ timeout: 15_000 });
       await expect(page.locator('[data-placeholder]')).toHaveCount(0);
+      await expectAccessible(page, `${kind} ${word}`);
     });
   }
 });
