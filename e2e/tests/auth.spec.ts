@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { typePin } from './support/road';
 
 const PIN = '1234';
 const freshPhone = () => `0803${String(Date.now()).slice(-7)}`;
@@ -21,13 +22,6 @@ async function signUpThroughApi(request: APIRequestContext, phone: string): Prom
     data: { person: { phone_number: phone, country_code: '234', password: PIN }, business: { name: 'Mama Ngozi Stores' } },
   });
   expect(res.ok()).toBeTruthy();
-}
-
-/** The PIN boxes take typed digits through their one hidden input. */
-async function typePin(page: Page, label: string, pin: string): Promise<void> {
-  const input = page.getByLabel(label, { exact: true });
-  await input.click();
-  await input.pressSequentially(pin);
 }
 
 async function expectMainPage(page: Page): Promise<void> {

@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Shots, see } from './support/road';
+import { Shots, see, typePin } from './support/road';
 
 const PIN = '1234';
 const BUSINESS = 'Mama Ngozi Stores';
 const freshPhone = () => `0805${String(Date.now()).slice(-7)}`;
-
-/** The PIN boxes take typed digits through their one hidden input. */
-async function typePin(page: Page, label: string, pin: string): Promise<void> {
-  const input = page.getByLabel(label, { exact: true });
-  await input.click();
-  await input.pressSequentially(pin);
-}
 
 async function expectMainPage(page: Page): Promise<void> {
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { boxWith, freshPhoneNumber, naira, see, Shots, typeMoney, withRemoteConfig } from './support/road';
+import { boxWith, freshPhoneNumber, naira, see, Shots, typeMoney, withRemoteConfig, typePin } from './support/road';
 import { installShareFake, sharedItems } from './support/share_fake';
 
 // One owner meets every part of the product, as a new user would, in one browser profile; each figure
@@ -13,12 +13,6 @@ const CUSTOMER_PHONE = '08035556677';
 const PICTURE = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../app/public/assets/images/raster/product_box.png');
 
 test.use({ actionTimeout: 15_000 });
-
-async function typePin(page: Page, label: string, pin: string): Promise<void> {
-  const input = page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await input.click();
-  await input.pressSequentially(pin);
-}
 
 async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();

@@ -60,6 +60,13 @@ export async function typeMoney(field: Locator, digits: string): Promise<void> {
   await field.pressSequentially(digits);
 }
 
+/** The PIN boxes take typed digits through their one hidden input; a covered page's boxes never count. */
+export async function typePin(page: Page, label: string, pin: string): Promise<void> {
+  const input = page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await input.click();
+  await input.pressSequentially(pin);
+}
+
 /**
  * Text the user can see. Covered pages stay mounted (hidden), so the same words on a page
  * below never count.
