@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openSignedIn, signUpOwner, type Owner } from './support/owner';
+import { pdfText } from './support/pdf_text';
 import { Shots, see } from './support/road';
 
 // The invoice's documents from its preview: shared, printed, downloaded and saved.
@@ -35,14 +36,6 @@ async function seedInvoice(request: APIRequestContext, owner: Owner): Promise<vo
     },
   });
   expect(res.ok(), await res.text()).toBe(true);
-}
-
-async function pdfText(bytes: Buffer): Promise<string> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const doc = await pdfjs.getDocument({ data: new Uint8Array(bytes), disableFontFace: true }).promise;
-  let text = '';
-  for (let n = 1; n <= doc.numPages; n++) text += (await (await doc.getPage(n)).getTextContent()).items.map((i) => ('str' in i ? i.str : '')).join(' ') + '\n';
-  return text.normalize('NFC');
 }
 
 /** Whether the document's text holds the words, however its lines and text runs were cut. */
