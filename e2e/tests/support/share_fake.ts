@@ -28,3 +28,8 @@ export async function installShareFake(page: Page): Promise<void> {
 export function sharedItems(page: Page): Promise<SharedItem[]> {
   return page.evaluate(() => (window as unknown as { __shared: SharedItem[] }).__shared);
 }
+
+/** The texts shared so far, oldest first ("" for a share without one). */
+export async function sharedTexts(page: Page): Promise<string[]> {
+  return (await sharedItems(page)).map((item) => item.text ?? '');
+}
