@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { lagosToday, naira, typeMoney } from './support/road';
-import { signInNewOwner, type Owner } from './support/new_owner';
+import { newOwnerSession, type Owner } from './support/owner';
 import { expectAccessible } from './support/accessibility';
 
 async function businessFigures(request: APIRequestContext, owner: Owner) {
@@ -15,7 +15,7 @@ const GREEN = 'rgb(44, 145, 115)';
 const RED = 'rgb(173, 33, 80)';
 
 test('after a sale and an expense the home lists both in their colours and shows the backend balances', async ({ page, request }, info) => {
-  const owner = await signInNewOwner(page, request);
+  const owner = await newOwnerSession(page, request);
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   const saleDate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 08:30:00`;
@@ -84,7 +84,7 @@ test('after a sale and an expense the home lists both in their colours and shows
 });
 
 test('a first visit shows the first-use card, which a tap on the blur closes', async ({ page, request }) => {
-  await signInNewOwner(page, request);
+  await newOwnerSession(page, request);
   await page.goto('/');
   await expect(page.getByTestId('cashbook-home')).toBeVisible();
   await expect(page.getByText('Record A Transaction')).toBeVisible();

@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInNewOwner } from './support/new_owner';
+import { newOwnerSession } from './support/owner';
 import { Shots, naira, see, typeMoney } from './support/road';
+import { installShareFake, sharedTexts } from './support/share_fake';
 
 test.use({ actionTimeout: 15_000 });
-
-/** The phone's share sheet, keeping each text it is handed. */
-async function withShareSheet(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    (window as unknown as { __shared: string[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data.text ?? ''), configurable: true });
-  });
-}
-
-const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 /** Today in Lagos as the debts travel: "MM/dd/yyyy". */
 function lagosSlashDate(now = new Date()): string {
@@ -40,8 +30,8 @@ test('debts and credits of one customer: recording, filters, a part payment, pay
   const shots = new Shots(page, info);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await withShareSheet(page);
-  const owner = await signInNewOwner(page, request, 'Ada Stores');
+  await installShareFake(page);
+  const owner = await newOwnerSession(page, request, 'Ada Stores');
   const next = new Date().getFullYear() + 1;
   const created = await request.post('/api/customer', {
     headers: { Authorization: `Bearer ${owner.token}` },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInNewOwner } from './support/new_owner';
+import { newOwnerSession } from './support/owner';
 import { Shots, naira, see, typeMoney } from './support/road';
 
 // A 1 × 1 PNG, as a gallery would hand it over.
@@ -37,7 +37,7 @@ test('customers: the empty list, one added by hand with a picture, one from the 
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await withContacts(page);
-  await signInNewOwner(page, request);
+  await newOwnerSession(page, request);
   await openCustomers(page);
 
   await test.step('the empty list', async () => {
@@ -126,7 +126,7 @@ test('customers: the empty list, one added by hand with a picture, one from the 
 test('a sale recorded from the purchase history shows there with its total', async ({ page, request }, info) => {
   test.setTimeout(120_000);
   const shots = new Shots(page, info);
-  const owner = await signInNewOwner(page, request, 'Ada Stores');
+  const owner = await newOwnerSession(page, request, 'Ada Stores');
   const created = await request.post('/api/customer', {
     headers: { Authorization: `Bearer ${owner.token}` },
     data: { name: 'Ngozi Eze', phone_number: '+2348039998888', business: owner.businessId, image_url: null },
@@ -163,7 +163,7 @@ test('the customer screens stay whole on a small phone', async ({ page, request 
   const shots = new Shots(page, info);
   await page.setViewportSize({ width: 320, height: 568 });
   await withContacts(page);
-  const owner = await signInNewOwner(page, request, 'Chukwuemeka Provisions and Sons');
+  const owner = await newOwnerSession(page, request, 'Chukwuemeka Provisions and Sons');
   const created = await request.post('/api/customer', {
     headers: { Authorization: `Bearer ${owner.token}` },
     data: { name: 'Oluwaseun Adebayo-Williams', phone_number: '08039998888', business: owner.businessId, image_url: null },

@@ -1,22 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-import { signInNewOwner } from './support/new_owner';
+import { signInNewOwner } from './support/owner';
 import { naira, see, Shots, typeMoney } from './support/road';
 
-interface Session {
-  token: string;
-  businessId: string;
-}
-
 const PICTURE = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../app/public/assets/images/raster/product_box.png');
-
-/** A new owner with the app open on the main page. */
-async function signedInOwner(page: Page, request: APIRequestContext): Promise<Session> {
-  const owner = await signInNewOwner(page, request, 'Ada Stores');
-  await page.reload();
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  return owner;
-}
 
 /** The phone's Contact Picker, answering with one person as a phone stores them. */
 async function withContacts(page: Page): Promise<void> {
@@ -35,7 +22,7 @@ async function openTab(page: Page, label: string): Promise<void> {
 test('a product with a picture and a new supplier, stock, a sale, an edit and a delete of two', async ({ page, request }, info) => {
   test.setTimeout(150_000);
   const shots = new Shots(page, info);
-  const session = await signedInOwner(page, request);
+  const session = await signInNewOwner(page, request, 'Ada Stores');
 
   await openTab(page, 'Inventory');
   await expect(see(page, 'Add your first product')).toBeVisible();
@@ -186,7 +173,7 @@ test.describe('on a small phone', () => {
     test.setTimeout(120_000);
     const shots = new Shots(page, info);
     await withContacts(page);
-    const session = await signedInOwner(page, request);
+    const session = await signInNewOwner(page, request, 'Ada Stores');
     const auth = { Authorization: `Bearer ${session.token}` };
     const units = ((await (await request.get('/api/products/units', { headers: auth })).json()) as { data: Array<{ name: string }> }).data;
     for (const [name, quantity, price] of [['Groundnut oil, 5 litre keg (Kings)', 12, 1_234_567.5], ['Sandals', 3, 250]] as const) {

@@ -1,34 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshPhoneNumber, naira, typeMoney } from './support/road';
-import { storeSession } from './support/stored_session';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { naira, typeMoney } from './support/road';
+import { signInNewOwner, type Owner } from './support/owner';
 import { expectAccessible } from './support/accessibility';
 
 const BUSINESS = 'Ada Stores';
 
-interface Session {
-  token: string;
-  businessId: string;
-}
-
-/** A new owner signed up through the backend, with the app started on the main page. */
-async function signedInOwner(page: Page, request: APIRequestContext): Promise<Session> {
-  const signUp = await request.post('/api/business/setup', {
-    data: { person: { phone_number: freshPhoneNumber(), country_code: '234', password: '1234' }, business: { name: BUSINESS } },
-  });
-  expect(signUp.ok()).toBeTruthy();
-  const answer = (await signUp.json()) as { data: { person: Record<string, unknown> & { businesses: Array<{ id: string }> } } };
-  const { token, ...person } = answer.data.person;
-  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
-  await page.goto('/');
-  await expect(page.getByTestId('enter-passcode')).toBeVisible();
-  await storeSession(page, { ...answer, data: { ...answer.data, person } }, token as string);
-  await page.reload();
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  return { token: token as string, businessId: person.businesses[0].id };
-}
-
 /** Today's money in of the business, as the backend counts it. */
-async function todaysMoneyIn(request: APIRequestContext, session: Session): Promise<number> {
+async function todaysMoneyIn(request: APIRequestContext, session: Owner): Promise<number> {
   const res = await request.post('/api/transaction/report', {
     headers: { Authorization: `Bearer ${session.token}` },
     data: { scope: 'today', business: session.businessId },
@@ -39,7 +17,7 @@ async function todaysMoneyIn(request: APIRequestContext, session: Session): Prom
 }
 
 test('a sale of two lines by POS ends on the after-sale screen and counts in today\'s figures', async ({ page, request }, info) => {
-  const session = await signedInOwner(page, request);
+  const session = await signInNewOwner(page, request, BUSINESS);
   expect(await todaysMoneyIn(request, session)).toBe(0);
 
   await page.getByText('Add Transaction', { exact: true }).click();

@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Shots, see, withRemoteConfig } from './support/road';
-import { closeFirstUseCard, signInNewOwner } from './support/signed_in_owner';
+import { Shots, see, withRemoteConfig, typePin } from './support/road';
+import { closeFirstUseCard, signInNewOwner } from './support/owner';
 
 const BUSINESS = 'Mama Ngozi Stores';
-
-/** The PIN boxes take typed digits through their one hidden input. */
-async function typePin(page: Page, label: string, pin: string): Promise<void> {
-  const input = page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await input.click();
-  await input.pressSequentially(pin);
-}
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Settings' }).click();

@@ -1,13 +1,13 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { Shots, see } from './support/road';
-import { closeFirstUseCard, signInNewOwner, type SignedInOwner } from './support/signed_in_owner';
+import { closeFirstUseCard, signInNewOwner, type Owner } from './support/owner';
 
 const BUSINESS = 'Mama Ngozi Stores';
 const PICTURE = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../app/public/assets/images/raster/product_box.png');
 
 /** A new owner, signed in, on the settings. */
-async function openSettingsSignedIn(page: Page, request: APIRequestContext): Promise<SignedInOwner> {
+async function openSettingsSignedIn(page: Page, request: APIRequestContext): Promise<Owner> {
   const owner = await signInNewOwner(page, request, BUSINESS);
   await closeFirstUseCard(page);
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -18,7 +18,7 @@ async function openSettingsSignedIn(page: Page, request: APIRequestContext): Pro
 const row = (page: Page, name: string) => page.getByTestId('settings-home').getByRole('button', { name, exact: true });
 
 /** The name the local account check gives a number: asked from the backend, as the sheet does. */
-async function checkedName(request: APIRequestContext, owner: SignedInOwner, number: string): Promise<string> {
+async function checkedName(request: APIRequestContext, owner: Owner, number: string): Promise<string> {
   const res = await request.get(`/api/bank/resolve?account_number=${number}&bank_code=058`, { headers: { Authorization: `Bearer ${owner.token}` } });
   return ((await res.json()) as { data: { account_name: string } }).data.account_name;
 }

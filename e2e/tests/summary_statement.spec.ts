@@ -1,16 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { openSignedIn, signUpOwner, type Owner } from './support/owner';
+import { signInNewOwner, type Owner } from './support/owner';
+import { pdfText } from './support/pdf_text';
 import { Shots, naira, see } from './support/road';
 
 const BUSINESS = 'Ọ̀gẹ̀dẹ̀ Ƙwai Stores';
-
-async function signedInOwner(page: Page, request: APIRequestContext): Promise<Owner> {
-  const { owner, answer } = await signUpOwner(request, { business: BUSINESS });
-  await openSignedIn(page, answer);
-  return owner;
-}
 
 /** Two value dates of this month in Lagos ("yyyy-MM-dd HH:mm:ss"): early on its first day, and now. */
 function twoDaysThisMonth(): [string, string] {
@@ -32,19 +27,11 @@ async function record(request: APIRequestContext, owner: Owner, path: string, ty
   expect(res.ok(), await res.text()).toBeTruthy();
 }
 
-async function pdfText(bytes: Buffer): Promise<string> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const doc = await pdfjs.getDocument({ data: new Uint8Array(bytes), disableFontFace: true }).promise;
-  let text = '';
-  for (let n = 1; n <= doc.numPages; n++) text += (await (await doc.getPage(n)).getTextContent()).items.map((i) => ('str' in i ? i.str : '')).join(' ');
-  return text.replace(/\s+/g, ' ').normalize('NFC');
-}
-
 test('the summary of this month: money in and out, search, and the statement downloaded and shared', async ({ page, request }, info) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const shots = new Shots(page, info);
-  const owner = await signedInOwner(page, request);
+  const owner = await signInNewOwner(page, request, BUSINESS);
   const [first, today] = twoDaysThisMonth();
   await record(request, owner, '/api/transaction/create-updated', 'CR', 'Rice bag', 45000, first);
   await record(request, owner, '/api/transaction/create-updated', 'CR', 'Ƙwai crate', 2500.5, today);
@@ -95,7 +82,7 @@ test('the summary of this month: money in and out, search, and the statement dow
   await test.step('Share gives the statement of the whole period as a PDF file', async () => {
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Share' }).click()]);
     expect(download.suggestedFilename()).toMatch(/^Zolta_Report_[0-9T.-]+\.pdf$/);
-    const text = await pdfText(await readFile((await download.path())!));
+    const text = (await pdfText(await readFile((await download.path())!))).replace(/\s+/g, ' ');
     for (const part of ['STATEMENT', 'Rice bag', 'Ƙwai crate', 'Diesel', 'TOTAL MONEY IN NGN47,500.50', 'TOTAL MONEY OUT NGN60,000.00', 'CASH BAL NGN-12,499.50']) expect(text).toContain(part);
   });
 
@@ -106,7 +93,7 @@ test('the summary of this month: money in and out, search, and the statement dow
     await shots.take('statement_preview');
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
     expect(download.suggestedFilename()).toMatch(/^Report_\d{4}-\d\d-01\.pdf$/);
-    const text = await pdfText(await readFile((await download.path())!));
+    const text = (await pdfText(await readFile((await download.path())!))).replace(/\s+/g, ' ');
     expect(text).toContain(BUSINESS.normalize('NFC'));
     expect(text).toContain('TOTAL MONEY IN NGN47,500.50');
     await expect(page.getByText('File Saved', { exact: true })).toBeVisible();
@@ -117,7 +104,7 @@ test('the summary of this month: money in and out, search, and the statement dow
 
 test('a summary that cannot be read offers "Try Again"', async ({ page, request }, info) => {
   const shots = new Shots(page, info);
-  await signedInOwner(page, request);
+  await signInNewOwner(page, request, BUSINESS);
   let fail = true;
   await page.route('**/api/report/getbusinessreport**', (route) => (fail ? route.fulfill({ status: 500, json: { message: 'Report is down' } }) : route.fallback()));
   await page.getByRole('tab', { name: 'More' }).click();

@@ -20,7 +20,7 @@ export function uniquePhone(prefix = '0809'): string {
 /** Signs an owner up through the backend (optionally with a referral code) and returns the session answer. */
 export async function signUpOwner(
   request: APIRequestContext,
-  options: { business?: string; firstName?: string; lastName?: string; referredBy?: string; pin?: string } = {},
+  options: { business?: string; firstName?: string; lastName?: string; referredBy?: string; pin?: string | null } = {},
 ): Promise<{ owner: Owner; answer: Record<string, unknown> }> {
   const phone = uniquePhone();
   const res = await request.post('/api/business/setup', {
@@ -28,7 +28,8 @@ export async function signUpOwner(
       person: {
         phone_number: phone,
         country_code: '234',
-        password: options.pin ?? '1234',
+        // A null PIN signs up an owner who has not set one yet.
+        ...(options.pin === null ? {} : { password: options.pin ?? '1234' }),
         referred_by: options.referredBy,
       },
       business: { name: options.business ?? 'Mama Nkechi Provisions' },
@@ -58,16 +59,50 @@ export async function signUpOwner(
   };
 }
 
-/** Opens the app as a past sign-in of this owner left it: past the onboarding, with the cached session. */
-export async function openSignedIn(page: Page, answer: Record<string, unknown>): Promise<void> {
+/**
+ * Leaves the browser as a past sign-in of this owner would: past the onboarding, with the cached
+ * session. The app picks it up at its next load, so data seeded meanwhile is there at the start.
+ */
+export async function storeSignedIn(page: Page, answer: Record<string, unknown>): Promise<void> {
   const data = answer.data as { person: Record<string, unknown> };
   const { token, ...person } = data.person;
   await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
   await page.goto('/');
+  // Without a session the start ends on the PIN login, which also made the cache store.
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
   await storeSession(page, { ...answer, data: { ...data, person } }, token as string);
+}
+
+/** Opens the app as a past sign-in of this owner left it: past the onboarding, with the cached session. */
+export async function openSignedIn(page: Page, answer: Record<string, unknown>): Promise<void> {
+  await storeSignedIn(page, answer);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Signs a new owner up through the backend; the app opens signed in as that owner at its next load. */
+export async function newOwnerSession(page: Page, request: APIRequestContext, business = 'Mama Nkechi Provisions'): Promise<Owner> {
+  const { owner, answer } = await signUpOwner(request, { business });
+  await storeSignedIn(page, answer);
+  return owner;
+}
+
+/**
+ * Signs a new owner up through the backend (with a PIN, or without one when `pin` is null)
+ * and opens the app signed in as that owner, on the main page.
+ */
+export async function signInNewOwner(page: Page, request: APIRequestContext, business = 'Mama Nkechi Provisions', pin: string | null = '1234'): Promise<Owner> {
+  const { owner, answer } = await signUpOwner(request, { business, pin });
+  await openSignedIn(page, answer);
+  return owner;
+}
+
+/** A new owner's home opens under its first-use card; a tap on the blur closes it. */
+export async function closeFirstUseCard(page: Page): Promise<void> {
+  const card = page.getByTestId('first-use-card');
+  await expect(card).toBeVisible();
+  await card.getByTestId('blur-background').click({ position: { x: 20, y: 400 } });
+  await expect(card).toHaveCount(0);
 }
 
 /** Records a sale (or, with type "DR", an expense) for the owner's business through the backend. */
