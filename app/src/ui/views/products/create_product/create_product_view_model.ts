@@ -24,6 +24,7 @@ import { BaseViewModel } from '../../../base/base_view_model';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
 import { pictureUploads, UPLOAD_FAILED } from './picture_uploads';
 import type { SupplierRow } from './supplier_row';
+import { readHolder } from '../shared/read_holder';
 
 const PARTS = { whole: false };
 
@@ -100,22 +101,14 @@ export class CreateProductViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  private holder<T>(key: abstract new (...args: never[]) => T): T | null {
-    try {
-      return this.appContext?.read(key) ?? null;
-    } catch {
-      return null;
-    }
-  }
-
   private get provider(): ProductProvider | null {
-    return this.productProvider ?? this.holder(ProductProvider);
+    return this.productProvider ?? readHolder(this.appContext, ProductProvider);
   }
 
   init(productName = ''): void {
     this.nameController = new TextEditingController(productName);
-    this.productProvider = this.holder(ProductProvider);
-    this.businessProvider = this.holder(BusinessProvider);
+    this.productProvider = readHolder(this.appContext, ProductProvider);
+    this.businessProvider = readHolder(this.appContext, BusinessProvider);
     const provider = this.productProvider;
     // A picture left over from an earlier form is dropped, and its upload no longer counts.
     pictureUploads.cancel();

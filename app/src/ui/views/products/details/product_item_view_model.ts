@@ -14,6 +14,7 @@ import { BaseViewModel } from '../../../base/base_view_model';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
 import { deleteProducts } from '../shared/delete_products';
 import { callSupplierLink, messageSupplierLink } from './supplier_links';
+import { readHolder } from '../shared/read_holder';
 
 const STOCK = { whole: true };
 
@@ -40,17 +41,9 @@ export class ProductItemViewModel extends BaseViewModel {
   init(product: ProductModel): void {
     this.product = product;
     this.quantityController.text = String(product.quantity ?? 0);
-    this.personProvider = this.holder(PersonProvider);
-    this.businessProvider = this.holder(BusinessProvider);
+    this.personProvider = readHolder(this.appContext, PersonProvider);
+    this.businessProvider = readHolder(this.appContext, BusinessProvider);
     this.notifyListeners();
-  }
-
-  private holder<T>(key: abstract new (...args: never[]) => T): T | null {
-    try {
-      return this.appContext?.read(key) ?? null;
-    } catch {
-      return null;
-    }
   }
 
   increaseQuantity(): void {
@@ -107,7 +100,7 @@ export class ProductItemViewModel extends BaseViewModel {
 
   private async syncProducts(): Promise<void> {
     try {
-      await this.holder(ProductProvider)?.syncProducts();
+      await readHolder(this.appContext, ProductProvider)?.syncProducts();
     } catch (e) {
       this.log.e('product sync failed', e);
     }

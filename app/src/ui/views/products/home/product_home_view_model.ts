@@ -15,6 +15,7 @@ import { BaseViewModel } from '../../../base/base_view_model';
 import { BroadcastStream } from '../../cashbook/transactions/broadcast_stream';
 import { mapCacheDataToProduct } from '../shared/cached_products';
 import { deleteProducts } from '../shared/delete_products';
+import { readHolder } from '../shared/read_holder';
 
 interface Subscription {
   unsubscribe(): void;
@@ -67,17 +68,9 @@ export class ProductHomeViewModel extends BaseViewModel {
   init(): void {
     afterNextFrame(() => {
       if (this.isDisposed) return;
-      this.productProvider = this.holder(ProductProvider);
+      this.productProvider = readHolder(this.appContext, ProductProvider);
       void this.fetchProducts();
     });
-  }
-
-  private holder<T>(key: abstract new (...args: never[]) => T): T | null {
-    try {
-      return this.appContext?.read(key) ?? null;
-    } catch {
-      return null;
-    }
   }
 
   /** Refreshes the cache in the background and follows the cached record (one live query at a time). */
@@ -100,10 +93,10 @@ export class ProductHomeViewModel extends BaseViewModel {
     if (this.isDisposed) return;
     const products = mapCacheDataToProduct(record?.value);
     this.cached = products;
-    const provider = this.productProvider ?? this.holder(ProductProvider);
+    const provider = this.productProvider ?? readHolder(this.appContext, ProductProvider);
     if (provider) provider.products = products;
     this.productStreamController.add(this.handleSearchData(products, this.searchText));
-    const tooltip = this.holder(TooltipProvider);
+    const tooltip = readHolder(this.appContext, TooltipProvider);
     if (tooltip) tooltip.displayInventoryTooltip = products.length === 0;
     if (provider) provider.shouldShowDeleteButton = products.length > 0;
   }
@@ -158,7 +151,7 @@ export class ProductHomeViewModel extends BaseViewModel {
 
   private async afterDelete(): Promise<void> {
     try {
-      await (this.productProvider ?? this.holder(ProductProvider))?.syncProducts();
+      await (this.productProvider ?? readHolder(this.appContext, ProductProvider))?.syncProducts();
     } catch (e) {
       this.log.e('product sync after delete failed', e);
     }
