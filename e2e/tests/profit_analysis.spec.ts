@@ -82,9 +82,15 @@ test('a failed analysis says so, and "Try Again" recovers', async ({ page, reque
   let fail = true;
   await page.route(/\/api\/business\/[^/]+\/profit$/, (route) => (fail ? route.fulfill({ status: 500, json: { success: false, message: 'down', data: null } }) : route.fallback()));
   await withRemoteConfig(page, { display_profit_analysis_on_more_view: true });
+  // The restored session reads the analysis too; its (failed) answer comes in first.
+  const startupRead = page.waitForResponse(/\/api\/business\/[^/]+\/profit$/);
   await openSignedIn(page, answer);
+  await startupRead;
   await page.getByRole('tab', { name: 'More' }).click();
+  // The screen reads once more after it is drawn; that read fails too before "Try Again" is tried.
+  const screenRead = page.waitForResponse(/\/api\/business\/[^/]+\/profit$/);
   await see(page, 'Profit Analysis').click();
+  await screenRead;
   await expect(see(page, 'Oops something went wrong')).toBeVisible();
   fail = false;
   await page.getByRole('button', { name: 'Try Again' }).click();
