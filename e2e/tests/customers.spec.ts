@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newOwnerSession } from './support/owner';
+import { withContacts } from './support/contacts_fake';
 import { Shots, naira, see, typeMoney } from './support/road';
 
 // A 1 × 1 PNG, as a gallery would hand it over.
@@ -11,17 +12,12 @@ const PICTURE = {
 
 test.use({ actionTimeout: 15_000 });
 
-/** The phone's Contact Picker, answering with a few people as a phone stores them. */
-async function withContacts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const people = [
-      { name: ['Bola Ade'], tel: ['+234 812 345 6789'] },
-      { name: ['Adaeze Okafor'], tel: ['0803-555-1234', '0809 000 1111'] },
-      { name: ['Chinedu'], tel: [] },
-    ];
-    Object.defineProperty(navigator, 'contacts', { value: { select: async () => people }, configurable: true });
-  });
-}
+/** The people the phone's contacts hold, as a phone stores them. */
+const PEOPLE = [
+  { name: ['Bola Ade'], tel: ['+234 812 345 6789'] },
+  { name: ['Adaeze Okafor'], tel: ['0803-555-1234', '0809 000 1111'] },
+  { name: ['Chinedu'], tel: [] },
+];
 
 async function openCustomers(page: Page): Promise<void> {
   await page.reload();
@@ -36,7 +32,7 @@ test('customers: the empty list, one added by hand with a picture, one from the 
   const shots = new Shots(page, info);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await withContacts(page);
+  await withContacts(page, PEOPLE);
   await newOwnerSession(page, request);
   await openCustomers(page);
 
@@ -162,7 +158,7 @@ test('the customer screens stay whole on a small phone', async ({ page, request 
   test.setTimeout(120_000);
   const shots = new Shots(page, info);
   await page.setViewportSize({ width: 320, height: 568 });
-  await withContacts(page);
+  await withContacts(page, PEOPLE);
   const owner = await newOwnerSession(page, request, 'Chukwuemeka Provisions and Sons');
   const created = await request.post('/api/customer', {
     headers: { Authorization: `Bearer ${owner.token}` },

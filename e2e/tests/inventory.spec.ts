@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 import { signInNewOwner } from './support/owner';
+import { withContacts } from './support/contacts_fake';
 import { naira, see, Shots, typeMoney } from './support/road';
 
 const PICTURE = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../app/public/assets/images/raster/product_box.png');
 
-/** The phone's Contact Picker, answering with one person as a phone stores them. */
-async function withContacts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const people = [{ name: ['Adaeze Okafor'], tel: ['0803-555-1234', '0809 000 1111'] }];
-    Object.defineProperty(navigator, 'contacts', { value: { select: async () => people }, configurable: true });
-  });
-}
+/** The people the phone's contacts hold, as a phone stores them. */
+const PEOPLE = [{ name: ['Adaeze Okafor'], tel: ['0803-555-1234', '0809 000 1111'] }];
 
 const row = (page: Page, name: string) => page.getByTestId('product-item').filter({ hasText: name, visible: true });
 
@@ -172,7 +168,7 @@ test.describe('on a small phone', () => {
   test('every inventory screen stays whole at 320 × 568', async ({ page, request }, info) => {
     test.setTimeout(120_000);
     const shots = new Shots(page, info);
-    await withContacts(page);
+    await withContacts(page, PEOPLE);
     const session = await signInNewOwner(page, request, 'Ada Stores');
     const auth = { Authorization: `Bearer ${session.token}` };
     const units = ((await (await request.get('/api/products/units', { headers: auth })).json()) as { data: Array<{ name: string }> }).data;
