@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { typePin } from './support/road';
+import { typePin, skipOnboarding, expectMainPage } from './support/road';
 
 const PIN = '1234';
 const freshPhone = () => `0803${String(Date.now()).slice(-7)}`;
@@ -13,20 +13,11 @@ async function signUpWithPin(page: Page): Promise<void> {
   });
 }
 
-async function markNotFirstRun(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
-}
-
 async function signUpThroughApi(request: APIRequestContext, phone: string): Promise<void> {
   const res = await request.post('/api/business/setup', {
     data: { person: { phone_number: phone, country_code: '234', password: PIN }, business: { name: 'Mama Ngozi Stores' } },
   });
   expect(res.ok()).toBeTruthy();
-}
-
-async function expectMainPage(page: Page): Promise<void> {
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name: 'Cashbook' })).toHaveAttribute('aria-selected', 'true');
 }
 
 /**
@@ -132,7 +123,7 @@ test.describe('sign-up and PIN login', () => {
   test('a wrong PIN shows the backend message, empties the PIN and keeps the phone', async ({ page, request }) => {
     const phone = freshPhone();
     await signUpThroughApi(request, phone);
-    await markNotFirstRun(page);
+    await skipOnboarding(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     await page.getByPlaceholder('Mobile Number').fill(phone);
@@ -157,7 +148,7 @@ test.describe('sign-up and PIN login', () => {
       const res = await request.post('/api/auth/login', { data: { phone_number: `+234${phone.slice(1)}`, password: '0000' } });
       expect(res.status()).toBe(400);
     }
-    await markNotFirstRun(page);
+    await skipOnboarding(page);
     await page.goto('/');
     await page.getByPlaceholder('Mobile Number').fill(phone);
     await typePin(page, '4-digit PIN', PIN);

@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { Shots, see, typePin } from './support/road';
+import { expect, test } from '@playwright/test';
+import { Shots, see, typePin, skipOnboarding, expectMainPage } from './support/road';
 
 const PIN = '1234';
 const BUSINESS = 'Mama Ngozi Stores';
 const freshPhone = () => `0805${String(Date.now()).slice(-7)}`;
-
-async function expectMainPage(page: Page): Promise<void> {
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name: 'Cashbook' })).toHaveAttribute('aria-selected', 'true');
-}
 
 test('an owner opens More and Settings, logs out from Settings and logs in again with the PIN', async ({ page, request }, info) => {
   test.setTimeout(90_000);
@@ -34,7 +29,7 @@ test('an owner opens More and Settings, logs out from Settings and logs in again
         },
       }),
     );
-    await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
+    await skipOnboarding(page);
     blogAsked = page.waitForRequest(/\/api\/blog\/posts/);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();

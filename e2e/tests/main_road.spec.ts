@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Shots, boxWith, see, freshPhoneNumber, lagosToday, naira, typeMoney, withRemoteConfig } from './support/road';
+import { Shots, boxWith, see, freshPhoneNumber, lagosToday, naira, typeMoney, withRemoteConfig, closeAddTransaction } from './support/road';
 
 // A new owner's first day, from the first start to the records of the day, in one browser profile.
 const BUSINESS = 'Iya Basira Foods';
@@ -14,15 +14,6 @@ async function openAddTransaction(page: Page): Promise<void> {
   if (await see(page, 'Money In').isVisible()) return;
   await see(page, 'Add Transaction').click();
   await expect(see(page, 'Money In')).toBeVisible();
-}
-
-/** Closes the "Add Transaction" sheet, which stays open after a record screen returns. */
-async function closeAddTransaction(page: Page): Promise<void> {
-  const moneyIn = see(page, 'Money In');
-  if (!(await moneyIn.isVisible())) return;
-  // A tap on the darkened page above the sheet.
-  await page.mouse.click(195, 60);
-  await expect(moneyIn).toBeHidden();
 }
 
 /** The cart's running total under the record-sale page ("Total ₦…"). */

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { Shots, freshPhoneNumber } from './support/road';
+import { Shots, freshPhoneNumber, skipOnboarding } from './support/road';
 
 // PIN recovery and account verification against the local backend; codes are read from its test-only outbox.
 
@@ -27,11 +27,6 @@ async function loginStatus(request: APIRequestContext, phone: string, pin: strin
   return (await request.post('/api/auth/login', { data: { phone_number: phone, password: pin } })).status();
 }
 
-/** A device that has seen the first-run pages, so the app opens on the PIN login. */
-async function returningDevice(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
-}
-
 async function loginOnNewDevice(page: Page, phone: string, pin: string): Promise<void> {
   await expect(see(page, 'Enter your 4-digit PIN')).toBeVisible();
   await page.getByPlaceholder('Mobile Number').fill(phone);
@@ -43,7 +38,7 @@ test('an owner who forgot the PIN resets it by a resent code and logs in with th
   const shots = new Shots(page, info);
   const phone = freshPhoneNumber();
   await signUp(request, phone, '1357');
-  await returningDevice(page);
+  await skipOnboarding(page);
   await page.clock.install();
   await page.goto('/');
 
@@ -92,7 +87,7 @@ test('after the one resend the links lead to the stuck screen, whose "No, thank 
   const shots = new Shots(page, info);
   const phone = freshPhoneNumber();
   await signUp(request, phone, '1357');
-  await returningDevice(page);
+  await skipOnboarding(page);
   await page.clock.install();
   await page.goto('/');
   await page.getByPlaceholder('Mobile Number').fill(phone);
@@ -120,7 +115,7 @@ test('an owner verifies the phone number by SMS; after signing in again the veri
   const shots = new Shots(page, info);
   const phone = freshPhoneNumber();
   await signUp(request, phone, '1357');
-  await returningDevice(page);
+  await skipOnboarding(page);
   await page.clock.install();
   await page.goto('/');
   await loginOnNewDevice(page, phone, '1357');

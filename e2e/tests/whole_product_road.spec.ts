@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { boxWith, freshPhoneNumber, naira, see, Shots, typeMoney, withRemoteConfig, typePin } from './support/road';
+import { boxWith, freshPhoneNumber, naira, see, Shots, typeMoney, withRemoteConfig, typePin, skipOnboarding, closeAddTransaction } from './support/road';
 import { installShareFake, sharedItems } from './support/share_fake';
 
 // One owner meets every part of the product, as a new user would, in one browser profile; each figure
@@ -17,14 +17,6 @@ test.use({ actionTimeout: 15_000 });
 async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();
   await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute('aria-selected', 'true');
-}
-
-/** The "Add Transaction" sheet stays open after a record screen returns; a tap above it closes it. */
-async function closeAddTransaction(page: Page): Promise<void> {
-  const moneyIn = see(page, 'Money In');
-  if (!(await moneyIn.isVisible())) return;
-  await page.mouse.click(195, 60);
-  await expect(moneyIn).toBeHidden();
 }
 
 async function backTo(page: Page, testId: string): Promise<void> {
@@ -49,7 +41,7 @@ test('one owner, every subsystem: sign-up to logout, each figure as the backend 
   };
 
   await test.step('sign-up with a PIN', async () => {
-    await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
+    await skipOnboarding(page);
     await page.goto('/');
     await see(page, 'Sign Up').click();
     await page.getByPlaceholder('80 0000 0000').pressSequentially(phone);

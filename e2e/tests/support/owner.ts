@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { skipOnboarding } from './road';
 import { storeSession } from './stored_session';
 
 export interface Owner {
@@ -66,7 +67,7 @@ export async function signUpOwner(
 export async function storeSignedIn(page: Page, answer: Record<string, unknown>): Promise<void> {
   const data = answer.data as { person: Record<string, unknown> };
   const { token, ...person } = data.person;
-  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
+  await skipOnboarding(page);
   await page.goto('/');
   // Without a session the start ends on the PIN login, which also made the cache store.
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();

@@ -60,6 +60,25 @@ export async function typeMoney(field: Locator, digits: string): Promise<void> {
   await field.pressSequentially(digits);
 }
 
+/** Marks the browser as past its first run, so the app starts without the onboarding. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('zt.pref.isFirstTime', JSON.stringify({ t: 'b', v: false })));
+}
+
+/** The main page, opened on its Cashbook tab. */
+export async function expectMainPage(page: Page): Promise<void> {
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Cashbook' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The "Add Transaction" sheet stays open after a record screen returns; a tap on the darkened page above it closes it. */
+export async function closeAddTransaction(page: Page): Promise<void> {
+  const moneyIn = see(page, 'Money In');
+  if (!(await moneyIn.isVisible())) return;
+  await page.mouse.click(195, 60);
+  await expect(moneyIn).toBeHidden();
+}
+
 /** The PIN boxes take typed digits through their one hidden input; a covered page's boxes never count. */
 export async function typePin(page: Page, label: string, pin: string): Promise<void> {
   const input = page.getByLabel(label, { exact: true }).filter({ visible: true });
