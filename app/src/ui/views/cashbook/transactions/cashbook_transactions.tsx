@@ -5,7 +5,7 @@ import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { CashbookTransactionHeader } from './cashbook_transaction_header';
 import { MoneyInItem } from './money_in_item';
 import type { StreamState } from './stream_state';
-import { WindowedRows } from './windowed_rows';
+import { WindowedRows } from '../../../../widgets/lists/windowed_rows';
 
 /** A row's height with its gap, until a drawn row is measured. */
 const ROW_STRIDE_PX = 76;

@@ -13,6 +13,10 @@ import { useViewModel } from '../../../base/base_view';
 import { useStreamState } from '../../cashbook/transactions/stream_state';
 import { ProductHomeViewModel } from '../home/product_home_view_model';
 import { ProductItem } from '../shared/product_item';
+import { WindowedRows } from '../../../../widgets/lists/windowed_rows';
+
+/** A product row with the 10 px gap under it; measured once drawn. */
+const ROW_STRIDE_PX = 82;
 
 /** Opens the new-product form; the list follows the cache, so a refetch is all it needs after. */
 export function openCreateProduct(context: AppContext, model: ProductHomeViewModel): void {
@@ -99,22 +103,28 @@ export function ProductFragment() {
         )}
       </div>
       {products.length > 0 && stream.error === null && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-          {products.map((product, i) => (
-            <div key={product.id ?? `p${i}`} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 72px' }}>
-              <ProductItem
-                product={product}
-                isDeleteMode={model.isDeleteMode}
-                isSelected={model.isToBeDeleted(product.id)}
-                onSelectedChanged={() => {
-                  model.toggleDeleteProduct(product.id);
-                  redraw();
-                }}
-                onProductChanged={refetch}
-                showAddStock
-              />
-            </div>
-          ))}
+        <div>
+          <WindowedRows
+            items={products}
+            estimate={ROW_STRIDE_PX}
+            rowKey={(product, i) => product.id ?? `p${i}`}
+            renderRow={(product) => (
+              // The gap below each row is inside it, so the measured stride includes it.
+              <div style={{ paddingBottom: 10 }}>
+                <ProductItem
+                  product={product}
+                  isDeleteMode={model.isDeleteMode}
+                  isSelected={model.isToBeDeleted(product.id)}
+                  onSelectedChanged={() => {
+                    model.toggleDeleteProduct(product.id);
+                    redraw();
+                  }}
+                  onProductChanged={refetch}
+                  showAddStock
+                />
+              </div>
+            )}
+          />
           {/* Room to scroll the last row clear of the floating button. */}
           <div style={{ height: 'max(10dvh, 96px)', flexShrink: 0 }} />
         </div>
