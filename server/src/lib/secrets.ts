@@ -44,15 +44,18 @@ let idSeq = 0;
 const idRandom = Buffer.alloc(4096);
 let idRandomAt = idRandom.length;
 
-/** 24 hex digits that sort in creation order (time, then a counter), then random bits. */
+/**
+ * 32 hex digits that sort in creation order (time, then a counter), then 64 random bits:
+ * a shared link carries a record's id, so the id must not be guessable from its neighbours.
+ */
 export function newId(): string {
   idSeq = (idSeq + 1) % 0x10000;
-  if (idRandomAt + 4 > idRandom.length) {
+  if (idRandomAt + 8 > idRandom.length) {
     randomFillSync(idRandom);
     idRandomAt = 0;
   }
-  const tail = idRandom.toString('hex', idRandomAt, idRandomAt + 4);
-  idRandomAt += 4;
+  const tail = idRandom.toString('hex', idRandomAt, idRandomAt + 8);
+  idRandomAt += 8;
   return `${Date.now().toString(16).padStart(12, '0')}${idSeq.toString(16).padStart(4, '0')}${tail}`;
 }
 
