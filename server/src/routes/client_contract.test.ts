@@ -74,7 +74,7 @@ describe('records the app reads from these answers', () => {
     const paid = m.customerTransaction.CustomerTransaction.fromJson(value(await s.payDebt(debt.id, 1000)));
     expect(paid.totalOwed).toBe(0);
     expect(paid.history).toHaveLength(1);
-    const reminded = m.customerTransaction.CustomerTransaction.fromJson(value(await s.updateReminder(credit.id, '02-20-2026')));
+    const reminded = m.customerTransaction.CustomerTransaction.fromJson(value(await s.updateCreditReminder(credit.id, '02-20-2026')));
     expect(reminded.reminderDate).toBe('2026-02-20T00:00:00');
     value(await s.payCredit(credit.id, 100));
     const data = await s.getCustomersForABusiness(a.businessId);

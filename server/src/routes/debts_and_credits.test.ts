@@ -102,10 +102,31 @@ describe('a credit with a reminder', () => {
     ['a repayment sent with a credit id to the debts path', () => call(app, 'PATCH', `/api/debts/${creditId}/pay`, { sum_repaid: 10 }, a.token), 404],
     ['an unreadable reminder date', () => call(app, 'PATCH', `/api/debts/${creditId}/pay`, { reminder_date: '31-31-2026' }, a.token), 400],
     ['neither amount nor date', () => call(app, 'PATCH', `/api/credit/${creditId}/pay`, {}, a.token), 400],
+    ['an unreadable reminder date on the credit path', () => call(app, 'PATCH', `/api/credit/${creditId}/pay`, { reminder_date: '13-45-2026' }, a.token), 400],
+    ['a reminder that is not a date at all', () => call(app, 'PATCH', `/api/credit/${creditId}/pay`, { reminder_date: 'soon' }, a.token), 400],
   ])('refuses %s', async (_n, send, status) => {
     expect((await send()).status).toBe(status);
     const [credit] = (await records()).filter((r: any) => r.creditor);
     expect(credit).toMatchObject({ total_owed: 400, reminder_date: '2026-02-20T00:00:00' });
+  });
+
+  it("takes a new reminder on the credit's own path, read back on the customer's records", async () => {
+    const res = await call(app, 'PATCH', `/api/credit/${creditId}/pay`, { reminder_date: '02-25-2026' }, a.token);
+    expect(res.status).toBe(200);
+    expect(res.body.message).toBe('Reminder updated successfully');
+    expect(res.body.data).toMatchObject({ id: creditId, reminder_date: '2026-02-25T00:00:00', total_owed: 400, total_paid: 0, history: [] });
+    const [credit] = (await records()).filter((r: any) => r.creditor);
+    expect(credit).toMatchObject({ id: creditId, reminder_date: '2026-02-25T00:00:00', payment_date: '2026-03-01T00:00:00', total_owed: 400, history: [] });
+    expect(await balance()).toBe(750);
+  });
+
+  it("refuses another business's reminder on the credit and keeps the date", async () => {
+    const other = await signUp(app, '08037776666');
+    const res = await call(app, 'PATCH', `/api/credit/${creditId}/pay`, { reminder_date: '02-02-2026' }, other.token);
+    expect(res.status).toBe(403);
+    expect(res.body).toMatchObject({ success: false, data: null });
+    const [credit] = (await records()).filter((r: any) => r.creditor);
+    expect(credit.reminder_date).toBe('2026-02-25T00:00:00');
   });
 
   it('a credit repayment is money out and shrinks what the business owes', async () => {

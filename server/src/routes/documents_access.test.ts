@@ -41,6 +41,7 @@ const foreign: Req[] = [
   ['PATCH', 'a repayment', () => `/api/debts/${ids.debt}/pay`, () => ({ sum_repaid: 100 })],
   ['PATCH', 'a reminder on a credit', () => `/api/debts/${ids.credit}/pay`, () => ({ reminder_date: '02-01-2026' })],
   ['PATCH', 'a credit repayment', () => `/api/credit/${ids.credit}/pay`, () => ({ sum_repaid: 100 })],
+  ['PATCH', "a reminder on a credit through the credit's path", () => `/api/credit/${ids.credit}/pay`, () => ({ reminder_date: '02-01-2026' })],
   ['GET', 'invoices', () => `/api/invoice/all?businessId=${a.businessId}`],
   ['PATCH', 'an invoice', () => `/api/invoice/${ids.invoice}`, () => ({ item: null, sub_total: 5, total: 5, issue_date: '01-07-2026', customer: ids.bCustomer })],
   ['PATCH', 'an invoice payment', () => `/api/invoice/fulfill/${ids.invoice}`, () => ({ amount_paid: 100, channel: 'CASH' })],
