@@ -38,9 +38,11 @@ interface Options {
   reload?: 'list' | 'none';
   country?: unknown;
   uploads?: Array<string | null>;
+  /** Whether the held list of businesses holds the current one. */
+  listed?: boolean;
 }
 
-async function setup({ business = stored, answer, reload = 'list', country = countryJson, uploads = [] }: Options = {}) {
+async function setup({ business = stored, answer, reload = 'list', country = countryJson, uploads = [], listed = true }: Options = {}) {
   const sent: UpdateBusinessArgs[] = [];
   const errors: unknown[] = [];
   const toasts: string[] = [];
@@ -70,7 +72,7 @@ async function setup({ business = stored, answer, reload = 'list', country = cou
   const holder = new BusinessProvider();
   holder.saveBusinessCategories([{ id: 'cat-1', name: 'Retail' } as never]);
   const current = business ? BusinessModel.fromJson(business) : null;
-  holder.saveBusinesses(current ? [current, BusinessModel.fromJson({ id: 'b-2', name: 'Ada Foods' })] : []);
+  holder.saveBusinesses(current ? [...(listed ? [current] : []), BusinessModel.fromJson({ id: 'b-2', name: 'Ada Foods' })] : []);
   if (current) holder.setDefaultBusiness(current);
   const people = new PersonProvider();
   people.saveUser(new PersonModel({ id: 'p-1' }));
@@ -144,6 +146,15 @@ describe('UpdateBusinessViewModel', () => {
     await s.model.onSubmit();
     expect(s.holder.businesses!.map((b) => b.name)).toEqual(['Ada Foods', 'Ada Superstore']);
     expect(s.holder.defaultBusiness!.name).toBe('Ada Superstore');
+  });
+
+  it('a business missing from the held list is not renamed there: the save still ends well', async () => {
+    const s = await setup({ reload: 'none', listed: false });
+    s.model.nameController.setText('Ada Superstore');
+    await s.model.onSubmit();
+    expect(s.holder.businesses!.map((b) => [b.id, b.name])).toEqual([['b-2', 'Ada Foods']]);
+    expect(s.holder.defaultBusiness!.name).toBe('Ada Superstore');
+    expect([s.errors, s.toasts, s.nav.navigator.routes.length]).toEqual([[], [BUSINESS_UPDATED], 1]);
   });
 
   it.each<[string, Options, (m: UpdateBusinessViewModel) => void, string[]]>([
