@@ -85,7 +85,9 @@ test('business details: state, city, year, CAC number and logo saved; the new na
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('picture-picker').click();
   await (await chooser).setFiles(PICTURE);
-  await expect(form.getByTestId('picture-picker').locator('img')).toHaveAttribute('src', /\/api\/upload\/image\//);
+  const logo = form.getByTestId('picture-picker').locator('img');
+  await expect(logo).toHaveAttribute('src', /\/api\/upload\/image\//);
+  const uploaded = await logo.getAttribute('src');
 
   await form.getByLabel('Business name').fill('Ngozi Superstore');
   await form.getByLabel('State of Residence').selectOption({ label: 'Oyo' });
@@ -99,9 +101,11 @@ test('business details: state, city, year, CAC number and logo saved; the new na
   await expect(page.getByTestId('settings-business')).toHaveText('Ngozi Superstore');
 
   await row(page, 'Business details').click();
-  await expect(form.getByLabel('State of Residence')).toHaveValue(/.+/);
+  await expect(form.getByLabel('State of Residence').locator('option:checked')).toHaveText('Oyo');
   await expect(form.getByLabel('City').locator('option:checked')).toHaveText('Ibadan');
+  await expect(form.getByLabel('Year founded').locator('option:checked')).toHaveText('2015');
   await expect(form.getByLabel('CAC Registration Number')).toHaveValue('RC 123456');
+  await expect(logo).toHaveAttribute('src', uploaded!);
   await page.goBack();
   await page.goBack();
   await expect(page.getByTestId('business-name')).toHaveText('Ngozi Superstore');
