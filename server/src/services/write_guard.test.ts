@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { inTransaction } from '../db/database';
 import { sha256 } from '../lib/secrets';
 import { makeTestApp } from '../test_support/test_app';
-import { guardDuplicate } from './write_guard';
+import { guardDuplicate, PRUNE_EVERY_MS } from './write_guard';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -28,5 +28,22 @@ describe('guardDuplicate', () => {
   it('counts the write that got through as the new mark', async () => {
     await guard('sale:renewed', 50_000);
     await expect(guard('sale:renewed', 55_000)).rejects.toMatchObject({ statusCode: 409 });
+  });
+
+  it('clears marks past the window now and then, not on every write', async () => {
+    const t0 = 1_000_000_000;
+    const oldMarks = async () =>
+      (await app.db.selectFrom('write_guard').select('fingerprint').where('created_at_ms', '<', t0 - 10_000).execute()).length;
+    const addOld = (name: string) => app.db.insertInto('write_guard').values({ fingerprint: sha256(name), created_at_ms: t0 - 60_000 }).execute();
+    await addOld('old:1');
+    await addOld('old:2');
+    await guard('sale:prune-1', t0);
+    expect(await oldMarks()).toBe(0);
+
+    await addOld('old:3');
+    await guard('sale:prune-2', t0 + 1);
+    expect(await oldMarks()).toBe(1);
+    await guard('sale:prune-3', t0 + PRUNE_EVERY_MS);
+    expect(await oldMarks()).toBe(0);
   });
 });
