@@ -42,6 +42,9 @@ export const appScreens: ScreenTable = {
   AddNewTransactionBottomSheet: lazyScreen('AddNewTransactionBottomSheet', () =>
     import('../ui/views/customers/add_new_transaction_bottom_sheet').then((m) => m.AddNewTransactionBottomSheet),
   ),
+  RequestForContactsPermissionScreen: lazyScreen('RequestForContactsPermissionScreen', () =>
+    import('../ui/views/request_contacts_permission/request_contacts_permission_screen').then((m) => m.RequestForContactsPermissionScreen),
+  ),
 
   CreateProductView: lazyScreen('CreateProductView', () => import('../ui/views/products/create_product_view').then((m) => m.CreateProductView)),
   AddStockModal: lazyScreen('AddStockModal', () => import('../ui/views/products/add_stock_modal').then((m) => m.AddStockModal)),

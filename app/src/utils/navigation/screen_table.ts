@@ -41,6 +41,7 @@ export interface ScreenProps {
   CustomerEnterPhoneNumber: CustomerEnterPhoneNumberProps;
   AddCustomer: AddCustomerProps;
   AddNewTransactionBottomSheet: { customer: Customer; onRecordingClosed?: (() => void) | null };
+  RequestForContactsPermissionScreen: { requestPermission: () => Promise<boolean> };
   // inventory
   CreateProductView: CreateProductViewProps;
   AddStockModal: AddStockModalProps;

@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import type { ContactsPlatform, PhoneContact } from '../../../platform/contacts/contacts_platform';
 import { ContactsSlot } from '../../../platform/contacts/contacts_slot';
+import { screenFor } from '../../../utils/navigation/screen_table';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
-import { RequestForContactsPermissionScreen } from '../request_contacts_permission/request_contacts_permission_screen';
 import { CustomerScreenModel } from './customer_screen_model';
 
 export const CONTACTS_UNAVAILABLE_TEXT = 'Contacts are not available on this device. Please type the name and number.';
@@ -58,7 +57,7 @@ export class AddCustomerViewModel extends CustomerScreenModel {
     if (this.deps.askPermission) return this.deps.askPermission();
     const navigator = this.appContext?.navigator;
     if (!navigator) return Promise.resolve(false);
-    const screen = () => createElement(RequestForContactsPermissionScreen, { requestPermission: () => this.requestPermission() });
+    const screen = () => screenFor('RequestForContactsPermissionScreen', { requestPermission: () => this.requestPermission() });
     return navigator.push(ZTPageRoute.routeTo<boolean>(screen));
   }
 
