@@ -166,6 +166,22 @@ describe('SummaryViewModel', () => {
     expect(model.reportListTitle).toBe('1 Jul, 2021 - 15 Jul, 2021');
   });
 
+  it.each([
+    // [title, picked start, picked end, start sent, end sent]
+    ['25 Jul, 2021 - 3 Aug, 2021', new Date(2021, 6, 25), new Date(2021, 7, 3), '2021-07-25', '2021-08-03'],
+    ['31 Jul, 2021 - 1 Aug, 2021', new Date(2021, 6, 31), new Date(2021, 7, 1, 23, 59), '2021-07-31', '2021-08-01'],
+    ['28 Dec, 2020 - 4 Jan, 2021', new Date(2020, 11, 28), new Date(2021, 0, 4), '2020-12-28', '2021-01-04'],
+  ])('the range %s is asked with its own first and last day; "Try Again" asks the same', async (title, from, to, start, end) => {
+    void model.init();
+    fakes.datePicker.nextRange = [from, to];
+    void model.dateRangeEntries();
+    await vi.waitFor(() => expect(reports.calls).toHaveLength(2));
+    expect(reports.calls[1]).toEqual(['biz-1', start, end]);
+    expect([model.reportListType, model.reportListTitle]).toEqual([ReportListType.DateRange, title]);
+    void model.retry();
+    expect(reports.calls[2]).toEqual(['biz-1', start, end]);
+  });
+
   it('searches by detail; an empty search shows every transaction again', async () => {
     const done = model.init();
     reports.replies[0](answer([row('a', 'CR', 1, 'Shoe polish'), row('b', 'CR', 1, 'big SHOES'), row('c', 'CR', 1, 'Sandals'), row('d', 'DR', 1, '')]));
