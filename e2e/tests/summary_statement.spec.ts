@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { signInNewOwner, type Owner } from './support/owner';
 import { pdfText } from './support/pdf_text';
@@ -7,17 +7,11 @@ import { Shots, naira, see } from './support/road';
 
 const BUSINESS = 'Ọ̀gẹ̀dẹ̀ Ƙwai Stores';
 
-/** Two value dates of this month in Lagos ("yyyy-MM-dd HH:mm:ss"): early on its first day, and now. */
-function twoDaysThisMonth(): [string, string] {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Lagos', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' })
-      .formatToParts(new Date())
-      .map((p) => [p.type, p.value]),
-  );
-  const now = `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
-  const first = `${parts.year}-${parts.month}-01 00:00:01`;
-  return [first < now ? first : now, now];
-}
+// The phone's clock is set to a Wednesday in the middle of a month, so this month always holds two days
+// of entries and this week only the later one, whatever day the run falls on.
+const NOW = new Date('2025-07-16T10:00:00+01:00');
+const FIRST = '2025-07-01 09:00:00';
+const TODAY = '2025-07-16 09:30:00';
 
 async function record(request: APIRequestContext, owner: Owner, path: string, type: 'CR' | 'DR', detail: string, amount: number, valueDate: string) {
   const res = await request.post(path, {
@@ -27,24 +21,31 @@ async function record(request: APIRequestContext, owner: Owner, path: string, ty
   expect(res.ok(), await res.text()).toBeTruthy();
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The money in and out boxes of the summary, each with its own figure. */
+async function expectMoney(page: Page, moneyIn: number, moneyOut: number) {
+  await expect(page.getByTestId('summary-money')).toHaveText(new RegExp(`Money In\\s*${escaped(naira(moneyIn))}\\s*Money Out\\s*${escaped(naira(moneyOut))}`));
+}
+
 test('the summary of this month: money in and out, search, and the statement downloaded and shared', async ({ page, request }, info) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const shots = new Shots(page, info);
+  await page.clock.install({ time: NOW });
   const owner = await signInNewOwner(page, request, BUSINESS);
-  const [first, today] = twoDaysThisMonth();
-  await record(request, owner, '/api/transaction/create-updated', 'CR', 'Rice bag', 45000, first);
-  await record(request, owner, '/api/transaction/create-updated', 'CR', 'Ƙwai crate', 2500.5, today);
-  await record(request, owner, '/api/transaction', 'DR', 'Diesel', 60000, today);
+  await record(request, owner, '/api/transaction/create-updated', 'CR', 'Rice bag', 45000, FIRST);
+  await record(request, owner, '/api/transaction/create-updated', 'CR', 'Ƙwai crate', 2500.5, TODAY);
+  await record(request, owner, '/api/transaction', 'DR', 'Diesel', 60000, TODAY);
 
   await test.step('More → Reports opens this month\'s summary', async () => {
     await page.getByRole('tab', { name: 'More' }).click();
     await see(page, 'Reports').click();
     await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
     await expect(page.getByRole('button', { name: /This Month/ })).toBeVisible();
-    const money = page.getByTestId('summary-money');
-    await expect(money).toContainText(naira(47500.5));
-    await expect(money).toContainText(naira(60000));
+    await expectMoney(page, 47500.5, 60000);
+    await expect(see(page, '01 Jul, 2025')).toBeVisible();
+    await expect(see(page, '16 Jul, 2025')).toBeVisible();
     await expect(see(page, 'Rice bag')).toBeVisible();
     await expect(see(page, 'Diesel')).toBeVisible();
     await shots.take('summary');
@@ -77,6 +78,21 @@ test('the summary of this month: money in and out, search, and the statement dow
     await expectAccessible(page, 'period menu');
     await menu.getByText('This Month', { exact: true }).click();
     await expect(menu).toBeHidden();
+  });
+
+  await test.step('This Week holds only the later day', async () => {
+    await page.getByRole('searchbox', { name: 'Search' }).fill('');
+    await page.getByRole('button', { name: /This Month/ }).click();
+    await page.getByRole('menu', { name: 'Period' }).getByText('This Week', { exact: true }).click();
+    await expect(page.getByRole('button', { name: /This Week/ })).toBeVisible();
+    await expectMoney(page, 2500.5, 60000);
+    await expect(see(page, 'Ƙwai crate')).toBeVisible();
+    await expect(see(page, 'Diesel')).toBeVisible();
+    await expect(see(page, 'Rice bag')).toHaveCount(0);
+    await shots.take('summary_this_week');
+    await page.getByRole('button', { name: /This Week/ }).click();
+    await page.getByRole('menu', { name: 'Period' }).getByText('This Month', { exact: true }).click();
+    await expectMoney(page, 47500.5, 60000);
   });
 
   await test.step('Share gives the statement of the whole period as a PDF file', async () => {
