@@ -8,15 +8,15 @@ import { locator } from './app/locator';
 import { setUpLocator } from './app/set_up_locator';
 import { setupRemoteConfig } from './app/setup_remote_config';
 import { ZoltaApp } from './app_widget';
-import { pushAdapter } from './core/services/push_notifications/push_notifications_service_impl';
 import { SentryService } from './core/services/sentry/sentry_service';
 import { mainCommon, renderStartupErrorPage, type StartupSteps } from './main_common';
 import { AnalyticsRouteObserver } from './platform/analytics/analytics_route_observer';
-import { BrowserAppAnalytics } from './platform/analytics/browser_app_analytics';
+import { AppAnalyticsSlot } from './platform/analytics/analytics_slot';
 import { EnvFileSlot } from './platform/env_file/env_file_slot';
-import { BrowserPlatformBoot } from './platform/firebase/browser_platform_boot';
-import { BrowserOrientationAdapter } from './platform/orientation/browser_orientation_adapter';
+import { PlatformBootSlot } from './platform/firebase/firebase_slot';
+import { OrientationSlot } from './platform/orientation/orientation_slot';
 import { PreferencesSlot } from './platform/preferences/preferences_slot';
+import { PushSlot } from './platform/push/push_slot';
 import { AppSmartlookUtil } from './platform/session_recording/app_smartlook_util';
 import { setEnvironmentReader } from './utils/analytics/environment_access';
 
@@ -31,7 +31,7 @@ export function browserStartupSteps(): StartupSteps {
   return {
     // React needs no binding of its own; the root is made when the app mounts.
     prepareBinding: () => undefined,
-    initializePlatform: () => new BrowserPlatformBoot().initializeApp(),
+    initializePlatform: () => PlatformBootSlot.current().initializeApp(),
     openPreferences: async () => setPrefs(await PreferencesSlot.open()),
     loadEnvironment: async () => {
       const file = EnvFileSlot.current();
@@ -40,11 +40,11 @@ export function browserStartupSteps(): StartupSteps {
     },
     setUpLocator,
     readEnv: (key) => EnvFileSlot.current().get(key),
-    push: pushAdapter,
+    push: () => PushSlot.current(),
     startSessionRecording: () => AppSmartlookUtil.init(),
-    lockOrientation: () => new BrowserOrientationAdapter().lockPortraitUp(),
+    lockOrientation: () => OrientationSlot.current().lockPortraitUp(),
     createAnalytics: () => {
-      const analytics = new BrowserAppAnalytics();
+      const analytics = AppAnalyticsSlot.current();
       setAnalytics(analytics, new AnalyticsRouteObserver(analytics));
     },
     setupRemoteConfig,

@@ -1,7 +1,7 @@
 import { PreferencesSlot } from '../platform/preferences/preferences_slot';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
-import { HttpRemoteConfig } from '../platform/remote_config/http_remote_config';
 import type { RemoteConfigClient } from '../platform/remote_config/remote_config_client';
+import { RemoteConfigSlot } from '../platform/remote_config/remote_config_slot';
 import type { NavigatorObserver } from '../utils/navigation/navigator_observer';
 
 /** What the app-analytics client offers (the analytics layer fills `analytics` at start-up). */
@@ -22,7 +22,15 @@ export let prefs: PreferencesStore = PreferencesSlot.current();
 export let analytics: AppAnalyticsClient | null = null;
 export let observer: NavigatorObserver | null = null;
 export let timer: CancellableTimer | null = null;
-export let remoteConfig: RemoteConfigClient = new HttpRemoteConfig();
+/** Always the client in its slot, so a test's fake is seen by every reader. */
+export const remoteConfig: RemoteConfigClient = {
+  setConfigSettings: (settings) => RemoteConfigSlot.current().setConfigSettings(settings),
+  setDefaults: (defaults) => RemoteConfigSlot.current().setDefaults(defaults),
+  fetchAndActivate: () => RemoteConfigSlot.current().fetchAndActivate(),
+  getBool: (key) => RemoteConfigSlot.current().getBool(key),
+  getString: (key) => RemoteConfigSlot.current().getString(key),
+  getInt: (key) => RemoteConfigSlot.current().getInt(key),
+};
 
 export function setPrefs(next: PreferencesStore): void {
   prefs = next;
@@ -45,6 +53,7 @@ export function cancelTimer(): void {
   timer = null;
 }
 
+/** Puts a client in the slot; handing back `remoteConfig` itself goes back to the backend's. */
 export function setRemoteConfig(next: RemoteConfigClient): void {
-  remoteConfig = next;
+  RemoteConfigSlot.set(next === remoteConfig ? null : next);
 }

@@ -5,6 +5,8 @@ import { BusinessService } from '../core/services/business/business_service';
 import { BusinessCardService } from '../core/services/business_card/business_card_service';
 import { CustomerService } from '../core/services/customer/customer_service';
 import { InvoiceService } from '../core/services/invoice/invoice_service';
+import { PushNotificationsService } from '../core/services/push_notifications/push_notifications_service';
+import { SentryService } from '../core/services/sentry/sentry_service';
 import { MiscService } from '../core/services/misc/misc_service';
 import { ProductService } from '../core/services/product/product_service';
 import { ProfitAnalysisService } from '../core/services/profit_analysis/profit_analysis_service';
@@ -19,6 +21,7 @@ import { PreferencesSlot } from '../platform/preferences/preferences_slot';
 import { RecordingPreferences } from '../platform/preferences/recording_preferences';
 import { RecordingSecureKeyStore } from '../platform/secure_store/recording_secure_key_store';
 import { SecureStoreSlot } from '../platform/secure_store/secure_store_slot';
+import { installFakes } from '../test_support/install_fakes';
 import { NavigationService } from '../utils/navigation/navigation_service';
 import { locator } from './locator';
 import { setUpLocator } from './set_up_locator';
@@ -76,6 +79,21 @@ describe('setUpLocator', () => {
     expect(auth.http).not.toBe(bank.http);
     expect(locator.get(NavigationService)).toBe(locator.get(NavigationService));
     expect(locator.get(StorageService)).toBe(await StorageServiceImpl.getInstance());
+  });
+
+  it('gives crash reporting and push the layers in their slots', async () => {
+    const fakes = installFakes();
+    try {
+      await setUpLocator();
+      const sentry = locator.get(SentryService);
+      await sentry.init(() => undefined, 'https://k@h/1');
+      sentry.reportError(new Error('boom'));
+      expect(fakes.crashReporter.captured.map((c) => c.message)).toEqual(['boom']);
+      await locator.get(PushNotificationsService).setPlayerId({ firstName: 'Ada' });
+      expect(fakes.push.calls).toContain('getDeviceState');
+    } finally {
+      fakes.restore();
+    }
   });
 
   it('fails when the preferences cannot be opened', async () => {

@@ -44,6 +44,7 @@ import {
 } from '../core/services/push_notifications/push_notifications_service_impl';
 import { SentryService } from '../core/services/sentry/sentry_service';
 import { SentryServiceImpl } from '../core/services/sentry/sentry_service_impl';
+import { CrashReportingSlot } from '../platform/crash_reporting/crash_reporting_slot';
 import { MixPanelHelper } from '../utils/analytics/mix_panel_helper';
 import { getLogger } from './logger';
 
@@ -121,7 +122,7 @@ export async function setUpLocator(): Promise<void> {
         syncProviders: () => AppHelpers.syncProviders(),
       }),
   ); // 25
-  locator.registerLazySingleton(SentryService, () => new SentryServiceImpl()); // 26
+  locator.registerLazySingleton(SentryService, () => new SentryServiceImpl(CrashReportingSlot.current())); // 26
   // ---- end 22-26 ----
 
   // 27, 28: the two stores, ready before anything looks them up.

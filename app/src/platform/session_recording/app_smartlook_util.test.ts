@@ -4,6 +4,7 @@ import { AppSmartlookUtil } from './app_smartlook_util';
 import { BrowserSessionRecorder } from './browser_session_recorder';
 import { RecordingSessionRecorder } from './recording_session_recorder';
 import { PRIVATE_FIELD_ATTRIBUTE } from './session_recorder';
+import { SessionRecordingSlot } from './session_recording_slot';
 import { SmartlookUserIdentifierModel } from './smartlook_user_identifier_model';
 
 const ada = SmartlookUserIdentifierModel.fromPersonModel({ id: 7, firstName: 'Ada', lastName: 'Obi', phoneNumber: '+2348031234567' });
@@ -15,13 +16,13 @@ describe('AppSmartlookUtil.init', () => {
     frames = new ManualFrameScheduler();
     setFrameScheduler(frames.schedule);
     rec = new RecordingSessionRecorder();
-    AppSmartlookUtil.setRecorder(rec);
+    SessionRecordingSlot.set(rec);
     setEnvironmentReader((k) => (k === 'SMARTLOOK_API_KEY' ? 'key-1' : undefined));
   });
   afterEach(() => {
     setFrameScheduler(null);
     setEnvironmentReader(null);
-    AppSmartlookUtil.setRecorder(null);
+    SessionRecordingSlot.set(null);
   });
 
   it('waits for the next frame, then sets up and starts without a user', () => {

@@ -1,23 +1,11 @@
 import { getLogger } from '../../app/logger';
 import { readEnvironment } from '../../utils/analytics/environment_access';
 import { afterNextFrame } from '../../utils/analytics/next_frame';
-import { BrowserSessionRecorder } from './browser_session_recorder';
-import type { SessionRecorder } from './session_recorder';
+import { SessionRecordingSlot } from './session_recording_slot';
 import { SmartlookUserIdentifierModel } from './smartlook_user_identifier_model';
-
-let recorder: SessionRecorder | null = null;
 
 /** Session recording: set up by the first init, restarted under the new identity by every later one. */
 export class AppSmartlookUtil {
-  static setRecorder(next: SessionRecorder | null): void {
-    recorder = next;
-  }
-
-  static recorder(): SessionRecorder {
-    recorder ??= new BrowserSessionRecorder();
-    return recorder;
-  }
-
   static init(user?: string | SmartlookUserIdentifierModel | null): void {
     afterNextFrame(() => {
       try {
@@ -30,7 +18,7 @@ export class AppSmartlookUtil {
 
   private static run(user: string | SmartlookUserIdentifierModel | null): void {
     const log = getLogger('AppSmartlookUtil');
-    const rec = AppSmartlookUtil.recorder();
+    const rec = SessionRecordingSlot.current();
     const options = {
       apiKey: readEnvironment('SMARTLOOK_API_KEY'),
       fps: 2,

@@ -1,10 +1,14 @@
 import { RecordingProductAnalytics, fakeProductAnalyticsFactory } from '../../platform/analytics/recording_product_analytics';
 import { RecordingAppAnalytics } from '../../platform/analytics/recording_app_analytics';
 import { setAnalytics } from '../../app/globals';
+import { installFakes } from '../../test_support/install_fakes';
+import { setEnvironmentReader } from './environment_access';
 import { EventPropertyValues } from './event_properties';
 import { FbAnalyticsHelper } from './fb_analytics_helper';
 import { MixPanelHelper } from './mix_panel_helper';
 import { ManualFrameScheduler, setFrameScheduler } from './next_frame';
+
+const defaultDependencies = MixPanelHelper.dependencies;
 
 describe('MixPanelHelper', () => {
   let frames: ManualFrameScheduler;
@@ -73,6 +77,25 @@ describe('MixPanelHelper', () => {
     frames.flush();
     await vi.runAllTimersAsync();
     expect(helper.hasClient).toBe(false);
+  });
+
+  it("by default asks the product-analytics slot for the client of the file's token", async () => {
+    const fakes = installFakes();
+    setEnvironmentReader((key) => (key === 'MIXPANEL_TOKEN' ? 'tok' : undefined));
+    try {
+      MixPanelHelper.dependencies = defaultDependencies;
+      const helper = new MixPanelHelper();
+      frames.flush();
+      await vi.runAllTimersAsync();
+      helper.logEvent('sale_done');
+      frames.flush();
+      await vi.runAllTimersAsync();
+      expect(fakes.productAnalytics.tokens).toEqual(['tok']);
+      expect(fakes.productAnalytics.client.tracked.map((e) => e.name)).toEqual(['sale_done', 'transaction_entry']);
+    } finally {
+      setEnvironmentReader(null);
+      fakes.restore();
+    }
   });
 
   it('a client that throws never reaches the caller', async () => {

@@ -1,5 +1,5 @@
 import { getLogger, type Logger } from '../../app/logger';
-import { browserProductAnalyticsFactory } from '../../platform/analytics/browser_product_analytics';
+import { ProductAnalyticsSlot } from '../../platform/analytics/analytics_slot';
 import type { ProductAnalyticsClient, ProductAnalyticsFactory } from '../../platform/analytics/product_analytics_client';
 import { readEnvironment } from './environment_access';
 import { afterNextFrame } from './next_frame';
@@ -18,7 +18,7 @@ export interface MixPanelDependencies {
  * returns it. Events logged before the client is ready are dropped, not queued.
  */
 export class MixPanelHelper {
-  static dependencies: MixPanelDependencies = { readEnv: (key) => readEnvironment(key), factory: browserProductAnalyticsFactory, delayMs: 200 };
+  static dependencies: MixPanelDependencies = { readEnv: (key) => readEnvironment(key), factory: (token) => ProductAnalyticsSlot.current().clientFor(token), delayMs: 200 };
   private static _instance: MixPanelHelper | null = null;
 
   private client: ProductAnalyticsClient | null = null;

@@ -1,6 +1,6 @@
 import { getLogger } from '../../../app/logger';
-import { BrowserPushAdapter } from '../../../platform/push/browser_push_adapter';
 import type { PushAdapter } from '../../../platform/push/push_adapter';
+import { PushSlot } from '../../../platform/push/push_slot';
 import type { PersonIdentity } from '../sentry/person_identity';
 import { PushNotificationsService } from './push_notifications_service';
 
@@ -9,16 +9,9 @@ export interface PlayerIdSender {
   setPlayerId(playerId: string): Promise<unknown>;
 }
 
-let sharedAdapter: PushAdapter | null = null;
-
 /** The one push library of the app (start-up configures it, the service and the main page use it). */
 export function pushAdapter(): PushAdapter {
-  sharedAdapter ??= new BrowserPushAdapter();
-  return sharedAdapter;
-}
-
-export function setPushAdapter(adapter: PushAdapter | null): void {
-  sharedAdapter = adapter;
+  return PushSlot.current();
 }
 
 export class PushNotificationsServiceImpl extends PushNotificationsService {
