@@ -334,7 +334,18 @@ test('an edited quantity gives new totals in the preview and the list; a deleted
     await preview.getByRole('button', { name: 'Delete invoice' }).click();
     await expect(see(page, 'Are you sure you want to delete this Invoice?')).toBeVisible();
     await shots.take('delete_prompt');
+    // The DELETE waits until the busy preview has been checked.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/api\/invoice\/[^/?]+$/, async (route) => {
+      if (route.request().method() !== 'DELETE') return route.fallback();
+      await held;
+      return route.fallback();
+    });
     await page.getByRole('button', { name: 'YES' }).click();
+    await expect(preview.getByRole('status', { name: 'Deleting invoice' })).toBeVisible();
+    await expect(preview.getByRole('button', { name: 'Delete invoice' })).toHaveCount(0);
+    release();
     await expect(see(page, 'Invoice deleted successfully')).toBeVisible();
     await expect(preview).toHaveCount(0);
     await expect(see(page, 'Create an Invoice here!')).toBeVisible();

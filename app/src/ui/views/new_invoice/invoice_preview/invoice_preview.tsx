@@ -12,6 +12,7 @@ import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
 import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { AppIconButton } from '../../../../widgets/buttons/app_icon_button';
+import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_sheet';
 import { BaseView } from '../../../base/base_view';
 import { InvoiceDetailItemList, PREVIEW_COLUMNS } from '../invoice_detail/widgets/invoice_detail_item_list';
@@ -32,9 +33,10 @@ export interface InvoicePreviewProps {
 const heading = { fontWeight: 700, fontSize: 13, color: '#585874' } as const;
 const divider = (color = ZTColors.withOpacity(ZTColors.text, 0.08)) => <div style={{ height: 1, background: color, margin: '4px 0' }} />;
 
-function Header({ invoice, showActions, onClose, onEdit, onDelete }: {
+function Header({ invoice, showActions, deleting, onClose, onEdit, onDelete }: {
   invoice: InvoiceModel;
   showActions: boolean;
+  deleting: boolean;
   onClose: () => void;
   onEdit: () => void;
   onDelete: () => void;
@@ -59,7 +61,13 @@ function Header({ invoice, showActions, onClose, onEdit, onDelete }: {
         {showActions ? (
           <span style={{ display: 'flex', gap: 10 }}>
             <AppIconButton label="Edit invoice" color={ZTColors.primary} iconColor="#FFFFFF" icon={(p) => <Pencil {...p} />} size={18} padding={8} onTap={onEdit} />
-            <AppIconButton label="Delete invoice" color={ZTColors.primary} iconColor="#FFFFFF" icon={(p) => <Trash2 {...p} />} size={18} padding={8} onTap={onDelete} />
+            {deleting ? (
+              <span role="status" aria-label="Deleting invoice" style={{ display: 'inline-flex', padding: 4, lineHeight: 0 }}>
+                <ZTSpinner size={26} color="#FFFFFF" />
+              </span>
+            ) : (
+              <AppIconButton label="Delete invoice" color={ZTColors.primary} iconColor="#FFFFFF" icon={(p) => <Trash2 {...p} />} size={18} padding={8} onTap={onDelete} />
+            )}
           </span>
         ) : null}
       </div>
@@ -137,7 +145,7 @@ function Body({ context, m, invoice, setInvoice, onBack, showActions }: {
   const lines = invoice.item ?? [];
   return (
     <div data-testid="invoice-preview" style={{ minHeight: '100%', background: ZTColors.background, color: ZTColors.text }}>
-      <Header invoice={invoice} showActions={showActions} onClose={close} onEdit={() => void edit()} onDelete={remove} />
+      <Header invoice={invoice} showActions={showActions} deleting={m.isDeleting} onClose={close} onEdit={() => void edit()} onDelete={remove} />
       <div style={{ padding: '16px 20px 32px' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
