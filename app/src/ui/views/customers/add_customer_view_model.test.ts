@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { RecordingContactsPlatform } from '../../../platform/contacts/recording_contacts_platform';
 import { OverlayStore } from '../../../widgets/overlay_store';
 import { AddCustomerViewModel, CONTACTS_UNAVAILABLE_TEXT } from './add_customer_view_model';

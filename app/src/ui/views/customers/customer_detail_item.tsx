@@ -1,6 +1,7 @@
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
 import { useAppContext } from '../../../utils/navigation/navigator_context';
+import { ShareUtil } from '../../../utils/share_util';
 import { ZTColors } from '../../../utils/zt_colors';
 import { ZTFormatter } from '../../../utils/zt_formatter';
 import { ZTModalHelpers } from '../../../utils/zt_modal_helpers';
@@ -118,7 +119,7 @@ export function CustomerDetailItem({ transaction, customer, onUpdated }: Custome
             disabled={!canRemind}
             onClick={(e) => {
               e.stopPropagation();
-              void shareDebtReminder(undefined, context, transaction, customer);
+              void shareDebtReminder(ShareUtil.debtReminder, context, transaction, customer);
             }}
             style={{
               ...pill,

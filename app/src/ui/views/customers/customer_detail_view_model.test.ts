@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { failed, ok } from '../../../core/services/common/fake_http_helper';
 import { CustomerData } from '../../../models/customer/customers_data';
 import { OverlayStore } from '../../../widgets/overlay_store';
@@ -24,6 +23,7 @@ function setup(...answers: Parameters<typeof customerKit>) {
         opened.push('new');
         closed();
       },
+      openPurchaseHistory: async () => undefined,
     }),
   );
   return { ...kit, model, opened, asked };

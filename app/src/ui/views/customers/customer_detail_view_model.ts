@@ -1,13 +1,10 @@
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
-import { locator } from '../../../app/locator';
-import { CustomerService } from '../../../core/services/customer/customer_service';
 import { balanceTextColor } from '../../../models/customer/balance_rules';
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
-import type { AppContext } from '../../../utils/navigation/app_context';
 import { ZTToast } from '../../../utils/zt_toast';
-import { DeleteBottomSheet } from '../../../widgets/sheets/delete_bottom_sheet';
+import type { CustomerDetailDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { firstName } from './first_name';
 import { credits, customerTransactionBalance, debts, owedKobo } from './transaction_sums';
@@ -16,15 +13,6 @@ export type FilterKey = 'all' | 'debt' | 'credit';
 
 export const FILTER_LABELS: Record<FilterKey, string> = { all: 'Transactions', debt: 'I owe', credit: 'They owe' };
 export const DELETE_CUSTOMER_TEXT = 'Are you sure you want to delete this Customer?';
-
-export interface CustomerDetailDeps {
-  customerService?: CustomerService;
-  /** Asks before deleting; runs `onYes` on "YES". */
-  confirmDelete?: (context: AppContext | null, onYes: () => void) => Promise<unknown>;
-  /** Opens the choice of a new debt or credit; runs `onRecordingClosed` after the recording screen closed. */
-  openNewTransaction?: (context: AppContext, customer: Customer, onRecordingClosed: () => void) => Promise<unknown>;
-  openPurchaseHistory?: (context: AppContext, customer: Customer) => Promise<unknown>;
-}
 
 /** One customer's debts and credits, their balance and filter, and deleting the customer. */
 export class CustomerDetailViewModel extends CustomerScreenModel {
@@ -37,15 +25,13 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
   balanceAmount = '0';
   balanceLabel = 'BALANCE';
   balanceColor = balanceTextColor;
-  private readonly customerService: CustomerService;
   private fetches = 0;
 
   constructor(
     readonly customer: Customer,
-    private readonly deps: CustomerDetailDeps = {},
+    private readonly deps: CustomerDetailDeps,
   ) {
     super();
-    this.customerService = deps.customerService ?? locator.get(CustomerService);
   }
 
   get firstName(): string {
@@ -67,7 +53,7 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
     let list: CustomerTransaction[] | null = null;
     try {
       list = await this.attempt('reading the transactions', () =>
-        this.customerService.getCustomerTransaction(this.businessId, this.customer.id ?? ''),
+        this.deps.customerService.getCustomerTransaction(this.businessId, this.customer.id ?? ''),
       );
     } finally {
       if (showLoading) this.setLoading(false);
@@ -103,7 +89,7 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
   async openNewTransaction(): Promise<void> {
     const context = this.appContext;
     const open = this.deps.openNewTransaction;
-    if (!context || !open) return;
+    if (!context) return;
     await this.attempt('opening the new transaction', () =>
       open(context, this.customer, () => void this.fetchTransactions(false)),
     );
@@ -112,16 +98,13 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
   async openPurchaseHistory(): Promise<void> {
     const context = this.appContext;
     const open = this.deps.openPurchaseHistory;
-    if (!context || !open) return;
+    if (!context) return;
     await this.attempt('opening the purchase history', () => open(context, this.customer));
   }
 
   async confirmDelete(): Promise<void> {
     if (this.isDeleting) return;
-    const ask =
-      this.deps.confirmDelete ??
-      ((context: AppContext | null, onYes: () => void) => DeleteBottomSheet.show(context, onYes, { text: DELETE_CUSTOMER_TEXT }));
-    await this.attempt('asking before the delete', () => ask(this.appContext, () => void this.onDelete()));
+    await this.attempt('asking before the delete', () => this.deps.confirmDelete(this.appContext, () => void this.onDelete()));
   }
 
   async onDelete(): Promise<void> {
@@ -130,7 +113,7 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
     this.notifyListeners();
     let state: ServiceState | null = null;
     try {
-      state = await this.attempt('deleting the customer', () => this.customerService.deleteCustomer(this.customer.id ?? ''));
+      state = await this.attempt('deleting the customer', () => this.deps.customerService.deleteCustomer(this.customer.id ?? ''));
     } finally {
       this.isDeleting = false;
       this.notifyListeners();

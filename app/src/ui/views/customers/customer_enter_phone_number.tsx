@@ -8,6 +8,7 @@ import { PhoneNumberTextField } from '../../../widgets/fields/phone_number_text_
 import { BaseView } from '../../base/base_view';
 import { CustomerEnterPhoneNumberViewModel } from './customer_enter_phone_number_view_model';
 import { CustomerTopBar } from './customer_top_bar';
+import { appCustomerEnterPhoneNumberDeps } from './new_customer_openers';
 import { useScreenModel } from './use_screen_model';
 
 export interface CustomerEnterPhoneNumberProps {
@@ -47,7 +48,7 @@ function PictureBlock({ model }: { model: CustomerEnterPhoneNumberViewModel }) {
 
 /** "Enter phone number": a new customer of the current business. */
 export function CustomerEnterPhoneNumber({ name, phoneNumber, onCustomerCreated }: CustomerEnterPhoneNumberProps) {
-  const model = useScreenModel(() => new CustomerEnterPhoneNumberViewModel(name, phoneNumber, onCustomerCreated));
+  const model = useScreenModel(() => new CustomerEnterPhoneNumberViewModel(name, phoneNumber, onCustomerCreated, appCustomerEnterPhoneNumberDeps()));
   return (
     <BaseView
       model={model}

@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { failed, ok } from '../../../core/services/common/fake_http_helper';
 import type { Customer } from '../../../models/customer/customer';
 import { OverlayStore } from '../../../widgets/overlay_store';
@@ -19,7 +18,8 @@ function setup(options: { name?: string; phone?: string; callback?: boolean } = 
       customerService: kit.service,
       pickImage: async () => pick,
       upload: () => new Promise((resolve) => uploads.push(resolve)),
-      showCustomer: (c) => void shown.push(c),
+      openContacts: async () => undefined,
+      showCustomer: (_navigator, _route, c) => void shown.push(c),
     }),
   );
   const type = (name: string, phone = '') => {

@@ -1,30 +1,15 @@
 import { APIHelpers } from '../../../api/api_helpers';
 import type { SuccessState } from '../../../api/service_state';
-import { locator } from '../../../app/locator';
-import { CustomerService } from '../../../core/services/customer/customer_service';
 import { Customer } from '../../../models/customer/customer';
 import { isJsonMap } from '../../../models/json/json_types';
-import { ImagePickerSlot } from '../../../platform/image_picker/image_picker_slot';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
-import { CloudinaryUtil } from '../../../utils/cloudinary_util';
 import { nationalDigits } from '../../../utils/phone_number';
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
+import type { CustomerEnterPhoneNumberDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
-import { openContactPicker } from './open_contact_picker';
-import { showCustomerDetail } from './show_customer_detail';
 
 export const UPLOAD_FAILED_TEXT = 'The picture could not be uploaded. Please try again.';
-
-export interface CustomerEnterPhoneNumberDeps {
-  customerService?: CustomerService;
-  pickImage?: () => Promise<File | null>;
-  upload?: (file: File) => Promise<string | null>;
-  /** Opens the contact picker with the callback that fills the two fields. */
-  openContacts?: (onContactSelected: (name: string, phone: string) => void) => Promise<unknown>;
-  /** Puts the new customer's screen in place of the form. */
-  showCustomer?: (customer: Customer) => void;
-}
 
 /** A number from the contacts or the sale screen in the field's own shape: the national digits when it is Nigerian. */
 export function phoneForField(phone: string | null | undefined): string {
@@ -39,16 +24,14 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
   imageUrl: string | null = null;
   isUploading = false;
   private uploads = 0;
-  private readonly customerService: CustomerService;
 
   constructor(
     name: string | null | undefined,
     phoneNumber: string | null | undefined,
     private readonly onCustomerCreated: ((customer: Customer | null) => void) | null | undefined,
-    private readonly deps: CustomerEnterPhoneNumberDeps = {},
+    private readonly deps: CustomerEnterPhoneNumberDeps,
   ) {
     super();
-    this.customerService = deps.customerService ?? locator.get(CustomerService);
     this.nameController = new TextEditingController(name ?? '');
     this.phoneController = new TextEditingController(phoneForField(phoneNumber));
     this.nameController.addListener(() => this.notifyListeners());
@@ -65,13 +48,12 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
   }
 
   async uploadImage(): Promise<void> {
-    const file = await this.attempt('picking a picture', () => (this.deps.pickImage ?? (() => ImagePickerSlot.current().pickImage()))());
+    const file = await this.attempt('picking a picture', () => this.deps.pickImage());
     if (!file) return;
     const run = ++this.uploads;
     this.isUploading = true;
     this.notifyListeners();
-    const upload = this.deps.upload ?? ((f: File) => CloudinaryUtil.upload(f));
-    const url = await this.attempt('uploading the picture', () => upload(file));
+    const url = await this.attempt('uploading the picture', () => this.deps.upload(file));
     // Only the last of several picks counts.
     if (run !== this.uploads) return;
     this.isUploading = false;
@@ -85,11 +67,9 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
       this.nameController.setText(name);
       this.phoneController.setText(phoneForField(phone));
     };
-    await this.attempt('opening the contacts', async () => {
-      if (this.deps.openContacts) return this.deps.openContacts(fill);
-      const context = this.appContext;
-      return context ? openContactPicker(context, fill) : undefined;
-    });
+    const context = this.appContext;
+    if (!context) return;
+    await this.attempt('opening the contacts', () => this.deps.openContacts(context, fill));
   }
 
   async submit(): Promise<void> {
@@ -98,7 +78,7 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
     const phone = this.phoneController.text.trim();
     const state = await this.busy(() =>
       this.attempt('creating the customer', () =>
-        this.customerService.createCustomer(this.businessId, name, phone, { imageUrl: this.imageUrl }),
+        this.deps.customerService.createCustomer(this.businessId, name, phone, { imageUrl: this.imageUrl }),
       ),
     );
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onCreated(s) });
@@ -116,6 +96,6 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
       this.onCustomerCreated(customer);
       return;
     }
-    (this.deps.showCustomer ?? ((c: Customer) => showCustomerDetail(this.appContext?.navigator, this.route, c)))(customer);
+    this.deps.showCustomer(this.appContext?.navigator, this.route, customer);
   }
 }

@@ -1,5 +1,4 @@
 import { CustomerProvider } from '../../../providers/customer_provider';
-import { AppHelpers } from '../../../utils/app_helpers';
 import type { Route } from '../../../utils/navigation/route';
 import { BaseViewModel } from '../../base/base_view_model';
 import { closeRoute } from './close_route';
@@ -32,8 +31,8 @@ export class CustomerScreenModel extends BaseViewModel {
   }
 
   /** Refetches the business balances without waiting for them. */
-  protected startBalanceSync(sync: (() => Promise<void>) | undefined): void {
-    (sync ?? (() => AppHelpers.syncBalances()))().catch((e: unknown) => this.log.e('syncing the balances failed', e));
+  protected startBalanceSync(sync: () => Promise<void>): void {
+    sync().catch((e: unknown) => this.log.e('syncing the balances failed', e));
   }
 
   /** Runs `work`; a throw is logged and gives null, so no busy flag is left set. */

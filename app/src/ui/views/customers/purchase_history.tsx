@@ -10,12 +10,12 @@ import { MoneyInItem } from '../cashbook/transactions/money_in_item';
 import { CustomerTopBar } from './customer_top_bar';
 import { PlusPillButton } from './plus_pill_button';
 import { CustomerPurchaseHistoryViewModel } from './purchase_history_view_model';
-import { purchaseHistoryOpeners } from './purchase_history_openers';
+import { appPurchaseHistoryDeps } from './purchase_history_openers';
 import { useScreenModel } from './use_screen_model';
 
 /** "<First> Purchases": the customer's sales with their total, and "New sale". */
 export function CustomerPurchaseHistory({ customer }: { customer: Customer }) {
-  const model = useScreenModel(() => new CustomerPurchaseHistoryViewModel(customer, purchaseHistoryOpeners));
+  const model = useScreenModel(() => new CustomerPurchaseHistoryViewModel(customer, appPurchaseHistoryDeps()));
   return (
     <BaseView
       model={model}

@@ -1,7 +1,8 @@
 import { openScreen } from '../../../utils/navigation/screen_table';
-import type { CustomerPurchaseHistoryDeps } from './purchase_history_view_model';
+import { appCustomerDeps, type CustomerPurchaseHistoryDeps } from './customer_deps';
 
-/** Where the purchase history leads: the cashbook's sale screen for this customer. */
-export const purchaseHistoryOpeners: CustomerPurchaseHistoryDeps = {
+/** The purchase history over the app: the cashbook's sale screen for this customer. */
+export const appPurchaseHistoryDeps = (): CustomerPurchaseHistoryDeps => ({
+  customerService: appCustomerDeps().customerService,
   openRecordSale: (context, customer) => openScreen(context, 'RecordSaleView', { customer }),
-};
+});

@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { failed, ok } from '../../../core/services/common/fake_http_helper';
 import { Customer } from '../../../models/customer/customer';
 import { CustomerPurchaseHistoryViewModel } from './purchase_history_view_model';

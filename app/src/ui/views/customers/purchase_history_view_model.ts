@@ -1,17 +1,9 @@
-import { locator } from '../../../app/locator';
-import { CustomerService } from '../../../core/services/customer/customer_service';
 import type { Customer } from '../../../models/customer/customer';
 import type { TransactionModel } from '../../../models/transaction/transaction_model';
-import type { AppContext } from '../../../utils/navigation/app_context';
 import { toKobo } from '../../../utils/money_text';
+import type { CustomerPurchaseHistoryDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { firstName } from './first_name';
-
-export interface CustomerPurchaseHistoryDeps {
-  customerService?: CustomerService;
-  /** Opens the sale screen for the customer; resolves when it ends. */
-  openRecordSale?: (context: AppContext, customer: Customer) => Promise<unknown>;
-}
 
 /** Money in (sales) counts towards what a customer bought; money out never does. */
 export function purchaseTotalKobo(transactions: readonly TransactionModel[]): number {
@@ -22,15 +14,13 @@ export function purchaseTotalKobo(transactions: readonly TransactionModel[]): nu
 export class CustomerPurchaseHistoryViewModel extends CustomerScreenModel {
   transactions: TransactionModel[] = [];
   total = 0;
-  private readonly customerService: CustomerService;
   private fetches = 0;
 
   constructor(
     readonly customer: Customer,
-    private readonly deps: CustomerPurchaseHistoryDeps = {},
+    private readonly deps: CustomerPurchaseHistoryDeps,
   ) {
     super();
-    this.customerService = deps.customerService ?? locator.get(CustomerService);
   }
 
   get title(): string {
@@ -46,7 +36,7 @@ export class CustomerPurchaseHistoryViewModel extends CustomerScreenModel {
     if (showLoading) this.setLoading(true);
     try {
       const history = await this.attempt('reading the purchases', () =>
-        this.customerService.getCustomerPurchaseHistory(this.customer.id ?? ''),
+        this.deps.customerService.getCustomerPurchaseHistory(this.customer.id ?? ''),
       );
       if (!history || run !== this.fetches) return;
       this.transactions = history.transactions;
@@ -60,7 +50,7 @@ export class CustomerPurchaseHistoryViewModel extends CustomerScreenModel {
   async newSale(): Promise<void> {
     const context = this.appContext;
     const open = this.deps.openRecordSale;
-    if (!context || !open) return;
+    if (!context) return;
     await this.attempt('opening the sale screen', () => open(context, this.customer));
     await this.fetchTransactions(false);
   }

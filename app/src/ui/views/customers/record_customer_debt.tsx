@@ -4,6 +4,7 @@ import { ActionButton } from '../../../widgets/buttons/action_button';
 import { AppTextField } from '../../../widgets/fields/app_text_field';
 import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap';
 import { BaseView } from '../../base/base_view';
+import { appCustomerDeps } from './customer_deps';
 import { CustomerTopBar } from './customer_top_bar';
 import { DateBox } from './date_box';
 import { RecordCustomerDebtViewModel } from './record_customer_debt_view_model';
@@ -13,7 +14,7 @@ const caption = { fontSize: 14, color: ZTColors.withOpacity(ZTColors.text, 0.8),
 
 /** "How much does <First> owe you?" */
 export function RecordCustomerDebt({ customer }: { customer: Customer }) {
-  const model = useScreenModel(() => new RecordCustomerDebtViewModel(customer));
+  const model = useScreenModel(() => new RecordCustomerDebtViewModel(customer, appCustomerDeps()));
   return (
     <BaseView
       model={model}

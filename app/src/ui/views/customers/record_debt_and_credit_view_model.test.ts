@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import { failed, ok } from '../../../core/services/common/fake_http_helper';
 import { RecordingDatePickerHost } from '../../../platform/date_picker/recording_date_picker_host';
 import { OverlayStore } from '../../../widgets/overlay_store';

@@ -1,24 +1,16 @@
 import { addYears, format, isSameDay, startOfDay } from 'date-fns';
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
-import { locator } from '../../../app/locator';
-import { CustomerService } from '../../../core/services/customer/customer_service';
+import type { CustomerService } from '../../../core/services/customer/customer_service';
 import type { Customer } from '../../../models/customer/customer';
-import type { DatePickerHost } from '../../../platform/date_picker/date_picker_host';
-import { datePickerHost } from '../../../platform/date_picker/date_picker_slot';
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
 import { ZTToast } from '../../../utils/zt_toast';
 import { MoneyTextController } from '../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
+import type { RecordDebtDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { DebtTexts } from './debt_texts';
 import { firstName } from './first_name';
-
-export interface RecordDebtDeps {
-  customerService?: CustomerService;
-  datePicker?: DatePickerHost;
-  now?: () => Date;
-}
 
 /** How dates of debts and credits travel. */
 export const debtDate = (date: Date) => format(date, 'MM/dd/yyyy');
@@ -33,15 +25,15 @@ export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
 
   constructor(
     readonly customer: Customer | null,
-    protected readonly deps: RecordDebtDeps = {},
+    protected readonly deps: RecordDebtDeps,
   ) {
     super();
-    this.customerService = deps.customerService ?? locator.get(CustomerService);
+    this.customerService = deps.customerService;
     this.payingBackDate = this.now();
   }
 
   protected now(): Date {
-    return this.deps.now?.() ?? new Date();
+    return this.deps.now();
   }
 
   get firstName(): string {
@@ -53,9 +45,7 @@ export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
     const today = this.now();
     const first = new Date(2000, 0, 1);
     const last = startOfDay(addYears(today, 10));
-    const picked = await this.attempt('picking a date', () =>
-      (this.deps.datePicker ?? datePickerHost()).pickDate({ initial: today, first, last }),
-    );
+    const picked = await this.attempt('picking a date', () => this.deps.datePicker.pickDate({ initial: today, first, last }));
     if (!picked || isSameDay(picked, current)) return null;
     return startOfDay(picked);
   }

@@ -1,7 +1,5 @@
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
-import { locator } from '../../../app/locator';
-import { CustomerService } from '../../../core/services/customer/customer_service';
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
 import { toKobo } from '../../../utils/money_text';
@@ -9,30 +7,24 @@ import { ZTAppNotification } from '../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../utils/zt_formatter';
 import { ZTToast } from '../../../utils/zt_toast';
 import { MoneyTextController } from '../../../widgets/fields/money_text_controller';
+import type { RecordPartPaymentDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { DebtTexts } from './debt_texts';
 import { firstName } from './first_name';
 import { repay } from './repay';
 import { transactionOfAnswer } from './transaction_detail_view_model';
 
-export interface RecordPartPaymentDeps {
-  customerService?: CustomerService;
-  syncBalances?: () => Promise<void>;
-}
-
 /** One repayment of part of a debt (the customer pays) or of a credit (the business pays). */
 export class RecordPartPaymentViewModel extends CustomerScreenModel {
   readonly amountController = new MoneyTextController();
   isSaving = false;
-  private readonly customerService: CustomerService;
 
   constructor(
     readonly transaction: CustomerTransaction,
     readonly customer: Customer | null,
-    private readonly deps: RecordPartPaymentDeps = {},
+    private readonly deps: RecordPartPaymentDeps,
   ) {
     super();
-    this.customerService = deps.customerService ?? locator.get(CustomerService);
   }
 
   get isDebt(): boolean {
@@ -64,7 +56,7 @@ export class RecordPartPaymentViewModel extends CustomerScreenModel {
     this.notifyListeners();
     let state: ServiceState | null = null;
     try {
-      state = await this.attempt('recording the repayment', () => repay(this.customerService, this.transaction, amount));
+      state = await this.attempt('recording the repayment', () => repay(this.deps.customerService, this.transaction, amount));
     } finally {
       this.isSaving = false;
       this.notifyListeners();

@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import type { JsonMap } from '../../../models/json/json_types';
 import { failed, ok } from '../../../core/services/common/fake_http_helper';
 import { CustomerTransaction } from '../../../models/customer/customer_transaction';
@@ -42,6 +41,8 @@ function sheet(json: JsonMap, ...answers: Parameters<typeof customerKit>) {
       customerService: kit.service,
       syncBalances: async () => void synced.push('balances'),
       openPartPayment: async () => partResults.shift(),
+      openReminder: async () => undefined,
+      shareReminder: ShareUtil.debtReminder,
     }),
   );
   return { ...kit, model, synced, partResults };

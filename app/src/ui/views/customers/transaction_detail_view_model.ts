@@ -1,28 +1,17 @@
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState, SuccessState } from '../../../api/service_state';
-import { locator } from '../../../app/locator';
-import { CustomerService } from '../../../core/services/customer/customer_service';
 import type { Customer } from '../../../models/customer/customer';
 import { CustomerTransaction } from '../../../models/customer/customer_transaction';
 import { isJsonMap } from '../../../models/json/json_types';
 import { getLongDateC } from '../../../utils/date_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
-import { ShareUtil } from '../../../utils/share_util';
+import type { ShareUtil } from '../../../utils/share_util';
 import { ZTToast } from '../../../utils/zt_toast';
+import type { TransactionDetailDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { firstName } from './first_name';
 import { repay } from './repay';
 import { isFullyPaid } from './transaction_sums';
-
-export interface TransactionDetailDeps {
-  customerService?: CustomerService;
-  syncBalances?: () => Promise<void>;
-  /** Opens the part-payment screen above the sheet; resolves with the updated record, if any. */
-  openPartPayment?: (context: AppContext, customer: Customer, transaction: CustomerTransaction) => Promise<unknown>;
-  /** Opens the reminder sheet; it calls `onReminderUpdated` with the saved record or none. */
-  openReminder?: (context: AppContext, transaction: CustomerTransaction, onReminderUpdated: (t: CustomerTransaction | null) => void) => Promise<unknown>;
-  shareReminder?: typeof ShareUtil.debtReminder;
-}
 
 /** The record in a success answer's "data", or null when it is not one. */
 export function transactionOfAnswer(state: SuccessState): CustomerTransaction | null {
@@ -45,16 +34,14 @@ export function dateText(transaction: CustomerTransaction): string {
 export class TransactionDetailViewModel extends CustomerScreenModel {
   transaction: CustomerTransaction;
   isBusy = false;
-  private readonly customerService: CustomerService;
 
   constructor(
     transaction: CustomerTransaction,
     readonly customer: Customer,
-    private readonly deps: TransactionDetailDeps = {},
+    private readonly deps: TransactionDetailDeps,
   ) {
     super();
     this.transaction = transaction;
-    this.customerService = deps.customerService ?? locator.get(CustomerService);
   }
 
   get isDebt(): boolean {
@@ -90,7 +77,7 @@ export class TransactionDetailViewModel extends CustomerScreenModel {
     this.notifyListeners();
     let state: ServiceState | null = null;
     try {
-      state = await this.attempt('settling in full', () => repay(this.customerService, this.transaction, amount));
+      state = await this.attempt('settling in full', () => repay(this.deps.customerService, this.transaction, amount));
     } finally {
       this.isBusy = false;
       this.notifyListeners();
@@ -108,7 +95,7 @@ export class TransactionDetailViewModel extends CustomerScreenModel {
   async payPart(): Promise<void> {
     const context = this.appContext;
     const open = this.deps.openPartPayment;
-    if (!context || !open || this.isFullyPaid) return;
+    if (!context || this.isFullyPaid) return;
     const result = await this.attempt('recording a part payment', () => open(context, this.customer, this.transaction));
     if (result instanceof CustomerTransaction) this.adopt(result);
   }
@@ -116,7 +103,7 @@ export class TransactionDetailViewModel extends CustomerScreenModel {
   async openReminder(): Promise<void> {
     const context = this.appContext;
     const open = this.deps.openReminder;
-    if (!context || !open) return;
+    if (!context) return;
     await this.attempt('opening the reminder', () =>
       open(context, this.transaction, (next) => {
         if (next) this.adopt(next);
@@ -134,12 +121,12 @@ export class TransactionDetailViewModel extends CustomerScreenModel {
 
 /** The reminder of one debt, through the share sheet. */
 export function shareDebtReminder(
-  share: typeof ShareUtil.debtReminder | undefined,
+  share: typeof ShareUtil.debtReminder,
   context: AppContext,
   transaction: CustomerTransaction,
   customer: Customer,
 ): Promise<void> {
-  return (share ?? ShareUtil.debtReminder)(
+  return share(
     String(transaction.totalOwed ?? 0),
     context,
     transaction.collectionDate,

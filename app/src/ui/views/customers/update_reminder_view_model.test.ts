@@ -1,4 +1,3 @@
-import '../../../app/locator';
 import type { JsonMap } from '../../../models/json/json_types';
 import { failed, ok } from '../../../core/services/common/fake_http_helper';
 import { CustomerTransaction } from '../../../models/customer/customer_transaction';

@@ -1,19 +1,10 @@
 import { addDays, addYears, format, isSameDay, startOfDay } from 'date-fns';
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
-import { locator } from '../../../app/locator';
-import { CustomerService } from '../../../core/services/customer/customer_service';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
-import type { DatePickerHost } from '../../../platform/date_picker/date_picker_host';
-import { datePickerHost } from '../../../platform/date_picker/date_picker_slot';
+import type { UpdateReminderDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { transactionOfAnswer } from './transaction_detail_view_model';
-
-export interface UpdateReminderDeps {
-  customerService?: CustomerService;
-  datePicker?: DatePickerHost;
-  now?: () => Date;
-}
 
 /** The calendar day written at the start of an ISO text ("2024-03-05T00:00:00.000Z" is 5 March), or null. */
 export function calendarDayOf(text: string | null | undefined): Date | null {
@@ -27,20 +18,18 @@ export function calendarDayOf(text: string | null | undefined): Date | null {
 export class UpdateReminderViewModel extends CustomerScreenModel {
   chosenDate: Date;
   isSaving = false;
-  private readonly customerService: CustomerService;
 
   constructor(
     readonly transaction: CustomerTransaction,
     private readonly onReminderUpdated: (transaction: CustomerTransaction | null) => void,
-    private readonly deps: UpdateReminderDeps = {},
+    private readonly deps: UpdateReminderDeps,
   ) {
     super();
-    this.customerService = deps.customerService ?? locator.get(CustomerService);
     this.chosenDate = calendarDayOf(transaction.reminderDate) ?? this.now();
   }
 
   private now(): Date {
-    return this.deps.now?.() ?? new Date();
+    return this.deps.now();
   }
 
   /** From tomorrow to 1 January of tomorrow's year plus 20, opening on the chosen day moved into that range. */
@@ -53,7 +42,7 @@ export class UpdateReminderViewModel extends CustomerScreenModel {
   }
 
   async showDatePicker(): Promise<void> {
-    const picked = await this.attempt('picking the day', () => (this.deps.datePicker ?? datePickerHost()).pickDate(this.pickerBounds));
+    const picked = await this.attempt('picking the day', () => this.deps.datePicker.pickDate(this.pickerBounds));
     if (!picked || isSameDay(picked, this.chosenDate)) return;
     this.chosenDate = startOfDay(picked);
     this.notifyListeners();
@@ -69,7 +58,7 @@ export class UpdateReminderViewModel extends CustomerScreenModel {
     let state: ServiceState | null = null;
     try {
       state = await this.attempt('saving the reminder', () =>
-        this.transaction.hasDebtor ? this.customerService.updateReminder(id, day) : this.customerService.updateCreditReminder(id, day),
+        this.transaction.hasDebtor ? this.deps.customerService.updateReminder(id, day) : this.deps.customerService.updateCreditReminder(id, day),
       );
     } finally {
       this.isSaving = false;

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { failed, ok } from '../../../../core/services/common/fake_http_helper';
 import { CustomerData } from '../../../../models/customer/customers_data';
 import { customerKit, settle } from '../customer_test_kit';
