@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_data';
+import { koboToText } from '../../../../utils/money_text';
 import { DiskPdfAssets } from '../../more_reports/pdf/disk_pdf_assets';
 import { setPdfAssets, setPictureDownloader } from '../../more_reports/pdf/pdf_assets';
 import { RECEIPT_LOGO_PATH } from '../../more_reports/pdf/pdf_pictures';
@@ -51,7 +52,7 @@ describe('invoice document', () => {
       // 7.5 % of 2,203,022.50 is 165,226.6875: rounded once, to the kobo.
       'Tax (7.5%) NGN165,226.69',
       'Discount NGN500.00',
-      'Total NGN2,367,746.69',
+      'Total NGN2,367,749.19',
       'Contact Information',
       '12 Broad Street, Lagos',
       '+2348031234567',
@@ -63,6 +64,21 @@ describe('invoice document', () => {
     // No payments table and no payment block without payments or a chosen account.
     expect(text).not.toContain('Amount Paid');
     expect(text).not.toContain('Acct. Name');
+  });
+
+  it('prints totals that agree with its own lines to the kobo', async () => {
+    const invoice = twoLineInvoice();
+    const lines = invoice.item ?? [];
+    const lineKobo = lines.map((l) => (l.quantity ?? 1) * Math.round(l.amount * 100));
+    const subKobo = lineKobo.reduce((a, b) => a + b, 0);
+    // 7.5 % in whole kobo, rounded half up once.
+    const taxKobo = Math.round((subKobo * 75) / 1000);
+    const totalKobo = subKobo + taxKobo - Math.round((invoice.discount ?? 0) * 100);
+    const text = flat(await pagesOf(invoice, invoiceContext()));
+    lines.forEach((l, i) => expect(text).toContain(`${l.detail} ${l.quantity} ${koboToText(Math.round(l.amount * 100), 'NGN')} ${koboToText(lineKobo[i], 'NGN')}`));
+    expect(text).toContain(`Sub-total ${koboToText(subKobo, 'NGN')}`);
+    expect(text).toContain(`Tax (7.5%) ${koboToText(taxKobo, 'NGN')}`);
+    expect(text).toContain(`Total ${koboToText(totalKobo, 'NGN')}`);
   });
 
   it('prints the payments, the chosen bank account and the note', async () => {

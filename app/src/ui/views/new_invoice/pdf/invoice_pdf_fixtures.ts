@@ -57,6 +57,7 @@ export const zenithAccount = new PersonBank({
   bankName: 'Zenith Bank',
 });
 
+/** Sub-total 2,203,022.50, tax 7.5 % of it 165,226.69 (rounded once), less 500.00: total 2,367,749.19. */
 export function twoLineInvoice(init: Partial<InvoiceModel> = {}): InvoiceModel {
   return new InvoiceModel({
     id: 'inv-12',
@@ -68,7 +69,7 @@ export function twoLineInvoice(init: Partial<InvoiceModel> = {}): InvoiceModel {
     subTotal: 2203022.5,
     tax: 7.5,
     discount: 500,
-    total: 2367746.69,
+    total: 2367749.19,
     status: 'pending',
     ...init,
   });
