@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { addDays, lagosDay, monthStart, weekStart } from './support/lagos_calendar';
 import { createProduct, openSignedIn, recordSale, signUpOwner, type Owner } from './support/owner';
 import { naira, Shots, see, withRemoteConfig } from './support/road';
 
@@ -25,12 +26,37 @@ test('the profit analysis shows the backend figures by period, tab and ranking',
   const rice = await createProduct(request, owner, 'Rice', 1200, 1500);
   const beans = await createProduct(request, owner, 'Beans', 1500, 2000);
   const garri = await createProduct(request, owner, 'Garri', 600, 1000);
+  const today = lagosDay();
+  const sunday = weekStart(today);
+  const first = monthStart(today);
+  // [amount, cost of the goods, day]: today's sales, and where the calendar has such days, one earlier this
+  // week and one earlier this month before the week, so Today, This Week and This Month each differ.
+  const sales: Array<[number, number, string]> = [[3000, 2 * 1200, today], [2000, 1500, today], [1000, 600, today], [4500, 3 * 1200, today]];
   await recordSale(request, owner, 'Rice', 3000, { customer: ada, quantity: 2, product: rice });
   await recordSale(request, owner, 'Beans', 2000, { customer: bola, channel: 'POS', product: beans });
   await recordSale(request, owner, 'Garri', 1000, { customer: chidi, channel: 'TRANSFER', product: garri });
   await recordSale(request, owner, 'Rice', 4500, { customer: ada, quantity: 3, product: rice });
   await recordSale(request, owner, 'Diesel', 500, { type: 'DR' });
+  if (sunday < today) {
+    await recordSale(request, owner, 'Garri', 2000, { quantity: 2, product: garri, valueDate: `${sunday} 10:00:00` });
+    sales.push([2000, 2 * 600, sunday]);
+  }
+  if (first < sunday) {
+    await recordSale(request, owner, 'Beans', 4000, { quantity: 2, product: beans, valueDate: `${first} 10:00:00` });
+    sales.push([4000, 2 * 1500, first]);
+  }
+  const expected = (from: string, to: string) => {
+    const within = sales.filter(([, , day]) => day >= from && day < to);
+    const total = within.reduce((n, [amount]) => n + amount, 0);
+    return { total_sales: total, net_profit: total - within.reduce((n, [, cost]) => n + cost, 0) - 500 };
+  };
+  const want = {
+    today: expected(today, addDays(today, 1)),
+    this_week: expected(sunday, addDays(sunday, 7)),
+    this_month: expected(first, monthStart(addDays(first, 31))),
+  };
   const figures = await analysis(request, owner);
+  for (const period of ['today', 'this_week', 'this_month'] as const) expect(figures[period].summary, period).toMatchObject(want[period]);
 
   await withRemoteConfig(page, { display_profit_analysis_on_more_view: true });
   await openSignedIn(page, answer);
@@ -40,7 +66,7 @@ test('the profit analysis shows the backend figures by period, tab and ranking',
   await expect(home.getByRole('heading', { name: 'Profit Analysis' })).toBeVisible();
 
   await test.step('quick summary by period', async () => {
-    await expect(page.getByTestId('your-profit')).toHaveText(naira(figures.this_month.summary.net_profit));
+    await expect(page.getByTestId('your-profit')).toHaveText(naira(want.this_month.net_profit));
     await expect(page.getByTestId('profit-refresh-note')).toContainText('Updated automatically every 3 minutes');
     await expectAccessible(page, 'profit analysis');
     await shots.take('profit_home');
@@ -51,15 +77,26 @@ test('the profit analysis shows the backend figures by period, tab and ranking',
     await expectAccessible(page, 'period menu');
     await page.getByRole('menuitemradio', { name: 'Today' }).click();
     await expect(page.getByRole('button', { name: 'Quick Summary period: Today' })).toBeVisible();
-    await expect(page.getByTestId('your-profit')).toHaveText(naira(figures.today.summary.net_profit));
+    await expect(page.getByTestId('your-profit')).toHaveText(naira(want.today.net_profit));
+    await page.getByRole('button', { name: /Quick Summary period/ }).click();
+    await page.getByRole('menuitemradio', { name: 'This Week' }).click();
+    await expect(page.getByRole('button', { name: 'Quick Summary period: This Week' })).toBeVisible();
+    await expect(page.getByTestId('your-profit')).toHaveText(naira(want.this_week.net_profit));
   });
 
   await test.step('sales, products and customers tabs', async () => {
-    const sales = page.getByTestId('sales-fragment');
-    await expect(sales.getByTestId('analysis-amount').first()).toHaveText(naira(figures.this_month.summary.total_sales));
-    await expect(sales.getByTestId('profit-tile')).not.toHaveCount(0);
-    await sales.getByLabel('Search products').fill('RICE');
-    await expect(sales.getByTestId('profit-tile')).toHaveCount(1);
+    const tab = page.getByTestId('sales-fragment');
+    const totalSales = tab.getByTestId('analysis-amount').first();
+    await expect(totalSales).toHaveText(naira(want.this_month.total_sales));
+    for (const [name, period] of [['This Week', 'this_week'], ['Today', 'today'], ['This Month', 'this_month']] as const) {
+      await page.getByRole('button', { name: /^Sales period:/ }).click();
+      await page.getByRole('menuitemradio', { name }).click();
+      await expect(page.getByRole('button', { name: `Sales period: ${name}` })).toBeVisible();
+      await expect(totalSales).toHaveText(naira(want[period].total_sales));
+    }
+    await expect(tab.getByTestId('profit-tile')).not.toHaveCount(0);
+    await tab.getByLabel('Search products').fill('RICE');
+    await expect(tab.getByTestId('profit-tile')).toHaveCount(1);
     await page.getByRole('tab', { name: 'Products' }).click();
     const products = page.getByTestId('product-fragment').getByTestId('quick-summary-row');
     const topProducts = figures.this_month.top_products_no_of_orders.slice(0, 5).map((p) => p.product_name);

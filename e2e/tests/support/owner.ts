@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { lagosValueDate } from './lagos_calendar';
 import { skipOnboarding } from './road';
 import { storeSession } from './stored_session';
 
@@ -112,11 +113,17 @@ export async function recordSale(
   owner: Owner,
   detail: string,
   amount: number,
-  options: { quantity?: number; channel?: 'CASH' | 'POS' | 'TRANSFER'; customer?: { name: string; phone_number?: string }; type?: 'CR' | 'DR'; product?: string } = {},
+  options: {
+    quantity?: number;
+    channel?: 'CASH' | 'POS' | 'TRANSFER';
+    customer?: { name: string; phone_number?: string };
+    type?: 'CR' | 'DR';
+    product?: string;
+    /** "yyyy-MM-dd HH:mm:ss" in Lagos; this minute when left out. */
+    valueDate?: string;
+  } = {},
 ): Promise<void> {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const valueDate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+  const valueDate = options.valueDate ?? lagosValueDate();
   const expense = options.type === 'DR';
   const res = await request.post(expense ? '/api/transaction' : '/api/transaction/create-updated', {
     headers: { Authorization: `Bearer ${owner.token}` },
