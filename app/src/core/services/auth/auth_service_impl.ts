@@ -2,7 +2,7 @@ import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
 import type { JsonMap } from '../../../models/json/json_types';
-import { currentPlatformOS } from '../../../ui/views/app_update/platform_os';
+import { currentPlatformOS } from '../../../utils/platform_os';
 import { AppVersionUtil } from '../../../utils/app_version_util';
 import { normalizePhoneNumber } from '../../../utils/phone_number';
 import { Endpoints } from '../../endpoints';

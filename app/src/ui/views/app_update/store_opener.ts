@@ -1,6 +1,6 @@
 import { envValue } from '../../../platform/env_file/env_file_slot';
 import { launchURL } from '../../../utils/launch_url';
-import type { PlatformOS } from './platform_os';
+import type { PlatformOS } from '../../../utils/platform_os';
 
 /** The app's page in the platform's store, from the environment file's store identity. */
 export function storeUrl(platform: PlatformOS, read: (key: string) => string | null = envValue): string {

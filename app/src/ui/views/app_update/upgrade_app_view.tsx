@@ -2,7 +2,7 @@ import { Info, X } from 'lucide-react';
 import { useState } from 'react';
 import { ZTColors } from '../../../utils/zt_colors';
 import { BaseView } from '../../base/base_view';
-import { currentPlatformOS, type PlatformOS } from './platform_os';
+import { currentPlatformOS, type PlatformOS } from '../../../utils/platform_os';
 import { openUpdateGuide, UPDATE_GUIDE_TITLE } from './update_guide_sheet';
 import { UpgradeAppViewModel } from './upgrade_app_view_model';
 import { UpgradeIcon } from './upgrade_icon';

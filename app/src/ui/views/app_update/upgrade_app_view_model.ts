@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import type { NavigatorState } from '../../../utils/navigation/navigator_state';
-import type { PlatformOS } from './platform_os';
+import type { PlatformOS } from '../../../utils/platform_os';
 import { openStore } from './store_opener';
 
 export const FORCED_MESSAGE = 'Please update your Zolta app. Your version is expired. We love you 😇';
