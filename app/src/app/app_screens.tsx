@@ -54,6 +54,7 @@ export const appScreens: ScreenTable = {
   InvoicePreview: lazyScreen('InvoicePreview', () => import('../ui/views/new_invoice/invoice_preview/invoice_preview').then((m) => m.InvoicePreview)),
 
   SummaryDetails: lazyScreen('SummaryDetails', () => import('../ui/views/more_reports/summary/summary_details').then((m) => m.SummaryDetails)),
+  PdfPreviewView: lazyScreen('PdfPreviewView', () => import('../ui/views/more_reports/preview/pdf_preview_view').then((m) => m.PdfPreviewView)),
   ProfitAnalysisHome: lazyScreen('ProfitAnalysisHome', () => import('../ui/views/profit_analysis/home/profit_analysis_home').then((m) => m.ProfitAnalysisHome)),
 
   SettingsHome: lazyScreen('SettingsHome', () => import('../ui/views/settings/settings_home').then((m) => m.SettingsHome)),
@@ -66,6 +67,9 @@ export const appScreens: ScreenTable = {
   WebViewPage: lazyScreen('WebViewPage', () => import('../ui/views/more/web_page/web_view_page').then((m) => m.WebViewPage)),
   BusinessCardsHome: lazyScreen('BusinessCardsHome', () => import('../ui/views/business_cards/home/business_cards_home').then((m) => m.BusinessCardsHome)),
   EarnPointsHome: lazyScreen('EarnPointsHome', () => import('../ui/views/earn_points/home/earn_points_home').then((m) => m.EarnPointsHome)),
+  ViewAllInvitesView: lazyScreen('ViewAllInvitesView', () =>
+    import('../ui/views/new_rewards/view_invites/view_all_invites_view').then((m) => m.ViewAllInvitesView),
+  ),
 };
 
 /** Start-up step: puts the app's screens in the table. */

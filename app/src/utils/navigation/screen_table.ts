@@ -5,6 +5,7 @@ import type { TransactionModel } from '../../models/transaction/transaction_mode
 import type { UpgradeAppViewProps } from '../../ui/views/app_update/upgrade_app_view';
 import type { AddCustomerProps } from '../../ui/views/customers/add_customer';
 import type { CustomerEnterPhoneNumberProps } from '../../ui/views/customers/customer_enter_phone_number';
+import type { ViewAllInvitesViewProps } from '../../ui/views/new_rewards/view_invites/view_all_invites_view';
 import type { AddStockModalProps } from '../../ui/views/products/add_stock_modal';
 import type { CreateProductViewProps } from '../../ui/views/products/create_product_view';
 import type { ProductDetailsProps } from '../../ui/views/products/details/product_details';
@@ -51,6 +52,7 @@ export interface ScreenProps {
   InvoicePreview: { invoice: InvoiceModel; onBack?: (() => void) | null; showActions: boolean };
   // reports
   SummaryDetails: NoProps;
+  PdfPreviewView: { build: () => Promise<Uint8Array> };
   ProfitAnalysisHome: NoProps;
   // settings, rewards, cards, web pages
   SettingsHome: NoProps;
@@ -63,6 +65,7 @@ export interface ScreenProps {
   WebViewPage: { title: string; url: string };
   BusinessCardsHome: NoProps;
   EarnPointsHome: NoProps;
+  ViewAllInvitesView: ViewAllInvitesViewProps;
 }
 
 export type ScreenName = keyof ScreenProps;

@@ -1,8 +1,8 @@
-import { createElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppContextContext } from '../../../utils/navigation/navigator_context';
+import { screenFor } from '../../../utils/navigation/screen_table';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTColors } from '../../../utils/zt_colors';
-import { MainPage } from '../main_page/main_page';
 import { InOutButton } from '../cashbook/home/in_out_button';
 
 /** Ticks of one second; the progress grows by a fifth a tick and the main page opens on the tick after it is full. */
@@ -21,7 +21,7 @@ export function SettingUpBusiness({ mainPage }: { mainPage?: () => ReactNode } =
     const timer = setInterval(() => {
       if (ticksRef.current >= FULL_TICKS) {
         clearInterval(timer);
-        const build = latest.current.mainPage ?? (() => createElement(MainPage, { initialIndex: 0 }));
+        const build = latest.current.mainPage ?? (() => screenFor('MainPage', { initialIndex: 0 }));
         latest.current.context?.navigator.pushReplacement(ZTPageRoute.routeTo(build));
         return;
       }

@@ -1,12 +1,11 @@
 import { X } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { navigate } from '../../../utils/navigation/navigate';
+import { openScreen } from '../../../utils/navigation/screen_table';
 import { useAppContext } from '../../../utils/navigation/navigator_context';
 import { ShareUtil } from '../../../utils/share_util';
 import { ZTColors } from '../../../utils/zt_colors';
 import { useCloseSheet } from '../../../widgets/sheets/use_close_sheet';
 import { CustomerOptionRow } from '../customers/customer_option_row';
-import { ViewAllInvitesView } from '../new_rewards/view_invites/view_all_invites_view';
 import { RewardsSheetFrame } from './rewards_sheet_frame';
 
 function OptionBox({ children }: { children: ReactNode }) {
@@ -59,7 +58,7 @@ export function SendInviteSheet({ refCount, totalTnx }: { refCount: string; tota
           title="View all your invites"
           onTap={() => {
             close();
-            void navigate(context, <ViewAllInvitesView refCount={refCount} totalTnx={totalTnx} />);
+            void openScreen(context, 'ViewAllInvitesView', { refCount, totalTnx });
           }}
         />
       </OptionBox>

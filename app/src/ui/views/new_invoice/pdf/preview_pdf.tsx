@@ -1,8 +1,8 @@
 import { ArrowLeft, Download } from 'lucide-react';
 import { useState } from 'react';
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
+import { screenFor } from '../../../../utils/navigation/screen_table';
 import { BaseView } from '../../../base/base_view';
-import { PdfPreviewView } from '../../more_reports/preview/pdf_preview_view';
 import { PreviewInvoicePdfViewModel } from './preview_invoice_pdf_view_model';
 
 const iconButton = {
@@ -54,7 +54,7 @@ export function PreviewInvoicePDF({ invoice }: { invoice: InvoiceModel }) {
             </button>
           </header>
           <div style={{ flex: 1, overflowY: 'auto' }}>
-            <PdfPreviewView build={() => m.pages()} />
+            {screenFor('PdfPreviewView', { build: () => m.pages() })}
           </div>
         </div>
       )}
