@@ -13,6 +13,7 @@ import { CustomerProvider } from '../../../../providers/customer_provider';
 import { InvoiceProvider } from '../../../../providers/invoice_provider';
 import { viewModelKit } from '../../../../test_support/view_model_kit';
 import { OverlayStore } from '../../../../widgets/overlay_store';
+import { InvoiceDiscountModalViewModel } from '../modals/invoice_discount_modal/invoice_discount_modal_view_model';
 import { INVOICE_CHECKS, NewInvoiceViewModel } from './new_invoice_view_model';
 
 const NOW = new Date(2026, 11, 31, 9, 30, 0);
@@ -104,6 +105,22 @@ describe('NewInvoiceViewModel: totals in kobo', () => {
     // The rows shown add up to the total shown.
     const t = model.totals;
     if (sub !== 0) expect(t.subTotalKobo + t.taxKobo - t.discountKobo).toBe(t.totalKobo);
+  });
+});
+
+describe('NewInvoiceViewModel: the discount sheet', () => {
+  it('saving 0.00 over a discount clears it; the totals and the update follow', async () => {
+    const s = setup();
+    s.model.init(InvoiceModel.fromJson({ ...invoiceJson, discount: 75, total: 1007.53 }));
+    expect(s.model.invoiceTotal).toBe(1007.53);
+    const sheet = new InvoiceDiscountModalViewModel();
+    sheet.init(s.model.discount);
+    expect(sheet.discountPriceController.text).toBe('75.00');
+    sheet.discountPriceController.updateValue(0);
+    sheet.save((d) => (s.model.discount = d));
+    expect([s.model.discount, s.model.totals.discountKobo, s.model.invoiceTotal]).toEqual([0, 0, 1082.53]);
+    await s.model.updateInvoice(InvoiceModel.fromJson(invoiceJson));
+    expect(s.sent[0].draft).toMatchObject({ discount: 0, total: 1082.53 });
   });
 });
 

@@ -22,7 +22,7 @@ export function InvoiceDiscountModal({ discount, onSave }: { discount: number | 
             color={ZTColors.primary}
             text="Save"
             onPressed={() => {
-              onSave(m.value);
+              m.save(onSave);
               close();
             }}
           />

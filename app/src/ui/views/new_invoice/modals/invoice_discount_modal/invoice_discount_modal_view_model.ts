@@ -13,4 +13,9 @@ export class InvoiceDiscountModalViewModel extends BaseViewModel {
   get value(): number {
     return this.discountPriceController.numberValue;
   }
+
+  /** Hands the amount back whatever it is, so 0.00 clears an earlier discount. */
+  save(onSave: (discount: number) => void): void {
+    onSave(this.value);
+  }
 }
