@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { boxWith, freshPhoneNumber, naira, see, Shots, typeMoney, withRemoteConfig, typePin, skipOnboarding, closeAddTransaction } from './support/road';
+import { pdfText } from './support/pdf_text';
 import { installShareFake, sharedItems } from './support/share_fake';
 
 // One owner meets every part of the product, as a new user would, in one browser profile; each figure
@@ -227,7 +228,7 @@ test('one owner, every subsystem: sign-up to logout, each figure as the backend 
     await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
     const lagos = Object.fromEntries(new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Lagos', year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(new Date()).map((p) => [p.type, p.value]));
     const last = new Date(Date.UTC(Number(lagos.year), Number(lagos.month), 0)).getUTCDate();
-    const report = await api<{ cashIn: number; cashOut: number }>(
+    const report = await api<{ cashIn: number; cashOut: number; tranastions: { detail: string | null; amount: number }[] }>(
       `/api/report/getbusinessreport?business=${businessId}&startDate=${lagos.year}-${lagos.month}-01&endDate=${lagos.year}-${lagos.month}-${last}`,
     );
     // The deposit, the debt's part payment and both invoice payments came in; nothing went out.
@@ -238,6 +239,14 @@ test('one owner, every subsystem: sign-up to logout, each figure as the backend 
     await expect.poll(async () => (await sharedItems(page)).length).toBe(3);
     const statement = (await sharedItems(page))[2].files[0];
     expect(statement.name).toMatch(/^Zolta_Report_.+\.pdf$/);
+    const text = (await pdfText(Buffer.from(statement.bytes))).replace(/\s+/g, ' ');
+    const ngn = (n: number) => `NGN${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+    for (const part of [BUSINESS, `TOTAL MONEY IN ${ngn(report.cashIn)}`, `TOTAL MONEY OUT ${ngn(report.cashOut)}`, `CASH BAL ${ngn(report.cashIn - report.cashOut)}`]) {
+      expect(text).toContain(part);
+    }
+    expect(report.tranastions.length).toBeGreaterThan(0);
+    // Every row of the period, its detail then its amount.
+    for (const row of report.tranastions) expect(text).toContain(`${row.detail} ${ngn(row.amount)}`);
     await shots.take('summary');
     await backTo(page, 'more-view');
   });
@@ -278,8 +287,10 @@ test('one owner, every subsystem: sign-up to logout, each figure as the backend 
     await form.getByLabel('City').selectOption({ label: 'Ibadan' });
     await form.getByTestId('save-business').click();
     await expect(see(page, 'Business updated successfully')).toBeVisible();
-    const { person: me } = await api<{ person: { first_name: string; last_name: string } }>('/api/person');
+    const { person: me } = await api<{ person: { id: string; first_name: string; last_name: string } }>('/api/person');
     expect([me.first_name, me.last_name]).toEqual(['Basira', 'Lawal']);
+    const businesses = await api<Array<{ id: string; name: string; state: string | null; city: string | null }>>(`/api/person/${me.id}/business`);
+    expect(businesses.find((b) => b.id === businessId)).toMatchObject({ name: BUSINESS, state: 'Oyo', city: 'Ibadan' });
     await shots.take('settings_after_details');
   });
 
@@ -292,6 +303,7 @@ test('one owner, every subsystem: sign-up to logout, each figure as the backend 
     // The confirmation takes the focus once the new PIN is whole.
     await expect(page.getByLabel('Confirm your 4-digit PIN', { exact: true })).toBeFocused();
     await page.keyboard.type(NEW_PIN);
+    await shots.take('pin_change');
     await page.getByTestId('save-pin').click();
     await expect(see(page, 'PIN successfully created!')).toBeVisible();
     await expect(security).toHaveCount(0);
@@ -301,7 +313,15 @@ test('one owner, every subsystem: sign-up to logout, each figure as the backend 
     await backTo(page, 'main-page');
     await openTab(page, 'More');
     await see(page, 'Rewards').click();
-    await expect(page.getByTestId('reward-task-Transactions recorded').getByTestId('reward-progress-count')).toBeVisible();
+    await expect(page.getByTestId('reward-task-Businesses invited')).toBeVisible();
+    const progress = await api<{ ref_count: number; per_day_count: number }>('/api/person/rewardprogress');
+    // A task past its target shows a check mark instead of the count.
+    for (const [task, count, target] of [['Businesses invited', progress.ref_count, 5], ['Transactions recorded', progress.per_day_count, 6]] as const) {
+      const row = page.getByTestId(`reward-task-${task}`);
+      if (count >= target) await expect(row.getByRole('img', { name: 'Done' })).toBeVisible();
+      else await expect(row.getByTestId('reward-progress-count')).toHaveText(String(count));
+    }
+    expect(progress.per_day_count).toBeGreaterThan(0);
     await page.getByRole('button', { name: /Invite Businesses/ }).click();
     await page.getByRole('dialog', { name: 'Send Invites' }).getByRole('button', { name: 'Send New Invite' }).click();
     await expect.poll(async () => (await sharedItems(page)).length).toBe(4);
