@@ -151,6 +151,20 @@ describe('product suggestions', () => {
     expect(stack()).toEqual(['RecordSaleView', 'CreateProductView:Garri']);
     expect([model.showList, model.disableFields, model.priceController.text]).toEqual([false, false, '0.00']);
   });
+
+  it.each([
+    ['adopts the product the form made: its name, price and stock go into the line', product('Garri', 12, 350, 'p-new'), ['Garri', 1, 350, 350, 'p-new', 11]],
+    ['keeps the typed name without a product when the form made none', null, null],
+  ])('"Add to my product list" %s', (_name, made, line) => {
+    const { model, productCreated } = saleKit();
+    model.itemTextController.text = 'Garri';
+    model.onProductSearch('Garri');
+    model.getFilteredProducts()!.at(-1)!.onTap();
+    productCreated[0](made);
+    expect([model.selectedProduct, model.disableFields]).toEqual([made, false]);
+    const added = model.getTransactionData();
+    expect(added && [added.detail, added.quantity, added.amount, added.lineTotal, added.productId, added.quantityAfterSale]).toEqual(line);
+  });
 });
 
 describe('customers', () => {

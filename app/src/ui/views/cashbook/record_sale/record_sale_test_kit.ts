@@ -55,6 +55,7 @@ export function saleKit(options: KitOptions = {}) {
   const stockDone: Array<() => void> = [];
   const contactPicked: Array<(name: string, phone: string) => void> = [];
   const customerCreated: Array<(c: Customer | null) => void> = [];
+  const productCreated: Array<(p: ProductModel | null) => void> = [];
   const sheetResults = [...(options.sheetResults ?? [])];
   let nextDate: Date | null = null;
   let nextTime: Date | null = null;
@@ -122,7 +123,10 @@ export function saleKit(options: KitOptions = {}) {
         receipts.push(replies);
         return 'Receipt';
       },
-      createProduct: (name) => `CreateProductView:${name}`,
+      createProduct: (name, done) => {
+        productCreated.push(done);
+        return `CreateProductView:${name}`;
+      },
       addStock: (p, done) => {
         stockDone.push(done);
         return `AddStockModal:${p.name}`;
@@ -151,7 +155,7 @@ export function saleKit(options: KitOptions = {}) {
 
   const setNextDate = (d: Date | null) => void (nextDate = d);
   const setNextTime = (d: Date | null) => void (nextTime = d);
-  return { model, journal, bodies, events, afterSale, receipts, firstSale, sheets, dayRequests, leaves, stockDone, contactPicked, customerCreated, session, navigator, screen, prefs, stack, setNextDate, setNextTime, holders };
+  return { model, journal, bodies, events, afterSale, receipts, firstSale, sheets, dayRequests, leaves, stockDone, contactPicked, customerCreated, productCreated, session, navigator, screen, prefs, stack, setNextDate, setNextTime, holders };
 }
 
 /** Types a line into the form the way the fields hand it over. */

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { InvoiceEntryData } from '../../../../../models/invoice/invoice_entry_data';
-import { openScreen } from '../../../../../utils/navigation/screen_table';
 import { ZTColors } from '../../../../../utils/zt_colors';
 import { ActionButton } from '../../../../../widgets/buttons/action_button';
 import { AppTextField } from '../../../../../widgets/fields/app_text_field';
@@ -33,7 +32,7 @@ export function AddInvoiceItemModal({ onSave, isEdit, entryData }: AddInvoiceIte
     <BaseView
       model={model}
       onModelReady={(m) => m.init(entryData, isEdit)}
-      builder={(context, m) => {
+      builder={(_c, m) => {
         const rows = m.suggestions;
         return (
           <HideKeyboardOnTap>
@@ -55,15 +54,7 @@ export function AddInvoiceItemModal({ onSave, isEdit, entryData }: AddInvoiceIte
                     <SuggestionsItem
                       isAction
                       leadingText="Add to my product list"
-                      onTap={() => {
-                        m.startAddingProduct();
-                        void openScreen(context, 'CreateProductView', {
-                          productName: '',
-                          onProductCreated: (product) => {
-                            if (product) m.selectProduct(product);
-                          },
-                        });
-                      }}
+                      onTap={() => m.addItem()}
                     />
                   </SuggestionBox>
                 ) : null}

@@ -1,6 +1,7 @@
 import '../../../../../app/locator';
 import { InvoiceEntryData } from '../../../../../models/invoice/invoice_entry_data';
 import { ProductModel } from '../../../../../models/product/product_model';
+import { viewModelKit } from '../../../../../test_support/view_model_kit';
 import { AddInvoiceItemViewModel } from './add_invoice_item_view_model';
 
 const product = (name: string | null, sellingPrice: number, quantity = 10) =>
@@ -61,5 +62,22 @@ describe('AddInvoiceItemViewModel', () => {
     expect([m.itemController.text, m.priceController.text, m.quantityController.text]).toEqual(['Oil', '1,500.00', '1']);
     m.startAddingProduct();
     expect([m.priceController.text, m.showProductList]).toEqual(['0.00', false]);
+  });
+
+  it.each([
+    ['takes the product the form made for its line', product('Palm oil', 2750.5), ['Palm oil', 2750.5, 4, 11002]],
+    ['leaves the line unfilled when the form made none', null, null],
+  ])('"Add to my product list" %s', (_name, made, line) => {
+    const opened: Array<(p: ProductModel | null) => void> = [];
+    const m = viewModelKit().attach(new AddInvoiceItemViewModel({ openProductForm: (_c, done) => void opened.push(done) }));
+    m.init(null, false, catalogue);
+    m.onProductSearch('oil');
+    m.priceController.updateValue(300);
+    m.quantityController.text = '4';
+    m.addItem();
+    expect([opened.length, m.showProductList, m.priceController.text]).toEqual([1, false, '0.00']);
+    opened[0](made);
+    const entry = m.buildEntry();
+    expect(entry && [entry.detail, entry.amount, entry.quantity, entry.total]).toEqual(line);
   });
 });

@@ -1,6 +1,8 @@
 import type { ProductModel } from '../../../../../models/product/product_model';
 import { InvoiceEntryData } from '../../../../../models/invoice/invoice_entry_data';
 import { ProductProvider } from '../../../../../providers/product_provider';
+import type { AppContext } from '../../../../../utils/navigation/app_context';
+import { openScreen } from '../../../../../utils/navigation/screen_table';
 import { FormState } from '../../../../../widgets/fields/form_state';
 import { MoneyTextController } from '../../../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../../../widgets/fields/text_editing_controller';
@@ -10,6 +12,15 @@ import { BaseViewModel } from '../../../../base/base_view_model';
 export const MAX_LINE_QUANTITY = 1_000_000;
 
 const WHOLE = /^[+-]?\d+$/;
+
+export interface AddInvoiceItemDeps {
+  /** Opens the product form, which calls back with the product it made (none when it made none). */
+  openProductForm: (context: AppContext, onProductCreated: (product: ProductModel | null) => void) => void;
+}
+
+const defaultDeps: AddInvoiceItemDeps = {
+  openProductForm: (context, onProductCreated) => void openScreen(context, 'CreateProductView', { productName: '', onProductCreated }),
+};
 
 /** The item sheet: description with product suggestions, unit price and quantity. */
 export class AddInvoiceItemViewModel extends BaseViewModel {
@@ -21,6 +32,10 @@ export class AddInvoiceItemViewModel extends BaseViewModel {
   showProductList = false;
   products: ProductModel[] = [];
   filteredProducts: ProductModel[] = [];
+
+  constructor(private readonly deps: AddInvoiceItemDeps = defaultDeps) {
+    super();
+  }
 
   init(entryData: InvoiceEntryData | null | undefined, isEdit: boolean, products?: ProductModel[]): void {
     this.fetchProducts(products);
@@ -67,6 +82,16 @@ export class AddInvoiceItemViewModel extends BaseViewModel {
     this.filteredProducts = [];
     this.showProductList = false;
     this.clearPriceController();
+  }
+
+  /** "Add to my product list": the product form opens empty; the product it makes fills the line. */
+  addItem(): void {
+    this.startAddingProduct();
+    const context = this.appContext;
+    if (!context) return;
+    this.deps.openProductForm(context, (product) => {
+      if (product) this.selectProduct(product);
+    });
   }
 
   clearPriceController(): void {
