@@ -4,6 +4,7 @@ import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { AppTextField } from '../../../../widgets/fields/app_text_field';
 import { useCloseSheet } from '../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../base/base_view';
+import { appProductDeps } from '../shared/product_deps';
 import { ProductSheet } from '../shared/product_sheet';
 import { AddSupplierViewModel } from './add_supplier_view_model';
 
@@ -16,7 +17,7 @@ export interface AddSupplierProps {
 
 /** "Add Supplier": creates a supplier at once and hands it back. */
 export function AddSupplier({ onSupplierAdded, name, number, email }: AddSupplierProps) {
-  const [model] = useState(() => new AddSupplierViewModel());
+  const [model] = useState(() => new AddSupplierViewModel(appProductDeps()));
   const close = useCloseSheet();
   model.closeSheet = (supplier) => close(supplier);
   return (

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorState, SuccessState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
@@ -31,13 +30,14 @@ function sheet(name?: string, number?: string, email?: string) {
   const business = new BusinessProvider();
   business.defaultBusiness = Object.assign(new BusinessModel(), { id: 'b1' });
   const kit = viewModelKit({ holders: [[BusinessProvider, business]] });
-  const vm = new AddSupplierViewModel({
+  const productService = {
     createSupplier: async (...args: unknown[]) => {
       sent.push(args);
       if (answer instanceof Error) throw answer;
       return answer;
     },
-  } as unknown as ProductService);
+  } as unknown as ProductService;
+  const vm = new AddSupplierViewModel({ productService });
   kit.attach(vm);
   vm.closeSheet = (s) => void steps.push(`close ${s.id}`);
   vm.init(name, number, email);

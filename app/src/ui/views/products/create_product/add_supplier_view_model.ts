@@ -1,7 +1,6 @@
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState } from '../../../../api/service_state';
-import { locator } from '../../../../app/locator';
-import { ProductService } from '../../../../core/services/product/product_service';
+import type { ProductService } from '../../../../core/services/product/product_service';
 import { isJsonMap } from '../../../../models/json/json_types';
 import { SuppliersResponseModel } from '../../../../models/product/suppliers_response';
 import { BusinessProvider } from '../../../../providers/business_provider';
@@ -10,6 +9,7 @@ import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import type { ProductDeps } from '../shared/product_deps';
 
 export const READY_COLOR = '#5047F5';
 export const NOT_READY_COLOR = '#9E9E9E';
@@ -26,9 +26,9 @@ export class AddSupplierViewModel extends BaseViewModel {
   closeSheet: (supplier: SuppliersResponseModel) => void = (supplier) =>
     this.navigationService.navigatorKey.currentState?.pop(supplier);
 
-  constructor(productService?: ProductService) {
+  constructor(deps: ProductDeps) {
     super();
-    this.productService = productService ?? locator.get(ProductService);
+    this.productService = deps.productService;
   }
 
   get addingSupplier(): boolean {

@@ -6,7 +6,6 @@ import type { AppContext } from '../../../../utils/navigation/app_context';
 import { useCurrentRoute } from '../../../../utils/navigation/navigator_context';
 import { openScreen } from '../../../../utils/navigation/screen_table';
 import { ZTColors } from '../../../../utils/zt_colors';
-import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
 import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { AppDropdownButton } from '../../../../widgets/fields/app_dropdown_button';
 import { AppSwitch } from '../../../../widgets/fields/app_switch';
@@ -15,8 +14,8 @@ import { FormContext } from '../../../../widgets/fields/form_state';
 import { BaseView } from '../../../base/base_view';
 import { ProductAppBar } from '../shared/product_app_bar';
 import { QuantityRow } from '../shared/quantity_row';
-import { AddSupplier } from './add_supplier';
-import { CreateProductViewModel, setAddSupplierSheet } from './create_product_view_model';
+import { appCreateProductDeps } from './create_product_deps';
+import { CreateProductViewModel } from './create_product_view_model';
 import { ProductFormChecks } from './product_form_checks';
 import { ProductPictureArea } from './product_picture_area';
 import { RecordSupplierSelect } from './record_supplier_select';
@@ -28,12 +27,6 @@ export interface CreateProductViewProps {
   /** Initial text of the name field. */
   productName?: string;
 }
-
-setAddSupplierSheet((context, initial, onSupplierAdded) => {
-  void ZTModalHelpers.showSheet(context, () => (
-    <AddSupplier name={initial.name} number={initial.number} email={initial.email} onSupplierAdded={onSupplierAdded} />
-  ));
-});
 
 function openContacts(context: AppContext, model: CreateProductViewModel): void {
   void openScreen(context, 'AddCustomer', {
@@ -117,7 +110,7 @@ function FormBody({ context, model: m, onProductCreated }: { context: AppContext
 
 /** "Add Product": a new product of the current business. */
 export function CreateProductView({ onProductCreated, productName = '' }: CreateProductViewProps) {
-  const [model] = useState(() => new CreateProductViewModel());
+  const [model] = useState(() => new CreateProductViewModel(appCreateProductDeps()));
   const route = useCurrentRoute();
   useEffect(() => {
     model.screenRoute = route;

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorState, SuccessState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
@@ -254,7 +253,7 @@ describe('choosing a supplier', () => {
 
 describe('the product picture', () => {
   function pictureSheet(f: ReturnType<typeof form>) {
-    const sheet = new CreateProductViewModel({ productService: {} as ProductService });
+    const sheet = new CreateProductViewModel({ productService: {} as ProductService, showAddSupplier: () => undefined, leavePrompt: async () => undefined });
     sheet.navigationService.navigatorKey.attach(f.vm.appContext!.navigator, f.vm.appContext!);
     return sheet;
   }

@@ -1,7 +1,6 @@
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState } from '../../../../api/service_state';
-import { locator } from '../../../../app/locator';
-import { ProductService } from '../../../../core/services/product/product_service';
+import type { ProductService } from '../../../../core/services/product/product_service';
 import { isJsonMap } from '../../../../models/json/json_types';
 import { ProductModel } from '../../../../models/product/product_model';
 import type { SuppliersResponseModel } from '../../../../models/product/suppliers_response';
@@ -11,7 +10,6 @@ import { ImagePickerSlot } from '../../../../platform/image_picker/image_picker_
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { CloudinaryUtil } from '../../../../utils/cloudinary_util';
 import { nameMatches } from '../../../../utils/name_search';
-import type { AppContext } from '../../../../utils/navigation/app_context';
 import type { Route } from '../../../../utils/navigation/route';
 import { formatPhoneNumberForRequest } from '../../../../utils/phone_number';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
@@ -19,32 +17,14 @@ import { ZTToast } from '../../../../utils/zt_toast';
 import { FormState } from '../../../../widgets/fields/form_state';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
-import { LeavePromptBottomSheet } from '../../../../widgets/sheets/leave_prompt_bottom_sheet';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
+import type { CreateProductDeps } from './create_product_deps';
 import { pictureUploads, UPLOAD_FAILED } from './picture_uploads';
 import type { SupplierRow } from './supplier_row';
 import { readHolder } from '../shared/read_holder';
 
 const PARTS = { whole: false };
-
-export interface CreateProductDeps {
-  productService?: ProductService;
-  /** Shows the "Add Supplier" sheet, prefilled; `onSupplierAdded` gets the created supplier. */
-  showAddSupplier?: (
-    context: AppContext | null,
-    initial: { name: string; number: string; email: string },
-    onSupplierAdded: (supplier: SuppliersResponseModel) => void,
-  ) => void;
-  leavePrompt?: (context: AppContext | null, onLeave: () => void) => Promise<void>;
-}
-
-let addSupplierSheet: NonNullable<CreateProductDeps['showAddSupplier']> | null = null;
-
-/** The screen module hands over how the "Add Supplier" sheet is shown (the view model draws nothing itself). */
-export function setAddSupplierSheet(show: NonNullable<CreateProductDeps['showAddSupplier']>): void {
-  addSupplierSheet = show;
-}
 
 /** The "Add Product" form; the "Add Image" sheet makes an instance of its own for the picture. */
 export class CreateProductViewModel extends BaseViewModel {
@@ -71,10 +51,10 @@ export class CreateProductViewModel extends BaseViewModel {
   screenRoute: Route<unknown> | null = null;
   private readonly deps: CreateProductDeps;
 
-  constructor(deps: CreateProductDeps = {}) {
+  constructor(deps: CreateProductDeps) {
     super();
     this.deps = deps;
-    this.productService = deps.productService ?? locator.get(ProductService);
+    this.productService = deps.productService;
   }
 
   get attachSupplier(): boolean {
@@ -146,8 +126,7 @@ export class CreateProductViewModel extends BaseViewModel {
       this.leave();
       return true;
     }
-    const prompt = this.deps.leavePrompt ?? ((context, onLeave) => LeavePromptBottomSheet.show(context, onLeave));
-    await prompt(this.appContext, () => this.leave());
+    await this.deps.leavePrompt(this.appContext, () => this.leave());
     return false;
   }
 
@@ -215,8 +194,7 @@ export class CreateProductViewModel extends BaseViewModel {
         this.filteredSuppliers = [];
         this.showSupplierList = false;
         this.notifyListeners();
-        const show = this.deps.showAddSupplier ?? addSupplierSheet;
-        show?.(this.appContext, initial, (supplier) => this.onSupplierCreated(supplier));
+        this.deps.showAddSupplier(this.appContext, initial, (supplier) => this.onSupplierCreated(supplier));
       },
     };
   }

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorState, SuccessState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
@@ -59,7 +58,7 @@ function sheet(quantity: number | null = 12) {
       return answer;
     },
   } as unknown as ProductService;
-  const vm = kit.attach(new ProductItemViewModel(service), 'ProductDetails');
+  const vm = kit.attach(new ProductItemViewModel({ productService: service }), 'ProductDetails');
   void kit.navigator.push(new ModalRoute(() => 'AddStockModal'));
   vm.init(new ProductModel({ id: 'p1', name: 'Shoe polish', quantity, supplier: null }));
   return vm;

@@ -1,7 +1,6 @@
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState } from '../../../../api/service_state';
-import { locator } from '../../../../app/locator';
-import { ProductService } from '../../../../core/services/product/product_service';
+import type { ProductService } from '../../../../core/services/product/product_service';
 import type { ProductModel } from '../../../../models/product/product_model';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { PersonProvider } from '../../../../providers/person_provider';
@@ -13,6 +12,7 @@ import { TextEditingController } from '../../../../widgets/fields/text_editing_c
 import { BaseViewModel } from '../../../base/base_view_model';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
 import { deleteProducts } from '../shared/delete_products';
+import type { ProductDeps } from '../shared/product_deps';
 import { callSupplierLink, messageSupplierLink } from './supplier_links';
 import { readHolder } from '../shared/read_holder';
 
@@ -33,9 +33,9 @@ export class ProductItemViewModel extends BaseViewModel {
     for (let i = 0; i < count; i += 1) navigator?.pop();
   };
 
-  constructor(productService?: ProductService) {
+  constructor(deps: ProductDeps) {
     super();
-    this.productService = productService ?? locator.get(ProductService);
+    this.productService = deps.productService;
   }
 
   init(product: ProductModel): void {

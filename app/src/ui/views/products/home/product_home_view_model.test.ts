@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorState, SuccessState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';

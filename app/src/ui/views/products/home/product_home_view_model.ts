@@ -1,38 +1,18 @@
-import { locator } from '../../../../app/locator';
-import { ProductCacheService } from '../../../../core/local/services/product_cache_service';
-import { ProductService } from '../../../../core/services/product/product_service';
+import type { ProductCacheService } from '../../../../core/local/services/product_cache_service';
+import type { ProductService } from '../../../../core/services/product/product_service';
 import type { CacheRecord } from '../../../../db/cache_record';
-import { watchFirstRecord } from '../../../../db/watch_first_record';
 import type { ProductModel } from '../../../../models/product/product_model';
 import { ProductProvider } from '../../../../providers/product_provider';
 import { TooltipProvider } from '../../../../providers/tooltip_provider';
 import { afterNextFrame } from '../../../../utils/analytics/next_frame';
 import { nameMatches } from '../../../../utils/name_search';
-import type { AppContext } from '../../../../utils/navigation/app_context';
 import { ZTToast } from '../../../../utils/zt_toast';
-import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_sheet';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { BroadcastStream } from '../../cashbook/transactions/broadcast_stream';
 import { mapCacheDataToProduct } from '../shared/cached_products';
 import { deleteProducts } from '../shared/delete_products';
+import type { ProductHomeDeps } from '../shared/product_deps';
 import { readHolder } from '../shared/read_holder';
-
-interface Subscription {
-  unsubscribe(): void;
-}
-
-export interface LiveRecord {
-  subscribe(observer: { next: (record: CacheRecord | undefined) => void; error: (e: unknown) => void }): Subscription;
-}
-
-export interface ProductHomeDeps {
-  productService?: ProductService;
-  productCacheService?: ProductCacheService;
-  /** The live first record of "ProductsCache". */
-  watchProducts?: () => LiveRecord;
-  /** Asks before several products are deleted; runs `onYes` on "YES". */
-  confirmDelete?: (context: AppContext | null, onYes: () => void) => void;
-}
 
 export const DELETE_PRODUCTS_TEXT = 'Are you sure you want to delete these Products?';
 
@@ -51,14 +31,14 @@ export class ProductHomeViewModel extends BaseViewModel {
   /** The search text; every list that reaches the screen goes through it, also after a refetch. */
   searchText = '';
   private cached: ProductModel[] = [];
-  private subscription: Subscription | null = null;
+  private subscription: { unsubscribe(): void } | null = null;
   private readonly deps: ProductHomeDeps;
 
-  constructor(deps: ProductHomeDeps = {}) {
+  constructor(deps: ProductHomeDeps) {
     super();
     this.deps = deps;
-    this.productService = deps.productService ?? locator.get(ProductService);
-    this.productCacheService = deps.productCacheService ?? locator.get(ProductCacheService);
+    this.productService = deps.productService;
+    this.productCacheService = deps.productCacheService;
   }
 
   get productStream(): BroadcastStream<ProductModel[]> {
@@ -79,7 +59,7 @@ export class ProductHomeViewModel extends BaseViewModel {
     if (this.isDisposed) return;
     try {
       this.subscription?.unsubscribe();
-      const live = (this.deps.watchProducts ?? (() => watchFirstRecord('ProductsCache')))();
+      const live = this.deps.watchProducts();
       this.subscription = live.subscribe({
         next: (record) => this.onCacheRecord(record),
         error: (e: unknown) => this.log.e(`Inventory data error --- ${String(e)}`),
@@ -136,8 +116,7 @@ export class ProductHomeViewModel extends BaseViewModel {
   /** "Delete Selected": asks first, then deletes; nothing selected or a delete running does nothing. */
   askToDeleteItems(): void {
     if (this.isDeleting || !this.isDeleteMode || this.selectedProductIds.length === 0) return;
-    const confirm = this.deps.confirmDelete ?? ((context, onYes) => void DeleteBottomSheet.show(context, onYes, { text: DELETE_PRODUCTS_TEXT }));
-    confirm(this.appContext, () => void this.deleteItems());
+    this.deps.confirmDelete(this.appContext, () => void this.deleteItems());
   }
 
   /** One request for every selected product, in the order they were selected. */

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorState, SuccessState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
@@ -55,13 +54,14 @@ function editSheet(product: Partial<ProductModel> = {}) {
   provider.selectedUnit = provider.units[0]!;
   provider.syncProducts = async () => void steps.push('sync');
   const kit = viewModelKit({ holders: [[ProductProvider, provider]] });
-  const vm = new EditProductModalViewModel({
+  const productService = {
     updateProduct: async (id: string, quantity: number | null, options?: UpdateProductOptions) => {
       sent.push([id, quantity, options]);
       if (answer instanceof Error) throw answer;
       return answer;
     },
-  } as unknown as ProductService);
+  } as unknown as ProductService;
+  const vm = new EditProductModalViewModel({ productService });
   kit.attach(vm, 'ProductDetails');
   void kit.navigator.push(new ModalRoute(() => 'EditProductModal'));
   void kit.navigator.routes[1]!.completed.then(() => steps.push('close sheet and details'));

@@ -1,7 +1,6 @@
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState } from '../../../../api/service_state';
-import { locator } from '../../../../app/locator';
-import { ProductService } from '../../../../core/services/product/product_service';
+import type { ProductService } from '../../../../core/services/product/product_service';
 import { ProductModel } from '../../../../models/product/product_model';
 import { UnitData } from '../../../../models/product/unit_model';
 import { ProductProvider } from '../../../../providers/product_provider';
@@ -14,6 +13,7 @@ import { MoneyTextController } from '../../../../widgets/fields/money_text_contr
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { UPLOAD_FAILED } from '../create_product/picture_uploads';
+import type { ProductDeps } from '../shared/product_deps';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
 
 const PARTS = { whole: false };
@@ -42,9 +42,9 @@ export class EditProductModalViewModel extends BaseViewModel {
     navigator?.pop();
   };
 
-  constructor(productService?: ProductService) {
+  constructor(deps: ProductDeps) {
     super();
-    this.productService = productService ?? locator.get(ProductService);
+    this.productService = deps.productService;
   }
 
   init(product: ProductModel): void {
