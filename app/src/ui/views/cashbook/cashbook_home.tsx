@@ -11,6 +11,7 @@ import { ModalRoute } from '../../../utils/navigation/route';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTColors } from '../../../utils/zt_colors';
 import { BaseView } from '../../base/base_view';
+import { appCashbookHomeDeps } from './cashbook_home_deps';
 import { CashbookHomeViewModel } from './cashbook_home_view_model';
 import { AddTransactionButton } from './home/add_transaction_button';
 import { AddTransactionDialog } from './home/add_transaction_dialog';
@@ -90,7 +91,7 @@ function HomeBody({ context, model }: { context: AppContext; model: CashbookHome
 
 /** The Cashbook tab: business, points, balances, today's transactions and "Add Transaction". */
 export function CashbookHome(_props: Record<string, never>) {
-  const [model] = useState(() => new CashbookHomeViewModel());
+  const [model] = useState(() => new CashbookHomeViewModel(appCashbookHomeDeps()));
   return (
     <BaseView
       model={model}

@@ -15,6 +15,7 @@ import { logoutUser } from '../../../utils/app_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
+import { appCashbookHomeDeps } from './cashbook_home_deps';
 import { CashbookHomeViewModel, mapCacheDataToTransactions, refreshPeriodMs } from './cashbook_home_view_model';
 import { CashbookPrefetch } from './home/cashbook_prefetch';
 
@@ -71,8 +72,10 @@ function setup(options: { prefs?: Record<string, string | boolean>; remote?: Rec
   const cache = new FakeCache();
   const live = new FakeLive();
   const make = () => {
+    // Preferences, remote values and the timer slot are the app's, swapped above.
     const model = new CashbookHomeViewModel({
-      cashbookCacheService: cache as unknown as CashbookCacheService,
+      ...appCashbookHomeDeps(),
+      cashbookCache: () => cache as unknown as CashbookCacheService,
       watchCashbook: () => live,
       startPeriodic: (periodMs, tick) => {
         const t: FakeTimer = { periodMs, tick, cancelled: false, cancel: () => void (t.cancelled = true) };

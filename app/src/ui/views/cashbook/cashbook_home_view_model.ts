@@ -1,45 +1,19 @@
-import { locator } from '../../../app/locator';
-import { prefs, remoteConfig, setTimer, type CancellableTimer } from '../../../app/globals';
 import { AppRemoteConfig } from '../../../app/app_remote_config';
-import { CashbookCacheService } from '../../../core/local/services/cashbook_cache_service';
+import type { CashbookCacheService } from '../../../core/local/services/cashbook_cache_service';
 import { PrefKeys } from '../../../core/services/storage/storage_keys';
 import type { CacheRecord } from '../../../db/cache_record';
-import { watchFirstRecord } from '../../../db/watch_first_record';
 import { isJsonMap } from '../../../models/json/json_types';
 import { TransactionModel } from '../../../models/transaction/transaction_model';
 import { ProfitAnalysisProvider } from '../../../providers/profit_analysis_provider';
 import { TooltipProvider } from '../../../providers/tooltip_provider';
 import { afterNextFrame } from '../../../utils/analytics/next_frame';
-import type { AppContext } from '../../../utils/navigation/app_context';
 import { BaseViewModel } from '../../base/base_view_model';
-import { showBusinessSwitcher } from './home/business_switcher_sheet';
+import type { CashbookHomeDeps, Subscription } from './cashbook_home_deps';
 import { CashbookPrefetch } from './home/cashbook_prefetch';
 import { CACHE_DAY_FORMAT, refetchToday } from './home/today_cashbook_fetch';
 import { BroadcastStream } from './transactions/broadcast_stream';
 
-interface Subscription {
-  unsubscribe(): void;
-}
-
-interface LiveRecord {
-  subscribe(observer: { next: (record: CacheRecord | undefined) => void; error: (e: unknown) => void }): Subscription;
-}
-
-export interface CashbookHomeDeps {
-  cashbookCacheService?: CashbookCacheService;
-  /** The live first record of "cashbookCache". */
-  watchCashbook?: () => LiveRecord;
-  showSwitcher?: (context: AppContext | null) => Promise<void>;
-  startPeriodic?: (periodMs: number, tick: () => void) => CancellableTimer;
-  now?: () => Date;
-}
-
 const MINUTE_MS = 60_000;
-
-function intervalTimer(periodMs: number, tick: () => void): CancellableTimer {
-  const handle = setInterval(tick, periodMs);
-  return { cancel: () => clearInterval(handle) };
-}
 
 /** The refresh period: whole minutes from the remote value, never below one minute. */
 export function refreshPeriodMs(minutes: number): number {
@@ -75,11 +49,11 @@ export class CashbookHomeViewModel extends BaseViewModel {
   private readonly deps: CashbookHomeDeps;
   private firstFetch = true;
 
-  constructor(deps: CashbookHomeDeps = {}) {
+  constructor(deps: CashbookHomeDeps) {
     super();
     this.deps = deps;
-    this.currentDate = (deps.now ?? (() => new Date()))();
-    this.cashbookCacheService = deps.cashbookCacheService ?? locator.get(CashbookCacheService);
+    this.currentDate = deps.now();
+    this.cashbookCacheService = deps.cashbookCache();
   }
 
   get myStream(): BroadcastStream<TransactionModel[]> {
@@ -87,7 +61,7 @@ export class CashbookHomeViewModel extends BaseViewModel {
   }
 
   get displaySeeAllYourRecords(): boolean {
-    return remoteConfig.getBool(AppRemoteConfig.displaySeeAllRecordsOnMainPage);
+    return this.deps.remoteConfig().getBool(AppRemoteConfig.displaySeeAllRecordsOnMainPage);
   }
 
   init(): void {
@@ -100,10 +74,9 @@ export class CashbookHomeViewModel extends BaseViewModel {
   }
 
   private startProfitAnalysisRefresh(): void {
-    const minutes = remoteConfig.getInt(AppRemoteConfig.profitAnalysisRefreshInterval);
-    const start = this.deps.startPeriodic ?? intervalTimer;
-    // setTimer cancels the timer the slot held, so only one refresh ever runs.
-    setTimer(start(refreshPeriodMs(minutes), () => this.refreshProfitAnalysis()));
+    const minutes = this.deps.remoteConfig().getInt(AppRemoteConfig.profitAnalysisRefreshInterval);
+    // The slot cancels the timer it held, so only one refresh ever runs.
+    this.deps.keepTimer(this.deps.startPeriodic(refreshPeriodMs(minutes), () => this.refreshProfitAnalysis()));
   }
 
   private refreshProfitAnalysis(): void {
@@ -122,13 +95,13 @@ export class CashbookHomeViewModel extends BaseViewModel {
   /** Clears a past day's cache, refetches today's, and keeps one live listener on the cache. */
   async fetchTransactions(): Promise<void> {
     try {
-      const now = this.deps.now?.() ?? new Date();
+      const now = this.deps.now();
       // The main page may have asked for today's list already; the first fetch then waits for that answer.
       const joined = this.firstFetch && CashbookPrefetch.take();
       this.firstFetch = false;
-      if (!joined) void refetchToday(this.cashbookCacheService, now, (what, e) => this.log.e(what, e));
+      if (!joined) void refetchToday(this.cashbookCacheService, this.deps.prefs(), now, (what, e) => this.log.e(what, e));
       if (this.subscription || this.isDisposed) return;
-      const live = (this.deps.watchCashbook ?? (() => watchFirstRecord('cashbookCache')))();
+      const live = this.deps.watchCashbook();
       this.subscription = live.subscribe({
         next: (record) => this.onCacheRecord(record),
         error: (e: unknown) => this.log.e(`On Catch error  --- ${String(e)}`),
@@ -153,17 +126,17 @@ export class CashbookHomeViewModel extends BaseViewModel {
   }
 
   async checkSignUp(): Promise<void> {
-    if (prefs.getBool(PrefKeys.showSignupBonus) === true) this.notifyListeners();
+    if (this.deps.prefs().getBool(PrefKeys.showSignupBonus) === true) this.notifyListeners();
   }
 
   async closeFirstTimeOnboardingWidget(): Promise<void> {
     this.notifyListeners();
-    await prefs.setBool(PrefKeys.showSignupBonus, false);
+    await this.deps.prefs().setBool(PrefKeys.showSignupBonus, false);
   }
 
   async showBussineses(): Promise<void> {
     try {
-      await (this.deps.showSwitcher ?? showBusinessSwitcher)(this.appContext);
+      await this.deps.showSwitcher(this.appContext);
     } catch (e) {
       this.log.e('business switcher failed', e);
     }

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MainPage } from './main_page';
+import { appMainPageDeps } from './main_page_deps';
 import { MainPageViewModel } from './main_page_view_model';
 import { ConfirmBackPress } from './confirm_back_press';
 import { INVOICES_RELEASE_DATE } from './bar_item_body';
@@ -20,7 +21,7 @@ vi.mock('../products/inventory_home', async () => {
   return { InventoryHome: () => <div data-placeholder="InventoryHome" /> };
 });
 
-const idleModel = () => new MainPageViewModel({ afterNextFrame: () => undefined });
+const idleModel = () => new MainPageViewModel({ ...appMainPageDeps(), afterNextFrame: () => undefined });
 const shown = () => document.querySelector('[data-placeholder]')?.getAttribute('data-placeholder');
 
 describe('MainPage', () => {

@@ -47,6 +47,7 @@ function setup(over: Partial<MainPageDeps> & { version?: ServiceState | null; st
     sendTags: async (t) => void tags.push(t),
     wait: async (ms) => void journal.push(`wait:${ms}`),
     afterNextFrame: (cb) => frames.push(cb),
+    prefetchCashbook: () => undefined,
     screens: {
       login: () => 'Login',
       upgrade: (o) => `Upgrade:${o.forcedUpdate}:${o.choiceUpdate}:${o.releaseNotes}`,

@@ -1,19 +1,9 @@
 import { isError, isSuccess } from '../../../api/service_state';
 import { ServerErrorTypes } from '../../../api/server_error_types';
-import { locator } from '../../../app/locator';
-import { CashbookCacheService } from '../../../core/local/services/cashbook_cache_service';
 import { SessionGeneration } from '../../../core/local/services/session_generation';
-import { getLogger } from '../../../app/logger';
-import { AuthService } from '../../../core/services/auth/auth_service';
-import { MiscService } from '../../../core/services/misc/misc_service';
-import { pushAdapter } from '../../../core/services/push_notifications/push_notifications_service_impl';
 import { BusinessProvider } from '../../../providers/business_provider';
-import { afterNextFrame } from '../../../utils/analytics/next_frame';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { BaseViewModel } from '../../base/base_view_model';
-import { CashbookPrefetch } from '../cashbook/home/cashbook_prefetch';
-import { refetchToday } from '../cashbook/home/today_cashbook_fetch';
-import { screenFor } from '../../../utils/navigation/screen_table';
 import type { MainPageDeps } from './main_page_deps';
 
 /** How long the page waits before it asks whether the app must be updated. */
@@ -28,26 +18,6 @@ interface BusinessRecord {
   totalDebt?: string | null;
 }
 
-const appDeps = (): MainPageDeps => ({
-  checkAppVersion: () => locator.get(AuthService).checkAppVersion(),
-  getBusinessStat: (id) => locator.get(MiscService).getBusinessStat(id),
-  // A web app updates itself; there is no store listing to compare against.
-  storeVersion: async () => null,
-  sendTags: (tags) => pushAdapter().sendTags(tags),
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  afterNextFrame,
-  prefetchCashbook: () => {
-    if (!locator.isRegistered(CashbookCacheService)) return;
-    const cache = locator.get(CashbookCacheService);
-    const log = getLogger('MainPageViewModel');
-    CashbookPrefetch.start(() => refetchToday(cache, new Date(), (what, e) => log.e(what, e)));
-  },
-  screens: {
-    login: () => screenFor('EnterPasscode', { phoneNumber: '' }),
-    upgrade: (options) => screenFor('UpgradeAppView', options),
-  },
-});
-
 const truth = (value: unknown): boolean => value === true || value === 'true' || value === 1;
 
 /** The main page's start-up work: the version check, the balances and the push tags. */
@@ -55,9 +25,9 @@ export class MainPageViewModel extends BaseViewModel {
   private readonly deps: MainPageDeps;
   private started = false;
 
-  constructor(deps: Partial<MainPageDeps> = {}) {
+  constructor(deps: MainPageDeps) {
     super();
-    this.deps = { ...appDeps(), ...deps };
+    this.deps = deps;
   }
 
   /** Starts what the first tab will ask for as soon as the page opens: the cashbook's list. */
