@@ -6,6 +6,7 @@ import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { AppTextField } from '../../../../widgets/fields/app_text_field';
 import { TransactionChannelRadio } from '../../../../widgets/fields/transaction_channel_radio';
 import { BaseView } from '../../../base/base_view';
+import { appTransactionDetailsDeps } from './transaction_details_deps';
 import { BottomSheetUpdateViewModel, PAYING_FULLY, PAYING_PARTLY } from './bottom_sheet_update_view_model';
 
 const CHOICES: [number, string][] = [
@@ -15,7 +16,7 @@ const CHOICES: [number, string][] = [
 
 /** "Update Payment": pay what is still owed on a part-paid sale, or a part of it. */
 export function BottomSheetUpdate({ transaction, owedKobo }: { transaction: TransactionModel; owedKobo: number }) {
-  const [model] = useState(() => new BottomSheetUpdateViewModel());
+  const [model] = useState(() => new BottomSheetUpdateViewModel(appTransactionDetailsDeps()));
   return (
     <BaseView
       model={model}

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
 import { ErrorState, SuccessState } from '../../../../api/service_state';
-import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import type { TransactionDetailsDeps } from './transaction_details_deps';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { Item } from '../../../../models/transaction/item';
 import { AppHelpers } from '../../../../utils/app_helpers';
@@ -15,16 +14,18 @@ import { SessionGeneration } from '../../../../core/local/services/session_gener
 const calls: unknown[][] = [];
 let answer: unknown = new SuccessState({ success: true, message: 'ok', data: {} });
 
+let service: TransactionDetailsDeps['transactionService'];
+
 beforeEach(() => {
   calls.length = 0;
   answer = new SuccessState({ success: true, message: 'ok', data: {} });
-  locator.registerSingleton(TransactionService, {
+  service = {
     updatePayment: async (...args: unknown[]) => {
       calls.push(args);
       if (answer instanceof Error) throw answer;
       return answer;
     },
-  } as unknown as TransactionService);
+  } as unknown as TransactionDetailsDeps['transactionService'];
   vi.spyOn(ZTAppNotification, 'error').mockResolvedValue();
   vi.spyOn(ZTToast, 'success').mockImplementation(() => {});
   vi.spyOn(AppHelpers, 'syncBalances').mockResolvedValue();
@@ -33,7 +34,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function sheet(owedKobo: number) {
-  const vm = new BottomSheetUpdateViewModel();
+  const vm = new BottomSheetUpdateViewModel({ transactionService: service });
   vm.now = () => new Date('2026-12-31T08:00:00.000Z');
   vm.closeScreens = vi.fn();
   vm.init('CASH', owedKobo, 'trace-9');
@@ -144,7 +145,6 @@ describe('update payment sheet', () => {
     ['an error state', () => new ErrorState(new ServerErrorModel(404, 'No such sale'))],
   ])('on %s that arrives after a logout closes, syncs and says nothing', async (_name, make) => {
     answer = make();
-    const service = locator.get(TransactionService);
     const send = service.updatePayment.bind(service);
     service.updatePayment = async (...args) => {
       const state = await send(...args);

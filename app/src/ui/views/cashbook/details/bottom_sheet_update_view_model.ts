@@ -1,6 +1,4 @@
-import { locator } from '../../../../app/locator';
 import { APIHelpers } from '../../../../api/api_helpers';
-import { TransactionService } from '../../../../core/services/transaction/transaction_service';
 import { AppHelpers } from '../../../../utils/app_helpers';
 import { koboToNaira } from '../../../../utils/money_text';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
@@ -8,6 +6,7 @@ import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import type { TransactionDetailsDeps } from './transaction_details_deps';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
 
 export const PAYING_FULLY = 1;
@@ -15,7 +14,7 @@ export const PAYING_PARTLY = 2;
 
 /** The "Update Payment" sheet: pays what is still owed on a part-paid sale, or a part of it. */
 export class BottomSheetUpdateViewModel extends BaseViewModel {
-  readonly transactionService: TransactionService = locator.get(TransactionService);
+  readonly transactionService: TransactionDetailsDeps['transactionService'];
   readonly amountController = new MoneyTextController();
   paymentChoice = PAYING_FULLY;
   private enabled = false;
@@ -32,6 +31,11 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
     navigator?.pop();
     navigator?.pop();
   };
+
+  constructor(deps: TransactionDetailsDeps) {
+    super();
+    this.transactionService = deps.transactionService;
+  }
 
   get amountEnabled(): boolean {
     return this.enabled;

@@ -10,6 +10,7 @@ import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
 import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_sheet';
 import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 import { BaseView } from '../../../base/base_view';
+import { appTransactionDetailsDeps } from './transaction_details_deps';
 import { checkCreatedAt } from '../../more_reports/receipt/receipt_facts';
 import { DateTimeCell, DepositDisplayRow } from '../receipt/deposit_display_row';
 import { InvoiceDetailItemList } from '../receipt/invoice_detail_item_list';
@@ -24,7 +25,7 @@ const read = (text: string) => tryParseIsoDate(checkCreatedAt(text));
 
 /** One transaction in full: status, total, customer, lines and the payments on its trace. */
 export function TransactionHistoryDetails({ transaction }: { transaction: TransactionModel }) {
-  const [model] = useState(() => new DepositTransactionHistoryViewModel());
+  const [model] = useState(() => new DepositTransactionHistoryViewModel(appTransactionDetailsDeps()));
   return (
     <BaseView
       model={model}

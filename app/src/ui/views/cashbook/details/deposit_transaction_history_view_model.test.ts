@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
-import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import type { TransactionDetailsDeps } from './transaction_details_deps';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { Item } from '../../../../models/transaction/item';
 import { AppHelpers } from '../../../../utils/app_helpers';
@@ -15,9 +14,11 @@ let traceAnswer: ServiceState | null = null;
 let reverseAnswer: ServiceState | null = null;
 const requests: string[] = [];
 
+let service: TransactionDetailsDeps['transactionService'];
+
 beforeEach(() => {
   requests.length = 0;
-  locator.registerSingleton(TransactionService, {
+  service = {
     getTransactionByTraceId: async (id: string) => {
       requests.push(`trace:${id}`);
       return traceAnswer;
@@ -26,7 +27,7 @@ beforeEach(() => {
       requests.push(`reverse:${id}`);
       return reverseAnswer;
     },
-  } as unknown as TransactionService);
+  } as unknown as TransactionDetailsDeps['transactionService'];
   vi.spyOn(ZTAppNotification, 'error').mockResolvedValue();
   vi.spyOn(ZTToast, 'success').mockImplementation(() => {});
   vi.spyOn(AppHelpers, 'syncBalances').mockResolvedValue();
@@ -40,7 +41,7 @@ const json = (id: string, amount: number, extra: object = {}) => ({ id, amount, 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function opened(tx: TransactionModel) {
-  const vm = new DepositTransactionHistoryViewModel();
+  const vm = new DepositTransactionHistoryViewModel({ transactionService: service });
   vm.close = vi.fn();
   vm.init(tx);
   return vm;
@@ -80,7 +81,7 @@ describe('transaction details', () => {
     ['a service that throws', true],
   ])('a failed fetch (%s) shows the banner and falls back to the transaction itself', async (_n, throws) => {
     traceAnswer = new ErrorState(new ServerErrorModel(500, 'Server trouble'));
-    if (throws) locator.get(TransactionService).getTransactionByTraceId = () => Promise.reject(new Error('lost'));
+    if (throws) service.getTransactionByTraceId = () => Promise.reject(new Error('lost'));
     const vm = opened(sale());
     await flush();
     expect(ZTAppNotification.error).toHaveBeenCalledTimes(1);
@@ -130,7 +131,6 @@ describe('deleting', () => {
   });
 
   it('a service that throws ends the delete with a banner, the screen open and no rejection', async () => {
-    const service = locator.get(TransactionService);
     service.reverseTransaction = () => Promise.reject(new Error('lost'));
     const vm = opened(sale({ traceId: null }));
     await expect(vm.onDelete(vm.transaction!)).resolves.toBeUndefined();
@@ -142,7 +142,6 @@ describe('deleting', () => {
 
   it('a reversal answered after a logout syncs, says and closes nothing', async () => {
     reverseAnswer = new SuccessState({ success: true });
-    const service = locator.get(TransactionService);
     const send = service.reverseTransaction.bind(service);
     service.reverseTransaction = async (id) => {
       const state = await send(id);

@@ -1,7 +1,5 @@
-import { locator } from '../../../../app/locator';
 import { APIHelpers } from '../../../../api/api_helpers';
 import { genericErrorMessageString } from '../../../../core/enums/error_type';
-import { TransactionService } from '../../../../core/services/transaction/transaction_service';
 import type { JsonMap } from '../../../../models/json/json_types';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { CashbookProvider } from '../../../../providers/cashbook_provider';
@@ -10,18 +8,24 @@ import { koboToText } from '../../../../utils/money_text';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { BaseViewModel } from '../../../base/base_view_model';
+import type { TransactionDetailsDeps } from './transaction_details_deps';
 import { lineTotalKobo, outstandingKobo } from './payment_amounts';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
 
 /** One transaction in full, with the payments made on its trace. */
 export class DepositTransactionHistoryViewModel extends BaseViewModel {
-  readonly transactionService: TransactionService = locator.get(TransactionService);
+  readonly transactionService: TransactionDetailsDeps['transactionService'];
   private fetching = false;
   private removing = false;
   payments: TransactionModel[] = [];
   transaction: TransactionModel | null = null;
   /** Closes the details screen; tests replace it. */
   close: () => void = () => this.navigationService.navigatorKey.currentState?.maybePop();
+
+  constructor(deps: TransactionDetailsDeps) {
+    super();
+    this.transactionService = deps.transactionService;
+  }
 
   get historyLoading(): boolean {
     return this.fetching;

@@ -12,6 +12,7 @@ import { DiskPdfAssets } from '../../more_reports/pdf/disk_pdf_assets';
 import { setPdfAssets } from '../../more_reports/pdf/pdf_assets';
 import { RecordingPdfPrintService, setPdfPrintService } from '../../more_reports/print/pdf_print_service';
 import { SaleReceiptViewModel } from './sale_receipt_view_model';
+import { RecordingPreferences } from '../../../../platform/preferences/recording_preferences';
 
 const share = new RecordingSharePlatform();
 const printer = new RecordingPdfPrintService();
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 function receipt(business: BusinessModel | null = new BusinessModel({ id: 'b', name: 'Ada Stores' })) {
-  const vm = new SaleReceiptViewModel();
+  const vm = new SaleReceiptViewModel({ prefs: () => new RecordingPreferences() });
   const holder = new BusinessProvider();
   holder.defaultBusiness = business;
   Object.defineProperty(vm, 'appContext', { get: () => (business ? { read: () => holder } : null) });

@@ -1,4 +1,3 @@
-import { prefs } from '../../../../app/globals';
 import { PrefKeys } from '../../../../core/services/storage/storage_keys';
 import { ShareSlot } from '../../../../platform/share/share_slot';
 import { BusinessProvider } from '../../../../providers/business_provider';
@@ -9,6 +8,7 @@ import { pdfPrintService } from '../../more_reports/print/pdf_print_service';
 import { generateSaleReportPrintPdf } from '../../more_reports/print_preview';
 import type { ReportDownloadLayoutProps } from '../../more_reports/preview/report_download_layout';
 import { sharedReceiptName } from '../../more_reports/preview/report_file_name';
+import type { SaleReceiptDeps } from './sale_receipt_deps';
 import { prepareReceipt, type PreparedReceipt, type ReceiptInputs } from './receipt_preparation';
 
 /** The receipt screen: its lines and total read once, and its print, send and save actions. */
@@ -16,6 +16,10 @@ export class SaleReceiptViewModel extends BaseViewModel {
   prepared: PreparedReceipt = prepareReceipt({});
   /** Opens the preview screen; the view sets it. */
   openPreview: (props: ReportDownloadLayoutProps) => void = () => {};
+
+  constructor(private readonly deps: SaleReceiptDeps) {
+    super();
+  }
 
   init(inputs: ReceiptInputs): void {
     this.prepared = prepareReceipt(inputs);
@@ -72,7 +76,7 @@ export class SaleReceiptViewModel extends BaseViewModel {
       this.openPreview({ origin: 'transaction', total: p.total, transactionModel: p.transaction, date: p.transaction.valueDate });
       return;
     }
-    const signature = prefs.getString(PrefKeys.signature) || this.personModel?.signature || null;
+    const signature = this.deps.prefs().getString(PrefKeys.signature) || this.personModel?.signature || null;
     this.openPreview({
       origin: 'transaction',
       total: p.total,

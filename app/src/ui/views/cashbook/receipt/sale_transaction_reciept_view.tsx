@@ -18,6 +18,7 @@ import { ReportDownloadLayout } from '../../more_reports/preview/report_download
 import { DateTimeCell, DepositDisplayRow } from './deposit_display_row';
 import { InvoiceDetailItemList } from './invoice_detail_item_list';
 import { SaleReceiptViewModel } from './sale_receipt_view_model';
+import { appSaleReceiptDeps } from './sale_receipt_deps';
 import { FitText } from '../../../../components/display/fit_text';
 
 export interface SaleTransactionRecieptViewProps {
@@ -33,7 +34,7 @@ const divider = <div style={{ height: 1, background: '#202046', opacity: 0.2, ma
 
 /** The receipt of one sale, with "Send", "Save", "Print" and "Back To Home". */
 export function SaleTransactionRecieptView(props: SaleTransactionRecieptViewProps) {
-  const [model] = useState(() => new SaleReceiptViewModel());
+  const [model] = useState(() => new SaleReceiptViewModel(appSaleReceiptDeps()));
   return (
     <BaseView
       model={model}

@@ -13,6 +13,7 @@ import { HideKeyboardOnTap } from '../../../../widgets/fields/hide_keyboard_on_t
 import { TransactionChannelRadio } from '../../../../widgets/fields/transaction_channel_radio';
 import { BaseView } from '../../../base/base_view';
 import { useBackGuard } from '../../../base/use_back_guard';
+import { appRecordExpenseDeps } from './record_expense_deps';
 import { RecordExpenseViewModel } from './record_expense_view_model';
 
 const CHANNELS: ReadonlyArray<readonly [TransactionChannel, string]> = [
@@ -51,7 +52,7 @@ function CategoryChoice({ model }: { model: RecordExpenseViewModel }) {
 
 /** "Record money out": amount, item, category, date and time, channel. */
 export function RecordExpenseView() {
-  const [model] = useState(() => new RecordExpenseViewModel());
+  const [model] = useState(() => new RecordExpenseViewModel(appRecordExpenseDeps()));
   useBackGuard(() => model.onPop());
   return (
     <BaseView

@@ -49,8 +49,8 @@ function setup(answer: ServiceState | null | Error = new SuccessState({ data: []
   const model = new RecordExpenseViewModel({
     cashbookCacheService: cache as unknown as CashbookCacheService,
     transactionService: transactions as unknown as TransactionService,
-    datePicker: dates,
-    timePicker: times,
+    datePicker: () => dates,
+    timePicker: () => times,
     now: () => OPENED,
     syncBalances: async () => void journal.push('syncBalances'),
     leavePrompt: async (_c, onLeave) => void prompts.push(onLeave),

@@ -1,41 +1,21 @@
 import { format, startOfDay } from 'date-fns';
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState, SuccessState } from '../../../../api/service_state';
-import { locator } from '../../../../app/locator';
-import { CashbookCacheService } from '../../../../core/local/services/cashbook_cache_service';
 import { TransactionChannel, transactionChannelText } from '../../../../core/enums/transaction_channel';
-import { TransactionService } from '../../../../core/services/transaction/transaction_service';
 import { BusinessModel } from '../../../../models/business/business_model';
 import { isJsonMap } from '../../../../models/json/json_types';
 import type { ExpenseCategory } from '../../../../models/product/expense_category';
-import { DatePickerSlot } from '../../../../platform/date_picker/date_picker_slot';
-import type { DatePickerHost } from '../../../../platform/date_picker/date_picker_host';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
-import { AppHelpers } from '../../../../utils/app_helpers';
 import { getLongDateC } from '../../../../utils/date_helpers';
-import type { AppContext } from '../../../../utils/navigation/app_context';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { FormState } from '../../../../widgets/fields/form_state';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
-import { LeavePromptBottomSheet } from '../../../../widgets/sheets/leave_prompt_bottom_sheet';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { amountValidator, expenseValueDate, itemValidator } from './expense_value_date';
-import type { TimePickerHost } from '../record_sale/time_picker/time_picker_host';
-import { timePickerHost } from '../record_sale/time_picker/time_picker_slot';
+import type { RecordExpenseDeps } from './record_expense_deps';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
-
-export interface RecordExpenseDeps {
-  cashbookCacheService?: CashbookCacheService;
-  transactionService?: TransactionService;
-  datePicker?: DatePickerHost;
-  timePicker?: TimePickerHost;
-  now?: () => Date;
-  syncBalances?: () => Promise<void>;
-  /** Asks before leaving; runs `onLeave` when the user chooses to leave. */
-  leavePrompt?: (context: AppContext | null, onLeave: () => void) => Promise<void>;
-}
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -64,23 +44,19 @@ export class RecordExpenseViewModel extends BaseViewModel {
   selectedTime: Date;
   channel: TransactionChannel = TransactionChannel.Cash;
 
-  private readonly cashbookCacheService: CashbookCacheService;
-  private readonly transactionService: TransactionService;
   private readonly deps: RecordExpenseDeps;
   private closed = false;
 
-  constructor(deps: RecordExpenseDeps = {}) {
+  constructor(deps: RecordExpenseDeps) {
     super();
     this.deps = deps;
-    this.cashbookCacheService = deps.cashbookCacheService ?? locator.get(CashbookCacheService);
-    this.transactionService = deps.transactionService ?? locator.get(TransactionService);
     const opened = this.now();
     this.selectedDate = opened;
     this.selectedTime = opened;
   }
 
   private now(): Date {
-    return this.deps.now?.() ?? new Date();
+    return this.deps.now();
   }
 
   init(): void {
@@ -116,14 +92,14 @@ export class RecordExpenseViewModel extends BaseViewModel {
   async showDatePicker(): Promise<void> {
     const { first, last } = this.datePickerBounds;
     const start = this.selectedDate < first ? first : this.selectedDate > last ? last : this.selectedDate;
-    const picked = await (this.deps.datePicker ?? DatePickerSlot.current()).pickDate({ initial: start, first, last });
+    const picked = await this.deps.datePicker().pickDate({ initial: start, first, last });
     if (!picked || sameDay(picked, this.selectedDate)) return;
     this.selectedDate = picked;
     this.notifyListeners();
   }
 
   async showTimePicker(): Promise<void> {
-    const picked = await (this.deps.timePicker ?? timePickerHost()).pickTime(this.selectedTime);
+    const picked = await this.deps.timePicker().pickTime(this.selectedTime);
     if (!picked || Number.isNaN(picked.getTime())) return;
     const [hour, minute] = [picked.getHours(), picked.getMinutes()];
     if (hour === this.selectedTime.getHours() && minute === this.selectedTime.getMinutes()) return;
@@ -157,8 +133,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
       return true;
     }
     let left = false;
-    const prompt = this.deps.leavePrompt ?? ((context, onLeave) => LeavePromptBottomSheet.show(context, onLeave));
-    await prompt(this.appContext, () => {
+    await this.deps.leavePrompt(this.appContext, () => {
       left = true;
       this.close(true);
     });
@@ -176,7 +151,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
     let state: ServiceState | null = null;
     const session = SessionGeneration.current();
     try {
-      state = await this.transactionService.expenseTransaction(
+      state = await this.deps.transactionService.expenseTransaction(
         this.amountController.numberValue,
         businessId,
         this.selectedCategory?.id ?? null,
@@ -208,7 +183,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
     const amountText = this.amountController.text;
     const channelText = transactionChannelText(this.channel);
     const categoryName = this.selectedCategory?.name ?? null;
-    step('refetching the cashbook', () => this.cashbookCacheService.cacheTransactionsData());
+    step('refetching the cashbook', () => this.deps.cashbookCacheService.cacheTransactionsData());
     step('product analytics', () =>
       this.mixPanel.logEvent(ZTEvents.recordExpenseDone, {
         eventProperties: { item, amount: amountText.replaceAll(',', ''), channel: channelText, category: categoryName ?? '' },
@@ -232,7 +207,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
       business.todayBalance = answered.todayBalance;
       business.monthlyBalance = answered.monthlyBalance;
     }
-    step('syncing the balances', () => (this.deps.syncBalances ?? (() => AppHelpers.syncBalances()))());
+    step('syncing the balances', () => this.deps.syncBalances());
     ZTToast.success('Expense recorded');
     this.close();
   }

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../app/locator';
 import { TransactionListType } from '../../../../core/enums/transaction_list_type';
-import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import type { RecordsTransactions } from './cashbook_records_deps';
 import { BusinessModel } from '../../../../models/business/business_model';
 import { TransactionByDate } from '../../../../models/transaction/transaction_by_date';
 import { AppDatePicker } from '../../../../utils/app_date_picker';
@@ -9,19 +8,20 @@ import { CashbookReportsViewModel, lastMonthRange, lastWeekRange } from './cashb
 
 type Call = { op: string; args: unknown[]; resolve: (v: TransactionByDate[] | null) => void };
 let calls: Call[] = [];
+let service: RecordsTransactions;
 
 beforeEach(() => {
   calls = [];
   const pending = (op: string) => (...args: unknown[]) => new Promise<TransactionByDate[] | null>((resolve) => calls.push({ op, args, resolve }));
-  locator.registerSingleton(TransactionService, {
+  service = {
     getTransactionsSummaryForBusinessByDuration: pending('summary'),
     getAllTransactions: pending('all'),
-  } as unknown as TransactionService);
+  } as unknown as RecordsTransactions;
   vi.restoreAllMocks();
 });
 
 function model(now = new Date(2026, 11, 31, 9, 0)) {
-  const vm = new CashbookReportsViewModel();
+  const vm = new CashbookReportsViewModel({ transactionService: () => service });
   Object.defineProperty(vm, 'defaultBusiness', { get: () => new BusinessModel({ id: 'biz-1' }) });
   vm.now = () => now;
   return vm;

@@ -1,10 +1,9 @@
 import { addDays, endOfDay, endOfMonth, format, startOfDay, startOfMonth, subMonths } from 'date-fns';
-import { locator } from '../../../../app/locator';
 import { TransactionListType } from '../../../../core/enums/transaction_list_type';
-import { TransactionService } from '../../../../core/services/transaction/transaction_service';
 import type { TransactionByDate } from '../../../../models/transaction/transaction_by_date';
 import { AppDatePicker } from '../../../../utils/app_date_picker';
 import { BaseViewModel } from '../../../base/base_view_model';
+import type { CashbookRecordsDeps, RecordsTransactions } from './cashbook_records_deps';
 
 /** Sunday 00:00 to the end of Saturday of the last full week before today (weeks start on Sunday). */
 export function lastWeekRange(now: Date): [Date, Date] {
@@ -22,7 +21,7 @@ const LABEL = 'd MMM, yyyy';
 
 /** The "Records" screen: one period's day groups. */
 export class CashbookReportsViewModel extends BaseViewModel {
-  readonly transactionService: TransactionService = locator.get(TransactionService);
+  readonly transactionService: RecordsTransactions;
   transactionsByDate: TransactionByDate[] = [];
   scope = 'date';
   singleDate: Date | null = null;
@@ -34,6 +33,11 @@ export class CashbookReportsViewModel extends BaseViewModel {
   menuOpen = false;
   now: () => Date = () => new Date();
   private request = 0;
+
+  constructor(deps: CashbookRecordsDeps) {
+    super();
+    this.transactionService = deps.transactionService();
+  }
 
   init(showAllEntries: boolean, showTodayEntries: boolean): void {
     if (showTodayEntries) this.todayEntries();

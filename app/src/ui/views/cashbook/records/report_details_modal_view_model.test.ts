@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../../app/locator';
-import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import type { RecordsTransactions } from './cashbook_records_deps';
 import { BusinessModel } from '../../../../models/business/business_model';
 import { TransactionByDate } from '../../../../models/transaction/transaction_by_date';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
@@ -9,20 +8,21 @@ import { ReportDetailsModalViewModel } from './report_details_modal_view_model';
 
 let answer: TransactionModel[] | null | 'throw' = [];
 const requests: unknown[][] = [];
+let service: RecordsTransactions;
 
 beforeEach(() => {
   requests.length = 0;
-  locator.registerSingleton(TransactionService, {
+  service = {
     getTransactionsForBusinessByDuration: async (...args: unknown[]) => {
       requests.push(args);
       if (answer === 'throw') throw new Error('boom');
       return answer;
     },
-  } as unknown as TransactionService);
+  } as unknown as RecordsTransactions;
 });
 
 function sheet(date = '2021-03-07T10:00:00.000Z') {
-  const vm = new ReportDetailsModalViewModel();
+  const vm = new ReportDetailsModalViewModel({ transactionService: () => service });
   Object.defineProperty(vm, 'defaultBusiness', { get: () => new BusinessModel({ id: 'biz-1' }) });
   return { vm, run: () => vm.init(new TransactionByDate(0, 0, date)) };
 }

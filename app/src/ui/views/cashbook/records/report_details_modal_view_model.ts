@@ -1,18 +1,22 @@
 import { format } from 'date-fns';
-import { locator } from '../../../../app/locator';
-import { TransactionService } from '../../../../core/services/transaction/transaction_service';
 import type { TransactionByDate } from '../../../../models/transaction/transaction_by_date';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
 import { BaseViewModel } from '../../../base/base_view_model';
+import type { CashbookRecordsDeps, RecordsTransactions } from './cashbook_records_deps';
 
 /** One day's transactions, fetched when the sheet opens. */
 export class ReportDetailsModalViewModel extends BaseViewModel {
-  readonly transactionService: TransactionService = locator.get(TransactionService);
+  readonly transactionService: RecordsTransactions;
   transactions: TransactionModel[] = [];
   group: TransactionByDate | null = null;
   /** True when the day could not be fetched (shown apart from an empty day). */
   failed = false;
+
+  constructor(deps: CashbookRecordsDeps) {
+    super();
+    this.transactionService = deps.transactionService();
+  }
 
   init(group: TransactionByDate): void {
     this.group = group;
