@@ -1,6 +1,6 @@
-/** Checks of the card form; values are not trimmed, so blanks count. Null means the value passes. */
+/** Checks of the card form; null means the value passes. Only the names are trimmed: a name of blanks is no name. */
 export function nameValidator(value: string): string | null {
-  return value === '' ? 'This field can not be empty' : null;
+  return value.trim() === '' ? 'This field can not be empty' : null;
 }
 
 export function titleValidator(value: string): string | null {

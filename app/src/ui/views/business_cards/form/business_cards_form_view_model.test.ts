@@ -62,7 +62,8 @@ describe('BusinessCardsFormViewModel checks', () => {
     [{ title: '', address: '' }, { title: 'Title can not be empty', address: 'Address can not be empty' }],
     [{ title: 'CEO', address: 'a'.repeat(150) }, {}],
     [{ title: 'CEO', address: 'a'.repeat(151) }, { address: 'Address can not be more than 150 characters' }],
-    [{ title: 'CEO', address: 'Yaba', firstName: '   ' }, {}],
+    [{ title: 'CEO', address: 'Yaba', firstName: '   ' }, { firstName: 'This field can not be empty' }],
+    [{ title: 'CEO', address: 'Yaba', lastName: ' \t ' }, { lastName: 'This field can not be empty' }],
     [{ title: 'CEO', address: 'Yaba', lastName: '' }, { lastName: 'This field can not be empty' }],
   ])('%j gives %j', (values, errors) => {
     const { model } = setUp();
@@ -91,6 +92,13 @@ describe('BusinessCardsFormViewModel save', () => {
     expect(again.model.values.title).toBe('Boss');
     expect(await again.model.onSubmit()).toBe(true);
     expect(again.sent.map(([method, id]) => [method, id])).toEqual([['PATCH', 'c9']]);
+  });
+
+  it('sends the names trimmed', async () => {
+    const { model, profiles } = setUp();
+    fill(model, { title: 'CEO', address: 'Yaba', firstName: '  Ada ', lastName: 'Obi  ' });
+    expect(await model.onSubmit()).toBe(true);
+    expect(profiles[0]).toMatchObject({ firstName: 'Ada', lastName: 'Obi' });
   });
 
   it('a failed name update still saves the card but says so instead of the success toast', async () => {

@@ -89,8 +89,8 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
     if (!person?.id) return false;
     const state = await this.deps.authService.updateProfile({
       personId: person.id,
-      firstName: this.values.firstName,
-      lastName: this.values.lastName,
+      firstName: this.values.firstName.trim(),
+      lastName: this.values.lastName.trim(),
       phoneNumber: person.phoneNumber ?? '',
       email: person.email ?? '',
       imageUrl: person.imageUrl ?? '',
