@@ -89,6 +89,40 @@ test('phone fields take the number with the country code and show its national d
   });
 });
 
+test('the supplier and invoice-customer phone fields show the national digits of a number with the country code', async ({ page, request, context }, info) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const shots = new Shots(page, info);
+  const { answer } = await signUpOwner(request);
+  await openSignedIn(page, answer);
+
+  await test.step('the product form and its "Add Supplier" sheet', async () => {
+    await page.getByRole('tab', { name: 'Inventory', exact: true }).click();
+    await page.getByRole('button', { name: 'Add your first product' }).click();
+    await page.getByRole('switch').check({ force: true });
+    const mobile = page.getByLabel('Mobile Number');
+    await mobile.pressSequentially('+2348030001111');
+    await expect(mobile).toHaveValue('8030001111');
+    await page.getByLabel('Supplier Name').fill('Bayo Depot');
+    await see(page, 'Save supplier (optional)').click();
+    const number = page.getByRole('dialog', { name: 'Add Supplier' }).getByLabel('Supplier Number');
+    await paste(page, number, '+234 803 000 2222');
+    await expect(number).toHaveValue('8030002222');
+    await shots.take('add_supplier_with_code');
+    await page.getByRole('dialog', { name: 'Add Supplier' }).getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+  });
+
+  await test.step("the invoice editor's customer sheet", async () => {
+    await page.getByRole('tab', { name: /Invoices/ }).click();
+    await page.getByRole('button', { name: 'Create Invoice' }).click();
+    await page.getByTestId('new-invoice').getByTestId('add-customer').click();
+    const phone = page.getByTestId('invoice-customer-sheet').getByLabel('Phone Number');
+    await phone.pressSequentially('2348031234567');
+    await expect(phone).toHaveValue('8031234567');
+    await shots.take('invoice_customer_with_code');
+  });
+});
+
 test('after a reload the balance tiles start from the last figures, before the backend answers', async ({ page, request }, info) => {
   const shots = new Shots(page, info);
   const { answer } = await signUpOwner(request);

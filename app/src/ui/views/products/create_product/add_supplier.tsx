@@ -27,7 +27,7 @@ export function AddSupplier({ onSupplierAdded, name, number, email }: AddSupplie
       builder={(_c, m) => (
         <ProductSheet title="Add Supplier" titleSize={18} minHeight="60dvh" onClose={() => close()}>
           <AppTextField controller={m.nameController} labelText="Supplier" hintText="e.g. Chinedu" keyboardType="text" onChanged={() => m.newSupplierTextChanged()} />
-          <AppTextField controller={m.numberController} labelText="Supplier Number" hintText="8031234567" keyboardType="phone" maxLength={22} onChanged={() => m.newSupplierTextChanged()} />
+          <AppTextField controller={m.numberController} labelText="Supplier Number" hintText="8031234567" keyboardType="phone" isPhoneNumber onChanged={() => m.newSupplierTextChanged()} />
           <AppTextField controller={m.emailController} labelText="Supplier Email(Optional)" hintText="e.g. chinedu@gmail.com" keyboardType="email" />
           <div style={{ height: 20 }} />
           <ActionButton color={m.newSupplierButtonColor} text="Save" isLoading={m.addingSupplier} onPressed={() => void m.addNewSupplier(onSupplierAdded)} />

@@ -68,6 +68,7 @@ export function RecordSupplierSelect(props: {
             labelText="Mobile Number"
             hintText="08031234567"
             keyboardType="phone"
+            isPhoneNumber
             validator={ProductFormChecks.supplierNumber}
           />
         }

@@ -69,7 +69,7 @@ export function InvoiceAddCustomerModal({ onCustomerSelected }: { onCustomerSele
                   labelText="Phone Number"
                   hintText="Phone Number (optional)"
                   keyboardType="phone"
-                  maxLength={22}
+                  isPhoneNumber
                   controller={m.phoneController}
                   name="customer-phone"
                 />
