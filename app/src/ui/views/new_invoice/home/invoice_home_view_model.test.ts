@@ -77,6 +77,15 @@ describe('InvoiceHomeViewModel', () => {
     expect(OverlayStore.instance.log.banners.map((b) => b.message)).toEqual(['Unexpected token < in JSON']);
   });
 
+  it('a first load that gets an error answer ends in the empty state with the tooltip and no banner', async () => {
+    const s = setup();
+    const load = s.model.fetchInvoices();
+    await s.answer(null);
+    await load;
+    expect([s.model.isLoading, s.model.invoices, s.tooltip.displayInvoicesTooltip, s.holder.invoices]).toEqual([false, [], true, null]);
+    expect(OverlayStore.instance.log.banners).toHaveLength(0);
+  });
+
   it('lets a newer refresh win over a late older answer', async () => {
     const s = setup();
     const older = s.model.fetchInvoices({ toDisplayLoader: false });
