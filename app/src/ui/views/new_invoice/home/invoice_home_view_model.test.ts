@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import type { InvoiceService } from '../../../../core/services/invoice/invoice_service';
 import { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { BusinessProvider } from '../../../../providers/business_provider';

@@ -15,6 +15,7 @@ import { AppIconButton } from '../../../../widgets/buttons/app_icon_button';
 import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_sheet';
 import { BaseView } from '../../../base/base_view';
+import { appInvoicePreviewDeps } from '../invoice_deps';
 import { InvoiceDetailItemList, PREVIEW_COLUMNS } from '../invoice_detail/widgets/invoice_detail_item_list';
 import { InvoiceDetailOptionsItem } from '../invoice_detail/widgets/invoice_detail_options_item';
 import { InvoiceDetailStatBox } from '../invoice_detail/widgets/invoice_detail_stat_box';
@@ -198,7 +199,7 @@ function Body({ context, m, invoice, setInvoice, onBack, showActions }: {
 
 /** One invoice in full: status, dates, lines, totals, payments, and what can be done with it. */
 export function InvoicePreview({ invoice: given, onBack, showActions }: InvoicePreviewProps) {
-  const [model] = useState(() => new InvoicePreviewViewModel());
+  const [model] = useState(() => new InvoicePreviewViewModel(appInvoicePreviewDeps()));
   const [invoice, setInvoice] = useState(given);
   return (
     <BaseView

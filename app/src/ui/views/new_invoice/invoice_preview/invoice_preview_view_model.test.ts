@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
@@ -8,6 +7,7 @@ import { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { viewModelKit } from '../../../../test_support/view_model_kit';
 import { OverlayStore } from '../../../../widgets/overlay_store';
+import type { InvoicePdfActions } from '../invoice_pdf_actions';
 import { InvoicePreviewViewModel, overpaymentMessage } from './invoice_preview_view_model';
 
 const payment = (amount: unknown) => Object.assign(new TransactionModel(), { amount });
@@ -27,7 +27,7 @@ function setup(answer: ServiceState | null | Error = new SuccessState({ data: { 
   const service = { fulfillInvoice: reply, deleteInvoice: reply } as unknown as InvoiceService;
   const kit = viewModelKit();
   const syncs: string[] = [];
-  const model = kit.attach(new InvoicePreviewViewModel({ invoiceService: service, syncBalances: async () => void syncs.push('balances'), syncInvoices: async () => void syncs.push('invoices') }), 'InvoicePreview');
+  const model = kit.attach(new InvoicePreviewViewModel({ invoiceService: service, pdf: {} as InvoicePdfActions, syncBalances: async () => void syncs.push('balances'), syncInvoices: async () => void syncs.push('invoices') }), 'InvoicePreview');
   const { navigator } = kit;
   const events: unknown[] = [];
   vi.spyOn(model.mixPanel, 'logEvent').mockImplementation((name, o) => void events.push([name, o?.eventProperties]));
@@ -128,6 +128,9 @@ describe('InvoicePreviewViewModel: documents', () => {
     const calls: string[] = [];
     let finish: () => void = () => {};
     const model = new InvoicePreviewViewModel({
+      invoiceService: {} as InvoiceService,
+      syncBalances: async () => undefined,
+      syncInvoices: async () => undefined,
       pdf: {
         share: () => new Promise<unknown>((r) => (calls.push('share'), (finish = () => r(true)))),
         print: async () => {

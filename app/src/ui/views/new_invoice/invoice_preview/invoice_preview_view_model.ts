@@ -1,27 +1,15 @@
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState } from '../../../../api/service_state';
-import { locator } from '../../../../app/locator';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
 import { transactionChannelText, type TransactionChannel } from '../../../../core/enums/transaction_channel';
-import { InvoiceService } from '../../../../core/services/invoice/invoice_service';
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
-import { InvoiceProvider } from '../../../../providers/invoice_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
-import { AppHelpers } from '../../../../utils/app_helpers';
 import { amountLeftKobo, paidKobo } from '../../../../utils/invoice_totals';
 import { koboToNaira, koboToText, toKobo } from '../../../../utils/money_text';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { BaseViewModel } from '../../../base/base_view_model';
-import { invoicePdfActions, type InvoicePdfActions } from '../invoice_pdf_actions';
-
-export interface InvoicePreviewDeps {
-  invoiceService?: InvoiceService;
-  pdf?: InvoicePdfActions;
-  syncBalances?: () => Promise<void>;
-  /** Refreshes the invoices holder, which the invoices tab follows. */
-  syncInvoices?: () => Promise<void>;
-}
+import type { InvoicePreviewDeps } from '../invoice_deps';
 
 /** The banner when a payment is more than what is left. */
 export function overpaymentMessage(leftKobo: number): string {
@@ -35,21 +23,10 @@ export class InvoicePreviewViewModel extends BaseViewModel {
   private sharing = false;
   private printing = false;
   private readonly deps: InvoicePreviewDeps;
-  private service: InvoiceService | null;
 
-  constructor(deps: InvoicePreviewDeps = {}) {
+  constructor(deps: InvoicePreviewDeps) {
     super();
     this.deps = deps;
-    this.service = deps.invoiceService ?? null;
-  }
-
-  private get invoiceService(): InvoiceService {
-    this.service ??= locator.get(InvoiceService);
-    return this.service;
-  }
-
-  private get pdf(): InvoicePdfActions {
-    return this.deps.pdf ?? invoicePdfActions();
   }
 
   get isConfirmingPayment(): boolean {
@@ -80,8 +57,8 @@ export class InvoicePreviewViewModel extends BaseViewModel {
   /** After a payment or a deletion the list must not stay as it was, wherever the preview was opened from. */
   private refreshInvoiceList(): void {
     const context = this.appContext;
-    const sync = this.deps.syncInvoices ?? (context ? () => context.read(InvoiceProvider).syncInvoices(context) : null);
-    sync?.().catch((e: unknown) => this.log.e('syncing the invoices failed', e));
+    if (!context) return;
+    this.deps.syncInvoices(context).catch((e: unknown) => this.log.e('syncing the invoices failed', e));
   }
 
   private closePreview(): void {
@@ -102,7 +79,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     this.isConfirmingPayment = true;
     let state: ServiceState | null = null;
     try {
-      state = await this.invoiceService.fulfillInvoice(koboToNaira(amountKobo), channel, invoice.id ?? '');
+      state = await this.deps.invoiceService.fulfillInvoice(koboToNaira(amountKobo), channel, invoice.id ?? '');
     } catch (e) {
       this.log.e('recording the invoice payment failed', e);
     } finally {
@@ -114,9 +91,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
         this.mixPanel.logEvent(ZTEvents.invoicePaid, {
           eventProperties: { amount: String(koboToNaira(amountKobo)), channel: transactionChannelText(channel) },
         });
-        (this.deps.syncBalances ?? (() => AppHelpers.syncBalances()))().catch((e: unknown) =>
-          this.log.e('syncing the balances failed', e),
-        );
+        this.deps.syncBalances().catch((e: unknown) => this.log.e('syncing the balances failed', e));
         ZTToast.success('Invoice payment confirmed successfully');
         this.refreshInvoiceList();
         this.closePreview();
@@ -132,7 +107,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     this.notifyListeners();
     let state: ServiceState | null = null;
     try {
-      state = await this.invoiceService.deleteInvoice(invoice.id ?? '');
+      state = await this.deps.invoiceService.deleteInvoice(invoice.id ?? '');
     } catch (e) {
       this.log.e('deleting the invoice failed', e);
     } finally {
@@ -166,14 +141,14 @@ export class InvoicePreviewViewModel extends BaseViewModel {
   }
 
   sharePdf(invoice: InvoiceModel): Promise<void> {
-    return this.guarded('sharing', () => this.pdf.share(invoice, this.appContext));
+    return this.guarded('sharing', () => this.deps.pdf.share(invoice, this.appContext));
   }
 
   printPdf(invoice: InvoiceModel): Promise<void> {
-    return this.guarded('printing', () => this.pdf.print(invoice, this.appContext));
+    return this.guarded('printing', () => this.deps.pdf.print(invoice, this.appContext));
   }
 
   downloadPdf(invoice: InvoiceModel): void {
-    this.pdf.download(invoice, this.appContext);
+    this.deps.pdf.download(invoice, this.appContext);
   }
 }

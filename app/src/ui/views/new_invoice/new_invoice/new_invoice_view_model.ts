@@ -1,37 +1,24 @@
 import { format, startOfDay } from 'date-fns';
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState, SuccessState } from '../../../../api/service_state';
-import { locator } from '../../../../app/locator';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
-import { InvoiceService, type InvoiceDraft } from '../../../../core/services/invoice/invoice_service';
+import type { InvoiceDraft } from '../../../../core/services/invoice/invoice_service';
 import type { Customer } from '../../../../models/customer/customer';
 import { InvoiceCustomer } from '../../../../models/invoice/invoice_customer';
 import type { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_data';
 import { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { isJsonMap } from '../../../../models/json/json_types';
-import type { DatePickerHost } from '../../../../platform/date_picker/date_picker_host';
-import { datePickerHost } from '../../../../platform/date_picker/date_picker_slot';
 import { CustomerProvider } from '../../../../providers/customer_provider';
 import { InvoiceProvider } from '../../../../providers/invoice_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
 import { invoiceTotals, type InvoiceTotals } from '../../../../utils/invoice_totals';
 import { koboToNaira } from '../../../../utils/money_text';
-import type { AppContext } from '../../../../utils/navigation/app_context';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTToast } from '../../../../utils/zt_toast';
-import { LeavePromptBottomSheet } from '../../../../widgets/sheets/leave_prompt_bottom_sheet';
 import { BaseViewModel } from '../../../base/base_view_model';
-
-export interface NewInvoiceDeps {
-  invoiceService?: InvoiceService;
-  datePicker?: DatePickerHost;
-  now?: () => Date;
-  leavePrompt?: (context: AppContext | null, onLeave: () => void) => Promise<void>;
-  /** Puts the new invoice's preview in the editor's place. */
-  showPreview?: (invoice: InvoiceModel) => void;
-}
+import type { NewInvoiceDeps } from '../invoice_deps';
 
 /** The checks of Save, in their order; the first that fails shows its text. */
 export const INVOICE_CHECKS = {
@@ -63,17 +50,15 @@ export class NewInvoiceViewModel extends BaseViewModel {
   private closed = false;
 
   private readonly deps: NewInvoiceDeps;
-  private readonly invoiceService: InvoiceService;
 
-  constructor(deps: NewInvoiceDeps = {}) {
+  constructor(deps: NewInvoiceDeps) {
     super();
     this.deps = deps;
-    this.invoiceService = deps.invoiceService ?? locator.get(InvoiceService);
     this.issue = this.now();
   }
 
   private now(): Date {
-    return this.deps.now?.() ?? new Date();
+    return this.deps.now();
   }
 
   get items(): readonly InvoiceEntryData[] {
@@ -208,7 +193,7 @@ export class NewInvoiceViewModel extends BaseViewModel {
     const { first, last } = this.datePickerBounds;
     const start = current ?? first;
     const initial = start < first ? first : start > last ? last : start;
-    const picked = await (this.deps.datePicker ?? datePickerHost()).pickDate({ initial, first, last });
+    const picked = await this.deps.datePicker.pickDate({ initial, first, last });
     if (!picked || sameDay(picked, current)) return null;
     return picked;
   }
@@ -273,7 +258,7 @@ export class NewInvoiceViewModel extends BaseViewModel {
 
   async createInvoice(): Promise<void> {
     const businessId = this.defaultBusiness?.id ?? '';
-    const state = await this.send(() => this.invoiceService.createInvoice(businessId, this.draft()));
+    const state = await this.send(() => this.deps.invoiceService.createInvoice(businessId, this.draft()));
     if (state === undefined) return;
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onCreated(s) });
   }
@@ -307,12 +292,12 @@ export class NewInvoiceViewModel extends BaseViewModel {
       return;
     }
     this.closed = true;
-    this.deps.showPreview?.(invoice);
+    this.deps.showPreview(invoice);
   }
 
   async updateInvoice(invoice: InvoiceModel): Promise<void> {
     const id = invoice.id ?? '';
-    const state = await this.send(() => this.invoiceService.updateInvoice(id, this.draft()));
+    const state = await this.send(() => this.deps.invoiceService.updateInvoice(id, this.draft()));
     if (state === undefined) return;
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onUpdated(s) });
   }
@@ -362,8 +347,7 @@ export class NewInvoiceViewModel extends BaseViewModel {
       this.close(true);
       return true;
     }
-    const prompt = this.deps.leavePrompt ?? ((context, onLeave) => LeavePromptBottomSheet.show(context, onLeave));
-    await prompt(this.appContext, () => this.close(true));
+    await this.deps.leavePrompt(this.appContext, () => this.close(true));
     return undefined;
   }
 }

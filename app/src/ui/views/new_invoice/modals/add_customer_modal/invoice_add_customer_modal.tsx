@@ -10,12 +10,13 @@ import { useCloseSheet } from '../../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../../base/base_view';
 import { CustomerSuggestionsItem } from '../../../cashbook/record_sale/customer_suggestions_item';
 import { SuggestionBox } from '../../../cashbook/record_sale/suggestion_box';
+import { appInvoiceAddCustomerDeps } from '../../invoice_deps';
 import { InvoiceImageButton } from '../../widgets/invoice_image_button';
 import { InvoiceAddCustomerModel } from './invoice_add_customer_model';
 
 /** The body of the "Add Customer" sheet. */
 export function InvoiceAddCustomerModal({ onCustomerSelected }: { onCustomerSelected: (customer: Customer) => void }) {
-  const [model] = useState(() => new InvoiceAddCustomerModel());
+  const [model] = useState(() => new InvoiceAddCustomerModel(appInvoiceAddCustomerDeps()));
   const close = useCloseSheet();
   const select = async () => {
     if (await model.select(onCustomerSelected)) close();

@@ -1,7 +1,5 @@
 import { APIHelpers } from '../../../../../api/api_helpers';
 import type { ServiceState } from '../../../../../api/service_state';
-import { locator } from '../../../../../app/locator';
-import { CustomerService } from '../../../../../core/services/customer/customer_service';
 import { Customer } from '../../../../../models/customer/customer';
 import { isJsonMap } from '../../../../../models/json/json_types';
 import { CustomerProvider } from '../../../../../providers/customer_provider';
@@ -10,6 +8,7 @@ import { isNigerianPhoneNumber } from '../../../../../utils/phone_number';
 import { ZTAppNotification } from '../../../../../utils/zt_app_notification';
 import { TextEditingController } from '../../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../../base/base_view_model';
+import type { InvoiceAddCustomerDeps } from '../../invoice_deps';
 
 export const CUSTOMER_NAME_MISSING = 'Please, enter the customer’s name';
 export const CUSTOMER_PHONE_INVALID = 'Please, enter a valid phone number';
@@ -22,11 +21,9 @@ export class InvoiceAddCustomerModel extends BaseViewModel {
   filteredCustomers: Customer[] = [];
   selectedCustomer: Customer | null = null;
   customers: Customer[] = [];
-  private readonly customerService: CustomerService;
 
-  constructor(customerService?: CustomerService) {
+  constructor(private readonly deps: InvoiceAddCustomerDeps) {
     super();
-    this.customerService = customerService ?? locator.get(CustomerService);
   }
 
   init(): void {
@@ -91,7 +88,7 @@ export class InvoiceAddCustomerModel extends BaseViewModel {
     let state: ServiceState | null = null;
     const ran = await this.busy(async () => {
       try {
-        state = await this.customerService.createCustomer(businessId, name, phone);
+        state = await this.deps.customerService.createCustomer(businessId, name, phone);
       } catch (e) {
         this.log.e('creating the customer failed', e);
       }

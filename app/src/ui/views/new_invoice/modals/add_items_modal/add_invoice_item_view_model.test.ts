@@ -1,4 +1,3 @@
-import '../../../../../app/locator';
 import { InvoiceEntryData } from '../../../../../models/invoice/invoice_entry_data';
 import { ProductModel } from '../../../../../models/product/product_model';
 import { viewModelKit } from '../../../../../test_support/view_model_kit';

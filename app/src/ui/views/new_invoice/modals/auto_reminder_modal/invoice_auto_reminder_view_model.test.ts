@@ -1,4 +1,3 @@
-import '../../../../../app/locator';
 import { Customer } from '../../../../../models/customer/customer';
 import { RecordingDatePickerHost } from '../../../../../platform/date_picker/recording_date_picker_host';
 import { InvoiceAutoReminderViewModel, reminderSentence } from './invoice_auto_reminder_view_model';

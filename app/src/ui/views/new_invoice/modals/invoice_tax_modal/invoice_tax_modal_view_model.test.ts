@@ -1,4 +1,3 @@
-import '../../../../../app/locator';
 import { OverlayStore } from '../../../../../widgets/overlay_store';
 import { InvoiceDiscountModalViewModel } from '../invoice_discount_modal/invoice_discount_modal_view_model';
 import { TAX_OUT_OF_RANGE, InvoiceTaxModalViewModel } from './invoice_tax_modal_view_model';

@@ -1,4 +1,3 @@
-import '../../../../../app/locator';
 import { InvoiceModel } from '../../../../../models/invoice/invoice_model';
 import { InvoicePaymentType } from '../../../../../models/invoice/invoice_payment_type';
 import { TransactionModel } from '../../../../../models/transaction/transaction_model';
