@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import { SecureKeys } from '../../../../core/services/storage/storage_keys';

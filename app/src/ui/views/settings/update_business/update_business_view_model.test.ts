@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import '../../../../app/locator';
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import type { UpdateBusinessArgs } from '../../../../core/services/business/business_service';
