@@ -6,6 +6,7 @@ import { AppPinInput } from '../../../widgets/fields/app_pin_input';
 import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap';
 import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
+import { appCreatePasswordDeps } from './create_password_deps';
 import { CreatePasswordViewModel } from './create_password_view_model';
 
 export interface CreatePasswordProps {
@@ -22,7 +23,7 @@ const line: CSSProperties = { color: ZTColors.text, fontSize: 15, fontWeight: 50
 
 /** Chooses the four-digit PIN at sign-up, with a confirmation. */
 export function CreatePassword({ phoneNumber, businessName, refCode, category, model: given }: CreatePasswordProps) {
-  const [model] = useState(() => given ?? new CreatePasswordViewModel());
+  const [model] = useState(() => given ?? new CreatePasswordViewModel(appCreatePasswordDeps()));
   const details = { phoneNumber, businessName, refCode, category };
   return (
     <BaseView

@@ -1,34 +1,13 @@
-import { createElement, createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
-import { locator } from '../../../app/locator';
-import { AuthService } from '../../../core/services/auth/auth_service';
-import { StorageService } from '../../../core/services/storage/storage_service';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
-import { appAuthScreenDeps, type AuthScreenDeps } from './auth_screen_deps';
+import type { CreatePasswordDeps } from './create_password_deps';
 import { finishSignUp } from './finish_sign_up';
-import { SettingUpBusiness } from './setting_up_business';
 
 export const PIN_MISMATCH = 'PIN Code do not match';
 const isPin = (text: string) => /^\d{4}$/.test(text);
-
-export interface CreatePasswordDeps extends AuthScreenDeps {
-  auth: () => Pick<AuthService, 'setupBussiness'>;
-  storeToken: (token: string) => Promise<void>;
-  screens: { settingUp: () => ReactNode };
-}
-
-const appCreatePasswordDeps = (): CreatePasswordDeps => ({
-  ...appAuthScreenDeps(),
-  auth: () => locator.get(AuthService),
-  storeToken: async (token) => {
-    const storage = locator.get(StorageService);
-    storage.apiToken = token;
-    await storage.tokenWritten();
-  },
-  screens: { settingUp: () => createElement(SettingUpBusiness) },
-});
 
 export interface SignUpDetails {
   category?: string | null;
@@ -48,9 +27,9 @@ export class CreatePasswordViewModel extends BaseViewModel {
   private _password = '';
   private _confirmPassword = '';
 
-  constructor(deps: Partial<CreatePasswordDeps> = {}) {
+  constructor(deps: CreatePasswordDeps) {
     super();
-    this.deps = { ...appCreatePasswordDeps(), ...deps };
+    this.deps = deps;
   }
 
   get isButtonDisabled() { return this._isButtonDisabled; }

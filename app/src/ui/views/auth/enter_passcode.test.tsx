@@ -8,6 +8,7 @@ import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
 import { authFakes, flush, signInAnswer } from './auth_test_support';
 import { CreatePassword } from './create_password';
+import { appCreatePasswordDeps } from './create_password_deps';
 import { CreatePasswordViewModel } from './create_password_view_model';
 import { EnterPasscode } from './enter_passcode';
 import { ForgotPassHome } from './forgot_pass_home';
@@ -71,7 +72,7 @@ describe('EnterPasscode', () => {
 
 describe('CreatePassword', () => {
   it('shows the confirmation after four digits and keeps "Create" off until both hold four', () => {
-    const model = new CreatePasswordViewModel({ ...authFakes().deps });
+    const model = new CreatePasswordViewModel({ ...appCreatePasswordDeps(), ...authFakes().deps });
     vi.spyOn(model.mixPanel, 'logEvent').mockImplementation(() => {});
     mount(<CreatePassword phoneNumber="+2348031234567" businessName="My Business" refCode="" category={null} model={model} />);
     const first = screen.getByLabelText('Create a 4-digit PIN');

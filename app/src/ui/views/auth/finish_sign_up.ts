@@ -3,7 +3,8 @@ import type { ServiceState } from '../../../api/service_state';
 import { PrefKeys } from '../../../core/services/storage/storage_keys';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import type { BaseViewModel } from '../../base/base_view_model';
-import { personOfAnswer, type AuthScreenDeps } from './auth_screen_deps';
+import type { AuthScreenDeps } from './auth_screen_deps';
+import { personOfAnswer } from './sign_in_answer';
 import { SavedLogin } from './saved_login';
 
 /** What both sign-up roads do once the account is set up: session, saved login, set-up screen. */

@@ -6,11 +6,20 @@ import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap'
 import { PhoneNumberTextField } from '../../../widgets/fields/phone_number_text_field';
 import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
+import { ForgotPassVerify } from './forgot_pass_verify';
 import { ForgotPasswordHomeViewModel } from './forgot_password_home_view_model';
+import { appVerificationDeps } from './verification_deps';
 
 /** PIN recovery, first screen: the phone number that receives the reset code. */
 export function ForgotPassHome({ phone, model: given }: { phone?: string | null; model?: ForgotPasswordHomeViewModel }) {
-  const [model] = useState(() => given ?? new ForgotPasswordHomeViewModel());
+  const [model] = useState(
+    () =>
+      given ??
+      new ForgotPasswordHomeViewModel({
+        ...appVerificationDeps(),
+        screens: { verify: (phone, token) => <ForgotPassVerify phone={phone} token={token} /> },
+      }),
+  );
   return (
     <BaseView
       model={model}

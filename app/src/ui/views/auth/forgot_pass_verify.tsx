@@ -6,7 +6,9 @@ import { AppPinInput } from '../../../widgets/fields/app_pin_input';
 import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap';
 import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
+import { ForgotPassStuckScreen } from './forgot_pass_stuck_screen';
 import { ForgotPasswordVerifyViewModel, RESET_CODE_LENGTH } from './forgot_password_verify_view_model';
+import { appVerificationDeps } from './verification_deps';
 import { VerificationCodeCard } from './verification_code_card';
 
 const WHATSAPP_GREEN = '#01A439';
@@ -23,7 +25,11 @@ export interface ForgotPassVerifyProps {
 
 /** PIN recovery, second screen: the code, one resend after the count-down, and the new PIN twice. */
 export function ForgotPassVerify({ phone, token, model: given }: ForgotPassVerifyProps) {
-  const [model] = useState(() => given ?? new ForgotPasswordVerifyViewModel());
+  const [model] = useState(
+    () =>
+      given ??
+      new ForgotPasswordVerifyViewModel({ ...appVerificationDeps(), screens: { stuck: () => <ForgotPassStuckScreen /> } }),
+  );
   return (
     <BaseView
       model={model}

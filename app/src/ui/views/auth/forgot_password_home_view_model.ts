@@ -1,19 +1,14 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
-import { ForgotPassVerify } from './forgot_pass_verify';
-import { appVerificationDeps, dataText, type VerificationDeps } from './verification_deps';
+import type { VerificationDeps } from './verification_deps';
+import { dataText } from './verification_codes';
 
 export interface ForgotPasswordHomeDeps extends VerificationDeps {
   screens: { verify: (phone: string, token: string) => ReactNode };
 }
-
-const appDeps = (): ForgotPasswordHomeDeps => ({
-  ...appVerificationDeps(),
-  screens: { verify: (phone, token) => createElement(ForgotPassVerify, { phone, token }) },
-});
 
 /** Shortest text that "Send code" takes. */
 const MIN_PHONE_LENGTH = 10;
@@ -24,9 +19,9 @@ export class ForgotPasswordHomeViewModel extends BaseViewModel {
   phoneController = new TextEditingController();
   private _isButtonDisabled = true;
 
-  constructor(deps: Partial<ForgotPasswordHomeDeps> = {}) {
+  constructor(deps: ForgotPasswordHomeDeps) {
     super();
-    this.deps = { ...appDeps(), ...deps };
+    this.deps = deps;
   }
 
   get isButtonDisabled(): boolean {

@@ -1,12 +1,12 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
 import type { AppCountDown } from '../../../utils/app_count_down';
 import { AppHelpers } from '../../../utils/app_helpers';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
-import { ForgotPassStuckScreen } from './forgot_pass_stuck_screen';
-import { appVerificationDeps, CODE_COUNT_DOWN_MS, dataText, type VerificationDeps } from './verification_deps';
+import type { VerificationDeps } from './verification_deps';
+import { CODE_COUNT_DOWN_MS, dataText } from './verification_codes';
 
 export const PIN_MISMATCH = 'PIN Mismatch';
 export const PIN_UPDATED = 'Password updated successfully';
@@ -18,11 +18,6 @@ export const RESET_CODE_LENGTH = 4;
 export interface ForgotPasswordVerifyDeps extends VerificationDeps {
   screens: { stuck: () => ReactNode };
 }
-
-const appDeps = (): ForgotPasswordVerifyDeps => ({
-  ...appVerificationDeps(),
-  screens: { stuck: () => createElement(ForgotPassStuckScreen) },
-});
 
 /**
  * The reset code, the count-down before one resend, and the new PIN twice. PINs stay in
@@ -47,9 +42,9 @@ export class ForgotPasswordVerifyViewModel extends BaseViewModel {
   private _hasCodeBeenResent = false;
   private _countDownText = '';
 
-  constructor(deps: Partial<ForgotPasswordVerifyDeps> = {}) {
+  constructor(deps: ForgotPasswordVerifyDeps) {
     super();
-    this.deps = { ...appDeps(), ...deps };
+    this.deps = deps;
   }
 
   get phone() { return this._phone; }

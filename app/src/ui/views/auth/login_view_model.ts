@@ -1,36 +1,20 @@
-import { createElement, createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
-import { locator } from '../../../app/locator';
-import { AuthService } from '../../../core/services/auth/auth_service';
 import { PrefKeys, SecureKeys } from '../../../core/services/storage/storage_keys';
-import { BiometricError, BiometricErrorCodes, type BiometricAuthenticator } from '../../../platform/biometrics/biometric_authenticator';
-import { BiometricsSlot } from '../../../platform/biometrics/biometrics_slot';
+import { BiometricError, BiometricErrorCodes } from '../../../platform/biometrics/biometric_authenticator';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { FormState } from '../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
-import { MainPage } from '../main_page/main_page';
-import { appAuthScreenDeps, personOfAnswer, type AuthScreenDeps } from './auth_screen_deps';
+import type { LoginDeps } from './login_deps';
 import { BIOMETRIC_FLAG_KEY, BIOMETRIC_ON, SavedLogin } from './saved_login';
+import { personOfAnswer } from './sign_in_answer';
 
 export const COUNTRY_CODE = '+234';
 export const BIOMETRIC_REASON = 'Login using your biometric credential';
 const isPin = (text: string | null | undefined): text is string => typeof text === 'string' && /^\d{4}$/.test(text);
-
-export interface LoginDeps extends AuthScreenDeps {
-  auth: () => Pick<AuthService, 'login'>;
-  biometrics: () => BiometricAuthenticator;
-  mainPage: () => ReactNode;
-}
-
-const appLoginDeps = (): LoginDeps => ({
-  ...appAuthScreenDeps(),
-  auth: () => locator.get(AuthService),
-  biometrics: () => BiometricsSlot.current(),
-  mainPage: () => createElement(MainPage, { initialIndex: 0 }),
-});
 
 /** The PIN login: the typed or saved phone number with a four-digit PIN, or biometrics. */
 export class LoginViewModel extends BaseViewModel {
@@ -54,9 +38,9 @@ export class LoginViewModel extends BaseViewModel {
   /** The sign-in steps that run after the login answer; tests wait on it. */
   pendingSignIn: Promise<void> | null = null;
 
-  constructor(deps: Partial<LoginDeps> = {}) {
+  constructor(deps: LoginDeps) {
     super();
-    this.deps = { ...appLoginDeps(), ...deps };
+    this.deps = deps;
   }
 
   private get savedLogin(): SavedLogin {

@@ -5,10 +5,12 @@ import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
 import { authFakes, flush } from './auth_test_support';
 import { NewSignup } from './new_signup';
+import { appNewSignupDeps } from './new_signup_deps';
 import { NewSignupViewModel } from './new_signup_view_model';
 
 function mount(remote: Record<string, boolean>) {
   const model = new NewSignupViewModel({
+    ...appNewSignupDeps(),
     ...authFakes().deps,
     auth: () => ({ validatePhoneNumber: async () => null, getReferralName: async () => null, setupBussiness: async () => null }),
     business: () => ({ getBusinessCategories: async () => [] }),

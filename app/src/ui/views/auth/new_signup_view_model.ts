@@ -1,68 +1,21 @@
-import { createElement, type ReactNode } from 'react';
 import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
-import { remoteConfig } from '../../../app/globals';
-import { locator } from '../../../app/locator';
 import { AppRemoteConfig } from '../../../app/app_remote_config';
-import { AuthService } from '../../../core/services/auth/auth_service';
-import { BusinessService } from '../../../core/services/business/business_service';
-import { StorageService } from '../../../core/services/storage/storage_service';
 import { PrefKeys } from '../../../core/services/storage/storage_keys';
 import type { BusinessCategory } from '../../../models/business/business_category';
 import { BusinessProvider } from '../../../providers/business_provider';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
 import { AppDebouncer } from '../../../utils/app_debouncer';
-import { StorageHelper } from '../../../core/services/storage/storage_helper';
-import { screenFor } from '../../../utils/navigation/screen_table';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { FormState } from '../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
-import { appAuthScreenDeps, type AuthScreenDeps } from './auth_screen_deps';
-import { CreatePassword, type CreatePasswordProps } from './create_password';
-import { browserPhoneNumberHint, type PhoneNumberHint } from './phone_number_hint';
 import { finishSignUp } from './finish_sign_up';
+import type { NewSignupDeps } from './new_signup_deps';
 import { SavedLogin } from './saved_login';
-import { SettingUpBusiness } from './setting_up_business';
 
 export const SIGNUP_COUNTRY_CODE = '234';
 export const TAKEN_PHONE_TOAST = 'This phone number already exists, \nLogin instead';
 export const DEFAULT_BUSINESS_NAME = 'My Business';
-
-export interface NewSignupDeps extends AuthScreenDeps {
-  auth: () => Pick<AuthService, 'validatePhoneNumber' | 'getReferralName' | 'setupBussiness'>;
-  business: () => Pick<BusinessService, 'getBusinessCategories'>;
-  /** Stores the session token where the requests read it. */
-  storeToken: (token: string) => Promise<void>;
-  removeToken: () => Promise<void>;
-  phoneHint: () => PhoneNumberHint;
-  remoteBool: (key: string) => boolean;
-  debounceMs: number;
-  screens: {
-    createPassword: (props: CreatePasswordProps) => ReactNode;
-    settingUp: () => ReactNode;
-    login: (phone: string) => ReactNode;
-  };
-}
-
-const appSignupDeps = (): NewSignupDeps => ({
-  ...appAuthScreenDeps(),
-  auth: () => locator.get(AuthService),
-  business: () => locator.get(BusinessService),
-  storeToken: async (token) => {
-    const storage = locator.get(StorageService);
-    storage.apiToken = token;
-    await storage.tokenWritten();
-  },
-  removeToken: () => StorageHelper.remove(),
-  phoneHint: () => browserPhoneNumberHint,
-  remoteBool: (key) => remoteConfig.getBool(key),
-  debounceMs: 500,
-  screens: {
-    createPassword: (props) => createElement(CreatePassword, props),
-    settingUp: () => createElement(SettingUpBusiness),
-    login: (phone) => screenFor('EnterPasscode', { phoneNumber: phone }),
-  },
-});
 
 const messageOf = (state: ServiceState | null | undefined): string | null => {
   if (!isError(state)) return null;
@@ -104,9 +57,9 @@ export class NewSignupViewModel extends BaseViewModel {
   private referralSeq = 0;
   private closed = false;
 
-  constructor(deps: Partial<NewSignupDeps> = {}) {
+  constructor(deps: NewSignupDeps) {
     super();
-    this.deps = { ...appSignupDeps(), ...deps };
+    this.deps = deps;
     // One wait per entry: typing in one must not cancel the other's pending request.
     this.phoneDebouncer = new AppDebouncer(this.deps.debounceMs);
     this.referralDebouncer = new AppDebouncer(this.deps.debounceMs);

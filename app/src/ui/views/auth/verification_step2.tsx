@@ -9,7 +9,9 @@ import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap'
 import { PhoneNumberTextField } from '../../../widgets/fields/phone_number_text_field';
 import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
+import { appVerificationDeps } from './verification_deps';
 import { validateVerificationPhone, VerifyStep2ViewModel } from './verify_step2_view_model';
+import { VerifyStep3 } from './verify_step3';
 
 export interface VerificationStep2Props {
   /** "sms" or "whatsapp". */
@@ -21,7 +23,16 @@ export interface VerificationStep2Props {
 
 /** Verification, second step: the number the code goes to (shown, not typed). */
 export function VerificationStep2({ medium, phone, model: given }: VerificationStep2Props) {
-  const [model] = useState(() => given ?? new VerifyStep2ViewModel());
+  const [model] = useState(
+    () =>
+      given ??
+      new VerifyStep2ViewModel({
+        ...appVerificationDeps(),
+        screens: {
+          step3: (phone, token, medium) => <VerifyStep3 phone={phone} token={token} medium={medium} />,
+        },
+      }),
+  );
   return (
     <BaseView
       model={model}

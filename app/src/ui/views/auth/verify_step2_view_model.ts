@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
 import { PrefKeys } from '../../../core/services/storage/storage_keys';
 import { AppHelpers } from '../../../utils/app_helpers';
@@ -7,8 +7,8 @@ import { FormState } from '../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
 import { SavedLogin } from './saved_login';
-import { appVerificationDeps, dataText, type VerificationDeps } from './verification_deps';
-import { VerifyStep3 } from './verify_step3';
+import type { VerificationDeps } from './verification_deps';
+import { dataText } from './verification_codes';
 
 export const EMPTY_PHONE = 'Please enter yourr phone number';
 
@@ -21,20 +21,15 @@ export interface VerifyStep2Deps extends VerificationDeps {
   screens: { step3: (phone: string, token: string, medium: string) => ReactNode };
 }
 
-const appDeps = (): VerifyStep2Deps => ({
-  ...appVerificationDeps(),
-  screens: { step3: (phone, token, medium) => createElement(VerifyStep3, { phone, token, medium }) },
-});
-
 /** Shows the person's number and asks the backend to send the verification code to it. */
 export class VerifyStep2ViewModel extends BaseViewModel {
   private readonly deps: VerifyStep2Deps;
   phoneController = new TextEditingController();
   readonly formKey = new FormState();
 
-  constructor(deps: Partial<VerifyStep2Deps> = {}) {
+  constructor(deps: VerifyStep2Deps) {
     super();
-    this.deps = { ...appDeps(), ...deps };
+    this.deps = deps;
   }
 
   /**

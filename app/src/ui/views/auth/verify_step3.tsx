@@ -7,6 +7,8 @@ import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap'
 import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
 import { VerificationCodeCard } from './verification_code_card';
+import { appVerificationDeps } from './verification_deps';
+import { VerificationSuccessfulView } from './verification_successful_view';
 import { VERIFICATION_CODE_LENGTH, VerifyStep3ViewModel } from './verify_step3_view_model';
 
 const linkButton: CSSProperties = { background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 4, fontFamily: 'inherit', fontSize: 14 };
@@ -22,7 +24,14 @@ export interface VerifyStep3Props {
 
 /** Verification, third step: the six-digit code, checked as soon as its last box fills. */
 export function VerifyStep3({ phone, token, medium, model: given }: VerifyStep3Props) {
-  const [model] = useState(() => given ?? new VerifyStep3ViewModel());
+  const [model] = useState(
+    () =>
+      given ??
+      new VerifyStep3ViewModel({
+        ...appVerificationDeps(),
+        screens: { success: (action) => <VerificationSuccessfulView action={action} /> },
+      }),
+  );
   return (
     <BaseView
       model={model}

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
 import { PersonModel } from '../../../models/person/person_model';
 import { PersonProvider } from '../../../providers/person_provider';
@@ -7,8 +7,8 @@ import { AppHelpers } from '../../../utils/app_helpers';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
-import { appVerificationDeps, CODE_COUNT_DOWN_MS, dataText, type VerificationDeps } from './verification_deps';
-import { VerificationSuccessfulView } from './verification_successful_view';
+import type { VerificationDeps } from './verification_deps';
+import { CODE_COUNT_DOWN_MS, dataText } from './verification_codes';
 
 export const CODE_RESENT_TO_PHONE = 'Code resent to your phone';
 export const CODE_RESENT_TO_WHATSAPP = 'Code resent to your WhatsApp';
@@ -17,11 +17,6 @@ export const VERIFICATION_CODE_LENGTH = 6;
 export interface VerifyStep3Deps extends VerificationDeps {
   screens: { success: (action: () => void) => ReactNode };
 }
-
-const appDeps = (): VerifyStep3Deps => ({
-  ...appVerificationDeps(),
-  screens: { success: (action) => createElement(VerificationSuccessfulView, { action }) },
-});
 
 /** The six-digit verification code, checked as its last box fills, with unlimited resends after each count-down. */
 export class VerifyStep3ViewModel extends BaseViewModel {
@@ -35,9 +30,9 @@ export class VerifyStep3ViewModel extends BaseViewModel {
   private _phone = '';
   private _medium = 'sms';
 
-  constructor(deps: Partial<VerifyStep3Deps> = {}) {
+  constructor(deps: VerifyStep3Deps) {
     super();
-    this.deps = { ...appDeps(), ...deps };
+    this.deps = deps;
   }
 
   get countDownText() { return this._countDownText; }
