@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import { BusinessModel } from '../../../../models/business/business_model';

@@ -1,26 +1,12 @@
 import { APIHelpers } from '../../../../api/api_helpers';
-import { locator } from '../../../../app/locator';
-import { UserCacheService } from '../../../../core/local/services/user_cache_service';
-import { BusinessService } from '../../../../core/services/business/business_service';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { busyRequest } from '../../../base/busy_request';
-import { appScreenFeedback, type ScreenFeedback } from '../../../base/screen_feedback';
+import type { CreateBusinessDeps } from './create_business_deps';
 
 export const BUSINESS_CREATED = 'Business created successfully';
 export const ENTER_BUSINESS_NAME = 'Enter your business name';
-
-export interface CreateBusinessDeps extends ScreenFeedback {
-  businessService: () => Pick<BusinessService, 'createBusiness' | 'getBusinessForAUser'>;
-  userCacheService: () => Pick<UserCacheService, 'revalidateCache'>;
-}
-
-const appDeps = (): CreateBusinessDeps => ({
-  businessService: () => locator.get(BusinessService),
-  userCacheService: () => locator.get(UserCacheService),
-  ...appScreenFeedback(),
-});
 
 /** "Create new business": one more business for the owner; the current one stays current. */
 export class CreateBusinessViewModel extends BaseViewModel {
@@ -31,9 +17,9 @@ export class CreateBusinessViewModel extends BaseViewModel {
     this.isButtonDisabled = this.nameController.text === '';
   };
 
-  constructor(deps: Partial<CreateBusinessDeps> = {}) {
+  constructor(deps: CreateBusinessDeps) {
     super();
-    this.deps = { ...appDeps(), ...deps };
+    this.deps = deps;
   }
 
   get isButtonDisabled(): boolean {
