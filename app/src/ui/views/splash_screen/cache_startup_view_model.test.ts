@@ -4,7 +4,8 @@ import { RecordingQuickActions } from '../../../platform/quick_actions/recording
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
 import type { AppContext } from '../../../utils/navigation/app_context';
-import { CacheStartupViewModel, type CacheStartupDeps } from './cache_startup_view_model';
+import { reportStartupError, type CacheStartupDeps } from './cache_startup_deps';
+import { CacheStartupViewModel } from './cache_startup_view_model';
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -158,6 +159,7 @@ describe('background start-up failures in the app wiring', () => {
         restoreSession: async () => true,
         wait: async () => undefined,
         afterNextFrame: (cb) => cb(),
+        reportError: reportStartupError,
         screens: { onboarding: () => 'Onboarding', login: () => 'Login', main: () => 'Main' },
       });
       model.navigationService.navigatorKey.attach(navigator, { navigator, read: () => ({}) as never });

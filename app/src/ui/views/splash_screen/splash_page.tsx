@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { wireAppSession } from '../../../core/local/services/app_session_deps';
 import { BaseView } from '../../base/base_view';
+import { appCacheStartupDeps } from './cache_startup_deps';
 import { CacheStartupViewModel } from './cache_startup_view_model';
 import { SplashBackdrop } from './splash_backdrop';
 
@@ -9,7 +10,7 @@ export function SplashPage() {
   const [model] = useState(() => {
     // The first screen points the session routines and caches at the running app.
     wireAppSession();
-    return new CacheStartupViewModel();
+    return new CacheStartupViewModel(appCacheStartupDeps());
   });
   return (
     <BaseView

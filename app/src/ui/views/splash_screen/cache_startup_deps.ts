@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { prefs } from '../../../app/globals';
+import { locator } from '../../../app/locator';
+import { getLogger } from '../../../app/logger';
+import { UserCacheService } from '../../../core/local/services/user_cache_service';
+import { DynamicLinkService } from '../../../core/services/dynamic_link/dynamic_link_service';
+import { SentryService } from '../../../core/services/sentry/sentry_service';
+import { PrefKeys } from '../../../core/services/storage/storage_keys';
+import type { QuickActions } from '../../../platform/quick_actions/quick_actions';
+import { QuickActionsSlot } from '../../../platform/quick_actions/quick_actions_slot';
+import { afterNextFrame } from '../../../utils/analytics/next_frame';
+import { AppHelpers } from '../../../utils/app_helpers';
+import type { AppContext } from '../../../utils/navigation/app_context';
+import { screenFor } from '../../../utils/navigation/screen_table';
+
+const startupLog = getLogger('CacheStartup');
+
+/**
+ * Background start-up failures go to crash reporting, else to the development log. Never
+ * a console line of its own: a failed request's error carries its headers, the token too.
+ */
+export function reportStartupError(error: unknown): void {
+  try {
+    if (locator.isRegistered(SentryService)) {
+      locator.get(SentryService).reportError(error);
+      return;
+    }
+  } catch {
+    // Reporting never breaks the start.
+  }
+  startupLog.e('background start-up work failed', error);
+}
+
+type LinkHandling = Pick<DynamicLinkService, 'handleDynamicLinks' | 'mapDeepLinkToNavigation'>;
+
+/** What the splash's start-up decision takes from the app; tests hand in fakes. */
+export interface CacheStartupDeps {
+  userCache: () => Pick<UserCacheService, 'checkIfCacheUserExists' | 'getCacheUser' | 'revalidateCache'>;
+  links: () => LinkHandling | null;
+  quickActions: () => QuickActions;
+  isFirstTime: () => boolean;
+  restoreSession: (context: AppContext, record: unknown) => Promise<boolean>;
+  wait: (ms: number) => Promise<void>;
+  afterNextFrame: (callback: () => void) => void;
+  reportError: (error: unknown) => void;
+  screens: { onboarding: () => ReactNode; login: () => ReactNode; main: () => ReactNode };
+}
+
+export const appCacheStartupDeps = (): CacheStartupDeps => ({
+  userCache: () => locator.get(UserCacheService),
+  links: () => (locator.isRegistered(DynamicLinkService) ? locator.get(DynamicLinkService) : null),
+  quickActions: () => QuickActionsSlot.current(),
+  isFirstTime: () => prefs.getBool(PrefKeys.isFirstTime) ?? true,
+  restoreSession: (context, record) => AppHelpers.restoreSession(context, record),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  afterNextFrame,
+  reportError: reportStartupError,
+  screens: {
+    onboarding: () => screenFor('OnboardingScreen'),
+    login: () => screenFor('EnterPasscode', { phoneNumber: '' }),
+    main: () => screenFor('MainPage', { initialIndex: 0 }),
+  },
+});
