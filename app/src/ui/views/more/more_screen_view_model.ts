@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { AppRemoteConfig } from '../../../app/app_remote_config';
-import { remoteConfig } from '../../../app/globals';
 import type { BlogPostModel } from '../../../models/blog/blog_post';
-import { BlogProvider } from '../../../providers/blog_provider';
 import { AppHelpers } from '../../../utils/app_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { navigate } from '../../../utils/navigation/navigate';
 import { screenFor } from '../../../utils/navigation/screen_table';
 import { BaseViewModel } from '../../base/base_view_model';
+import type { MoreScreenDeps } from './more_screen_deps';
 
 /** The day the Reports and Business Cards tiles came out; their "New" tag lasts 14 whole days. */
 export const MORE_TILES_RELEASE_DATE = new Date(2021, 6, 29);
@@ -23,23 +22,14 @@ export interface MoreTile {
   open: () => ReactNode;
 }
 
-export interface MoreScreenDeps {
-  /** The blog holder's current articles, read without listening. */
-  readPosts: () => BlogPostModel[];
-  now: () => Date;
-}
-
 /** The More tab: the blog articles taken once, and the tiles that the remote switches allow. */
 export class MoreScreenViewModel extends BaseViewModel {
   private list: BlogPostModel[] = [];
   private readonly deps: MoreScreenDeps;
 
-  constructor(deps: Partial<MoreScreenDeps> = {}) {
+  constructor(deps: MoreScreenDeps) {
     super();
-    this.deps = {
-      readPosts: deps.readPosts ?? (() => this.appContext?.read(BlogProvider).posts ?? []),
-      now: deps.now ?? (() => new Date()),
-    };
+    this.deps = deps;
   }
 
   /** Takes the articles the holder has now; later ones show when the tab is built again. */
@@ -53,15 +43,15 @@ export class MoreScreenViewModel extends BaseViewModel {
   }
 
   get displayProfitAnalysis(): boolean {
-    return remoteConfig.getBool(AppRemoteConfig.displayProfitAnalysisOnMoreView);
+    return this.deps.remoteConfig().getBool(AppRemoteConfig.displayProfitAnalysisOnMoreView);
   }
 
   get displaySeeAllYourRecords(): boolean {
-    return remoteConfig.getBool(AppRemoteConfig.displaySeeAllRecordsOnMoreView);
+    return this.deps.remoteConfig().getBool(AppRemoteConfig.displaySeeAllRecordsOnMoreView);
   }
 
   get displayEarnRewards(): boolean {
-    return remoteConfig.getBool(AppRemoteConfig.displayEarnRewardsOnMoreView);
+    return this.deps.remoteConfig().getBool(AppRemoteConfig.displayEarnRewardsOnMoreView);
   }
 
   /** The tiles shown now, in page order; the switches are read at each call. */

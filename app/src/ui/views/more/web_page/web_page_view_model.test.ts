@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { RecordingWebPageProbe } from '../../../../platform/web_view/recording_web_page_probe';
 import { safeWebAddress, WebPageViewModel } from './web_page_view_model';
 

@@ -14,6 +14,7 @@ import { DateEntriesItem } from '../../cashbook/records/date_entries_item';
 import { MoneyInItem } from '../../cashbook/transactions/money_in_item';
 import { ReportDownloadLayout } from '../preview/report_download_layout';
 import { ReportListType } from './report_list_type';
+import { appSummaryDeps } from './summary_deps';
 import { SummaryViewModel } from './summary_view_model';
 import { TopScrollingContainer } from './top_scrolling_container';
 
@@ -21,7 +22,7 @@ const plainButton = { background: 'none', border: 'none', padding: 0, cursor: 'p
 
 /** "Summary": a period's money in and out, and its transactions by day with their statement. */
 export function SummaryDetails() {
-  const [model] = useState(() => new SummaryViewModel());
+  const [model] = useState(() => new SummaryViewModel(appSummaryDeps()));
   return (
     <BaseView
       model={model}

@@ -1,4 +1,3 @@
-import '../../../../app/locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
@@ -107,7 +106,8 @@ describe('SummaryViewModel', () => {
         [SummaryProvider, new SummaryProvider()],
       ],
     });
-    model = kit.attach(new SummaryViewModel(reports as unknown as ReportService, () => new Date(2021, 6, 18, 10)), 'SummaryDetails');
+    const deps = { reportService: reports as unknown as ReportService, now: () => new Date(2021, 6, 18, 10) };
+    model = kit.attach(new SummaryViewModel(deps), 'SummaryDetails');
   });
 
   afterEach(() => {

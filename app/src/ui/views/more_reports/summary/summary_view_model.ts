@@ -1,7 +1,5 @@
 import { format } from 'date-fns';
-import { locator } from '../../../../app/locator';
 import { isError, isSuccess, type ServiceState } from '../../../../api/service_state';
-import { ReportService } from '../../../../core/services/report/report_service';
 import type { JsonMap } from '../../../../models/json/json_types';
 import { SummaryDetailsData } from '../../../../models/report/summary_details_data';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
@@ -15,6 +13,7 @@ import { BaseViewModel } from '../../../base/base_view_model';
 import { sharedReceiptName } from '../preview/report_file_name';
 import { generatePrintReportPdf } from '../print_preview';
 import { ReportListType } from './report_list_type';
+import type { SummaryDeps } from './summary_deps';
 import { summaryDayGroups, type SummaryDayGroup } from './summary_groups';
 import { rangePeriod, summaryPeriod, type SummaryPeriod } from './summary_periods';
 
@@ -28,7 +27,7 @@ export interface SummaryStatement {
 
 /** "Summary": one period's money in and out and its transactions by day, with its statement. */
 export class SummaryViewModel extends BaseViewModel {
-  readonly reportService: ReportService;
+  readonly reportService: SummaryDeps['reportService'];
   reportListType = ReportListType.ThisMonth;
   reportListTitle = 'This Month';
   startDate: Date;
@@ -44,12 +43,12 @@ export class SummaryViewModel extends BaseViewModel {
   private request = 0;
   private summaryHolder = new SummaryProvider();
 
-  constructor(
-    reportService?: ReportService,
-    private readonly now: () => Date = () => new Date(),
-  ) {
+  private readonly now: () => Date;
+
+  constructor(deps: SummaryDeps) {
     super();
-    this.reportService = reportService ?? locator.get(ReportService);
+    this.reportService = deps.reportService;
+    this.now = deps.now;
     const month = summaryPeriod(ReportListType.ThisMonth, this.now());
     this.startDate = month.start;
     this.endDate = month.end;
