@@ -23,4 +23,23 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
+  {
+    // View models get what they use from their views; the registry and the app's globals stay with the root.
+    files: ['app/src/ui/views/**/*_view_model.ts', 'app/src/ui/views/**/*_model.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/locator', '**/app/globals', '**/app/set_up_locator', '**/app/app_screens'],
+              allowTypeImports: true,
+              message: 'Take it through the view model\'s deps, built by its view.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
