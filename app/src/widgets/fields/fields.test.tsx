@@ -101,6 +101,23 @@ describe('AppTextField', () => {
     expect(input).toHaveValue('08131234567');
   });
 
+  it.each([
+    ['+2348131234567', '8131234567'],
+    ['+234 813 123 4567', '8131234567'],
+    ['0813-123-4567', '08131234567'],
+  ])('a phone field given %j by the app shows %j, and an edit goes on from there', async (given, shown) => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    render(<AppTextField controller={controller} hintText="Phone" isPhoneNumber />);
+    act(() => {
+      controller.text = given;
+    });
+    const input = screen.getByPlaceholderText('Phone');
+    expect(input).toHaveValue(shown);
+    await user.type(input, '{Backspace}');
+    expect(controller.text).toBe(shown.slice(0, -1));
+  });
+
   it('shows a counter, the amount prefix unless one is given, and greys when disabled', () => {
     const { rerender } = render(<AppTextField hintText="A" maxLength={200} showCounter />);
     expect(screen.getByText('0/200')).toBeInTheDocument();

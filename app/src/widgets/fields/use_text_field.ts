@@ -69,7 +69,9 @@ export function useTextField(options: TextFieldLogicOptions) {
     options.onChanged?.(controller.text);
   };
 
-  return { controller, text: controller.text, error: validated ? error : null, validate: () => {
+  // A number the app puts in itself (a picked contact, a stored customer) shows the way a typed one does.
+  const text = options.isPhoneNumber && !controller.shapesOwnInput ? phoneFieldText(controller.text, Infinity) : controller.text;
+  return { controller, text, error: validated ? error : null, validate: () => {
     setValidated(true);
     return runValidator(controller.text);
   }, onInput };
