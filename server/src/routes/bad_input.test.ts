@@ -11,6 +11,7 @@ let app: FastifyInstance;
 let a: Account;
 let traceId = '';
 let debtId = '';
+let customerId = '';
 
 const line = (over: Record<string, unknown> = {}) => ({
   detail: 'Rice',
@@ -39,6 +40,7 @@ beforeAll(async () => {
   traceId = sale.body.data[0].tnx.trace_id;
   const debts = await app.db.selectFrom('debts').select('id').execute();
   debtId = debts[0].id;
+  customerId = (await app.db.selectFrom('customers').select('id').executeTakeFirstOrThrow()).id;
 });
 afterAll(async () => app.close());
 
@@ -56,6 +58,8 @@ describe('bad input', () => {
     ['a sale nested deeply beside its fields', 'POST', () => '/api/transaction/create-updated', () => withRaw(sale(), nested(200_000))],
     ['an expense nested deeply beside its fields', 'POST', () => '/api/transaction', () => withRaw({ business: a.businessId, transactionData: [line()], type: 'DR' }, nested(40))],
     ['a payment below half a kobo', 'PATCH', () => '/api/transaction/payment-update', () => ({ trace_id: traceId, amount: 0.001, channel: 'CASH' })],
+    ['a debt of nothing', 'POST', () => '/api/debts', () => ({ business: a.businessId, debtor: customerId, total_owed: 0, item: 'Rice' })],
+    ['a credit below half a kobo', 'POST', () => '/api/credit', () => ({ business: a.businessId, creditor: customerId, total_owed: 0.004, item: 'Bags' })],
     ['a repayment below half a kobo', 'PATCH', () => `/api/debts/${debtId}/pay`, () => ({ sum_repaid: 0.004 })],
   ];
 

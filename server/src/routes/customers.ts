@@ -4,7 +4,7 @@ import type { Selectable } from 'kysely';
 import type { ServerContext } from '../http/context';
 import { requireBusiness, requireOwnedRecord, requirePerson } from '../http/auth';
 import { badRequest, notFound, ok } from '../http/errors';
-import { parse, zId, zMoney, zPositiveMoney, zText } from '../http/validation';
+import { parse, zId, zPositiveMoney, zText } from '../http/validation';
 import { inTransaction, type Db, type Tx } from '../db/database';
 import { docs } from '../db/schema_documents';
 import type { CustomerTable } from '../db/schema';
@@ -29,7 +29,8 @@ const customerBody = z.object({
 
 const debtBody = z.object({
   business: zId,
-  total_owed: zMoney,
+  // A debt of nothing would be stored as already paid.
+  total_owed: zPositiveMoney,
   item: zText(500).optional().nullable(),
   collection_date: zOptionalDate,
   reminder_date: zOptionalDate,
@@ -39,7 +40,7 @@ const debtBody = z.object({
 const creditBody = z.object({
   business: zId,
   creditor: zId,
-  total_owed: zMoney,
+  total_owed: zPositiveMoney,
   item: zText(500).optional().nullable(),
   payment_date: zOptionalDate,
   reminder_date: zOptionalDate,
