@@ -1,3 +1,4 @@
+import { looseNumber } from '../models/json/json_reader';
 import { PointData } from '../models/point/point_data';
 
 interface Tier {
@@ -15,6 +16,12 @@ const TIERS: readonly Tier[] = [
   { from: 200, tier: 'Silver', badge: 'assets/images/icons/badges/silver_badge.png', color: 0xffdbdade },
   { from: Number.NEGATIVE_INFINITY, tier: 'Bronze', badge: 'assets/images/icons/badges/bronze_badge.png', color: 0xffc8885a },
 ];
+
+/** The points total as a whole number: "150", 150.0 and "150.5" all read as 150; anything else as 0. */
+export function flooredPoints(total: unknown): number {
+  const n = looseNumber(total);
+  return n !== null && Number.isFinite(n) ? Math.floor(n) : 0;
+}
 
 /** The points tiers. */
 export class PointsHelper {

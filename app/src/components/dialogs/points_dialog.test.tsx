@@ -17,6 +17,8 @@ describe('PointsDialog', () => {
     [6000, ' A-List Member', ' 6000 points', '6000', '', 'a-list'],
     [undefined, ' Bronze Member', ' 0 point', '0/200', 'To qualify for Silver status', 'bronze'],
     ['12.5', ' Bronze Member', ' 12.5 points', '12.5/200', 'To qualify for Silver status', 'bronze'],
+    // A total with a fraction keeps its tier: 250.5 is a Silver total, not nothing.
+    ['250.5', ' Silver Member', ' 250.5 points', '250.5/700', 'To qualify for Gold status', 'silver'],
   ])('total %j', (total, tier, points, progress, next, badge) => {
     const [t, p, , heading, img, prog, nxt] = lines(total);
     expect([t, p, heading, prog, nxt]).toEqual([tier, points, 'Your status progress', progress, next]);

@@ -1,5 +1,5 @@
 import { Gift } from 'lucide-react';
-import { PointsHelper } from '../../utils/points_helper';
+import { flooredPoints, PointsHelper } from '../../utils/points_helper';
 import { assetUrl } from '../display/asset_url';
 import { ZTColors } from '../../utils/zt_colors';
 
@@ -21,8 +21,7 @@ export function pointsLabel(totalText: string): string {
 /** The owner's reward status: tier, total, badge and what the next tier needs. */
 export function PointsDialog({ point }: { point: PointLike | null | undefined }) {
   const totalText = pointsTotalText(point);
-  const whole = /^-?\d+$/.test(totalText.trim()) ? Number.parseInt(totalText, 10) : 0;
-  const data = PointsHelper.getPointData(whole);
+  const data = PointsHelper.getPointData(flooredPoints(totalText));
   const hasNext = data.nextTierPoints !== null && data.nextTierPoints !== undefined && !!data.nextTier;
   return (
     <div style={{ background: ZTColors.white, borderRadius: 6, padding: '18px 14px', color: ZTColors.text }}>

@@ -3,7 +3,7 @@ import { recordingNavigator, testContext, WithContext } from '../../../../compon
 import { FbAnalyticsHelper } from '../../../../utils/analytics/fb_analytics_helper';
 import { balanceText } from './balance_text';
 import { MoneyInOutRow } from './money_in_out_row';
-import { wholePoints } from './user_points_widget';
+import { flooredPoints } from '../../../../utils/points_helper';
 
 describe('balance tiles', () => {
   it.each([
@@ -21,12 +21,12 @@ describe('points pill', () => {
   it.each([
     [250, 250],
     ['40', 40],
-    [12.5, 0],
-    ['12.5', 0],
+    [12.5, 12],
+    ['12.5', 12],
     [null, 0],
     ['lots', 0],
   ])('reads a total of %j as %i', (total, whole) => {
-    expect(wholePoints(total)).toBe(whole);
+    expect(flooredPoints(total)).toBe(whole);
   });
 });
 

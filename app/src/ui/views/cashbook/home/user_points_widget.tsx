@@ -6,15 +6,8 @@ import { useProvider } from '../../../../providers/providers';
 import { useAppContext } from '../../../../utils/navigation/navigator_context';
 import { ModalRoute } from '../../../../utils/navigation/route';
 import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
-import { PointsHelper } from '../../../../utils/points_helper';
+import { flooredPoints, PointsHelper } from '../../../../utils/points_helper';
 import { screenFor } from '../../../../utils/navigation/screen_table';
-
-/** The points total as a whole number; anything else counts as 0. */
-export function wholePoints(total: unknown): number {
-  if (typeof total === 'number') return Number.isInteger(total) ? total : 0;
-  if (typeof total === 'string' && /^\s*-?\d+\s*$/.test(total)) return Number.parseInt(total, 10);
-  return 0;
-}
 
 /** The points pill of the cashbook home: tier badge and total, then the settings button. */
 export function UserPointsWidget() {
@@ -22,7 +15,7 @@ export function UserPointsWidget() {
   const context = useAppContext();
   const point = person.getPoints();
   const total = point.total;
-  const data = PointsHelper.getPointData(wholePoints(total));
+  const data = PointsHelper.getPointData(flooredPoints(total));
   const totalText = total === null || total === undefined || total === '' ? '0' : String(total);
   const openPoints = () =>
     void context.navigator.push(

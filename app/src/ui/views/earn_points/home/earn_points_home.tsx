@@ -20,7 +20,8 @@ import { SendInviteSheet } from '../../temp_rewards/send_invite_sheet';
 import { ZoltaPointsModal } from '../modals/zolta_points_modal';
 import { EarnPointsHomeViewModel } from './earn_points_home_view_model';
 import { RewardsBadgeRow } from './rewards_badge_row';
-import { flooredPoints, REWARDS_BADGES } from './rewards_badges';
+import { flooredPoints } from '../../../../utils/points_helper';
+import { REWARDS_BADGES } from './rewards_badges';
 import { RewardsPageFrame } from './rewards_page_frame';
 
 const PURPLE = '#6B42DD';

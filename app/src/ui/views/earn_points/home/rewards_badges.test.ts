@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PointsHelper } from '../../../../utils/points_helper';
-import { isBadgeUnlocked, REWARDS_BADGES, flooredPoints } from './rewards_badges';
+import { flooredPoints } from '../../../../utils/points_helper';
+import { isBadgeUnlocked, REWARDS_BADGES } from './rewards_badges';
 
 const unlocked = (points: number) => REWARDS_BADGES.filter((b) => isBadgeUnlocked(points, b.threshold)).map((b) => b.label.split(':')[0]);
 

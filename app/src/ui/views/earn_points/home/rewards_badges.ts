@@ -1,4 +1,3 @@
-import { looseNumber } from '../../../../models/json/json_reader';
 
 export interface RewardsBadge {
   badgeAsset: string;
@@ -19,8 +18,3 @@ export function isBadgeUnlocked(points: number, threshold: number): boolean {
   return points >= threshold;
 }
 
-/** The points total as a whole number: "150", 150.0 and "150.5" all read as 150; anything else as 0. */
-export function flooredPoints(total: unknown): number {
-  const n = looseNumber(total);
-  return n !== null && Number.isFinite(n) ? Math.floor(n) : 0;
-}
