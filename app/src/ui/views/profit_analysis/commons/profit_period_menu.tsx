@@ -15,6 +15,22 @@ export interface ProfitPeriodMenuProps {
   label: string;
 }
 
+/** What a period menu needs of the view model whose period it chooses. */
+export interface PeriodMenuModel {
+  isMenuOpen: boolean;
+  setMenuOpen(open: boolean): void;
+  updateTimeShow(type: FilterMenuListType): Promise<void>;
+}
+
+/** The menu's open state and choice, wired to its view model. */
+export function periodMenuOf(model: PeriodMenuModel): Pick<ProfitPeriodMenuProps, 'isOpen' | 'onOpenChange' | 'onSelect'> {
+  return {
+    isOpen: model.isMenuOpen,
+    onOpenChange: (open) => model.setMenuOpen(open),
+    onSelect: (type) => void model.updateTimeShow(type),
+  };
+}
+
 /** The calendar button of a period chooser and its pop-up of the five periods, over a dimmed screen. */
 export function ProfitPeriodMenu({ title, selected, isOpen, onOpenChange, onSelect, label }: ProfitPeriodMenuProps) {
   const button = useRef<HTMLButtonElement>(null);

@@ -14,7 +14,7 @@ import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 import { BaseView } from '../../../base/base_view';
 import { PullToRefresh } from '../../cashbook/home/pull_to_refresh';
 import { AnalysisEmptyState } from '../commons/analysis_empty_state';
-import { ProfitPeriodMenu } from '../commons/profit_period_menu';
+import { periodMenuOf, ProfitPeriodMenu } from '../commons/profit_period_menu';
 import { CustomersFragment } from '../fragments/customers_fragment/customers_fragment';
 import { ProductFragment } from '../fragments/product_fragment/product_fragment';
 import { SalesFragment } from '../fragments/sale_fragment/sales_fragment';
@@ -95,9 +95,7 @@ export function ProfitAnalysisHome({ model: given }: { model?: ProfitAnalysisVie
                       label="Quick Summary period"
                       title={m.quickSummaryListTitle}
                       selected={m.quickSummaryMenuListType}
-                      isOpen={m.isMenuOpen}
-                      onOpenChange={(open) => m.setMenuOpen(open)}
-                      onSelect={(type) => void m.updateTimeShow(type)}
+                      {...periodMenuOf(m)}
                     />
                   </div>
                   <div data-testid="quick-summary">

@@ -4,7 +4,7 @@ import { useProviderStore } from '../../../../../providers/providers';
 import { ZTColors } from '../../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../../utils/zt_formatter';
 import { BaseView } from '../../../../base/base_view';
-import { ProfitPeriodMenu } from '../../commons/profit_period_menu';
+import { periodMenuOf, ProfitPeriodMenu } from '../../commons/profit_period_menu';
 import { OrderChoiceSelect } from '../order_choice_select';
 import { RankedList } from '../ranked_list';
 import { CUSTOMER_ORDER_CHOICES, CustomerFragmentViewModel } from './customer_fragment_view_model';
@@ -34,9 +34,7 @@ export function CustomersFragment() {
               label="Customers period"
               title={m.customerListTitle}
               selected={m.menuListType}
-              isOpen={m.isMenuOpen}
-              onOpenChange={(open) => m.setMenuOpen(open)}
-              onSelect={(type) => void m.updateTimeShow(type)}
+              {...periodMenuOf(m)}
             />
             <OrderChoiceSelect label="Order of the top customers" choices={CUSTOMER_ORDER_CHOICES} value={m.customersFilterSelected} onChange={(v) => (m.customersFilterSelected = v)} />
           </div>

@@ -5,7 +5,7 @@ import { ZTColors } from '../../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../../utils/zt_formatter';
 import { BaseView } from '../../../../base/base_view';
 import { AnalysisDisplay } from '../../commons/analysis_display';
-import { ProfitPeriodMenu } from '../../commons/profit_period_menu';
+import { periodMenuOf, ProfitPeriodMenu } from '../../commons/profit_period_menu';
 import { OrderChoiceSelect } from '../order_choice_select';
 import { RankedList } from '../ranked_list';
 import { PRODUCT_ORDER_CHOICES, ProductFragmentViewModel } from './product_fragment_view_model';
@@ -39,9 +39,7 @@ export function ProductFragment() {
                 label="Products period"
                 title={m.productsListTitle}
                 selected={m.menuListType}
-                isOpen={m.isMenuOpen}
-                onOpenChange={(open) => m.setMenuOpen(open)}
-                onSelect={(type) => void m.updateTimeShow(type)}
+                {...periodMenuOf(m)}
               />
             </div>
             <div style={{ display: 'flex', gap: 12 }}>

@@ -8,7 +8,7 @@ import { ZTColors } from '../../../../../utils/zt_colors';
 import { BaseView } from '../../../../base/base_view';
 import { AnalysisDisplay } from '../../commons/analysis_display';
 import { AnalysisEmptyState } from '../../commons/analysis_empty_state';
-import { ProfitPeriodMenu } from '../../commons/profit_period_menu';
+import { periodMenuOf, ProfitPeriodMenu } from '../../commons/profit_period_menu';
 import { hasChannels, ProfitAnalysisChannelDistributionWidget } from './profit_analysis_channel_distribution_widget';
 import { ProfitTile } from './profit_tile';
 import { SalesFragmentViewModel } from './sales_fragment_view_model';
@@ -38,9 +38,7 @@ export function SalesFragment() {
                 label="Sales period"
                 title={m.salesListTitle}
                 selected={m.menuListType}
-                isOpen={m.isMenuOpen}
-                onOpenChange={(open) => m.setMenuOpen(open)}
-                onSelect={(type) => void m.updateTimeShow(type)}
+                {...periodMenuOf(m)}
               />
             </div>
             <div style={{ display: 'flex', gap: 12 }}>
