@@ -187,3 +187,28 @@ test('at 320×568 the cashbook keeps its big figures whole and its controls wher
     await expectWhole(receipt.getByText(naira(148_190_500.75), { exact: true }).last(), 'the total');
   });
 });
+
+test('at 320×568 each onboarding page shows its title below the logo, its picture, its text and the button whole', async ({ page }) => {
+  await page.goto('/');
+  const onboarding = page.getByTestId('onboarding');
+  const logoBottom = await onboarding.getByRole('img', { name: 'Zolta' }).evaluate((img) => img.getBoundingClientRect().bottom);
+  const titles = ['Securely record your daily transactions', 'Issue receipts and Invoices for free', 'Collect money from debtors 3x faster'];
+  for (const [index, text] of titles.entries()) {
+    if (index > 0) {
+      const box = (await onboarding.boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.45);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.45, { steps: 8 });
+      await page.mouse.up();
+    }
+    await expect(onboarding).toHaveAttribute('data-page', String(index));
+    const title = onboarding.getByRole('heading', { name: text });
+    await expect(title).toBeInViewport({ ratio: 1 });
+    await expect(title.locator('xpath=following-sibling::p')).toBeInViewport({ ratio: 1 });
+    expect((await title.boundingBox())!.y, 'the title starts below the logo').toBeGreaterThanOrEqual(logoBottom - 1);
+    expect((await title.locator('xpath=following-sibling::img').boundingBox())!.height, 'the picture keeps some height').toBeGreaterThan(60);
+    await expect(page.getByText('Trusted by thousands of businesses across Nigeria')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: /Start Using Zolta/ })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: test.info().outputPath(`onboarding_${index}_small.png`) });
+  }
+});

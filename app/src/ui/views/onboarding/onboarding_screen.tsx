@@ -59,7 +59,7 @@ export function OnboardingScreen(_props: Record<string, never>) {
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6, fontSize: 13, padding: '4px 24px 16px' }}>
         <img src="/assets/images/raster/secure_logo.png" alt="" style={{ width: 18, height: 18 }} />
-        <span style={{ whiteSpace: 'pre' }}>{'Trusted by thousands of businesses across Nigeria  '}</span>
+        <span style={{ whiteSpace: 'pre-wrap', minWidth: 0, textAlign: 'center' }}>{'Trusted by thousands of businesses across Nigeria  '}</span>
       </div>
       <div style={{ padding: '0 24px 32px' }}>
         <button
