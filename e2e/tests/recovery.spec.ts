@@ -144,6 +144,11 @@ test('an owner verifies the phone number by SMS; after signing in again the veri
   await page.clock.runFor(1000);
   await expect(page.getByText(/^Resend in 01:5\d$/)).toBeVisible();
   await shots.take('verify_step_3_counting');
+  // On the smallest phone all six boxes stay on the screen.
+  await page.setViewportSize({ width: 320, height: 568 });
+  for (const box of await page.getByTestId('pin-box').all()) await expect(box).toBeInViewport({ ratio: 1 });
+  await shots.take('verify_step_3_small');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // Two minutes on, the code can go again, this time by WhatsApp; only the newest code counts.
   await page.clock.runFor('02:00');

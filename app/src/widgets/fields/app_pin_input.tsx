@@ -54,7 +54,8 @@ export function AppPinInput({
         onBlur={() => setFocused(false)}
         style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%', caretColor: 'transparent', border: 'none' }}
       />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 15 }} aria-hidden="true">
+      {/* Six boxes of at least 40 px do not fit a small phone with the full gap between them: the gap gives way first. */}
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: `min(15px, calc((100% - ${pinLength * 40}px) / ${Math.max(1, pinLength - 1)}))` }} aria-hidden="true">
         {Array.from({ length: pinLength }, (_, i) => {
           const filled = i < text.length;
           const border = !focused
