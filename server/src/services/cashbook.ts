@@ -17,6 +17,8 @@ export interface NewLine {
 }
 
 export interface NewEntry {
+  /** Given when other rows (stock movements) name the entry before it is written. */
+  id?: string;
   business: string;
   personId: string;
   type: 'CR' | 'DR';
@@ -38,6 +40,11 @@ export interface NewEntry {
  * Live balance of a business in kobo (CR adds, DR subtracts), kept in step by triggers on transactions.
  * Touching the row also locks it until commit, so concurrent writers of one business take turns and each
  * running balance follows the last.
+ *
+ * Lock order of every money write (PostgreSQL): the record (debt, credit, invoice), then its entries, then
+ * customers and products, and the business's balance row LAST: so no two writes wait on each other, and
+ * the row every write of a business shares is held only for the final statements. Writing, reversing or
+ * re-dating an entry takes that row, so it is each write's last change.
  */
 export async function currentBalance(tx: Tx, business: string): Promise<number> {
   const row = await touchBalance.first(tx, business);
@@ -83,7 +90,7 @@ export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<
     const before = balance;
     balance = e.type === 'CR' ? before + e.amount : before - e.amount;
     return {
-      id: newId(),
+      id: e.id ?? newId(),
       business,
       ref: newRefCode(),
       detail: e.detail,
