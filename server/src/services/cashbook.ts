@@ -163,7 +163,7 @@ async function writeTogether(tx: Tx, business: string, rows: Array<Selectable<Tr
   const lineValues = lines.map(
     (l) => sql`(${l.id}, ${l.transaction_id}, ${l.position}, ${l.product}, ${l.product_name}, ${l.amount}, ${l.quantity}, ${l.cost_price}, ${l.channel}, ${l.type})`,
   );
-  const historyIds = rows.map((r) => sql`(${newId()}::text)`);
+  const historyIds = rows.map(() => sql`(${newId()}::text)`);
   const linesPart = lineValues.length
     ? sql`, l as (insert into transaction_lines (id, transaction_id, position, product, product_name, amount, quantity, cost_price, channel, type)
         values ${sql.join(lineValues)})`
