@@ -44,7 +44,6 @@ interface Run {
   findings: string[];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Lhr = any;
 
 function unusedScriptBytes(lhr: Lhr): { unused: number; total: number } {
