@@ -7,11 +7,12 @@ export default defineConfig({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'auto',
+      // A tiny inline script that registers the worker after the page has loaded: nothing to fetch before the first paint.
+      injectRegister: 'inline',
       manifest: false,
       workbox: {
         // Fonts and the PDF builder load on demand; keep them out of the precache.
-        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,txt,webmanifest}'],
         globIgnores: ['**/pdf*.js', '**/vfs*.js', '**/*.woff*'],
         navigateFallbackDenylist: [/^\/api\//],
       },

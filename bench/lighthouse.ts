@@ -1,5 +1,6 @@
 // Lighthouse's mobile profile (a mid-range phone on slow 4G, simulated) on the served app's first start,
 // in Debian's Chromium. Lighthouse is not a project dependency: it is installed into bench/.cache on first run.
+// BENCH_LIGHTHOUSE_OUT=folder keeps each run's full report there (JSON, for Lighthouse's viewer).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -90,6 +91,10 @@ async function oneRun(url: string): Promise<Run> {
     // No config: Lighthouse's default is the mobile profile with simulated slow 4G and a 4x slower CPU.
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
     const lhr: Lhr = result.lhr;
+    if (process.env.BENCH_LIGHTHOUSE_OUT) {
+      mkdirSync(process.env.BENCH_LIGHTHOUSE_OUT, { recursive: true });
+      writeFileSync(path.join(process.env.BENCH_LIGHTHOUSE_OUT, `run-${Date.now()}.json`), String(result.report));
+    }
     if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const num = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const score = (id: string) => Math.round((lhr.categories[id]?.score ?? NaN) * 100);
