@@ -7,8 +7,8 @@ export default defineConfig({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      // A tiny inline script that registers the worker after the page has loaded: nothing to fetch before the first paint.
-      injectRegister: 'inline',
+      // Deferred (the page's CSP takes no inline script); it registers the worker after load, never before the first paint.
+      injectRegister: 'script-defer',
       manifest: false,
       workbox: {
         // Fonts and the PDF builder load on demand; keep them out of the precache.
