@@ -25,9 +25,9 @@ interface Share {
   round: number;
 }
 
-type Part = Omit<LoadResult, 'seconds'> & { from: number; to: number };
+type ShareResult = Omit<LoadResult, 'seconds'> & { from: number; to: number };
 
-async function drive(share: Share): Promise<Part> {
+async function drive(share: Share): Promise<ShareResult> {
   const agent = keepAliveAgent(share.shops.length);
   let done = 0;
   let failed = 0;
@@ -67,9 +67,9 @@ export async function runSaleLoad(shops: Shop[], bases: string[], seconds: numbe
   const parts = await Promise.all(
     shares.map(
       (share) =>
-        new Promise<Part>((resolve, reject) => {
+        new Promise<ShareResult>((resolve, reject) => {
           const child = fork(fileURLToPath(import.meta.url), [], { execArgv: ['--import', 'tsx'], env: { ...process.env, BENCH_LOAD_PART: '1' } });
-          child.once('message', (m) => resolve(m as Part));
+          child.once('message', (m) => resolve(m as ShareResult));
           child.once('error', reject);
           child.once('exit', (code) => code === 0 || reject(new Error(`load process exited with ${code}`)));
           child.send(share);

@@ -25,7 +25,7 @@ async function backTo(page: Page, testId: string): Promise<void> {
   await expect(page.getByTestId(testId).last()).toBeVisible();
 }
 
-test('one owner, every subsystem: sign-up to logout, each figure as the backend has it', async ({ page, request }, info) => {
+test('one owner through the whole product: sign-up to logout, each figure as the backend has it', async ({ page, request }, info) => {
   test.setTimeout(420_000);
   const shots = new Shots(page, info);
   const phone = freshPhoneNumber();

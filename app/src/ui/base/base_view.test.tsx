@@ -97,10 +97,10 @@ describe('BaseView', () => {
 describe('useViewModel', () => {
   it('finds the bound model by its type below the view', () => {
     const model = new CounterViewModel('found');
-    function Part() {
+    function Label() {
       return <span>{useViewModel(CounterViewModel).label}</span>;
     }
-    render(<BaseView model={model} builder={() => <Part />} />);
+    render(<BaseView model={model} builder={() => <Label />} />);
     expect(screen.getByText('found')).toBeInTheDocument();
   });
 });
