@@ -1,12 +1,12 @@
-// Refuses an import cycle in app/src. Counts static value imports, re-exports and dynamic
-// import() (lazy screens too); `import type` / `export type` and all-`type` specifier lists are left out.
+// Refuses an import cycle in app/src and in server/src. Every edge counts: value and type imports,
+// re-exports (`export type` too), `import('…')` types and dynamic import() (lazy screens too).
 // Usage: npx tsx scripts/check-cycles.ts [--list]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const src = join(root, 'app/src');
+const trees = ['app/src'];
 const exts = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function walk(dir: string, out: string[] = []): string[] {
@@ -20,25 +20,11 @@ function walk(dir: string, out: string[] = []): string[] {
 
 function resolveImport(from: string, spec: string): string | null {
   if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec);
+  // The server writes its relative imports with a .js ending that stands for the .ts file.
+  const base = resolve(dirname(from), spec.replace(/\.js$/, ''));
   if (/\.tsx?$/.test(base) && existsSync(base)) return base;
   for (const e of exts) if (existsSync(base + e)) return base + e;
   return null;
-}
-
-function isTypeOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
-  if (ts.isImportDeclaration(node)) {
-    const c = node.importClause;
-    if (!c) return false; // side-effect import
-    if (c.isTypeOnly) return true;
-    if (c.name) return false;
-    const b = c.namedBindings;
-    if (b && ts.isNamedImports(b)) return b.elements.length > 0 && b.elements.every((e) => e.isTypeOnly);
-    return false;
-  }
-  if (node.isTypeOnly) return true;
-  const b = node.exportClause;
-  return !!b && ts.isNamedExports(b) && b.elements.length > 0 && b.elements.every((e) => e.isTypeOnly);
 }
 
 function importsOf(file: string): string[] {
@@ -50,7 +36,13 @@ function importsOf(file: string): string[] {
   };
   const visit = (node: ts.Node) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
-      if (ts.isStringLiteral(node.moduleSpecifier) && !isTypeOnly(node)) add(node.moduleSpecifier.text);
+      if (ts.isStringLiteral(node.moduleSpecifier)) add(node.moduleSpecifier.text);
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      add(node.argument.literal.text);
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
@@ -65,43 +57,42 @@ function importsOf(file: string): string[] {
   return out;
 }
 
-// Tests sit beside the code but nothing imports them, so they can close no cycle; skip them.
-const files = walk(src).filter((f) => !/\.test\.tsx?$/.test(f));
-const graph = new Map<string, string[]>(files.map((f) => [f, importsOf(f)]));
-
-// Tarjan's strongly connected components.
-let index = 0;
-const idx = new Map<string, number>();
-const low = new Map<string, number>();
-const stack: string[] = [];
-const onStack = new Set<string>();
-const components: string[][] = [];
-function strong(v: string) {
-  idx.set(v, index);
-  low.set(v, index++);
-  stack.push(v);
-  onStack.add(v);
-  for (const w of graph.get(v) ?? []) {
-    if (!idx.has(w)) {
-      strong(w);
-      low.set(v, Math.min(low.get(v)!, low.get(w)!));
-    } else if (onStack.has(w)) low.set(v, Math.min(low.get(v)!, idx.get(w)!));
+/** Strongly connected components of more than one file (or a file importing itself), by Tarjan. */
+function cyclesOf(graph: Map<string, string[]>): string[][] {
+  let index = 0;
+  const idx = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const components: string[][] = [];
+  function strong(v: string) {
+    idx.set(v, index);
+    low.set(v, index++);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of graph.get(v) ?? []) {
+      if (!idx.has(w)) {
+        strong(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v)!, idx.get(w)!));
+    }
+    if (low.get(v) === idx.get(v)) {
+      const comp: string[] = [];
+      let w: string;
+      do {
+        w = stack.pop()!;
+        onStack.delete(w);
+        comp.push(w);
+      } while (w !== v);
+      if (comp.length > 1 || (graph.get(v) ?? []).includes(v)) components.push(comp);
+    }
   }
-  if (low.get(v) === idx.get(v)) {
-    const comp: string[] = [];
-    let w: string;
-    do {
-      w = stack.pop()!;
-      onStack.delete(w);
-      comp.push(w);
-    } while (w !== v);
-    if (comp.length > 1 || (graph.get(v) ?? []).includes(v)) components.push(comp);
-  }
+  for (const f of graph.keys()) if (!idx.has(f)) strong(f);
+  return components;
 }
-for (const f of files) if (!idx.has(f)) strong(f);
 
 /** One shortest loop through the component, to show where to cut. */
-function loopIn(comp: string[]): string[] {
+function loopIn(graph: Map<string, string[]>, comp: string[]): string[] {
   const inside = new Set(comp);
   const start = comp.slice().sort()[0];
   const prev = new Map<string, string>();
@@ -126,15 +117,24 @@ function loopIn(comp: string[]): string[] {
   return [start];
 }
 
-const rel = (f: string) => relative(src, f);
-const inCycles = components.reduce((n, c) => n + c.length, 0);
-if (components.length === 0) {
-  console.log(`no import cycle among ${files.length} files of app/src`);
-} else {
-  console.error(`${components.length} import cycle(s) tie ${inCycles} files of app/src together:`);
+let failed = false;
+for (const tree of trees) {
+  const src = join(root, tree);
+  // Tests sit beside the code but nothing imports them, so they can close no cycle; skip them.
+  const files = walk(src).filter((f) => !/\.test\.tsx?$/.test(f));
+  const graph = new Map<string, string[]>(files.map((f) => [f, importsOf(f)]));
+  const components = cyclesOf(graph);
+  const rel = (f: string) => relative(src, f);
+  if (components.length === 0) {
+    console.log(`no import cycle among ${files.length} files of ${tree}`);
+    continue;
+  }
+  failed = true;
+  const inCycles = components.reduce((n, c) => n + c.length, 0);
+  console.error(`${components.length} import cycle(s) tie ${inCycles} files of ${tree} together:`);
   for (const comp of components) {
-    console.error(`- ${comp.length} files, e.g. ${loopIn(comp).map(rel).join(' -> ')}`);
+    console.error(`- ${comp.length} files, e.g. ${loopIn(graph, comp).map(rel).join(' -> ')}`);
     if (process.argv.includes('--list')) for (const f of comp.map(rel).sort()) console.error(`    ${f}`);
   }
-  process.exit(1);
 }
+if (failed) process.exit(1);

@@ -7,7 +7,7 @@ bash scripts/ensure-chromium.sh
 
 echo "== typecheck"; npm run typecheck
 echo "== lint"; npx eslint .
-echo "== import cycles in app/src"; npx tsx scripts/check-cycles.ts
+echo "== import cycles, type edges too"; npx tsx scripts/check-cycles.ts
 echo "== app tests"; (cd app && npx vitest run)
 echo "== server tests (SQLite)"; (cd server && npx vitest run)
 echo "== build"; npm run build -w app

@@ -152,7 +152,7 @@ describe('ProfitAnalysisProvider.decideTime', () => {
     expect(holder.profitSummary).toBeNull();
   });
 
-  it('starts syncing on this month's sales and stores menu choices without notifying', () => {
+  it("starts syncing on this month's sales and stores menu choices without notifying", () => {
     const holder = new ProfitAnalysisProvider(new FakeProfitService(async () => null));
     const notified = countNotifications(holder);
     expect([holder.isSyncing, holder.isRefreshing, holder.salesMenu, holder.salesListTitle]).toEqual([

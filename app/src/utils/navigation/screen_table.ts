@@ -2,14 +2,16 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { Customer } from '../../models/customer/customer';
 import type { InvoiceModel } from '../../models/invoice/invoice_model';
 import type { TransactionModel } from '../../models/transaction/transaction_model';
-import type { UpgradeAppViewProps } from '../../ui/views/app_update/upgrade_app_view';
-import type { AddCustomerProps } from '../../ui/views/customers/add_customer';
-import type { CustomerEnterPhoneNumberProps } from '../../ui/views/customers/customer_enter_phone_number';
-import type { ViewAllInvitesViewProps } from '../../ui/views/new_rewards/view_invites/view_all_invites_view';
-import type { AddStockModalProps } from '../../ui/views/products/add_stock_modal';
-import type { CreateProductViewProps } from '../../ui/views/products/create_product_view';
-import type { ProductDetailsProps } from '../../ui/views/products/details/product_details';
 import type { AppContext } from './app_context';
+import type {
+  AddCustomerProps,
+  AddStockModalProps,
+  CreateProductViewProps,
+  CustomerEnterPhoneNumberProps,
+  ProductDetailsProps,
+  UpgradeAppViewProps,
+  ViewAllInvitesViewProps,
+} from './screen_props';
 import { navigate } from './navigate';
 
 type NoProps = Record<string, never>;

@@ -7,7 +7,8 @@ import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
 import { storeUrl } from './store_opener';
 import { FORCED_MESSAGE, OPTIONAL_MESSAGE, UpgradeAppViewModel } from './upgrade_app_view_model';
-import { UpgradeAppView, type UpgradeAppViewProps } from './upgrade_app_view';
+import type { UpgradeAppViewProps } from '../../../utils/navigation/screen_props';
+import { UpgradeAppView } from './upgrade_app_view';
 import { UPDATE_GUIDE_STEPS } from './app_update_guide_modal';
 
 function show(props: Partial<UpgradeAppViewProps> = {}) {

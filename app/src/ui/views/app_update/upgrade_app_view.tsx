@@ -2,18 +2,11 @@ import { Info, X } from 'lucide-react';
 import { useState } from 'react';
 import { ZTColors } from '../../../utils/zt_colors';
 import { BaseView } from '../../base/base_view';
-import { currentPlatformOS, type PlatformOS } from '../../../utils/platform_os';
+import { currentPlatformOS } from '../../../utils/platform_os';
 import { openUpdateGuide, UPDATE_GUIDE_TITLE } from './update_guide_sheet';
 import { UpgradeAppViewModel } from './upgrade_app_view_model';
 import { UpgradeIcon } from './upgrade_icon';
-
-export interface UpgradeAppViewProps {
-  releaseNotes: string;
-  forcedUpdate: boolean;
-  choiceUpdate: boolean;
-  platform?: PlatformOS;
-  openStore?: (platform: PlatformOS) => Promise<void>;
-}
+import type { UpgradeAppViewProps } from '../../../utils/navigation/screen_props';
 
 /** Asks the user to update; a forced update leaves no way around it. */
 export function UpgradeAppView(props: UpgradeAppViewProps) {

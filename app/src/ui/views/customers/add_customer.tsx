@@ -11,11 +11,7 @@ import { ContactItem } from '../debtors/contact_item';
 import { AddCustomerViewModel } from './add_customer_view_model';
 import { CustomerTopBar } from './customer_top_bar';
 import { useScreenModel } from './use_screen_model';
-
-export interface AddCustomerProps {
-  /** Gets the picked contact's name and first phone number; the picker then closes itself. */
-  onContactSelected?: (name: string, phoneNumber: string) => void;
-}
+import type { AddCustomerProps } from '../../../utils/navigation/screen_props';
 
 /** "Add Customer": one person from the phone's contacts. */
 export function AddCustomer({ onContactSelected }: AddCustomerProps) {

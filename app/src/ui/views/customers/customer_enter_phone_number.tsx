@@ -1,5 +1,4 @@
 import { Camera, Contact, RefreshCw } from 'lucide-react';
-import type { Customer } from '../../../models/customer/customer';
 import { ZTColors } from '../../../utils/zt_colors';
 import { ActionButton } from '../../../widgets/buttons/action_button';
 import { AppTextField } from '../../../widgets/fields/app_text_field';
@@ -10,15 +9,7 @@ import { CustomerEnterPhoneNumberViewModel } from './customer_enter_phone_number
 import { CustomerTopBar } from './customer_top_bar';
 import { appCustomerEnterPhoneNumberDeps } from './new_customer_openers';
 import { useScreenModel } from './use_screen_model';
-
-export interface CustomerEnterPhoneNumberProps {
-  /** Initial text of the name field. */
-  name?: string | null;
-  /** Initial text of the phone field. */
-  phoneNumber?: string | null;
-  /** Gets the saved customer; the caller closes the form. */
-  onCustomerCreated?: ((customer: Customer | null) => void) | null;
-}
+import type { CustomerEnterPhoneNumberProps } from '../../../utils/navigation/screen_props';
 
 const tint = ZTColors.withOpacity(ZTColors.primary, 0.2);
 

@@ -1,1 +1,1 @@
-export { AddStockModal, type AddStockModalProps } from './modals/add_stock_modal';
+export { AddStockModal } from './modals/add_stock_modal';

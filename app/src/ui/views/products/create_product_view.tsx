@@ -1,1 +1,1 @@
-export { CreateProductView, type CreateProductViewProps } from './create_product/create_product_view';
+export { CreateProductView } from './create_product/create_product_view';

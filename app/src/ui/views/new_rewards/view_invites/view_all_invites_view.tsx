@@ -15,12 +15,11 @@ import { RetryBox } from '../shared/retry_box';
 import { inviteCounterText, inviteStatusBox, parseCount } from './invite_status';
 import { SuccessfulInviteItem } from './successful_invite_item';
 import { ViewInviteViewModel } from './view_invite_view_model';
+import type { ViewAllInvitesViewProps } from '../../../../utils/navigation/screen_props';
 
 const LAVENDER = '#F1EDFC';
 
-export interface ViewAllInvitesViewProps {
-  refCount: string;
-  totalTnx: string;
+interface ViewAllInvitesViewInput extends ViewAllInvitesViewProps {
   model?: ViewInviteViewModel;
 }
 
@@ -84,7 +83,7 @@ function InviteBar({ onTap }: { onTap: () => void }) {
 }
 
 /** "All Successful Invites": who joined with the owner's code and how close the owner is to the draw. */
-export function ViewAllInvitesView({ refCount, totalTnx, model: given }: ViewAllInvitesViewProps) {
+export function ViewAllInvitesView({ refCount, totalTnx, model: given }: ViewAllInvitesViewInput) {
   const [model] = useState(() => given ?? new ViewInviteViewModel(locator.get(RewardService)));
   const invites = parseCount(refCount);
   const transactions = parseCount(totalTnx);

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { ProductModel } from '../../../../models/product/product_model';
 import { ProductProvider } from '../../../../providers/product_provider';
 import { useProvider } from '../../../../providers/providers';
 import type { AppContext } from '../../../../utils/navigation/app_context';
@@ -20,13 +19,7 @@ import { ProductFormChecks } from './product_form_checks';
 import { ProductPictureArea } from './product_picture_area';
 import { RecordSupplierSelect } from './record_supplier_select';
 import { SupplierAddedItem } from './supplier_added_item';
-
-export interface CreateProductViewProps {
-  /** Gets the created product (or none) before the form closes itself. */
-  onProductCreated?: ((product: ProductModel | null) => void) | null;
-  /** Initial text of the name field. */
-  productName?: string;
-}
+import type { CreateProductViewProps } from '../../../../utils/navigation/screen_props';
 
 function openContacts(context: AppContext, model: CreateProductViewModel): void {
   void openScreen(context, 'AddCustomer', {

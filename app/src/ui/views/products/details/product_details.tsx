@@ -17,14 +17,11 @@ import { appProductDeps } from '../shared/product_deps';
 import { ProductDetailsListTile } from './product_details_list_tile';
 import { ProductItemViewModel } from './product_item_view_model';
 import { SupplierContactCard } from './supplier_contact_card';
+import type { ProductDetailsProps } from '../../../../utils/navigation/screen_props';
 
 const RED = '#FF0C1A';
 const GREEN = '#01A439';
 const GREY = '#585874';
-
-export interface ProductDetailsProps {
-  product: ProductModel;
-}
 
 function Picture({ product }: { product: ProductModel }) {
   const [failed, setFailed] = useState(false);

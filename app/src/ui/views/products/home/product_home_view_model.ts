@@ -14,8 +14,6 @@ import { deleteProducts } from '../shared/delete_products';
 import type { ProductHomeDeps } from '../shared/product_deps';
 import { readHolder } from '../shared/read_holder';
 
-export const DELETE_PRODUCTS_TEXT = 'Are you sure you want to delete these Products?';
-
 /**
  * The Inventory tab's list: follows the cached product record, searches it by name, and
  * deletes several products in one request. The tab and its list share one instance.

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { ProductModel } from '../../../../models/product/product_model';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { useCloseSheet } from '../../../../widgets/sheets/use_close_sheet';
@@ -9,14 +8,7 @@ import { appProductDeps } from '../shared/product_deps';
 import { ProductItem } from '../shared/product_item';
 import { ProductSheet } from '../shared/product_sheet';
 import { QuantityRow } from '../shared/quantity_row';
-
-export interface AddStockModalProps {
-  product: ProductModel;
-  /** Runs after a successful update, before the sheet closes. */
-  onStockUpdated?: (() => void) | null;
-  /** After a successful update, also close the screen under the sheet. */
-  closeParent: boolean;
-}
+import type { AddStockModalProps } from '../../../../utils/navigation/screen_props';
 
 /** "Add Stock": sets the product's stock to a new total. */
 export function AddStockModal({ product, onStockUpdated, closeParent }: AddStockModalProps) {

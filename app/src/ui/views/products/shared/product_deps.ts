@@ -5,7 +5,8 @@ import type { CacheRecord } from '../../../../db/cache_record';
 import { watchFirstRecord } from '../../../../db/watch_first_record';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_sheet';
-import { DELETE_PRODUCTS_TEXT } from '../home/product_home_view_model';
+
+const DELETE_PRODUCTS_TEXT = 'Are you sure you want to delete these Products?';
 
 /** What the product sheets' models take from the app. */
 export interface ProductDeps {

@@ -1,0 +1,50 @@
+/** The props of the screens in the screen table that take more than a record; shapes only, over models. */
+import type { Customer } from '../../models/customer/customer';
+import type { ProductModel } from '../../models/product/product_model';
+import type { PlatformOS } from '../platform_os';
+
+export interface UpgradeAppViewProps {
+  releaseNotes: string;
+  forcedUpdate: boolean;
+  choiceUpdate: boolean;
+  platform?: PlatformOS;
+  openStore?: (platform: PlatformOS) => Promise<void>;
+}
+
+export interface AddCustomerProps {
+  /** Gets the picked contact's name and first phone number; the picker then closes itself. */
+  onContactSelected?: (name: string, phoneNumber: string) => void;
+}
+
+export interface CustomerEnterPhoneNumberProps {
+  /** Initial text of the name field. */
+  name?: string | null;
+  /** Initial text of the phone field. */
+  phoneNumber?: string | null;
+  /** Gets the saved customer; the caller closes the form. */
+  onCustomerCreated?: ((customer: Customer | null) => void) | null;
+}
+
+export interface ViewAllInvitesViewProps {
+  refCount: string;
+  totalTnx: string;
+}
+
+export interface AddStockModalProps {
+  product: ProductModel;
+  /** Runs after a successful update, before the sheet closes. */
+  onStockUpdated?: (() => void) | null;
+  /** After a successful update, also close the screen under the sheet. */
+  closeParent: boolean;
+}
+
+export interface CreateProductViewProps {
+  /** Gets the created product (or none) before the form closes itself. */
+  onProductCreated?: ((product: ProductModel | null) => void) | null;
+  /** Initial text of the name field. */
+  productName?: string;
+}
+
+export interface ProductDetailsProps {
+  product: ProductModel;
+}
