@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BankServiceImpl } from '../core/services/bank/bank_service_impl';
-import { failed, fakeHolder, holderContext, ok } from '../core/services/common/fake_http_helper';
+import { failed, fakeHolder, holderContext, ok } from '../test_support/fake_http_helper';
 import { BankProvider } from './bank_provider';
-import { holderSetup } from './holder_fixtures';
+import { holderSetup } from '../test_support/holder_fixtures';
 import { PersonProvider } from './person_provider';
 
 const bankHolder = holderSetup((http, log) => new BankProvider(new BankServiceImpl(http, log)));

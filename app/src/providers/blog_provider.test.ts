@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CapturingLogger, FakeHttpHelper, failed, ok } from '../core/services/common/fake_http_helper';
+import { CapturingLogger, FakeHttpHelper, failed, ok } from '../test_support/fake_http_helper';
 import { MiscServiceImpl } from '../core/services/misc/misc_service_impl';
 import type { ServiceState } from '../api/service_state';
 import { BlogProvider } from './blog_provider';
-import { countNotifications } from './holder_fixtures';
+import { countNotifications } from '../test_support/holder_fixtures';
 
 const posts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: String(i + 1), title: `Post ${i + 1}` }));

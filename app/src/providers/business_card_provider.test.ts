@@ -6,10 +6,10 @@ import {
   failed,
   fakeHolder,
   ok,
-} from '../core/services/common/fake_http_helper';
+} from '../test_support/fake_http_helper';
 import { BusinessCardProvider } from './business_card_provider';
 import { BusinessProvider } from './business_provider';
-import { countNotifications } from './holder_fixtures';
+import { countNotifications } from '../test_support/holder_fixtures';
 
 function setup(...answers: Parameters<FakeHttpHelper['answer']>) {
   const http = new FakeHttpHelper().answer(...answers);

@@ -2,11 +2,11 @@ import { LogSettings } from '../app/log_settings';
 import { BusinessCategory } from '../models/business/business_category';
 import { BusinessModel } from '../models/business/business_model';
 import { BusinessStatModel } from '../models/business_stat/business_stat_model';
-import { businessJson } from '../models/person/person_fixtures';
+import { businessJson } from '../test_support/person_fixtures';
 import type { BusinessService } from '../core/services/business/business_service';
 import type { MiscService } from '../core/services/misc/misc_service';
 import { BusinessProvider } from './business_provider';
-import { countNotifications } from './holder_fixtures';
+import { countNotifications } from '../test_support/holder_fixtures';
 
 const business = (id: string, name = `Shop ${id}`) => BusinessModel.fromJson({ ...businessJson, id, name });
 

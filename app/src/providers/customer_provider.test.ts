@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { SessionGeneration } from '../core/local/services/session_generation';
 import { CustomerServiceImpl } from '../core/services/customer/customer_service_impl';
-import { failed, fakeHolder, holderContext, ok } from '../core/services/common/fake_http_helper';
+import { failed, fakeHolder, holderContext, ok } from '../test_support/fake_http_helper';
 import { BusinessProvider } from './business_provider';
 import { CustomerProvider } from './customer_provider';
-import { businessContext, holderSetup } from './holder_fixtures';
+import { businessContext, holderSetup } from '../test_support/holder_fixtures';
 
 const context = businessContext('b1');
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InvoiceServiceImpl } from '../core/services/invoice/invoice_service_impl';
-import { failed, ok } from '../core/services/common/fake_http_helper';
-import { businessContext, holderSetup } from './holder_fixtures';
+import { failed, ok } from '../test_support/fake_http_helper';
+import { businessContext, holderSetup } from '../test_support/holder_fixtures';
 import { InvoiceProvider } from './invoice_provider';
 
 const context = businessContext('b1');

@@ -1,5 +1,5 @@
 import { JsonFormatError } from '../models/json/json_format_error';
-import { personJson, pointJson } from '../models/person/person_fixtures';
+import { personJson, pointJson } from '../test_support/person_fixtures';
 import { PersonModel } from '../models/person/person_model';
 import { PersonProvider } from './person_provider';
 

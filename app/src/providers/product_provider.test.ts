@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ProductCacheService } from '../core/local/services/product_cache_service';
-import { CapturingLogger, FakeHttpHelper, failed, ok } from '../core/services/common/fake_http_helper';
+import { CapturingLogger, FakeHttpHelper, failed, ok } from '../test_support/fake_http_helper';
 import { ProductServiceImpl } from '../core/services/product/product_service_impl';
 import { ProductModel } from '../models/product/product_model';
-import { countNotifications, holderSetup } from './holder_fixtures';
+import { countNotifications, holderSetup } from '../test_support/holder_fixtures';
 import { ProductProvider } from './product_provider';
 
 const unit = (id: string) => ({ id, name: id.toUpperCase() });

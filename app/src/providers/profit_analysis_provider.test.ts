@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SessionGeneration } from '../core/local/services/session_generation';
-import { fakeHolder, holderContext } from '../core/services/common/fake_http_helper';
+import { fakeHolder, holderContext } from '../test_support/fake_http_helper';
 import { ProfitAnalysisService } from '../core/services/profit_analysis/profit_analysis_service';
 import { FilterMenuListType } from '../models/profit_analysis/filter_menu_list_type';
 import { ProfitAnalysisModel } from '../models/profit_analysis/profit_analysis_model';
 import { BusinessProvider } from './business_provider';
-import { businessContext, countNotifications } from './holder_fixtures';
+import { businessContext, countNotifications } from '../test_support/holder_fixtures';
 import { ProfitAnalysisProvider } from './profit_analysis_provider';
 
 class FakeProfitService extends ProfitAnalysisService {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PageRoute } from '../../utils/navigation/route';
-import { recordingNavigator, testContext, WithContext } from '../test_context';
+import { recordingNavigator, testContext, WithContext } from '../../test_support/test_context';
 import { BusinessBottomSheet } from './business_bottom_sheet';
 import type { BusinessLike } from './business_like';
 import { installScreens } from '../../utils/navigation/screen_table';

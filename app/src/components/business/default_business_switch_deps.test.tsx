@@ -7,7 +7,7 @@ import { UserCacheService } from '../../core/local/services/user_cache_service';
 import { RecordingPreferences } from '../../platform/preferences/recording_preferences';
 import { BusinessProvider } from '../../providers/business_provider';
 import { AppHelpers } from '../../utils/app_helpers';
-import { recordingNavigator, testContext } from '../test_context';
+import { recordingNavigator, testContext } from '../../test_support/test_context';
 import { BusinessSwitcher } from './business_switcher';
 import { defaultBusinessSwitchDeps } from './default_business_switch_deps';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PersonProvider } from '../../providers/person_provider';
 import { ModalRoute, PageRoute } from '../../utils/navigation/route';
-import { recordingNavigator, testContext, WithContext } from '../test_context';
+import { recordingNavigator, testContext, WithContext } from '../../test_support/test_context';
 import { PersistentVerificationHeader } from './persistent_verification_header';
 import { installScreens } from '../../utils/navigation/screen_table';
 

@@ -1,5 +1,5 @@
 import { JsonFormatError } from '../json/json_format_error';
-import { businessJson } from '../person/person_fixtures';
+import { businessJson } from '../../test_support/person_fixtures';
 import { BusinessCategory } from './business_category';
 import { BusinessModel } from './business_model';
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { isSuccess, type ServiceState } from '../../api/service_state';
 import { AuthServiceImpl } from '../../core/services/auth/auth_service_impl';
 import { BusinessServiceImpl } from '../../core/services/business/business_service_impl';
-import { CapturingLogger, holderContext } from '../../core/services/common/fake_http_helper';
+import { CapturingLogger, holderContext } from '../../test_support/fake_http_helper';
 import { ReportServiceImpl } from '../../core/services/report/report_service_impl';
 import { TransactionServiceImpl } from '../../core/services/transaction/transaction_service_impl';
 import { TransactionChannel } from '../../core/enums/transaction_channel';
@@ -18,10 +18,10 @@ import { SaleDoneResponseModelWithTnx } from '../transaction/sale_with_tnx/sale_
 import { SaleDoneResponseModelWithoutTnx } from '../transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 import { TransactionData } from '../transaction/transaction_data';
 import { TransactionModel } from '../transaction/transaction_model';
-import { businessJson, personJson } from '../person/person_fixtures';
-import { summaryDetailsJson } from '../report/report_fixtures';
-import { transactionJson } from '../transaction/transaction_fixtures';
-import { InjectHttpHelper } from './inject_http_helper';
+import { businessJson, personJson } from '../../test_support/person_fixtures';
+import { summaryDetailsJson } from '../../test_support/report_fixtures';
+import { transactionJson } from '../../test_support/transaction_fixtures';
+import { InjectHttpHelper } from '../../test_support/inject_http_helper';
 
 /**
  * The records' readers over the local backend's real answers, with the services building

@@ -1,5 +1,5 @@
 import { JsonFormatError } from '../json/json_format_error';
-import { businessJson, personJson, pointJson } from './person_fixtures';
+import { businessJson, personJson, pointJson } from '../../test_support/person_fixtures';
 import { PersonModel } from './person_model';
 
 describe('PersonModel', () => {

@@ -1,6 +1,6 @@
 import { StateModel } from '../country_data/state_model';
 import { JsonFormatError } from '../json/json_format_error';
-import { pointJson } from '../person/person_fixtures';
+import { pointJson } from '../../test_support/person_fixtures';
 import { PointModel } from './point_model';
 import { RewardHistory } from './reward_history';
 

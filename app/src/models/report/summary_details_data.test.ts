@@ -9,7 +9,7 @@ import {
   reportCreditJson,
   reportDebtJson,
   summaryDetailsJson,
-} from './report_fixtures';
+} from '../../test_support/report_fixtures';
 import { SummaryDetailsData } from './summary_details_data';
 
 describe('SummaryDetailsData', () => {

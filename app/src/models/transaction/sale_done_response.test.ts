@@ -9,7 +9,7 @@ import {
   saleWithTnxEntryJson,
   saleWithTnxJson,
   saleWithoutTnxJson,
-} from './transaction_fixtures';
+} from '../../test_support/transaction_fixtures';
 
 describe('sale answer without debt', () => {
   it('reads the body and writes the value date back as the day', () => {

@@ -2,7 +2,7 @@ import { JsonFormatError } from '../json/json_format_error';
 import { GetCustomer } from './get_customer';
 import { GetDebt } from './get_debt';
 import { Item } from './item';
-import { transactionJson, customerJson } from './transaction_fixtures';
+import { transactionJson, customerJson } from '../../test_support/transaction_fixtures';
 import { TransactionCustomer } from './transaction_customer';
 import { TransactionModel } from './transaction_model';
 

@@ -1,7 +1,7 @@
 import { LogSettings } from '../../../app/log_settings';
 import { ApiRequestException } from '../../exceptions/api_request_exception';
-import { loginDataJson } from '../../../models/person/person_fixtures';
-import { CapturingLogger, FakeHttpHelper, failed, ok } from '../common/fake_http_helper';
+import { loginDataJson } from '../../../test_support/person_fixtures';
+import { CapturingLogger, FakeHttpHelper, failed, ok } from '../../../test_support/fake_http_helper';
 import { AuthServiceImpl } from './auth_service_impl';
 
 function setup(platform = 'android') {

@@ -1,10 +1,10 @@
 import { ApiRequestException } from '../../exceptions/api_request_exception';
 import { BusinessCategory } from '../../../models/business/business_category';
 import { BusinessModel } from '../../../models/business/business_model';
-import { businessJson } from '../../../models/person/person_fixtures';
+import { businessJson } from '../../../test_support/person_fixtures';
 import { BusinessProvider } from '../../../providers/business_provider';
-import { countNotifications } from '../../../providers/holder_fixtures';
-import { CapturingLogger, FakeHttpHelper, failed, holderContext, ok } from '../common/fake_http_helper';
+import { countNotifications } from '../../../test_support/holder_fixtures';
+import { CapturingLogger, FakeHttpHelper, failed, holderContext, ok } from '../../../test_support/fake_http_helper';
 import { BusinessServiceImpl } from './business_service_impl';
 import type { UpdateBusinessArgs } from './business_service';
 

@@ -4,7 +4,7 @@ import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
 import { DEEP_LINK_SECTIONS, screensForSection } from './deep_link_sections';
 import { DynamicLinkServiceImpl } from './dynamic_link_service_impl';
-import { FakeIncomingLinks } from './fake_incoming_links';
+import { FakeIncomingLinks } from '../../../test_support/fake_incoming_links';
 
 function setUp({ signedIn = true, initial = null as string | null, sync = async () => undefined as unknown } = {}) {
   const navigator = new NavigatorState([new PageRoute(() => 'home')]);

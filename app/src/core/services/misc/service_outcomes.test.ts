@@ -6,7 +6,7 @@ import { InvoiceServiceImpl } from '../invoice/invoice_service_impl';
 import { ProductServiceImpl } from '../product/product_service_impl';
 import { ProfitAnalysisImpl } from '../profit_analysis/profit_analysis_impl';
 import { RewardServiceImpl } from '../reward/reward_service_impl';
-import { CapturingLogger, FakeHttpHelper, failed, ok } from '../common/fake_http_helper';
+import { CapturingLogger, FakeHttpHelper, failed, ok } from '../../../test_support/fake_http_helper';
 import { MiscServiceImpl } from './misc_service_impl';
 
 const invite = {

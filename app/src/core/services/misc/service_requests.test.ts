@@ -16,7 +16,7 @@ import {
   fakeHolder,
   holderContext,
   type RecordedRequest,
-} from '../common/fake_http_helper';
+} from '../../../test_support/fake_http_helper';
 import { MiscServiceImpl } from './misc_service_impl';
 
 const http = () => new FakeHttpHelper();

@@ -1,7 +1,7 @@
 import { SummaryDetailsData } from '../../../models/report/summary_details_data';
-import { summaryDetailsJson } from '../../../models/report/report_fixtures';
+import { summaryDetailsJson } from '../../../test_support/report_fixtures';
 import { ApiRequestException } from '../../exceptions/api_request_exception';
-import { CapturingLogger, FakeHttpHelper, failed, ok } from '../common/fake_http_helper';
+import { CapturingLogger, FakeHttpHelper, failed, ok } from '../../../test_support/fake_http_helper';
 import { ReportServiceImpl } from './report_service_impl';
 
 function setup() {

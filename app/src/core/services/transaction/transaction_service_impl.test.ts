@@ -1,9 +1,9 @@
 import { ApiRequestException } from '../../exceptions/api_request_exception';
 import { Deposit } from '../../../models/transaction/deposit';
 import { TransactionData } from '../../../models/transaction/transaction_data';
-import { transactionJson } from '../../../models/transaction/transaction_fixtures';
+import { transactionJson } from '../../../test_support/transaction_fixtures';
 import { TransactionChannel } from '../../enums/transaction_channel';
-import { CapturingLogger, FakeHttpHelper, failed, ok } from '../common/fake_http_helper';
+import { CapturingLogger, FakeHttpHelper, failed, ok } from '../../../test_support/fake_http_helper';
 import { TransactionServiceImpl } from './transaction_service_impl';
 
 const rice = new TransactionData(250, 'CASH', 'Rice', '2023-04-05 14:07:00', {

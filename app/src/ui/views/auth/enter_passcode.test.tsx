@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { WithContext } from '../../../components/test_context';
+import { WithContext } from '../../../test_support/test_context';
 import { SecureKeys } from '../../../core/services/storage/storage_keys';
 import { RecordingBiometricAuthenticator } from '../../../platform/biometrics/recording_biometric_authenticator';
 import { isPrivateElement } from '../../../platform/session_recording/session_recorder';

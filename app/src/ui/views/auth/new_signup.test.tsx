@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { WithContext } from '../../../components/test_context';
+import { WithContext } from '../../../test_support/test_context';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
-import { WithContext } from '../../../components/test_context';
+import { WithContext } from '../../../test_support/test_context';
 import type { LazyScreen } from '../main_page/lazy_screen';
 import { PersonModel } from '../../../models/person/person_model';
 import { PersonProvider } from '../../../providers/person_provider';

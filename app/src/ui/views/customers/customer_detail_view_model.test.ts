@@ -1,4 +1,4 @@
-import { failed, ok } from '../../../core/services/common/fake_http_helper';
+import { failed, ok } from '../../../test_support/fake_http_helper';
 import { CustomerData } from '../../../models/customer/customers_data';
 import { OverlayStore } from '../../../widgets/overlay_store';
 import { CustomerDetailViewModel } from './customer_detail_view_model';

@@ -1,4 +1,4 @@
-import { failed, ok } from '../../../core/services/common/fake_http_helper';
+import { failed, ok } from '../../../test_support/fake_http_helper';
 import type { Customer } from '../../../models/customer/customer';
 import { GENERIC_ERROR_MESSAGES } from '../../../api/generic_error_messages';
 import { OverlayStore } from '../../../widgets/overlay_store';

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { CustomerServiceImpl } from '../../../core/services/customer/customer_service_impl';
-import { CapturingLogger, FakeHttpHelper } from '../../../core/services/common/fake_http_helper';
+import { CapturingLogger, FakeHttpHelper } from '../../../test_support/fake_http_helper';
 import type { ServiceState } from '../../../api/service_state';
 import { Customer } from '../../../models/customer/customer';
 import { BusinessProvider } from '../../../providers/business_provider';

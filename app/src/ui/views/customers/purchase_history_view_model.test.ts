@@ -1,4 +1,4 @@
-import { failed, ok } from '../../../core/services/common/fake_http_helper';
+import { failed, ok } from '../../../test_support/fake_http_helper';
 import { Customer } from '../../../models/customer/customer';
 import { CustomerPurchaseHistoryViewModel } from './purchase_history_view_model';
 import { ada, customerKit } from './customer_test_kit';

@@ -1,4 +1,4 @@
-import { failed, ok } from '../../../core/services/common/fake_http_helper';
+import { failed, ok } from '../../../test_support/fake_http_helper';
 import { RecordingDatePickerHost } from '../../../platform/date_picker/recording_date_picker_host';
 import { OverlayStore } from '../../../widgets/overlay_store';
 import { ada, customerKit } from './customer_test_kit';

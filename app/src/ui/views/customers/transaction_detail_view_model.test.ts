@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../models/json/json_types';
-import { failed, ok } from '../../../core/services/common/fake_http_helper';
+import { failed, ok } from '../../../test_support/fake_http_helper';
 import { CustomerTransaction } from '../../../models/customer/customer_transaction';
 import { RecordingSharePlatform } from '../../../platform/share/recording_share_platform';
 import { setSharePlatform } from '../../../platform/share/share_slot';

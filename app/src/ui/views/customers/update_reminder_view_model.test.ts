@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../models/json/json_types';
-import { failed, ok } from '../../../core/services/common/fake_http_helper';
+import { failed, ok } from '../../../test_support/fake_http_helper';
 import { CustomerTransaction } from '../../../models/customer/customer_transaction';
 import { RecordingDatePickerHost } from '../../../platform/date_picker/recording_date_picker_host';
 import { OverlayStore } from '../../../widgets/overlay_store';

@@ -16,7 +16,7 @@ import { SignupStepper } from '../../../components/display/signup_stepper';
 import { VerificationMethodOptionWidget } from '../../../components/display/verification_method_option_widget';
 import { PersistentVerificationHeader } from '../../../components/verification/persistent_verification_header';
 import { VerificationGuideModal } from '../../../components/verification/verification_guide_modal';
-import { recordingNavigator, testContext, WithContext } from '../../../components/test_context';
+import { recordingNavigator, testContext, WithContext } from '../../../test_support/test_context';
 import { PersonProvider } from '../../../providers/person_provider';
 
 const sixDaysAgo = new Date(Date.now() - 6 * 86_400_000).toISOString();

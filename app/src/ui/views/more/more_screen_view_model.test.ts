@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRemoteConfig } from '../../../app/app_remote_config';
 import { remoteConfig, setRemoteConfig } from '../../../app/globals';
-import { recordingNavigator, testContext } from '../../../components/test_context';
+import { recordingNavigator, testContext } from '../../../test_support/test_context';
 import { BlogPostModel } from '../../../models/blog/blog_post';
 import { RecordingRemoteConfig } from '../../../platform/remote_config/recording_remote_config';
 import type { RemoteValue } from '../../../platform/remote_config/remote_config_client';

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BusinessModel } from '../../../models/business/business_model';
 import { SaleDoneResponseModelWithTnx } from '../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
 import { SaleDoneResponseModelWithoutTnx } from '../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
-import { saleWithTnxEntryJson } from '../../../models/transaction/transaction_fixtures';
+import { saleWithTnxEntryJson } from '../../../test_support/transaction_fixtures';
 import { TransactionModel } from '../../../models/transaction/transaction_model';
 import { Item } from '../../../models/transaction/item';
 import type { BusinessProvider } from '../../../providers/business_provider';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { recordingNavigator, testContext, WithContext } from '../../../../components/test_context';
+import { recordingNavigator, testContext, WithContext } from '../../../../test_support/test_context';
 import { FbAnalyticsHelper } from '../../../../utils/analytics/fb_analytics_helper';
 import { balanceText } from './balance_text';
 import { MoneyInOutRow } from './money_in_out_row';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
 import { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
-import { customerJson, saleWithTnxJson } from '../../../../models/transaction/transaction_fixtures';
+import { customerJson, saleWithTnxJson } from '../../../../test_support/transaction_fixtures';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { Item } from '../../../../models/transaction/item';
 import { prepareReceipt } from './receipt_preparation';

@@ -2,7 +2,7 @@ import { ErrorState, SuccessState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import { ServerErrorTypes } from '../../../../api/server_error_types';
 import { TransactionChannel } from '../../../../core/enums/transaction_channel';
-import { saleWithTnxJson, saleWithoutTnxJson } from '../../../../models/transaction/transaction_fixtures';
+import { saleWithTnxJson, saleWithoutTnxJson } from '../../../../test_support/transaction_fixtures';
 import { addLine, cartOf, customer, saleKit, settle, spyBanner, typeForm } from './record_sale_test_kit';
 import type { RecordSaleViewModel } from './record_sale_view_model';
 

@@ -8,7 +8,7 @@ import { Customer } from '../../../../models/customer/customer';
 import type { JsonMap } from '../../../../models/json/json_types';
 import { ProductModel } from '../../../../models/product/product_model';
 import type { TransactionData } from '../../../../models/transaction/transaction_data';
-import { saleWithoutTnxJson } from '../../../../models/transaction/transaction_fixtures';
+import { saleWithoutTnxJson } from '../../../../test_support/transaction_fixtures';
 import type { DayPickRequest } from '../../../../platform/date_picker/date_picker_host';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { CustomerProvider } from '../../../../providers/customer_provider';

@@ -4,7 +4,7 @@ import { SuccessState, type ServiceState } from '../../../../api/service_state';
 import { CashbookCacheService } from '../../../../core/local/services/cashbook_cache_service';
 import { ProductCacheService } from '../../../../core/local/services/product_cache_service';
 import { TransactionService } from '../../../../core/services/transaction/transaction_service';
-import { saleWithoutTnxJson } from '../../../../models/transaction/transaction_fixtures';
+import { saleWithoutTnxJson } from '../../../../test_support/transaction_fixtures';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
 import { ProviderStore } from '../../../../providers/provider_store';

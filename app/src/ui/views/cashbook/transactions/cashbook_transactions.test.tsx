@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { recordingNavigator, testContext, WithContext } from '../../../../components/test_context';
+import { recordingNavigator, testContext, WithContext } from '../../../../test_support/test_context';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { CashbookTransactions } from './cashbook_transactions';
 import type { StreamState } from './stream_state';

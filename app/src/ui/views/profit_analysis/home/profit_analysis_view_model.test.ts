@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FilterMenuListType } from '../../../../models/profit_analysis/filter_menu_list_type';
-import { businessContext } from '../../../../providers/holder_fixtures';
+import { businessContext } from '../../../../test_support/holder_fixtures';
 import { ProfitAnalysisProvider } from '../../../../providers/profit_analysis_provider';
 import { ProfitAnalysisService } from '../../../../core/services/profit_analysis/profit_analysis_service';
 import type { ProfitAnalysisModel } from '../../../../models/profit_analysis/profit_analysis_model';

@@ -10,7 +10,7 @@ import { BusinessModel } from '../../../../../models/business/business_model';
 import { Customer } from '../../../../../models/customer/customer';
 import { CustomerData } from '../../../../../models/customer/customers_data';
 import { ProductModel } from '../../../../../models/product/product_model';
-import { saleWithoutTnxJson } from '../../../../../models/transaction/transaction_fixtures';
+import { saleWithoutTnxJson } from '../../../../../test_support/transaction_fixtures';
 import { BusinessProvider } from '../../../../../providers/business_provider';
 import { CustomerProvider } from '../../../../../providers/customer_provider';
 import { ProductProvider } from '../../../../../providers/product_provider';

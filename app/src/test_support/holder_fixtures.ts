@@ -3,9 +3,9 @@ import {
   FakeHttpHelper,
   fakeHolder,
   holderContext,
-} from '../core/services/common/fake_http_helper';
+} from './fake_http_helper';
 import type { ChangeNotifier } from '../utils/change_notifier';
-import { BusinessProvider } from './business_provider';
+import { BusinessProvider } from '../providers/business_provider';
 
 /** Counts the notifications `holder` sends from now on. */
 export function countNotifications(holder: ChangeNotifier): () => number {

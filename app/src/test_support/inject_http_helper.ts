@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpConnection } from '../../api/http_connection';
-import { HttpHelper } from '../../api/http_helper';
-import { ServerErrorModel } from '../../api/server_error_model';
-import { ServerErrorTypes } from '../../api/server_error_types';
-import { ErrorState, SuccessState, type ServiceState } from '../../api/service_state';
+import { HttpConnection } from '../api/http_connection';
+import { HttpHelper } from '../api/http_helper';
+import { ServerErrorModel } from '../api/server_error_model';
+import { ServerErrorTypes } from '../api/server_error_types';
+import { ErrorState, SuccessState, type ServiceState } from '../api/service_state';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 

@@ -1,4 +1,4 @@
-import { IncomingLinks } from './incoming_links';
+import { IncomingLinks } from '../core/services/dynamic_link/incoming_links';
 
 export class FakeIncomingLinks extends IncomingLinks {
   private listener: ((link: string) => void) | null = null;

@@ -1,9 +1,9 @@
-import { HttpConnection } from '../../../api/http_connection';
-import { HttpHelper } from '../../../api/http_helper';
-import { ServerErrorModel } from '../../../api/server_error_model';
-import { ServerErrorTypes } from '../../../api/server_error_types';
-import { ErrorState, SuccessState, type ServiceState } from '../../../api/service_state';
-import type { Logger } from '../../../app/logger';
+import { HttpConnection } from '../api/http_connection';
+import { HttpHelper } from '../api/http_helper';
+import { ServerErrorModel } from '../api/server_error_model';
+import { ServerErrorTypes } from '../api/server_error_types';
+import { ErrorState, SuccessState, type ServiceState } from '../api/service_state';
+import type { Logger } from '../app/logger';
 
 /** Test double: records each request and answers from a queue (default: success {}). */
 export interface RecordedRequest {

@@ -1,4 +1,4 @@
-import { transactionJson } from '../transaction/transaction_fixtures';
+import { transactionJson } from './transaction_fixtures';
 
 /** Weekly report answer samples ("data" of report/getbusinessreport). */
 export const customersAddedJson = {
