@@ -6,7 +6,7 @@ import { expectAccessible } from './support/accessibility';
 
 // The kit page lives only on the development server, so this test runs one of its own.
 const port = Number(process.env.KIT_PORT ?? 5198);
-const kitUrl = `http://127.0.0.1:${port}/src/ui/views/dev_kit/index.html`;
+const kitUrl = `http://127.0.0.1:${port}/src/dev/dev_kit/index.html`;
 const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../app');
 let server: ChildProcess | null = null;
 

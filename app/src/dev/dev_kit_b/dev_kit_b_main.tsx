@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { RangeDatePickerSheet } from '../../../components/date_picker/range_date_picker_sheet';
-import { WheelDatePickerSheet } from '../../../components/date_picker/wheel_date_picker_sheet';
+import { RangeDatePickerSheet } from '../../components/date_picker/range_date_picker_sheet';
+import { WheelDatePickerSheet } from '../../components/date_picker/wheel_date_picker_sheet';
 import { DevKitBPage } from './dev_kit_b_page';
 
 const picker = new URLSearchParams(location.search).get('picker');
