@@ -1,5 +1,5 @@
 import type BetterSqlite3 from 'better-sqlite3';
-import type { SqliteDatabase, SqliteStatement } from 'kysely';
+import type { QueryResult, SqliteDatabase, SqliteStatement } from 'kysely';
 
 /**
  * A better-sqlite3 database that prepares each SQL text once: Kysely asks for a fresh statement on every
@@ -28,6 +28,14 @@ export class StatementCache implements SqliteDatabase {
     this.onClose();
     this.statements.clear();
     this.db.close();
+  }
+
+  /** Runs one statement as Kysely's SQLite connection would, answering in its result shape. */
+  execute<R>(sql: string, params: readonly unknown[]): QueryResult<R> {
+    const stmt = this.prepare(sql);
+    if (stmt.reader) return { rows: stmt.all(params) as R[] };
+    const { changes, lastInsertRowid } = stmt.run(params);
+    return { insertId: BigInt(lastInsertRowid), numAffectedRows: BigInt(changes), rows: [] };
   }
 
   prepare(sql: string): SqliteStatement {
