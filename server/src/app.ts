@@ -122,9 +122,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   if (hasClient) {
     await serveClient(app, clientDir);
   }
-  // The client routes in memory; any unknown non-API path gets the app shell.
+  // The client routes in memory; any unknown non-API path gets the app shell. A missing build file (a chunk
+  // of an older release) stays a 404: the shell in its place would be run as a script.
   app.setNotFoundHandler((req, reply) => {
-    if (hasClient && req.method === 'GET' && !req.url.startsWith('/api/')) {
+    if (hasClient && req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/assets/')) {
       return reply.sendFile('index.html');
     }
     return reply.code(404).send(failure('Not found'));

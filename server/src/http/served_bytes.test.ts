@@ -65,6 +65,12 @@ describe('what the server sends a phone', () => {
     expect(res.headers.etag).toBeTruthy();
   });
 
+  it('answers a chunk the build no longer has with a 404, not the shell', async () => {
+    const res = await app.inject({ url: '/assets/pdf-Old12345.js', headers: { 'accept-encoding': 'br' } });
+    expect(res.statusCode).toBe(404);
+    expect(res.body).not.toContain('<html>');
+  });
+
   it('sends plain bytes to a client that asks for no encoding', async () => {
     for (const url of ['/assets/index-DH1fPtCy.js', '/']) {
       const res = await app.inject({ url });
