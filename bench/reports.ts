@@ -40,7 +40,7 @@ try {
   const weekStart = addDays(today, -weekday(today));
   const weekEnd = addDays(weekStart, 6);
 
-  async function timed(path: string): Promise<{ times: number[]; bytes: number; served: number; encoding: string }> {
+  async function timed(path: string): Promise<{ times: number[]; bytes: number; served: number; encoding: string; servedMs: number }> {
     const times: number[] = [];
     let bytes = 0;
     for (let i = 0; i < RUNS + 2; i++) {
@@ -52,9 +52,11 @@ try {
       if (i >= 2) times.push(ms);
     }
     // The same answer as a phone asking for brotli and gzip receives it.
+    const t0 = process.hrtime.bigint();
     const served = await fetchServed(server.url + path, { authorization: `Bearer ${account.token}` });
+    const servedMs = Number(process.hrtime.bigint() - t0) / 1e6;
     if (served.status !== 200) throw new Error(`${path}: ${served.status} as served`);
-    return { times, bytes, served: served.bytes, encoding: served.encoding };
+    return { times, bytes, served: served.bytes, encoding: served.encoding, servedMs };
   }
 
   // A sale on the same busy business: its running balance and figures are summed over the whole history.
@@ -78,6 +80,7 @@ try {
       { name: 'weekly report max', value: Math.max(...weekly.times), unit: 'ms' },
       { name: `weekly report answer as served (${weekly.encoding})`, value: weekly.served / 1024, unit: 'KB', target: '<= 300 KB', pass: weekly.served <= 300 * 1024 },
       { name: 'weekly report answer decoded', value: weekly.bytes / 1024, unit: 'KB' },
+      { name: 'weekly report as served, one request', value: weekly.servedMs, unit: 'ms' },
       { name: 'profit analysis', value: p, unit: 'ms', target: '< 100 ms', pass: p < 100 },
       { name: 'profit analysis max', value: Math.max(...profit.times), unit: 'ms' },
       { name: `profit analysis answer as served (${profit.encoding})`, value: profit.served / 1024, unit: 'KB' },

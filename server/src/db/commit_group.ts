@@ -1,8 +1,8 @@
 import { sql } from 'kysely';
 import type { Db, Tx } from './database';
-import { runInSqliteTransaction } from './direct_sqlite';
+import { runOnSqlite } from './direct_sqlite';
 
-const step = (tx: Tx, text: string) => runInSqliteTransaction(tx, text, []) ?? sql.raw(text).execute(tx);
+const step = (tx: Tx, text: string) => runOnSqlite(tx, text, []) ?? sql.raw(text).execute(tx);
 
 interface Waiting {
   work: (tx: Tx) => Promise<unknown>;

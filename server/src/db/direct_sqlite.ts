@@ -10,15 +10,15 @@ export function registerSqliteConnection(db: Db, connection: StatementCache): vo
 }
 
 /**
- * Runs a compiled statement of a SQLite transaction straight on its connection: the transaction holds the
- * connection already, and Kysely's hand-over per query (promises, a queue, result plugins we do not use)
- * costs more than SQLite takes for most of a sale's statements. Anything else, and PostgreSQL, goes through
- * Kysely, which keeps other requests' queries waiting while a transaction has the connection.
+ * Runs a compiled statement straight on SQLite's connection when that is what Kysely would do anyway: inside
+ * a transaction (which holds the connection already), or outside one while no transaction is open. Kysely's
+ * hand-over per query (promises, a queue, result plugins we do not use) costs more than SQLite takes for
+ * most of a sale's statements. While another request's transaction is open, a query outside it goes through
+ * Kysely, which keeps it waiting for the commit; PostgreSQL always does.
  */
-export function runInSqliteTransaction<R>(db: Db | Tx, sql: string, params: readonly unknown[]): Promise<QueryResult<R>> | undefined {
-  if (!db.isTransaction) return undefined;
+export function runOnSqlite<R>(db: Db | Tx, sql: string, params: readonly unknown[]): Promise<QueryResult<R>> | undefined {
   const connection = connections.get(db.getExecutor().adapter);
-  if (!connection) return undefined;
+  if (!connection || (!db.isTransaction && !connection.idle)) return undefined;
   try {
     return Promise.resolve(connection.execute<R>(sql, params));
   } catch (error) {
