@@ -6,6 +6,14 @@ import path from 'node:path';
 // public/ keep their names or sit in subfolders), and the service worker's runtime "workbox-<hash>.js".
 const HASHED = /^(?:assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+|workbox-[0-9a-f]{8}\.js)$/;
 
+// @fastify/static 8 hands setHeaders the raw answer, later releases the Fastify reply.
+type HeaderTarget = { header(name: string, value: string): unknown } | { setHeader(name: string, value: string): unknown };
+
+function setHeader(target: HeaderTarget, name: string, value: string): void {
+  if ('header' in target) target.header(name, value);
+  else target.setHeader(name, value);
+}
+
 /** The cache policy of one file of the build, by its path inside the build folder. */
 export function cacheControlFor(relativePath: string): string {
   const file = relativePath.replace(/\\/g, '/').replace(/\.(br|gz)$/, '');
@@ -29,8 +37,9 @@ export async function serveClient(app: FastifyInstance, clientDir: string): Prom
     globIgnore: ['**/*.br', '**/*.gz'],
     cacheControl: false,
     setHeaders(res, filePath) {
-      res.setHeader('cache-control', cacheControlFor(path.relative(root, filePath)));
-      res.setHeader('vary', 'Accept-Encoding');
+      const target = res as unknown as HeaderTarget;
+      setHeader(target, 'cache-control', cacheControlFor(path.relative(root, filePath)));
+      setHeader(target, 'vary', 'Accept-Encoding');
     },
   });
 }
