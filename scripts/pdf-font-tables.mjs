@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import * as fontkit from 'fontkit';
 
 const dir = new URL('../app/public/assets/fonts/PDF/', import.meta.url);
-const out = new URL('../app/src/ui/views/more_reports/pdf/pdf_font_tables.ts', import.meta.url);
+const out = new URL('../app/src/documents/pdf/pdf_font_tables.ts', import.meta.url);
 const faces = { normal: 'NotoSans-Regular.ttf', bold: 'NotoSans-Bold.ttf' };
 const fonts = Object.fromEntries(
   Object.entries(faces).map(([k, f]) => [k, fontkit.create(readFileSync(new URL(f, dir)))]),

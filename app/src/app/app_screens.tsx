@@ -60,7 +60,7 @@ export const appScreens: ScreenTable = {
   InvoicePreview: withServices('InvoicePreview', () => import('../ui/views/new_invoice/invoice_preview/invoice_preview').then((m) => m.InvoicePreview)),
 
   SummaryDetails: withServices('SummaryDetails', () => import('../ui/views/more_reports/summary/summary_details').then((m) => m.SummaryDetails)),
-  PdfPreviewView: withServices('PdfPreviewView', () => import('../ui/views/more_reports/preview/pdf_preview_view').then((m) => m.PdfPreviewView)),
+  PdfPreviewView: withServices('PdfPreviewView', () => import('../documents/preview/pdf_preview_view').then((m) => m.PdfPreviewView)),
   ProfitAnalysisHome: withServices('ProfitAnalysisHome', () => import('../ui/views/profit_analysis/home/profit_analysis_home').then((m) => m.ProfitAnalysisHome)),
 
   SettingsHome: withServices('SettingsHome', () => import('../ui/views/settings/settings_home').then((m) => m.SettingsHome)),

@@ -11,7 +11,7 @@ import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_shee
 import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 import { BaseView } from '../../../base/base_view';
 import { appTransactionDetailsDeps } from './transaction_details_deps';
-import { checkCreatedAt } from '../../more_reports/receipt/receipt_facts';
+import { checkCreatedAt } from '../../../../documents/receipt/receipt_facts';
 import { DateTimeCell, DepositDisplayRow } from '../receipt/deposit_display_row';
 import { InvoiceDetailItemList } from '../receipt/invoice_detail_item_list';
 import { SaleTransactionRecieptView } from '../receipt/sale_transaction_reciept_view';

@@ -2,7 +2,7 @@ import { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sal
 import { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { koboToText, toKobo } from '../../../../utils/money_text';
-import type { ReceiptLineMap } from '../../more_reports/receipt/receipt_facts';
+import type { ReceiptLineMap } from '../../../../documents/receipt/receipt_facts';
 
 export interface ReceiptInputs {
   saleDoneResponseModelWithoutTnx?: SaleDoneResponseModelWithoutTnx | null;

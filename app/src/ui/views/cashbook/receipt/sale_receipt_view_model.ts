@@ -4,10 +4,10 @@ import { BusinessProvider } from '../../../../providers/business_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { BaseViewModel } from '../../../base/base_view_model';
-import { pdfPrintService } from '../../more_reports/print/pdf_print_service';
-import { generateSaleReportPrintPdf } from '../../more_reports/print_preview';
-import type { ReportDownloadLayoutProps } from '../../more_reports/preview/report_download_layout';
-import { sharedReceiptName } from '../../more_reports/preview/report_file_name';
+import { pdfPrintService } from '../../../../documents/pdf_print_service';
+import { generateSaleReportPrintPdf } from '../../../../documents/print_preview';
+import type { ReportDownloadLayoutProps } from '../../../../documents/preview/report_download_layout';
+import { sharedReceiptName } from '../../../../documents/preview/report_file_name';
 import type { SaleReceiptDeps } from './sale_receipt_deps';
 import { prepareReceipt, type PreparedReceipt, type ReceiptInputs } from './receipt_preparation';
 

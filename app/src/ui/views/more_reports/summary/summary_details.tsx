@@ -12,7 +12,7 @@ import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 import { BaseView } from '../../../base/base_view';
 import { DateEntriesItem } from '../../cashbook/records/date_entries_item';
 import { MoneyInItem } from '../../cashbook/transactions/money_in_item';
-import { ReportDownloadLayout } from '../preview/report_download_layout';
+import { ReportDownloadLayout } from '../../../../documents/preview/report_download_layout';
 import { ReportListType } from './report_list_type';
 import { appSummaryDeps } from './summary_deps';
 import { SummaryViewModel } from './summary_view_model';

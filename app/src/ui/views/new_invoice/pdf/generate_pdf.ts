@@ -7,10 +7,10 @@ import { percentOfKobo } from '../../../../utils/invoice_totals';
 import { koboToNaira, toKobo } from '../../../../utils/money_text';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { invoiceMoney } from './invoice_money';
-import { DocColors, gap, noBorders } from '../../more_reports/pdf/document_style';
-import { createPdfDocument, type PdfDocument, type PdfImage } from '../../more_reports/pdf/pdf_document';
-import { optionalPicture, receiptLogoImage } from '../../more_reports/pdf/pdf_pictures';
-import { fittedText } from '../../more_reports/pdf/text_width';
+import { DocColors, gap, noBorders } from '../../../../documents/pdf/document_style';
+import { createPdfDocument, type PdfDocument, type PdfImage } from '../../../../documents/pdf/pdf_document';
+import { optionalPicture, receiptLogoImage } from '../../../../documents/pdf/pdf_pictures';
+import { fittedText } from '../../../../documents/pdf/text_width';
 import { readInvoiceDocumentFacts, type InvoiceDocumentFacts } from './invoice_document_facts';
 
 type Node = Record<string, unknown>;

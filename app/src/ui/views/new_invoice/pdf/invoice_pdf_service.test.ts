@@ -4,10 +4,10 @@ import { RecordingSharePlatform } from '../../../../platform/share/recording_sha
 import { setFileSaver, setSharePlatform } from '../../../../platform/share/share_slot';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
-import { DiskPdfAssets } from '../../more_reports/pdf/disk_pdf_assets';
-import { setPdfAssets } from '../../more_reports/pdf/pdf_assets';
-import { pdfPageTexts } from '../../more_reports/pdf/pdf_text';
-import { RecordingPdfPrintService, setPdfPrintService } from '../../more_reports/print/pdf_print_service';
+import { DiskPdfAssets } from '../../../../documents/pdf/disk_pdf_assets';
+import { setPdfAssets } from '../../../../documents/pdf/pdf_assets';
+import { pdfPageTexts } from '../../../../documents/pdf/pdf_text';
+import { RecordingPdfPrintService, setPdfPrintService } from '../../../../documents/pdf_print_service';
 import { invoiceContext, twoLineInvoice } from './invoice_pdf_fixtures';
 import { printInvoicePdf, saveInvoicePdf, shareInvoicePdf } from './invoice_pdf_service';
 import { PreviewInvoicePdfViewModel } from './preview_invoice_pdf_view_model';

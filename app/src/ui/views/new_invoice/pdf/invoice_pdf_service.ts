@@ -6,7 +6,7 @@ import type { AppContext } from '../../../../utils/navigation/app_context';
 import { AppHelpers } from '../../../../utils/app_helpers';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
-import { pdfPrintService } from '../../more_reports/print/pdf_print_service';
+import { pdfPrintService } from '../../../../documents/pdf_print_service';
 import { InvoicePDF } from './generate_pdf';
 import { invoicePrintJobName, invoiceShareFileName } from './invoice_file_names';
 

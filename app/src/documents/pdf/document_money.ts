@@ -1,4 +1,4 @@
-import { koboToText, toKoboBig } from '../../../../utils/money_text';
+import { koboToText, toKoboBig } from '../../utils/money_text';
 
 /** Money in documents: "NGN" right before "#,##0.00" (12345.5 -> "NGN12,345.50"); unreadable gives "". */
 export function documentMoney(value: unknown): string {

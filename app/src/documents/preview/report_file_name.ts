@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { safeFileName } from '../../../../utils/save_report';
+import { safeFileName } from '../../utils/save_report';
 
 /** "Report_" and the report's date, made safe for a file name; a report without a date takes the current time. */
 export function reportFileName(date: string | null | undefined, now: Date = new Date()): string {

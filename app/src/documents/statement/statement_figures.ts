@@ -1,5 +1,5 @@
-import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { koboToText, toKobo } from '../../../../utils/money_text';
+import type { TransactionModel } from '../../models/transaction/transaction_model';
+import { koboToText, toKobo } from '../../utils/money_text';
 
 /** A period's money in ("CR"), money out (every other type) and their signed difference, in kobo. */
 export interface StatementFigures {

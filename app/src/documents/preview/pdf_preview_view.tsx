@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { getLogger } from '../../../../app/logger';
-import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
+import { getLogger } from '../../app/logger';
+import { ZTSpinner } from '../../widgets/loaders/zt_spinner';
 
 const log = getLogger('PdfPreviewView');
 

@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../../components/display/asset_url';
-import { ZTColors } from '../../../../utils/zt_colors';
+import { assetUrl } from '../../components/display/asset_url';
+import { ZTColors } from '../../utils/zt_colors';
 
 /** An icon in a 50 × 50 square over its label; the whole of it is one button. */
 export function BottomRowItem({ icon, label, onTap, testId }: { icon: string; label: string; onTap: () => void; testId?: string }) {

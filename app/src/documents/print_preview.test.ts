@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BusinessModel } from '../../../models/business/business_model';
-import { SaleDoneResponseModelWithTnx } from '../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
-import { SaleDoneResponseModelWithoutTnx } from '../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
-import { saleWithTnxEntryJson } from '../../../test_support/transaction_fixtures';
-import { TransactionModel } from '../../../models/transaction/transaction_model';
-import { Item } from '../../../models/transaction/item';
-import type { BusinessProvider } from '../../../providers/business_provider';
+import { BusinessModel } from '../models/business/business_model';
+import { SaleDoneResponseModelWithTnx } from '../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
+import { SaleDoneResponseModelWithoutTnx } from '../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
+import { saleWithTnxEntryJson } from '../test_support/transaction_fixtures';
+import { TransactionModel } from '../models/transaction/transaction_model';
+import { Item } from '../models/transaction/item';
+import type { BusinessProvider } from '../providers/business_provider';
 import { DiskPdfAssets } from './pdf/disk_pdf_assets';
 import { setPdfAssets, setPictureDownloader } from './pdf/pdf_assets';
 import { pdfPageTexts, pdfTextRightEdge } from './pdf/pdf_text';
@@ -45,7 +45,7 @@ const plainAnswer = () =>
 
 beforeAll(async () => {
   setPdfAssets(new DiskPdfAssets());
-  const logo = await readFile(fileURLToPath(new URL('../../../../public/assets/images/raster/zolta_receipt_logo.png', import.meta.url)));
+  const logo = await readFile(fileURLToPath(new URL('../../public/assets/images/raster/zolta_receipt_logo.png', import.meta.url)));
   setPictureDownloader(async (url) => {
     downloads.push(url);
     if (url.includes('dead')) throw new Error('404');

@@ -1,7 +1,7 @@
-import { getLogger } from '../../../../app/logger';
-import { AppHelpers } from '../../../../utils/app_helpers';
-import { ZTAppNotification } from '../../../../utils/zt_app_notification';
-import { ZTToast } from '../../../../utils/zt_toast';
+import { getLogger } from '../../app/logger';
+import { AppHelpers } from '../../utils/app_helpers';
+import { ZTAppNotification } from '../../utils/zt_app_notification';
+import { ZTToast } from '../../utils/zt_toast';
 import { reportFileName } from './report_file_name';
 
 const log = getLogger('ReportDownload');

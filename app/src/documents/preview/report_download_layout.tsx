@@ -1,10 +1,10 @@
 import { ArrowLeft, Download } from 'lucide-react';
-import type { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
-import type { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
-import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { BusinessProvider } from '../../../../providers/business_provider';
-import { PersonProvider } from '../../../../providers/person_provider';
-import { useAppContext } from '../../../../utils/navigation/navigator_context';
+import type { SaleDoneResponseModelWithTnx } from '../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
+import type { SaleDoneResponseModelWithoutTnx } from '../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
+import type { TransactionModel } from '../../models/transaction/transaction_model';
+import { BusinessProvider } from '../../providers/business_provider';
+import { PersonProvider } from '../../providers/person_provider';
+import { useAppContext } from '../../utils/navigation/navigator_context';
 import { generateReportPdf, generateSaleReportPdf } from '../print_preview';
 import type { ReceiptLineMap } from '../receipt/receipt_facts';
 import { PdfPreviewView } from './pdf_preview_view';

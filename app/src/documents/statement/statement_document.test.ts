@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BusinessModel } from '../../../../models/business/business_model';
-import { PersonModel } from '../../../../models/person/person_model';
-import { TransactionModel } from '../../../../models/transaction/transaction_model';
-import type { BusinessProvider } from '../../../../providers/business_provider';
-import type { PersonProvider } from '../../../../providers/person_provider';
+import { BusinessModel } from '../../models/business/business_model';
+import { PersonModel } from '../../models/person/person_model';
+import { TransactionModel } from '../../models/transaction/transaction_model';
+import type { BusinessProvider } from '../../providers/business_provider';
+import type { PersonProvider } from '../../providers/person_provider';
 import { DiskPdfAssets } from '../pdf/disk_pdf_assets';
 import { setPdfAssets } from '../pdf/pdf_assets';
 import { pdfPageTexts } from '../pdf/pdf_text';

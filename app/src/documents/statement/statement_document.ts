@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
-import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { getLogger } from '../../../../app/logger';
-import { lagosWallClockOf } from '../../../../utils/dates/lagos_calendar';
-import { toKobo } from '../../../../utils/money_text';
+import type { TransactionModel } from '../../models/transaction/transaction_model';
+import { getLogger } from '../../app/logger';
+import { lagosWallClockOf } from '../../utils/dates/lagos_calendar';
+import { toKobo } from '../../utils/money_text';
 import type { PdfImage } from '../pdf/pdf_document';
-import { entryDate } from '../summary/summary_groups';
+import { entryDate } from '../../ui/views/more_reports/summary/summary_groups';
 import { DocColors, gap, noBorders } from '../pdf/document_style';
 import { fittedText } from '../pdf/text_width';
 import { formatCurrency, statementFigures } from './statement_figures';

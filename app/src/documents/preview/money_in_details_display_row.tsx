@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { ZTFormatter } from '../../../../utils/zt_formatter';
-import { FitText } from '../../../../components/display/fit_text';
+import { ZTFormatter } from '../../utils/zt_formatter';
+import { FitText } from '../../components/display/fit_text';
 
 /** The receipt's total line: five cells of 20/30/10/10/20 % of the width, "Total" and the amount. */
 export function MoneyInDetailsDisplayRow({

@@ -1,4 +1,4 @@
-import { getLogger } from '../../../../app/logger';
+import { getLogger } from '../../app/logger';
 import { downloadPicture, pdfAssets } from './pdf_assets';
 import type { PdfImage } from './pdf_document';
 import { pictureDataUrl } from './pdf_picture';

@@ -1,7 +1,7 @@
-import type { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
-import type { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
-import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
+import type { SaleDoneResponseModelWithTnx } from '../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
+import type { SaleDoneResponseModelWithoutTnx } from '../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
+import type { TransactionModel } from '../../models/transaction/transaction_model';
+import { tryParseIsoDate } from '../../utils/dates/date_parser';
 
 /** One receipt line as the receipt screen keeps it ("product_name", "amount", "quantity"). */
 export type ReceiptLineMap = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RecordingFileSaver } from '../../../../platform/share/recording_file_saver';
-import { FileSaverSlot } from '../../../../platform/share/share_slot';
-import { ZTAppNotification } from '../../../../utils/zt_app_notification';
-import { ZTToast } from '../../../../utils/zt_toast';
+import { RecordingFileSaver } from '../../platform/share/recording_file_saver';
+import { FileSaverSlot } from '../../platform/share/share_slot';
+import { ZTAppNotification } from '../../utils/zt_app_notification';
+import { ZTToast } from '../../utils/zt_toast';
 import { downloadReport } from './report_download';
 
 const saver = new RecordingFileSaver();

@@ -1,8 +1,8 @@
-import type { SaleDoneResponseModelWithTnx } from '../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
-import type { SaleDoneResponseModelWithoutTnx } from '../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
-import type { TransactionModel } from '../../../models/transaction/transaction_model';
-import type { BusinessProvider } from '../../../providers/business_provider';
-import type { PersonProvider } from '../../../providers/person_provider';
+import type { SaleDoneResponseModelWithTnx } from '../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
+import type { SaleDoneResponseModelWithoutTnx } from '../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
+import type { TransactionModel } from '../models/transaction/transaction_model';
+import type { BusinessProvider } from '../providers/business_provider';
+import type { PersonProvider } from '../providers/person_provider';
 import { createPdfDocument, type PdfDocument } from './pdf/pdf_document';
 import { optionalPicture, receiptLogoImage } from './pdf/pdf_pictures';
 import { receiptDocument, type ReceiptForm } from './receipt/receipt_document';
