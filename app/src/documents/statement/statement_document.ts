@@ -4,7 +4,7 @@ import { getLogger } from '../../app/logger';
 import { lagosWallClockOf } from '../../utils/dates/lagos_calendar';
 import { toKobo } from '../../utils/money_text';
 import type { PdfImage } from '../pdf/pdf_document';
-import { entryDate } from '../../ui/views/more_reports/summary/summary_groups';
+import { entryDate } from './entry_date';
 import { DocColors, gap, noBorders } from '../pdf/document_style';
 import { fittedText } from '../pdf/text_width';
 import { formatCurrency, statementFigures } from './statement_figures';

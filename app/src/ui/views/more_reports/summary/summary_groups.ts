@@ -1,16 +1,12 @@
 import { format } from 'date-fns';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
+import { entryDate } from '../../../../documents/statement/entry_date';
 import { lagosWallClockOf } from '../../../../utils/dates/lagos_calendar';
 
 export interface SummaryDayGroup {
   /** "dd MMM, yyyy" of the Lagos calendar day. */
   heading: string;
   transactions: TransactionModel[];
-}
-
-/** The day an entry belongs to: its value date (a sale recorded late for an earlier day), else when it was made. */
-export function entryDate(t: TransactionModel): string {
-  return t.valueDate && t.valueDate.trim() !== '' ? t.valueDate : t.createdAt;
 }
 
 interface Keyed {
