@@ -18,7 +18,7 @@ import { AddTransactionDialog } from './home/add_transaction_dialog';
 import { screenFor } from '../../../utils/navigation/screen_table';
 import { FirstUseCard } from './home/first_use_card';
 import { MainCashbookPageButton } from './home/main_cashbook_page_button';
-import { PullToRefresh } from './home/pull_to_refresh';
+import { PullToRefresh } from '../../../widgets/lists/pull_to_refresh';
 import { UserBusinessBalanceWidget } from './home/user_business_balance_widget';
 import { UserBusinessWidget } from './home/user_business_widget';
 import { UserPointsWidget } from './home/user_points_widget';

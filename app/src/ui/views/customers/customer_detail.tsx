@@ -6,7 +6,7 @@ import { ZTColors } from '../../../utils/zt_colors';
 import { ShimmerLayoutType } from '../../../widgets/loaders/shimmer_layout_type';
 import { ShimmerLoaderWidget } from '../../../widgets/loaders/shimmer_loader_widget';
 import { BaseView } from '../../base/base_view';
-import { PullToRefresh } from '../cashbook/home/pull_to_refresh';
+import { PullToRefresh } from '../../../widgets/lists/pull_to_refresh';
 import { BalanceHeader } from './balance_header';
 import { CustomerAssets } from './customer_assets';
 import { CustomerDetailViewModel } from './customer_detail_view_model';

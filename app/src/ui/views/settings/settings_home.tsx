@@ -12,7 +12,7 @@ import type { AppContext } from '../../../utils/navigation/app_context';
 import { useAppContext } from '../../../utils/navigation/navigator_context';
 import { ZTColors } from '../../../utils/zt_colors';
 import { settingsActions } from './settings_actions';
-import { SettingsAppBar } from './settings_app_bar';
+import { SettingsAppBar } from '../../../widgets/bars/settings_app_bar';
 import { SettingsItem } from './settings_item';
 
 const log = getLogger('SettingsHome');

@@ -4,7 +4,7 @@ import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { HideKeyboardOnTap } from '../../../../widgets/fields/hide_keyboard_on_tap';
 import { useTextField } from '../../../../widgets/fields/use_text_field';
 import { BaseView } from '../../../base/base_view';
-import { SettingsAppBar } from '../../settings/settings_app_bar';
+import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { appCreateBusinessDeps } from './create_business_deps';
 import { CreateBusinessViewModel } from './view_model';
 

@@ -3,7 +3,7 @@ import type { TextEditingController } from '../../../../widgets/fields/text_edit
 import { RecordTextField } from '../../../../widgets/fields/record_text_field';
 import { readQuantityText } from './sale_cart';
 import { ProductRows } from './product_rows';
-import { SuggestionBox } from './suggestion_box';
+import { SuggestionBox } from '../../../../widgets/fields/suggestion_box';
 import type { ProductSuggestionRow } from './suggestion_rows';
 
 /** The item, price and quantity fields of the sale screen, with the product suggestions. */

@@ -6,7 +6,7 @@ import { useCloseSheet } from '../../../../widgets/sheets/use_close_sheet';
 import { ProductRows } from './product_rows';
 import type { RecordSaleViewModel } from './record_sale_view_model';
 import { readQuantityText } from './sale_cart';
-import { SuggestionBox } from './suggestion_box';
+import { SuggestionBox } from '../../../../widgets/fields/suggestion_box';
 
 /** The form of the add and edit item sheets; "Save" closes the sheet with the line. */
 export function ItemSheetForm({

@@ -4,7 +4,7 @@ import { NgFlag } from '../../../../widgets/fields/ng_flag';
 import { RecordTextField, RECORD_FIELD_HEIGHT } from '../../../../widgets/fields/record_text_field';
 import type { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { CustomerSuggestionsItem } from './customer_suggestions_item';
-import { SuggestionBox } from './suggestion_box';
+import { SuggestionBox } from '../../../../widgets/fields/suggestion_box';
 import type { CustomerSuggestionRow } from './suggestion_rows';
 
 /** The customer's name (with the contacts button), suggestions and phone; only while attached. */

@@ -5,7 +5,7 @@ import { BlurBackgroundWidget } from '../../../../components/display/blur_backgr
 import { PersistentVerificationHeader } from '../../../../components/verification/persistent_verification_header';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { BaseView } from '../../../base/base_view';
-import { PullToRefresh } from '../../cashbook/home/pull_to_refresh';
+import { PullToRefresh } from '../../../../widgets/lists/pull_to_refresh';
 import { BalanceHeader } from '../balance_header';
 import { CustomersList } from '../customers_list';
 import { NoCustomers } from '../no_customers';

@@ -13,7 +13,7 @@ import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
 import { ShimmerLayoutType } from '../../../../widgets/loaders/shimmer_layout_type';
 import { ShimmerLoaderWidget } from '../../../../widgets/loaders/shimmer_loader_widget';
 import { BaseView } from '../../../base/base_view';
-import { RetryBox } from '../../new_rewards/shared/retry_box';
+import { RetryBox } from '../../../../widgets/loaders/retry_box';
 import { RewardTaskWidget } from '../../new_rewards/shared/reward_task_widget';
 import { NewRewardsTransactionBottomSheet } from '../../temp_rewards/new_transaction_sheet';
 import { SendInviteSheet } from '../../temp_rewards/send_invite_sheet';

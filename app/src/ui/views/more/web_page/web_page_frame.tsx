@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppScaleUtil } from '../../../../utils/app_scale_util';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { BaseView } from '../../../base/base_view';
-import { SettingsAppBar } from '../../settings/settings_app_bar';
+import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { WebPageViewModel } from './web_page_view_model';
 
 export const WEB_PAGE_FAILED = 'Something went wrong, try again later.';

@@ -11,7 +11,7 @@ import { ShimmerLayoutType } from '../../../../widgets/loaders/shimmer_layout_ty
 import { ShimmerLoaderWidget } from '../../../../widgets/loaders/shimmer_loader_widget';
 import { BaseView } from '../../../base/base_view';
 import { RewardsPageFrame } from '../../earn_points/home/rewards_page_frame';
-import { RetryBox } from '../shared/retry_box';
+import { RetryBox } from '../../../../widgets/loaders/retry_box';
 import { inviteCounterText, inviteStatusBox, parseCount } from './invite_status';
 import { SuccessfulInviteItem } from './successful_invite_item';
 import { ViewInviteViewModel } from './view_invite_view_model';

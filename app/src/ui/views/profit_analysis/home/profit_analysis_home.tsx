@@ -12,7 +12,7 @@ import { ShimmerLayoutType } from '../../../../widgets/loaders/shimmer_layout_ty
 import { ShimmerLoaderWidget } from '../../../../widgets/loaders/shimmer_loader_widget';
 import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 import { BaseView } from '../../../base/base_view';
-import { PullToRefresh } from '../../cashbook/home/pull_to_refresh';
+import { PullToRefresh } from '../../../../widgets/lists/pull_to_refresh';
 import { AnalysisEmptyState } from '../commons/analysis_empty_state';
 import { periodMenuOf, ProfitPeriodMenu } from '../commons/profit_period_menu';
 import { CustomersFragment } from '../fragments/customers_fragment/customers_fragment';

@@ -18,7 +18,7 @@ import { AddBankDetailsModal } from '../bank/add_bank_details_modal';
 import { EditBankDetailsModal } from '../bank/edit_bank_details_modal';
 import { EditBankDetailsModalViewModel } from '../bank/edit_bank_details_modal_view_model';
 import { UserBankItem } from '../bank/user_bank_item';
-import { SettingsAppBar } from '../settings_app_bar';
+import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { PickSourceSheet } from './pick_source_sheet';
 import { ProfilePicturePicker } from './profile_picture_picker';
 import { SignatureBox } from './signature_box';

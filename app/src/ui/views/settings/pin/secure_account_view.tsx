@@ -3,7 +3,7 @@ import { AppScaleUtil } from '../../../../utils/app_scale_util';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { HideKeyboardOnTap } from '../../../../widgets/fields/hide_keyboard_on_tap';
 import { BaseView } from '../../../base/base_view';
-import { SettingsAppBar } from '../settings_app_bar';
+import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { PinEntries } from './pin_entries';
 import { PinSaveButton } from './pin_save_button';
 import { SecureAccountArt } from './secure_account_art';

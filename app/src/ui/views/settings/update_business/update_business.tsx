@@ -15,7 +15,7 @@ import { HideKeyboardOnTap } from '../../../../widgets/fields/hide_keyboard_on_t
 import { BaseView } from '../../../base/base_view';
 import { ProfilePicturePicker } from '../account/profile_picture_picker';
 import { SelectUserBankItem } from '../bank/select_user_bank_item';
-import { SettingsAppBar } from '../settings_app_bar';
+import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { UpdateBusinessViewModel } from './update_business_view_model';
 
 const switchTitle = (text: string) => <span style={{ fontSize: 15, fontWeight: 500, color: ZTColors.text }}>{text}</span>;

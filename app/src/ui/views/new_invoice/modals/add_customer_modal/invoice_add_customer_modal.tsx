@@ -9,7 +9,7 @@ import { PhoneNumberTextField } from '../../../../../widgets/fields/phone_number
 import { useCloseSheet } from '../../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../../base/base_view';
 import { CustomerSuggestionsItem } from '../../../cashbook/record_sale/customer_suggestions_item';
-import { SuggestionBox } from '../../../cashbook/record_sale/suggestion_box';
+import { SuggestionBox } from '../../../../../widgets/fields/suggestion_box';
 import { appInvoiceAddCustomerDeps } from '../../invoice_deps';
 import { InvoiceImageButton } from '../../widgets/invoice_image_button';
 import { InvoiceAddCustomerModel } from './invoice_add_customer_model';

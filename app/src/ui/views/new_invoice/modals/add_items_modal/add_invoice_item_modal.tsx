@@ -7,7 +7,7 @@ import { FormContext } from '../../../../../widgets/fields/form_state';
 import { HideKeyboardOnTap } from '../../../../../widgets/fields/hide_keyboard_on_tap';
 import { useCloseSheet } from '../../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../../base/base_view';
-import { SuggestionBox } from '../../../cashbook/record_sale/suggestion_box';
+import { SuggestionBox } from '../../../../../widgets/fields/suggestion_box';
 import { SuggestionsItem } from '../../../cashbook/record_sale/suggestions_item';
 import { AddInvoiceItemViewModel } from './add_invoice_item_view_model';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ZTColors } from '../../../../utils/zt_colors';
+import { ZTColors } from '../../utils/zt_colors';
 
 /** The light box under a field that lists suggestions: 5-30 % of the screen high, scrolling. */
 export function SuggestionBox({ children, testId }: { children: ReactNode; testId?: string }) {

@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useAppContext } from '../../../utils/navigation/navigator_context';
-import { ZTColors } from '../../../utils/zt_colors';
+import { useAppContext } from '../../utils/navigation/navigator_context';
+import { ZTColors } from '../../utils/zt_colors';
 
 interface Props {
   title?: ReactNode;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ZTAppNotification } from '../../../../utils/zt_app_notification';
+import { ZTAppNotification } from '../../utils/zt_app_notification';
 import { PullToRefresh } from './pull_to_refresh';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
-import { ZTColors } from '../../../../utils/zt_colors';
-import { ZTAppNotification } from '../../../../utils/zt_app_notification';
-import { getLogger } from '../../../../app/logger';
+import { ZTSpinner } from '../loaders/zt_spinner';
+import { ZTColors } from '../../utils/zt_colors';
+import { ZTAppNotification } from '../../utils/zt_app_notification';
+import { getLogger } from '../../app/logger';
 
 const PULL_PX = 70;
 const log = getLogger('PullToRefresh');

@@ -1,4 +1,4 @@
-import { ZTColors } from '../../../../utils/zt_colors';
+import { ZTColors } from '../../utils/zt_colors';
 
 /** A failed load: what went wrong and a button to ask again. */
 export function RetryBox({ message, busy, onRetry, testId }: { message: string; busy: boolean; onRetry: () => void; testId: string }) {
