@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import zolta from './eslint/zolta_zones.js';
+import { appZones } from './eslint/app_zones.js';
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '**/test-results/**', '**/playwright-report/**', 'data/**', 'bench/out/**'] },
@@ -41,5 +43,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The folder rules (each folder's README) and the features' surfaces.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    plugins: { zolta },
+    rules: { 'zolta/zones': ['error', appZones] },
   },
 );

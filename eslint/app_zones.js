@@ -1,0 +1,76 @@
+// The areas of app/src and what each may import, as the folders' READMEs say them.
+// Tests, test kits and the dev pages may import anything; nothing else may import test_support.
+import { zoneExceptions } from './zone_exceptions.js';
+
+const below = {
+  models: ['app', 'utils/dates'],
+  api: ['models', 'app', 'utils/navigation'],
+  db: ['models', 'app'],
+  platform: ['app'],
+  app: ['platform', 'utils/navigation'],
+};
+const kernel = ['models', 'api', 'db', 'platform', 'app', 'utils', 'utils/dates', 'utils/navigation', 'utils/analytics'];
+const screenKit = [...kernel, 'core', 'providers'];
+
+export const appZones = {
+  root: 'app/src',
+  free: '(\\.test|_test_kit|_test_support)\\.tsx?$',
+  features: 'ui/views/',
+  areas: {
+    startup: ['app_root.tsx', 'app_widget.tsx', 'main.tsx', 'main_common.ts', 'main_prod.ts', 'router.tsx', 'app/app_screens.tsx', 'app/set_up_locator.ts', 'app/first_screen_services.ts'],
+    app: ['app/'],
+    models: ['models/'],
+    api: ['api/'],
+    db: ['db/'],
+    platform: ['platform/'],
+    core: ['core/'],
+    providers: ['providers/'],
+    utils: ['utils/'],
+    'utils/dates': ['utils/dates/'],
+    'utils/navigation': ['utils/navigation/'],
+    'utils/analytics': ['utils/analytics/'],
+    widgets: ['widgets/'],
+    'ui/base': ['ui/base/'],
+    components: ['components/'],
+    documents: ['documents/'],
+    features: ['ui/views/'],
+    dev: ['dev/'],
+    test_support: ['test_support/'],
+  },
+  mayImport: {
+    startup: '*',
+    dev: '*',
+    test_support: '*',
+    ...below,
+    utils: ['models', 'platform', 'app', 'utils/dates', 'utils/navigation', 'utils/analytics'],
+    'utils/dates': ['app'],
+    'utils/navigation': ['models', 'app', 'utils'],
+    'utils/analytics': ['app', 'platform', 'utils'],
+    core: kernel,
+    providers: [...kernel, 'core'],
+    widgets: screenKit,
+    'ui/base': [...screenKit, 'widgets'],
+    components: [...screenKit, 'widgets', 'ui/base'],
+    documents: [...screenKit, 'widgets', 'ui/base', 'components'],
+    features: [...screenKit, 'widgets', 'ui/base', 'components', 'documents'],
+  },
+  why: {
+    app: 'the app basics sit at the bottom; they lean on the platform slots and the navigator observer only',
+    models: 'models are plain records over the dates kit and the app basics',
+    api: 'the transport knows models, the app basics and the navigator key only',
+    db: 'the on-device stores know models and the app basics only',
+    platform: 'a platform layer knows other platform layers and the app basics only',
+    utils: 'the helpers sit under core: models, platform and the app basics',
+    'utils/dates': 'the dates kit stands alone',
+    'utils/navigation': 'the navigator knows models and the helpers; screens come through the screen table',
+    'utils/analytics': 'analytics helpers know the platform and the app basics',
+    core: 'services never reach holders, widgets, components or screens',
+    providers: 'holders never reach widgets, components or screens',
+    widgets: 'the screen kit never reaches components or screens; a screen is opened through the screen table',
+    'ui/base': 'the view base knows holders and the kit below them, never a feature',
+    components: 'shared components never reach a feature; its screens are opened through the screen table',
+    documents: 'the document kit never reaches a feature',
+    features: 'a feature builds on everything below it',
+  },
+  exceptions: zoneExceptions,
+};
