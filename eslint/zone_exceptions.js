@@ -40,8 +40,6 @@ export const zoneExceptions = [
   'ui/views/new_invoice/modals/add_customer_modal/invoice_add_customer_modal.tsx -> ui/views/cashbook/record_sale/customer_suggestions_item.tsx',
   'ui/views/new_invoice/modals/add_items_modal/add_invoice_item_modal.tsx -> ui/views/cashbook/record_sale/suggestions_item.tsx',
   'ui/views/new_rewards/view_invites/view_all_invites_view.tsx -> ui/views/earn_points/home/rewards_page_frame.tsx',
-  'ui/views/products/fragments/product_fragment.tsx -> ui/views/cashbook/transactions/stream_state.ts',
-  'ui/views/products/home/product_home_view_model.ts -> ui/views/cashbook/transactions/broadcast_stream.ts',
   'ui/views/profit_analysis/commons/profit_period_menu.tsx -> ui/views/cashbook/records/date_entries_item.tsx',
   'ui/views/settings/account/pick_source_sheet.tsx -> ui/views/customers/customer_option_row.tsx',
   'ui/views/settings/pin/create_pin_view_model.ts -> ui/views/auth/saved_login.ts',

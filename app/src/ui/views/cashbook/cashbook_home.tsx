@@ -23,7 +23,7 @@ import { UserBusinessBalanceWidget } from './home/user_business_balance_widget';
 import { UserBusinessWidget } from './home/user_business_widget';
 import { UserPointsWidget } from './home/user_points_widget';
 import { CashbookTransactions } from './transactions/cashbook_transactions';
-import { useStreamState } from './transactions/stream_state';
+import { useStreamState } from '../../../utils/streams/stream_state';
 
 /** The floating button's height, its 20 from the bottom and a little air. */
 const ADD_TRANSACTION_ROOM = 84;

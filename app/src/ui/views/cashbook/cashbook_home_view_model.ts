@@ -11,7 +11,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import type { CashbookHomeDeps, Subscription } from './cashbook_home_deps';
 import { CashbookPrefetch } from './home/cashbook_prefetch';
 import { CACHE_DAY_FORMAT, refetchToday } from './home/today_cashbook_fetch';
-import { BroadcastStream } from './transactions/broadcast_stream';
+import { BroadcastStream } from '../../../utils/streams/broadcast_stream';
 
 const MINUTE_MS = 60_000;
 

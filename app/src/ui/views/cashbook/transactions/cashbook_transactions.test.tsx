@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { recordingNavigator, testContext, WithContext } from '../../../../test_support/test_context';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { CashbookTransactions } from './cashbook_transactions';
-import type { StreamState } from './stream_state';
+import type { StreamState } from '../../../../utils/streams/stream_state';
 
 const MADE = new Date(2026, 11, 31, 8, 0);
 

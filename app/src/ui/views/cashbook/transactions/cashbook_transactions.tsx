@@ -4,7 +4,7 @@ import { getTotalCreditAmount, getTotalDebitAmount } from '../../../../utils/tra
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { CashbookTransactionHeader } from './cashbook_transaction_header';
 import { MoneyInItem } from './money_in_item';
-import type { StreamState } from './stream_state';
+import type { StreamState } from '../../../../utils/streams/stream_state';
 import { WindowedRows } from '../../../../widgets/lists/windowed_rows';
 
 /** A row's height with its gap, until a drawn row is measured. */

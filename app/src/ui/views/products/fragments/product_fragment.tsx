@@ -10,7 +10,7 @@ import { searchFieldBorder } from '../../../../utils/search_field_border';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { AppIconButton } from '../../../../widgets/buttons/app_icon_button';
 import { useViewModel } from '../../../base/base_view';
-import { useStreamState } from '../../cashbook/transactions/stream_state';
+import { useStreamState } from '../../../../utils/streams/stream_state';
 import { ProductHomeViewModel } from '../home/product_home_view_model';
 import { ProductItem } from '../shared/product_item';
 import { WindowedRows } from '../../../../widgets/lists/windowed_rows';

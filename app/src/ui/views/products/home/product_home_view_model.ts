@@ -8,7 +8,7 @@ import { afterNextFrame } from '../../../../utils/analytics/next_frame';
 import { nameMatches } from '../../../../utils/name_search';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { BaseViewModel } from '../../../base/base_view_model';
-import { BroadcastStream } from '../../cashbook/transactions/broadcast_stream';
+import { BroadcastStream } from '../../../../utils/streams/broadcast_stream';
 import { mapCacheDataToProduct } from '../shared/cached_products';
 import { deleteProducts } from '../shared/delete_products';
 import type { ProductHomeDeps } from '../shared/product_deps';
