@@ -3,7 +3,7 @@ import { AppContextContext } from '../../../utils/navigation/navigator_context';
 import { screenFor } from '../../../utils/navigation/screen_table';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTColors } from '../../../utils/zt_colors';
-import { InOutButton } from '../cashbook/home/in_out_button';
+import { InOutButton } from '../cashbook/surface';
 
 /** Ticks of one second; the progress grows by a fifth a tick and the main page opens on the tick after it is full. */
 export const SETUP_TICK_MS = 1000;

@@ -4,8 +4,7 @@ import { MixPanelHelper } from '../../../utils/analytics/mix_panel_helper';
 import { useCurrentRoute } from '../../../utils/navigation/navigator_context';
 import { ZTColors } from '../../../utils/zt_colors';
 import { ActionButton } from '../../../widgets/buttons/action_button';
-import { ConfettiBurst } from '../cashbook/after_sale/confetti_burst';
-import { FirstSaleAnimation } from '../cashbook/after_sale/first_sale_animation';
+import { ConfettiBurst, FirstSaleAnimation } from '../cashbook/surface';
 import { useOncePerOpening } from './verification_opening';
 
 export const CONFETTI_MS = 10_000;

@@ -7,7 +7,7 @@ import { ActionButton } from '../../../widgets/buttons/action_button';
 import { ShimmerLayoutType } from '../../../widgets/loaders/shimmer_layout_type';
 import { ShimmerLoaderWidget } from '../../../widgets/loaders/shimmer_loader_widget';
 import { BaseView } from '../../base/base_view';
-import { ContactItem } from '../debtors/contact_item';
+import { ContactItem } from '../debtors/surface';
 import { AddCustomerViewModel } from './add_customer_view_model';
 import { CustomerTopBar } from './customer_top_bar';
 import { useScreenModel } from './use_screen_model';

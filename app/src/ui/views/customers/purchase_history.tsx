@@ -6,7 +6,7 @@ import { ZTColors } from '../../../utils/zt_colors';
 import { ZTFormatter } from '../../../utils/zt_formatter';
 import { ZTSpinner } from '../../../widgets/loaders/zt_spinner';
 import { BaseView } from '../../base/base_view';
-import { MoneyInItem } from '../cashbook/transactions/money_in_item';
+import { MoneyInItem } from '../cashbook/surface';
 import { CustomerTopBar } from './customer_top_bar';
 import { PlusPillButton } from './plus_pill_button';
 import { CustomerPurchaseHistoryViewModel } from './purchase_history_view_model';

@@ -9,8 +9,7 @@ import { MiscService } from '../../../core/services/misc/misc_service';
 import { pushAdapter } from '../../../core/services/push_notifications/push_notifications_service_impl';
 import { afterNextFrame } from '../../../utils/analytics/next_frame';
 import { screenFor } from '../../../utils/navigation/screen_table';
-import { CashbookPrefetch } from '../cashbook/home/cashbook_prefetch';
-import { refetchToday } from '../cashbook/home/today_cashbook_fetch';
+import { CashbookPrefetch, refetchToday } from '../cashbook/surface';
 
 /** What the store listing says about the app. */
 export interface StoreVersionInfo {

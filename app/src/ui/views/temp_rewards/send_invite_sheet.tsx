@@ -5,7 +5,7 @@ import { useAppContext } from '../../../utils/navigation/navigator_context';
 import { ShareUtil } from '../../../utils/share_util';
 import { ZTColors } from '../../../utils/zt_colors';
 import { useCloseSheet } from '../../../widgets/sheets/use_close_sheet';
-import { CustomerOptionRow } from '../customers/customer_option_row';
+import { CustomerOptionRow } from '../customers/surface';
 import { RewardsSheetFrame } from './rewards_sheet_frame';
 
 function OptionBox({ children }: { children: ReactNode }) {

@@ -14,9 +14,8 @@ import { ShimmerLayoutType } from '../../../../widgets/loaders/shimmer_layout_ty
 import { ShimmerLoaderWidget } from '../../../../widgets/loaders/shimmer_loader_widget';
 import { BaseView } from '../../../base/base_view';
 import { RetryBox } from '../../../../widgets/loaders/retry_box';
-import { RewardTaskWidget } from '../../new_rewards/shared/reward_task_widget';
-import { NewRewardsTransactionBottomSheet } from '../../temp_rewards/new_transaction_sheet';
-import { SendInviteSheet } from '../../temp_rewards/send_invite_sheet';
+import { RewardTaskWidget } from '../../new_rewards/surface';
+import { NewRewardsTransactionBottomSheet, SendInviteSheet } from '../../temp_rewards/surface';
 import { ZoltaPointsModal } from '../modals/zolta_points_modal';
 import { EarnPointsHomeViewModel } from './earn_points_home_view_model';
 import { RewardsBadgeRow } from './rewards_badge_row';

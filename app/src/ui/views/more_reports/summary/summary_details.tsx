@@ -10,8 +10,7 @@ import { ShimmerLayoutType } from '../../../../widgets/loaders/shimmer_layout_ty
 import { ShimmerLoaderWidget } from '../../../../widgets/loaders/shimmer_loader_widget';
 import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 import { BaseView } from '../../../base/base_view';
-import { DateEntriesItem } from '../../cashbook/records/date_entries_item';
-import { MoneyInItem } from '../../cashbook/transactions/money_in_item';
+import { DateEntriesItem, MoneyInItem } from '../../cashbook/surface';
 import { ReportDownloadLayout } from '../../../../documents/preview/report_download_layout';
 import { ReportListType } from './report_list_type';
 import { appSummaryDeps } from './summary_deps';

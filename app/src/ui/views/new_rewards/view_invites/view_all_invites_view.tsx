@@ -10,7 +10,7 @@ import { ZTColors } from '../../../../utils/zt_colors';
 import { ShimmerLayoutType } from '../../../../widgets/loaders/shimmer_layout_type';
 import { ShimmerLoaderWidget } from '../../../../widgets/loaders/shimmer_loader_widget';
 import { BaseView } from '../../../base/base_view';
-import { RewardsPageFrame } from '../../earn_points/home/rewards_page_frame';
+import { RewardsPageFrame } from '../../earn_points/surface';
 import { RetryBox } from '../../../../widgets/loaders/retry_box';
 import { inviteCounterText, inviteStatusBox, parseCount } from './invite_status';
 import { SuccessfulInviteItem } from './successful_invite_item';

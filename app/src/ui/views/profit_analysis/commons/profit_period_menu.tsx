@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { assetUrl } from '../../../../components/display/asset_url';
 import type { FilterMenuListType } from '../../../../models/profit_analysis/filter_menu_list_type';
 import { ZTColors } from '../../../../utils/zt_colors';
-import { DateEntriesItem } from '../../cashbook/records/date_entries_item';
+import { DateEntriesItem } from '../../cashbook/surface';
 import { PROFIT_PERIODS } from './profit_periods';
 
 export interface ProfitPeriodMenuProps {

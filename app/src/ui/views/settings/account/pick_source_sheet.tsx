@@ -2,7 +2,7 @@ import { AppScaleUtil } from '../../../../utils/app_scale_util';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { SheetCloseButton } from '../../../../widgets/sheets/sheet_close_button';
 import { useCloseSheet } from '../../../../widgets/sheets/use_close_sheet';
-import { CustomerOptionRow } from '../../customers/customer_option_row';
+import { CustomerOptionRow } from '../../customers/surface';
 import type { PictureOrigin } from './picture_upload';
 
 /** "Pick Source": the camera or the gallery for the signature picture. */

@@ -5,7 +5,7 @@ import { PersonProvider } from '../../../../providers/person_provider';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { busyRequest } from '../../../base/busy_request';
-import { SavedLogin } from '../../auth/saved_login';
+import { SavedLogin } from '../../auth/surface';
 import { appPinSettingsDeps, type PinSettingsDeps } from './pin_settings_deps';
 
 export const PIN_DOES_NOT_MATCH = 'PIN does not match';

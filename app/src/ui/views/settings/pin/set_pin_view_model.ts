@@ -1,5 +1,5 @@
 import { SecureKeys } from '../../../../core/services/storage/storage_keys';
-import { BIOMETRIC_FLAG_KEY, BIOMETRIC_ON } from '../../auth/saved_login';
+import { BIOMETRIC_FLAG_KEY, BIOMETRIC_ON } from '../../auth/surface';
 import { CreatePinViewModel } from './create_pin_view_model';
 
 export const BIOMETRICS_NOT_AVAILABLE = 'Biometric login is not available on this device';

@@ -8,7 +8,7 @@ import { AppTextField } from '../../../../../widgets/fields/app_text_field';
 import { PhoneNumberTextField } from '../../../../../widgets/fields/phone_number_text_field';
 import { useCloseSheet } from '../../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../../base/base_view';
-import { CustomerSuggestionsItem } from '../../../cashbook/record_sale/customer_suggestions_item';
+import { CustomerSuggestionsItem } from '../../../cashbook/surface';
 import { SuggestionBox } from '../../../../../widgets/fields/suggestion_box';
 import { appInvoiceAddCustomerDeps } from '../../invoice_deps';
 import { InvoiceImageButton } from '../../widgets/invoice_image_button';

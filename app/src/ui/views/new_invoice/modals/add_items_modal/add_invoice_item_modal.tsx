@@ -8,7 +8,7 @@ import { HideKeyboardOnTap } from '../../../../../widgets/fields/hide_keyboard_o
 import { useCloseSheet } from '../../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../../base/base_view';
 import { SuggestionBox } from '../../../../../widgets/fields/suggestion_box';
-import { SuggestionsItem } from '../../../cashbook/record_sale/suggestions_item';
+import { SuggestionsItem } from '../../../cashbook/surface';
 import { AddInvoiceItemViewModel } from './add_invoice_item_view_model';
 
 export interface AddInvoiceItemModalProps {
