@@ -16,7 +16,7 @@ import { OrientationSlot } from './platform/orientation/orientation_slot';
 import { PreferencesSlot } from './platform/preferences/preferences_slot';
 import { PushSlot } from './platform/push/push_slot';
 import { AppSmartlookUtil } from './platform/session_recording/app_smartlook_util';
-import { setEnvironmentReader } from './utils/analytics/environment_access';
+import { setEnvironmentReader } from './platform/env_file/environment_access';
 
 // The React tree and its styles come in a chunk of their own, fetched while start-up runs.
 let appRoot: Promise<typeof import('./app_root')> | null = null;

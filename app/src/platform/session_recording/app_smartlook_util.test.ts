@@ -1,4 +1,4 @@
-import { setEnvironmentReader } from '../../utils/analytics/environment_access';
+import { setEnvironmentReader } from '../env_file/environment_access';
 import { ManualFrameScheduler, setFrameScheduler } from '../../utils/analytics/next_frame';
 import { AppSmartlookUtil } from './app_smartlook_util';
 import { BrowserSessionRecorder } from './browser_session_recorder';

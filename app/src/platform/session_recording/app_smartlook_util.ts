@@ -1,5 +1,5 @@
 import { getLogger } from '../../app/logger';
-import { readEnvironment } from '../../utils/analytics/environment_access';
+import { readEnvironment } from '../env_file/environment_access';
 import { afterNextFrame } from '../../utils/analytics/next_frame';
 import { SessionRecordingSlot } from './session_recording_slot';
 import { SmartlookUserIdentifierModel } from './smartlook_user_identifier_model';

@@ -2,7 +2,7 @@ import { RecordingProductAnalytics, fakeProductAnalyticsFactory } from '../../pl
 import { RecordingAppAnalytics } from '../../platform/analytics/recording_app_analytics';
 import { setAnalytics } from '../../app/globals';
 import { installFakes } from '../../test_support/install_fakes';
-import { setEnvironmentReader } from './environment_access';
+import { setEnvironmentReader } from '../../platform/env_file/environment_access';
 import { EventPropertyValues } from './event_properties';
 import { FbAnalyticsHelper } from './fb_analytics_helper';
 import { MixPanelHelper } from './mix_panel_helper';
