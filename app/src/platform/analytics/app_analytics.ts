@@ -1,4 +1,4 @@
-import type { EventProperties } from '../../utils/analytics/zt_events';
+import type { EventProperties } from './event_properties';
 
 /** The app-analytics client: one instance for the whole run (kept in `analytics`). */
 export abstract class AppAnalytics {

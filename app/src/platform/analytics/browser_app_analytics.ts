@@ -1,5 +1,5 @@
 import { getLogger } from '../../app/logger';
-import type { EventProperties } from '../../utils/analytics/zt_events';
+import type { EventProperties } from './event_properties';
 import { AppAnalytics } from './app_analytics';
 
 /**

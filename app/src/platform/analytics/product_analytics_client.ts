@@ -1,4 +1,4 @@
-import type { EventProperties } from '../../utils/analytics/zt_events';
+import type { EventProperties } from './event_properties';
 
 /** The product-analytics client made from a project token. */
 export abstract class ProductAnalyticsClient {

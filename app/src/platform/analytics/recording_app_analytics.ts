@@ -1,4 +1,4 @@
-import type { EventProperties } from '../../utils/analytics/zt_events';
+import type { EventProperties } from './event_properties';
 import { AppAnalytics } from './app_analytics';
 
 /** Records every call, for tests. */

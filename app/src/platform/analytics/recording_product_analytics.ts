@@ -1,4 +1,4 @@
-import type { EventProperties } from '../../utils/analytics/zt_events';
+import type { EventProperties } from './event_properties';
 import { ProductAnalyticsClient, type ProductAnalyticsFactory } from './product_analytics_client';
 
 export class RecordingProductAnalytics extends ProductAnalyticsClient {

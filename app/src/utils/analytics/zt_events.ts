@@ -39,4 +39,4 @@ export class ZTEvents {
   static readonly customerAddedDone = 'customer_added_done';
 }
 
-export type EventProperties = Record<string, string | number | boolean>;
+export type { EventProperties } from '../../platform/analytics/event_properties';
