@@ -6,7 +6,7 @@ bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 
 echo "== typecheck"; npm run typecheck
-echo "== lint"; npx eslint .
+echo "== lint (the folder zones too)"; npx eslint . && node --test eslint/
 echo "== import cycles, type edges too"; npx tsx scripts/check-cycles.ts
 echo "== app tests"; (cd app && npx vitest run)
 echo "== server tests (SQLite)"; (cd server && npx vitest run)

@@ -1,0 +1,38 @@
+// The zones rule on real files of app/src: run with `node --test eslint/`.
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import zolta from './zolta_zones.js';
+import { appZones } from './app_zones.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+const at = (path) => fileURLToPath(new URL(`../app/src/${path}`, import.meta.url));
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+const options = [{ ...appZones, root: fileURLToPath(new URL('../app/src', import.meta.url)), exceptions: [] }];
+const ok = (path, code) => ({ filename: at(path), code, options });
+const bad = (path, code, messageId) => ({ filename: at(path), code, options, errors: [{ messageId }] });
+
+tester.run('zolta/zones', zolta.rules.zones, {
+  valid: [
+    ok('ui/views/customers/add_customer.tsx', "import { ContactItem } from '../debtors/surface';"),
+    ok('ui/views/customers/add_customer.tsx', "import { AddCustomerViewModel } from './add_customer_view_model';"),
+    ok('ui/views/customers/add_customer.tsx', "import { ZTColors } from '../../../utils/zt_colors';"),
+    ok('core/services/product/product_service.ts', "import type { ProductModel } from '../../../models/product/product_model';"),
+    // Tests, the dev pages and start-up may take anything.
+    ok('ui/views/customers/add_customer.test.tsx', "import { ContactItem } from '../debtors/contact_item';"),
+    ok('dev/dev_kit/dev_kit_page.tsx', "import { testContext } from '../../test_support/test_context';"),
+    ok('app/app_screens.tsx', "const s = () => import('../ui/views/debtors/contact_item');"),
+  ],
+  invalid: [
+    bad('ui/views/customers/add_customer.tsx', "import { ContactItem } from '../debtors/contact_item';", 'surface'),
+    bad('ui/views/customers/add_customer.tsx', "export type { X } from '../cashbook/home/in_out_button';", 'surface'),
+    // Type edges and import() count like any other.
+    bad('core/services/product/product_service.ts', "import type { ProductProvider } from '../../../providers/product_provider';", 'layer'),
+    bad('core/services/product/product_service.ts', "type W = import('../../../widgets/overlay_store').OverlayStore;", 'layer'),
+    bad('providers/product_provider.ts', "const v = () => import('../ui/views/cashbook/cashbook_home');", 'layer'),
+    bad('widgets/lists/pull_to_refresh.tsx', "import { AppContainer } from '../../components/display/app_container';", 'layer'),
+    bad('ui/views/customers/add_customer.tsx', "import { testContext } from '../../../test_support/test_context';", 'layer'),
+  ],
+});
