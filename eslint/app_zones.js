@@ -10,7 +10,7 @@ const below = {
   app: ['platform', 'utils/navigation'],
 };
 const kernel = ['models', 'api', 'db', 'platform', 'app', 'utils', 'utils/dates', 'utils/navigation', 'utils/analytics'];
-const screenKit = [...kernel, 'core', 'providers'];
+const screenKit = [...kernel, 'core', 'providers', 'screen helpers'];
 
 export const appZones = {
   root: 'app/src',
@@ -29,6 +29,7 @@ export const appZones = {
     'utils/dates': ['utils/dates/'],
     'utils/navigation': ['utils/navigation/'],
     'utils/analytics': ['utils/analytics/'],
+    'screen helpers': ['utils/zt_alert.ts', 'utils/zt_app_notification.ts', 'utils/zt_toast.ts', 'utils/zt_modal_helpers.tsx', 'utils/share_util.ts', 'utils/app_helpers.ts'],
     widgets: ['widgets/'],
     'ui/base': ['ui/base/'],
     components: ['components/'],
@@ -49,6 +50,7 @@ export const appZones = {
     core: kernel,
     providers: [...kernel, 'core'],
     widgets: screenKit,
+    'screen helpers': [...screenKit, 'widgets'],
     'ui/base': [...screenKit, 'widgets'],
     components: [...screenKit, 'widgets', 'ui/base'],
     documents: [...screenKit, 'widgets', 'ui/base', 'components'],
@@ -64,6 +66,7 @@ export const appZones = {
     'utils/dates': 'the dates kit stands alone',
     'utils/navigation': 'the navigator knows models and the helpers; screens come through the screen table',
     'utils/analytics': 'analytics helpers know the platform and the app basics',
+    'screen helpers': 'the messages, sheets and session helpers of utils stand level with the screen kit',
     core: 'services never reach holders, widgets, components or screens',
     providers: 'holders never reach widgets, components or screens',
     widgets: 'the screen kit never reaches components or screens; a screen is opened through the screen table',
