@@ -17,6 +17,5 @@ export const zoneExceptions = [
   'platform/date_picker/browser_date_picker_host.tsx -> components/date_picker/wheel_date_picker_sheet.tsx',
   'platform/image_upload/http_image_host.ts -> core/services/storage/storage_helper.ts',
   'platform/session_recording/app_smartlook_util.ts -> utils/analytics/next_frame.ts',
-  'platform/session_recording/smartlook_user_identifier_model.ts -> core/services/sentry/person_identity.ts',
   'utils/navigation/root_navigator.tsx -> providers/providers.ts',
 ];

@@ -1,4 +1,4 @@
-import type { PersonIdentity } from '../../core/services/sentry/person_identity';
+import type { PersonIdentity } from './person_identity';
 
 /** The identity handed to session recording. */
 export class SmartlookUserIdentifierModel {

@@ -9,7 +9,7 @@ import { screenFor } from '../../../utils/navigation/screen_table';
 import { NavigationService } from '../../../utils/navigation/navigation_service';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { PushNotificationsService } from '../../services/push_notifications/push_notifications_service';
-import type { PersonIdentity } from '../../services/sentry/person_identity';
+import type { PersonIdentity } from '../../../platform/session_recording/person_identity';
 import { SentryService } from '../../services/sentry/sentry_service';
 import { StorageHelper } from '../../services/storage/storage_helper';
 import { SecureKeys } from '../../services/storage/storage_keys';

@@ -1,4 +1,4 @@
-import type { PersonIdentity } from '../sentry/person_identity';
+import type { PersonIdentity } from '../../../platform/session_recording/person_identity';
 
 /** Push registration of the signed-in person. */
 export abstract class PushNotificationsService {

@@ -1,7 +1,7 @@
 import { getLogger } from '../../../app/logger';
 import type { PushAdapter } from '../../../platform/push/push_adapter';
 import { PushSlot } from '../../../platform/push/push_slot';
-import type { PersonIdentity } from '../sentry/person_identity';
+import type { PersonIdentity } from '../../../platform/session_recording/person_identity';
 import { PushNotificationsService } from './push_notifications_service';
 
 /** The part of the auth service this needs: PATCH "person/playerid". */

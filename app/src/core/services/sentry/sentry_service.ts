@@ -1,5 +1,5 @@
 import type { NavigatorObserver } from '../../../utils/navigation/navigator_observer';
-import type { PersonIdentity } from './person_identity';
+import type { PersonIdentity } from '../../../platform/session_recording/person_identity';
 
 export type AppRunner = () => void;
 

@@ -3,7 +3,7 @@ import { BrowserCrashReporter } from '../../../platform/crash_reporting/browser_
 import type { CrashReporter } from '../../../platform/crash_reporting/crash_reporter';
 import type { NavigatorObserver } from '../../../utils/navigation/navigator_observer';
 import type { Route } from '../../../utils/navigation/route';
-import type { PersonIdentity } from './person_identity';
+import type { PersonIdentity } from '../../../platform/session_recording/person_identity';
 import { SentryService, type AppRunner } from './sentry_service';
 
 export class SentryServiceImpl extends SentryService {
