@@ -9,7 +9,8 @@ import { inTransaction, type Db, type Tx } from '../db/database';
 import { docs } from '../db/schema_documents';
 import type { CustomerTable } from '../db/schema';
 import { nowIso, normalizeDate } from '../lib/clock';
-import { fromKobo, num, toKobo } from '../lib/money';
+import { kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
+import { num } from '../lib/numbers';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { adjustCustomerTotals } from '../services/customer_totals';
@@ -125,8 +126,8 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const debt = rows.reduce((s, c) => s + num(c.total_debt), 0);
     const credit = rows.reduce((s, c) => s + num(c.total_credit), 0);
     return ok({
-      total_business_debt: fromKobo(debt),
-      total_business_credit: fromKobo(credit),
+      total_business_debt: toNaira(kobo(debt)),
+      total_business_credit: toNaira(kobo(credit)),
       length: rows.length,
       customers: rows.map(customerJson),
     });
@@ -178,7 +179,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       await requireBusiness(tx, person.id, body.business);
       if (body.debtor) await customerOf(tx, body.business, body.debtor);
       const at = nowIso(clock);
-      const owed = toKobo(body.total_owed);
+      const owed = nairaToKobo(body.total_owed);
       const row = {
         id: newId(),
         business: body.business,
@@ -212,7 +213,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       await requireBusiness(tx, person.id, body.business);
       await customerOf(tx, body.business, body.creditor);
       const at = nowIso(clock);
-      const owed = toKobo(body.total_owed);
+      const owed = nairaToKobo(body.total_owed);
       const row = {
         id: newId(),
         business: body.business,
@@ -250,7 +251,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       if (debt) {
         await requireBusiness(tx, person.id, debt.business);
         if (reminder) await tx.updateTable('debts').set({ reminder_date: reminder, updated_at: at }).where('id', '=', debt.id).execute();
-        if (body.sum_repaid) await repayDebt(tx, debt, toKobo(body.sum_repaid), person.id, at);
+        if (body.sum_repaid) await repayDebt(tx, debt, nairaToKobo(body.sum_repaid), person.id, at);
         return debtAnswer(tx, debt.id);
       }
       const credit = await tx.selectFrom('credits').selectAll().where('id', '=', recordId).where('deleted_at', 'is', null).executeTakeFirst();
@@ -271,7 +272,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       const credit = await requireOwnedRecord(tx, person.id, 'credits', recordId, 'Credit');
       const at = nowIso(clock);
       if (reminder) await tx.updateTable('credits').set({ reminder_date: reminder, updated_at: at }).where('id', '=', credit.id).execute();
-      if (body.sum_repaid) await repayCredit(tx, credit, toKobo(body.sum_repaid), person.id, at);
+      if (body.sum_repaid) await repayCredit(tx, credit, nairaToKobo(body.sum_repaid), person.id, at);
       return creditAnswer(tx, credit.id);
     });
     return ok(answer, body.sum_repaid ? 'Repayment recorded successfully' : 'Reminder updated successfully');

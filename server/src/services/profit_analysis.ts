@@ -1,7 +1,9 @@
 import { sql } from 'kysely';
 import type { Db } from '../db/database';
 import { addDays, nowIso, todayDate, type Clock } from '../lib/clock';
-import { fromKobo, num } from '../lib/money';
+import { kobo, multiplyKobo, sumKobo, toNaira } from '@zolta/shared/money';
+import { quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
+import { num } from '../lib/numbers';
 import { weekRange } from './balances';
 
 /*
@@ -221,7 +223,7 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     if (instant >= now) return Math.max(0, Number(p.quantity));
     if (p.created_at >= instant) return 0;
     const i = instants.indexOf(instant);
-    return Math.max(0, Number(p.quantity) - (since.get(p.id)?.[i] ?? 0));
+    return Math.max(0, quantityNumber(subtractQuantity(quantityOf(Number(p.quantity)), quantityOf(since.get(p.id)?.[i] ?? 0))));
   };
   const stockAt = new Map<string, Map<string, number>>();
   const quantities = (instant: string) => {
@@ -232,7 +234,7 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     }
     return m;
   };
-  const stockValue = (instant: string) => products.reduce((s, p) => s + (quantities(instant).get(p.id) ?? 0) * num(p.cost_price), 0);
+  const stockValue = (instant: string) => sumKobo(products.map((p) => multiplyKobo(kobo(p.cost_price), quantities(instant).get(p.id) ?? 0)));
 
   const yearSales = monthRows;
   for (const r of onCredit) {
@@ -264,7 +266,7 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
       perProduct.set(l.product, p);
     }
     const productList = [...perProduct.values()];
-    const productProfit = ranked(productList, (p) => p.profit).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: fromKobo(p.profit) }));
+    const productProfit = ranked(productList, (p) => p.profit).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: toNaira(kobo(p.profit)) }));
 
     const perCustomerMap = new Map<string, { name: string; phone: string; orders: number; sales: number }>();
     for (const c of customerDays) {
@@ -299,13 +301,13 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
 
     return {
       summary: {
-        net_profit: fromKobo(totalSales - totalCost - totalExpenses),
-        opening_stock: fromKobo(stockValue(start)),
-        closing_stock: fromKobo(stockValue(end)),
-        total_product_profit: fromKobo(productList.reduce((s, p) => s + p.profit, 0)),
-        total_sales: fromKobo(totalSales),
-        total_expenses: fromKobo(totalExpenses),
-        debt_owed: fromKobo(num(debt.v)),
+        net_profit: toNaira(kobo(totalSales - totalCost - totalExpenses)),
+        opening_stock: toNaira(kobo(stockValue(start))),
+        closing_stock: toNaira(kobo(stockValue(end))),
+        total_product_profit: toNaira(kobo(productList.reduce((s, p) => s + p.profit, 0))),
+        total_sales: toNaira(kobo(totalSales)),
+        total_expenses: toNaira(kobo(totalExpenses)),
+        debt_owed: toNaira(kobo(num(debt.v))),
         total_products_sold: productList.reduce((s, p) => s + p.volume, 0),
         total_unique_products_sold: productList.length,
         best_performing_product: productProfit[0]?.product_name ?? '--',
@@ -313,24 +315,24 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
         best_month: bestMonth,
         channel_distribution: channels,
         higest_expense_cat: topCategory ? (categories.get(topCategory[0]) ?? '--') : '--',
-        higest_expense_cat_value: topCategory ? fromKobo(topCategory[1]) : 0,
-        cash_balance: fromKobo(net((ch) => ch === 'CASH')),
-        bank_balance: fromKobo(net((ch) => ch === 'POS' || ch === 'TRANSFER')),
+        higest_expense_cat_value: topCategory ? toNaira(kobo(topCategory[1])) : 0,
+        cash_balance: toNaira(kobo(net((ch) => ch === 'CASH'))),
+        bank_balance: toNaira(kobo(net((ch) => ch === 'POS' || ch === 'TRANSFER'))),
         last_sales_date: latest(saleEntries),
         last_expense_date: latest(expenses),
       },
-      top_products_no_of_orders: ranked(productList, (p) => p.orders).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: fromKobo(p.profit) })),
+      top_products_no_of_orders: ranked(productList, (p) => p.orders).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: toNaira(kobo(p.profit)) })),
       top_products_by_volume: ranked(productList, (p) => p.volume).map((p) => ({ product_name: p.name, product_volume: p.volume })),
       top_customers_by_order: ranked(perCustomer, (c) => c.orders).map((c) => ({ customer: c.name, orders: c.orders })),
-      top_customers_by_volume: byVolume.map((c) => ({ customer: c.name, sales: fromKobo(c.sales) })),
+      top_customers_by_volume: byVolume.map((c) => ({ customer: c.name, sales: toNaira(kobo(c.sales)) })),
       stock_summary: products
         .filter((p) => !p.deleted_at || p.deleted_at >= start)
         .map((p) => ({
           product_name: p.name,
           opening_quantity: quantities(start).get(p.id) ?? 0,
           closing_quantity: quantities(end).get(p.id) ?? 0,
-          cost_price: fromKobo(p.cost_price),
-          selling_price: fromKobo(p.selling_price),
+          cost_price: toNaira(kobo(p.cost_price)),
+          selling_price: toNaira(kobo(p.selling_price)),
         })),
       product_profit: productProfit,
       timestamp: now,
