@@ -82,19 +82,19 @@ export function kobo(count: number | bigint | string | null | undefined): Kobo {
 }
 
 /** A naira amount from JSON (a number, or its text as some answers carry it) in kobo; null when unreadable. */
-export function readNaira(value: unknown): Kobo | null {
+export function readNaira<T>(value: NairaValue<T>): Kobo | null {
   const big = readNairaBig(value);
   return big === null ? null : toSafe(big);
 }
 
 /** As `readNaira`, for amounts that may pass 2^53 kobo. */
-export function readNairaBig(value: unknown): bigint | null {
+export function readNairaBig<T>(value: NairaValue<T>): bigint | null {
   const d = decimalOfValue(value);
   return d === null ? null : scaled(d, 2);
 }
 
 /** A naira amount from JSON in kobo; an absent or unreadable amount counts as nothing. */
-export function nairaToKobo(value: unknown): Kobo {
+export function nairaToKobo<T>(value: NairaValue<T>): Kobo {
   return readNaira(value) ?? ZERO_KOBO;
 }
 
@@ -126,8 +126,11 @@ export function moneyText(amount: Kobo | bigint, symbol: MoneySymbol = '₦'): s
   return `${negative ? '-' : ''}${symbol}${groupThousands((abs / KOBO_PER_NAIRA).toString())}.${cents}`;
 }
 
+/** A value that is naira, never `Kobo` (the compiler refuses a `Kobo` here). */
+export type NairaValue<T> = T extends Kobo ? never : T;
+
 /** A JSON naira value written as money ("₦1,500.00"); "" when it is not an amount. */
-export function nairaText(value: unknown, symbol: MoneySymbol = '₦'): string {
+export function nairaText<T>(value: NairaValue<T>, symbol: MoneySymbol = '₦'): string {
   const big = readNairaBig(value);
   return big === null ? '' : moneyText(big, symbol);
 }

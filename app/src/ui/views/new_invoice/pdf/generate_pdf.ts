@@ -3,8 +3,8 @@ import type { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import type { AppContext } from '../../../../utils/navigation/app_context';
-import { percentOfKobo } from '../../../../utils/invoice_totals';
-import { koboToNaira, toKobo } from '../../../../utils/money_text';
+import { invoiceFigures } from '@zolta/shared/invoice_figures';
+import { ZERO_KOBO, nairaToKobo, toNaira } from '@zolta/shared/money';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { documentMoney } from '../../more_reports/pdf/document_money';
 import { DocColors, gap, noBorders } from '../../more_reports/pdf/document_style';
@@ -59,7 +59,7 @@ export function invoiceTaxAmount(
   tax: number | null | undefined,
   subTotal: number | null | undefined,
 ): number {
-  return koboToNaira(percentOfKobo(toKobo(subTotal ?? 0) ?? 0, tax));
+  return toNaira(invoiceFigures({ subTotal: nairaToKobo(subTotal), taxPercent: tax, discount: ZERO_KOBO }).tax);
 }
 
 /** The invoice document and its parts; every amount stays on one line, every name wraps in its column. */
