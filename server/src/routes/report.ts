@@ -7,6 +7,7 @@ import { ok } from '../http/errors';
 import { parse, zId } from '../http/validation';
 import type { ProductTable } from '../db/schema';
 import { kobo, toNaira } from '@zolta/shared/money';
+import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import { num } from '../lib/numbers';
 import { explicitRange } from '../services/periods';
 import { creditJson, customerJson, debtJson, transactionsJson } from '../services/serializers';
@@ -103,8 +104,8 @@ export default function reportRoutes(api: FastifyInstance, ctx: ServerContext): 
     const transactions = await transactionsJson(db, rows);
     return ok({
       customersAdded: customers.map(customerJson),
-      productsAdded: products.map((p) => productReportJson(p, Number(p.quantity))),
-      productsSold: soldProducts.map((p) => productReportJson(p, num(sold.find((s) => s.product === p.id)?.qty))),
+      productsAdded: products.map((p) => productReportJson(p, quantityNumber(quantityOf(Number(p.quantity))))),
+      productsSold: soldProducts.map((p) => productReportJson(p, quantityNumber(quantityOf(num(sold.find((s) => s.product === p.id)?.qty))))),
       cashIn: toNaira(kobo(cashIn)),
       cashOut: toNaira(kobo(cashOut)),
       debts: debts.map((d) => debtJson(d, histories.filter((h) => h.kind === 'debt' && h.record_id === d.id))),

@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import type { Db } from '../db/database';
 import { addDays, nowIso, todayDate, type Clock } from '../lib/clock';
 import { kobo, multiplyKobo, sumKobo, toNaira } from '@zolta/shared/money';
-import { quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
+import { type Quantity, ZERO_QUANTITY, addQuantity, quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
 import { num } from '../lib/numbers';
 import { weekRange } from './balances';
 
@@ -206,7 +206,7 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
       .execute(),
   ]);
 
-  const lineGroups = lineRows.map((r) => ({ day: r.day, product: r.product, orders: num(r.orders), amount: num(r.amount), volume: num(r.volume), cost: Math.round(num(r.cost)) }));
+  const lineGroups = lineRows.map((r) => ({ day: r.day, product: r.product, orders: num(r.orders), amount: num(r.amount), volume: quantityOf(num(r.volume)), cost: Math.round(num(r.cost)) }));
   const customerDays = customerRows.map((r) => ({ day: r.day, customer: r.customer!, orders: num(r.orders), sales: num(r.sales) }));
   const entryDays = entryRows.map((r) => ({ ...r, n: num(r.n), amount: num(r.amount) }));
   const productName = new Map(products.map((p) => [p.id, p.name]));
@@ -256,13 +256,13 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     const totalCost = lines.reduce((s, l) => s + l.cost, 0);
     const totalExpenses = expenses.reduce((s, e) => s + e.amount, 0);
 
-    const perProduct = new Map<string, { name: string; orders: number; profit: number; volume: number }>();
+    const perProduct = new Map<string, { name: string; orders: number; profit: number; volume: Quantity }>();
     for (const l of lines) {
       if (!l.product) continue;
-      const p = perProduct.get(l.product) ?? { name: productName.get(l.product) ?? '--', orders: 0, profit: 0, volume: 0 };
+      const p = perProduct.get(l.product) ?? { name: productName.get(l.product) ?? '--', orders: 0, profit: 0, volume: ZERO_QUANTITY };
       p.orders += l.orders;
       p.profit += l.amount - l.cost;
-      p.volume += l.volume;
+      p.volume = addQuantity(p.volume, l.volume);
       perProduct.set(l.product, p);
     }
     const productList = [...perProduct.values()];
@@ -308,7 +308,7 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
         total_sales: toNaira(kobo(totalSales)),
         total_expenses: toNaira(kobo(totalExpenses)),
         debt_owed: toNaira(kobo(num(debt.v))),
-        total_products_sold: productList.reduce((s, p) => s + p.volume, 0),
+        total_products_sold: quantityNumber(productList.reduce((s, p) => addQuantity(s, p.volume), ZERO_QUANTITY)),
         total_unique_products_sold: productList.length,
         best_performing_product: productProfit[0]?.product_name ?? '--',
         top_customer: byVolume[0] ? { name: byVolume[0].name, phone_number: byVolume[0].phone } : null,
@@ -322,7 +322,7 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
         last_expense_date: latest(expenses),
       },
       top_products_no_of_orders: ranked(productList, (p) => p.orders).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: toNaira(kobo(p.profit)) })),
-      top_products_by_volume: ranked(productList, (p) => p.volume).map((p) => ({ product_name: p.name, product_volume: p.volume })),
+      top_products_by_volume: ranked(productList, (p) => p.volume).map((p) => ({ product_name: p.name, product_volume: quantityNumber(p.volume) })),
       top_customers_by_order: ranked(perCustomer, (c) => c.orders).map((c) => ({ customer: c.name, orders: c.orders })),
       top_customers_by_volume: byVolume.map((c) => ({ customer: c.name, sales: toNaira(kobo(c.sales)) })),
       stock_summary: products
