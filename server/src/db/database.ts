@@ -19,6 +19,8 @@ export interface DbConfig {
   pgSchema?: string;
   /** Folder of the SQLite file; ":memory:" for a throw-away database. */
   dataDir?: string;
+  /** Told once per pooled PostgreSQL connection that the database ended (restart, failover, termination). */
+  onConnectionLost?: (err: Error) => void;
 }
 
 // int8 and numeric (sums) arrive from pg as text; every amount here fits a double exactly.
@@ -57,7 +59,18 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
     const pool = new pg.Pool({
       connectionString: config.databaseUrl,
       max: 10,
+      // While the database is away a request fails in seconds instead of waiting for a connection for ever.
+      connectionTimeoutMillis: 10_000,
       ...(schema ? { options: `-c search_path=${schema}` } : {}),
+    });
+    // An idle connection the database ended: the pool drops it and the next request opens a new one.
+    // Without a listener the 'error' event would end the process.
+    const lost = config.onConnectionLost ?? (() => {});
+    pool.on('error', (err) => lost(err));
+    // A connection lent to a request may be ended between two of its queries: its next query fails (the
+    // request answers 503) and the pool throws it away on release; the event itself must not end the process.
+    pool.on('connect', (client) => {
+      client.on('error', () => {});
     });
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   } else {
