@@ -82,7 +82,7 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
   await api.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, fieldSize: 2048 } });
 
-    scope.post('/upload/image', async (req) => {
+    scope.post('/upload/image', async (req, reply) => {
       const person = await requirePerson(ctx, req);
       if (!req.isMultipart()) throw badRequest('Send the picture as a file');
       // Refused before the file is read when the hour's budget is already spent; checked again, locked, below.
@@ -118,6 +118,14 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
           url,
           secure_url: url,
         };
+      } catch (e) {
+        // Answered before the body was all read (a picture over the limit): the rest is read and dropped and
+        // the connection closed, or it would hang half-read.
+        if (!req.raw.complete) {
+          reply.header('connection', 'close');
+          req.raw.resume();
+        }
+        throw e;
       } finally {
         await rm(tmp, { force: true });
       }
