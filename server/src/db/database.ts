@@ -61,6 +61,8 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
       max: 10,
       // While the database is away a request fails in seconds instead of waiting for a connection for ever.
       connectionTimeoutMillis: 10_000,
+      // Names the server's connections in pg_stat_activity (and each test app's apart).
+      application_name: schema ? `zolta ${schema}` : 'zolta',
       ...(schema ? { options: `-c search_path=${schema}` } : {}),
     });
     // An idle connection the database ended: the pool drops it and the next request opens a new one.
