@@ -29,7 +29,10 @@ async function start(limits: AppOptions['limits'] = {}) {
   const server = await listen(app);
   const account = await signUp(app, '08031112222');
   const close = async () => {
-    await app.close();
+    // The test's own keep-alive connections would otherwise hold the close until their timeout.
+    const closing = app.close();
+    app.server.closeAllConnections();
+    await closing;
     rmSync(dataDir, { recursive: true, force: true });
   };
   return { app, server, account, clock, close, uploadsDir: path.join(dataDir, 'uploads') };

@@ -119,12 +119,10 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
           secure_url: url,
         };
       } catch (e) {
-        // Answered before the body was all read (a picture over the limit): the rest is read and dropped and
-        // the connection closed, or it would hang half-read.
-        if (!req.raw.complete) {
-          reply.header('connection', 'close');
-          req.raw.resume();
-        }
+        // A refused upload may be answered before its body was all read (a picture over the limit): the rest is
+        // read and dropped, and the connection closed, or it could stay half-read and open.
+        reply.header('connection', 'close');
+        if (!req.raw.complete) req.raw.resume();
         throw e;
       } finally {
         await rm(tmp, { force: true });
