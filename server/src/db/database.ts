@@ -8,6 +8,7 @@ import type { Database } from './schema';
 import { CommitGroup } from './commit_group';
 import { StatementCache } from './statement_cache';
 import { WalCheckpointer } from './wal_checkpointer';
+import { isConnectionError } from './connection_errors';
 
 export type Db = Kysely<Database>;
 export type Tx = Transaction<Database>;
@@ -73,7 +74,20 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
     // request answers 503) and the pool throws it away on release; the event itself must not end the process.
     pool.on('connect', (client) => {
       client.on('error', () => {});
+      // A query that failed because its connection ended closes the client at once, so its release throws
+      // it away instead of lending the dead connection to the next request before its end is noticed.
+      const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+      (client as { query: unknown }).query = (...args: unknown[]) => {
+        const result = query(...args);
+        if (result && typeof (result as Promise<unknown>).then === 'function') {
+          (result as Promise<unknown>).then(undefined, (e: unknown) => {
+            if (isConnectionError(e)) client.end().catch(() => {});
+          });
+        }
+        return result;
+      };
     });
+
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   } else {
     const dir = config.dataDir ?? './data';

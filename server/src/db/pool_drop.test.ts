@@ -59,11 +59,14 @@ describe.skipIf(!url)('the PostgreSQL pool losing its connections', () => {
       await locker.query(`lock table ${t.schema}.sessions in access exclusive mode`);
       const inFlight = call(t.app, 'GET', '/api/person', undefined, t.account.token);
       await until(async () => (await admin.query("select 1 from pg_stat_activity where application_name = $1 and wait_event_type = 'Lock'", [t.appName])).rowCount === 1);
-      await terminate(t.appName);
+      const ended = await terminate(t.appName);
       const answer = await inFlight;
       expect(answer).toEqual({ status: 503, body: AWAY });
+      // The idle ones are dropped as their end arrives (the lent one is not idle, so it is not told as lost).
+      await until(async () => t.lines.filter((l) => l.startsWith('database connection lost')).length >= ended - 1);
       await locker.query('rollback');
-      expect((await call(t.app, 'GET', '/api/person', undefined, t.account.token)).status).toBe(200);
+      const next = await call(t.app, 'GET', '/api/person', undefined, t.account.token);
+      expect(next.status).toBe(200);
       expect(t.lines.some((l) => /^request failed: GET \/api\/person \w+ \(57P01\)/.test(l))).toBe(true);
     } finally {
       await locker.end();

@@ -1,3 +1,5 @@
+import { isConnectionError } from '../db/connection_errors';
+
 /** Texts of the failures that are not the request's fault but not a bug either: the user can try again. */
 export const STORAGE_FULL = 'Storage is full or read-only';
 export const DATABASE_AWAY = 'The server cannot reach its database. Please try again in a moment';
@@ -6,24 +8,13 @@ export const DATABASE_AWAY = 'The server cannot reach its database. Please try a
 const STORAGE_CODES = new Set(['ENOSPC', 'EROFS', 'EDQUOT', 'EACCES', 'EPERM', 'SQLITE_FULL', 'SQLITE_READONLY', 'SQLITE_CANTOPEN', 'SQLITE_IOERR_WRITE', 'SQLITE_IOERR_FSYNC', 'SQLITE_IOERR_SHMOPEN', 'SQLITE_IOERR_SHMSIZE']);
 // PostgreSQL: disk full, out of space for a table, a read-only standby or transaction.
 const PG_STORAGE_CODES = new Set(['53100', '53000', '25006']);
-// A connection the database ended (shut down, restarted, terminated) or could not be made.
-const CONNECTION_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ETIMEDOUT', 'EPIPE', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN', '57P01', '57P02', '57P03']);
-const CONNECTION_MESSAGES = /^(Connection terminated|Client has encountered a connection error|timeout exceeded when trying to connect|Client was closed and is not queryable|terminating connection due to)/;
-
 const codeOf = (e: unknown): string => String((e as { code?: unknown } | null)?.code ?? '');
 
 /** Why an unexpected error happened, as far as the answer goes: storage, the database away, or a fault. */
 export function failureKind(e: unknown): 'storage' | 'database' | 'fault' {
   const code = codeOf(e);
   if (STORAGE_CODES.has(code) || code.startsWith('SQLITE_READONLY') || PG_STORAGE_CODES.has(code)) return 'storage';
-  // pg names connection errors by their class "08…" (connection exception) or a node socket code.
-  if (CONNECTION_CODES.has(code) || code.startsWith('08')) return 'database';
-  const message = String((e as { message?: unknown } | null)?.message ?? '');
-  if (CONNECTION_MESSAGES.test(message)) return 'database';
-  // An AggregateError (a connect to several addresses) carries the socket errors inside.
-  const inner = (e as { errors?: unknown } | null)?.errors;
-  if (Array.isArray(inner) && inner.length > 0 && inner.every((x) => failureKind(x) === 'database')) return 'database';
-  return 'fault';
+  return isConnectionError(e) ? 'database' : 'fault';
 }
 
 /** One log line for a failed request: route, error class and code, message; never a body, header or query. */
