@@ -19,7 +19,7 @@ async function drawPages(bytes: Uint8Array, host: HTMLElement, isCancelled: () =
     canvas.height = viewport.height;
     canvas.style.cssText = 'width:100%;display:block;margin-bottom:8px;box-shadow:0 1px 4px rgba(0,0,0,.2)';
     canvas.setAttribute('aria-label', `Page ${n}`);
-    await page.render({ canvasContext: canvas.getContext('2d')!, viewport }).promise;
+    await page.render({ canvas, viewport }).promise;
     if (!isCancelled()) host.appendChild(canvas);
   }
   return doc.numPages;
