@@ -5,8 +5,9 @@ import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 const log = getLogger('PdfPreviewView');
 
 async function drawPages(bytes: Uint8Array, host: HTMLElement, isCancelled: () => boolean): Promise<number> {
-  const pdfjs = await import('pdfjs-dist');
-  pdfjs.GlobalWorkerOptions.workerSrc ||= new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).href;
+  // The legacy build carries the polyfills (Map.getOrInsertComputed and others) that phones' older browsers lack.
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  pdfjs.GlobalWorkerOptions.workerSrc ||= new URL('pdfjs-dist/legacy/build/pdf.worker.min.mjs', import.meta.url).href;
   const doc = await pdfjs.getDocument({ data: bytes.slice() }).promise;
   const width = host.clientWidth || 390;
   for (let n = 1; n <= doc.numPages && !isCancelled(); n++) {
