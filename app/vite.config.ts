@@ -7,11 +7,12 @@ export default defineConfig({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'auto',
+      // Deferred (the page's CSP takes no inline script); it registers the worker after load, never before the first paint.
+      injectRegister: 'script-defer',
       manifest: false,
       workbox: {
         // Fonts and the PDF builder load on demand; keep them out of the precache.
-        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,txt,webmanifest}'],
         globIgnores: ['**/pdf*.js', '**/vfs*.js', '**/*.woff*'],
         navigateFallbackDenylist: [/^\/api\//],
       },

@@ -1,13 +1,13 @@
 #!/usr/bin/env bash
 # Every benchmark, one after another; each prints its figures beside its target.
 # Loads go only to a backend this script starts on 127.0.0.1, and every load is bounded in count and time.
-# BENCH_ONLY="sale throughput" runs some of them (names: weight start cashbook lists documents sale throughput scale reports).
+# BENCH_ONLY="sale throughput" runs some of them (names: weight start cashbook lists documents sale throughput scale reports lighthouse).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh || exit 1
 bash scripts/ensure-chromium.sh || exit 1
 
-only=" ${BENCH_ONLY:-weight start cashbook lists documents sale throughput scale reports} "
+only=" ${BENCH_ONLY:-weight start cashbook lists documents sale throughput scale reports lighthouse} "
 wants() { [[ "$only" == *" $1 "* ]]; }
 status=0
 run() { node --import tsx "bench/$1.ts" || { echo "!! bench/$1.ts failed" >&2; status=1; }; }
@@ -16,7 +16,7 @@ echo "Zolta benchmarks: $(date -u '+%Y-%m-%d %H:%M UTC'), $(nproc) CPUs, Node $(
 echo "load average before the runs: $(cut -d' ' -f1-3 /proc/loadavg) (other work on the machine skews the figures)"
 
 # The client is built once, into bench/out/dist, and shared by the browser runs.
-if wants weight || wants start || wants cashbook || wants lists || wants documents; then
+if wants weight || wants start || wants cashbook || wants lists || wants documents || wants lighthouse; then
   node --import tsx -e "import('./bench/lib/client.ts').then((m) => m.buildClient())" || { echo "!! the client did not build" >&2; exit 1; }
 fi
 export BENCH_SKIP_BUILD=1
@@ -28,6 +28,7 @@ wants documents && run documents
 wants sale && run sale_round_trip
 wants throughput && run throughput
 wants reports && run reports
+wants lighthouse && run lighthouse
 
 if wants sale || wants throughput || wants scale || wants reports; then
   # A throw-away cluster of its own, like the server tests use.

@@ -1,13 +1,11 @@
-import { createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Environment } from './app/environment';
 import { Config } from './app/config';
 import { installAppScreens } from './app/app_screens';
 import { observer, setAnalytics, setPrefs } from './app/globals';
 import { locator } from './app/locator';
-import { setUpLocator } from './app/set_up_locator';
+import { deferAppServices } from './app/app_services';
+import { setUpFirstScreenServices } from './app/first_screen_services';
 import { setupRemoteConfig } from './app/setup_remote_config';
-import { ZoltaApp } from './app_widget';
 import { SentryService } from './core/services/sentry/sentry_service';
 import { mainCommon, renderStartupErrorPage, type StartupSteps } from './main_common';
 import { AnalyticsRouteObserver } from './platform/analytics/analytics_route_observer';
@@ -20,7 +18,17 @@ import { PushSlot } from './platform/push/push_slot';
 import { AppSmartlookUtil } from './platform/session_recording/app_smartlook_util';
 import { setEnvironmentReader } from './utils/analytics/environment_access';
 
-let root: Root | null = null;
+// The React tree and its styles come in a chunk of their own, fetched while start-up runs.
+let appRoot: Promise<typeof import('./app_root')> | null = null;
+const loadAppRoot = () => (appRoot ??= import('./app_root'));
+
+/** The backend services and the session wiring, loaded when a screen first needs them. */
+async function loadAppServices(): Promise<void> {
+  const [services, session] = await Promise.all([import('./app/set_up_locator'), import('./core/local/services/app_session_deps')]);
+  await services.setUpAppServices();
+  // The session routines and caches point at the running app.
+  session.wireAppSession();
+}
 
 function rootElement(): HTMLElement {
   return document.getElementById('root') ?? document.body;
@@ -38,7 +46,10 @@ export function browserStartupSteps(): StartupSteps {
       await file.load();
       setEnvironmentReader((key) => file.get(key) ?? undefined);
     },
-    setUpLocator,
+    setUpLocator: async () => {
+      setUpFirstScreenServices();
+      deferAppServices(loadAppServices);
+    },
     readEnv: (key) => EnvFileSlot.current().get(key),
     push: () => PushSlot.current(),
     startSessionRecording: () => AppSmartlookUtil.init(),
@@ -51,9 +62,14 @@ export function browserStartupSteps(): StartupSteps {
     setEnvironment: (env) => Config.setEnvironment(env),
     sentry: () => locator.get(SentryService),
     mountApp: (devFlag) => {
-      root ??= createRoot(rootElement());
       const observers = [locator.get(SentryService).navigatorObserver, ...(observer ? [observer] : [])];
-      root.render(createElement(ZoltaApp, { isDev: devFlag, observers }));
+      loadAppRoot().then(
+        (app) => app.renderApp(rootElement(), devFlag, observers),
+        (error: unknown) => {
+          locator.get(SentryService).reportError(error);
+          renderStartupErrorPage(rootElement());
+        },
+      );
     },
     showStartupError: () => renderStartupErrorPage(rootElement()),
     fallbackReport: (error) => console.error('Zolta start-up failed', error),
@@ -62,6 +78,7 @@ export function browserStartupSteps(): StartupSteps {
 
 /** The production entry. */
 export async function main(): Promise<void> {
+  void loadAppRoot().catch(() => undefined);
   installAppScreens();
   await mainCommon(Environment.prod, browserStartupSteps());
 }

@@ -206,7 +206,7 @@ test('at 320×568 each onboarding page shows its title below the logo, its pictu
     await expect(title).toBeInViewport({ ratio: 1 });
     await expect(title.locator('xpath=following-sibling::p')).toBeInViewport({ ratio: 1 });
     expect((await title.boundingBox())!.y, 'the title starts below the logo').toBeGreaterThanOrEqual(logoBottom - 1);
-    expect((await title.locator('xpath=following-sibling::img').boundingBox())!.height, 'the picture keeps some height').toBeGreaterThan(60);
+    expect((await title.locator('xpath=following-sibling::picture/img').boundingBox())!.height, 'the picture keeps some height').toBeGreaterThan(60);
     await expect(page.getByText('Trusted by thousands of businesses across Nigeria')).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('button', { name: /Start Using Zolta/ })).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: test.info().outputPath(`onboarding_${index}_small.png`) });

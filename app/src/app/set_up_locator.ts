@@ -43,11 +43,10 @@ import {
   type PlayerIdSender,
 } from '../core/services/push_notifications/push_notifications_service_impl';
 import { SentryService } from '../core/services/sentry/sentry_service';
-import { SentryServiceImpl } from '../core/services/sentry/sentry_service_impl';
-import { CrashReportingSlot } from '../platform/crash_reporting/crash_reporting_slot';
 import { MixPanelHelper } from '../utils/analytics/mix_panel_helper';
 import { getLogger } from './logger';
 
+import { setUpFirstScreenServices } from './first_screen_services';
 import { locator } from './locator';
 const http = () => locator.get(HttpHelper);
 
@@ -71,6 +70,12 @@ export function makeAppConnection(): HttpConnection {
 
 /** Fills the registry; completes once every entry is registered and both stores are ready. */
 export async function setUpLocator(): Promise<void> {
+  setUpFirstScreenServices();
+  await setUpAppServices();
+}
+
+/** Everything but the first screen's entries: the backend connection, the services, caches and stores. */
+export async function setUpAppServices(): Promise<void> {
   // 1: a new client for each lookup; all share the one connection.
   const connection = makeAppConnection();
   locator.registerSingleton(HttpConnection, connection);
@@ -105,8 +110,7 @@ export async function setUpLocator(): Promise<void> {
   registerLocalServices(locator);
   // ---- end 14-20 ----
 
-  // 21: the holder of the root navigator's key.
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  // 21 (the navigator's key holder) and 26 (crash reporting) are set up with the first screen.
 
   // ---- 22-26: push, user cache, product analytics, incoming links, crash reporting (start-up and session work) ----
   locator.registerLazySingleton(
@@ -122,7 +126,6 @@ export async function setUpLocator(): Promise<void> {
         syncProviders: () => AppHelpers.syncProviders(),
       }),
   ); // 25
-  locator.registerLazySingleton(SentryService, () => new SentryServiceImpl(CrashReportingSlot.current())); // 26
   // ---- end 22-26 ----
 
   // 27, 28: the two stores, ready before anything looks them up.

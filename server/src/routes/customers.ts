@@ -5,7 +5,7 @@ import type { ServerContext } from '../http/context';
 import { requireBusiness, requireOwnedRecord, requirePerson } from '../http/auth';
 import { badRequest, notFound, ok } from '../http/errors';
 import { parse, zId, zPositiveMoney, zText } from '../http/validation';
-import { inTransaction, type Db, type Tx } from '../db/database';
+import { inTransaction, isPostgres, type Db, type Tx } from '../db/database';
 import { docs } from '../db/schema_documents';
 import type { CustomerTable } from '../db/schema';
 import { nowIso, normalizeDate } from '../lib/clock';
@@ -13,8 +13,9 @@ import { fromKobo, num, toKobo } from '../lib/money';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { adjustCustomerTotals } from '../services/customer_totals';
-import { createCustomer } from '../services/customers';
+import { createNewCustomer, lockCustomer } from '../services/customers';
 import { historyOf, repayCredit, repayDebt } from '../services/repayments';
+import { canonical, guardDuplicate } from '../services/write_guard';
 import { creditJson, customerJson, debtJson, transactionsJson } from '../services/serializers';
 
 const zDate = z.string().trim().min(1).max(40);
@@ -82,6 +83,10 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     return creditJson(c, await historyOf(q, 'credit', id));
   };
 
+  // A phone that lost the answer sends the same repayment again: it is recorded once.
+  const guardRepayment = (tx: Tx, personId: string, recordId: string, body: unknown) =>
+    guardDuplicate(tx, `repayment:${personId}:${recordId}:${canonical(body)}`, clock.now().getTime(), 'This repayment was just recorded');
+
   api.post('/customer', async (req) => {
     const person = await requirePerson(ctx, req);
     const body = parse(customerBody, req.body);
@@ -92,7 +97,8 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const c = await inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
       const at = nowIso(clock);
-      return createCustomer(tx, { business: body.business, name: body.name.trim(), phone, imageUrl: body.image_url?.trim() || null }, at);
+      await guardDuplicate(tx, `customer:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This customer was just created');
+      return createNewCustomer(tx, { business: body.business, name: body.name.trim(), phone, imageUrl: body.image_url?.trim() || null }, at);
     });
     return ok(customerJson(c), 'Customer created successfully');
   });
@@ -101,11 +107,20 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const person = await requirePerson(ctx, req);
     const { customerId } = parse(z.object({ customerId: zId }), req.params);
     await inTransaction(db, async (tx) => {
-      const c = await requireOwnedRecord(tx, person.id, 'customers', customerId, 'Customer');
-      // Deleting would hide money still owed from every total; settle it first.
-      if (c.total_debt > 0 || c.total_credit > 0) throw badRequest("Settle this customer's debts and credits before deleting the customer");
+      const found = await requireOwnedRecord(tx, person.id, 'customers', customerId, 'Customer');
+      // Records before their customer, the order a repayment locks them in; the customer's lock then
+      // keeps a debt, credit or sale being recorded for them from slipping past the delete.
+      if (isPostgres(tx)) {
+        await tx.selectFrom('debts').select('id').where('debtor', '=', found.id).where('deleted_at', 'is', null).forUpdate().execute();
+        await tx.selectFrom('credits').select('id').where('creditor', '=', found.id).where('deleted_at', 'is', null).forUpdate().execute();
+      }
+      const c = await lockCustomer(tx, found.business, found.id);
+      // What they still owe or are owed leaves the business's totals with them; the cashbook keeps what happened.
       const at = nowIso(clock);
-      await tx.updateTable('customers').set({ deleted_at: at, deleted_by: person.id, updated_at: at }).where('id', '=', c.id).execute();
+      const gone = { deleted_at: at, deleted_by: person.id, updated_at: at };
+      await tx.updateTable('debts').set(gone).where('debtor', '=', c.id).where('deleted_at', 'is', null).execute();
+      await tx.updateTable('credits').set(gone).where('creditor', '=', c.id).where('deleted_at', 'is', null).execute();
+      await tx.updateTable('customers').set(gone).where('id', '=', c.id).execute();
     });
     return ok(null, 'Customer deleted successfully');
   });
@@ -176,7 +191,8 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const reminder = date(body.reminder_date, 'reminder date');
     const id = await inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
-      if (body.debtor) await customerOf(tx, body.business, body.debtor);
+      await guardDuplicate(tx, `debt:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This debt was just recorded');
+      if (body.debtor) await lockCustomer(tx, body.business, body.debtor);
       const at = nowIso(clock);
       const owed = toKobo(body.total_owed);
       const row = {
@@ -210,7 +226,8 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const borrowed = date(body.borrowed_on, 'borrowing date');
     const id = await inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
-      await customerOf(tx, body.business, body.creditor);
+      await guardDuplicate(tx, `credit:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This credit was just recorded');
+      await lockCustomer(tx, body.business, body.creditor);
       const at = nowIso(clock);
       const owed = toKobo(body.total_owed);
       const row = {
@@ -249,8 +266,9 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       const debt = await tx.selectFrom('debts').selectAll().where('id', '=', recordId).where('deleted_at', 'is', null).executeTakeFirst();
       if (debt) {
         await requireBusiness(tx, person.id, debt.business);
+        if (body.sum_repaid) await guardRepayment(tx, person.id, debt.id, req.body);
         if (reminder) await tx.updateTable('debts').set({ reminder_date: reminder, updated_at: at }).where('id', '=', debt.id).execute();
-        if (body.sum_repaid) await repayDebt(tx, debt, toKobo(body.sum_repaid), person.id, at);
+        if (body.sum_repaid) await repayDebt(tx, debt.id, toKobo(body.sum_repaid), person.id, at);
         return debtAnswer(tx, debt.id);
       }
       const credit = await tx.selectFrom('credits').selectAll().where('id', '=', recordId).where('deleted_at', 'is', null).executeTakeFirst();
@@ -270,8 +288,9 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const answer = await inTransaction(db, async (tx) => {
       const credit = await requireOwnedRecord(tx, person.id, 'credits', recordId, 'Credit');
       const at = nowIso(clock);
+      if (body.sum_repaid) await guardRepayment(tx, person.id, credit.id, req.body);
       if (reminder) await tx.updateTable('credits').set({ reminder_date: reminder, updated_at: at }).where('id', '=', credit.id).execute();
-      if (body.sum_repaid) await repayCredit(tx, credit, toKobo(body.sum_repaid), person.id, at);
+      if (body.sum_repaid) await repayCredit(tx, credit.id, toKobo(body.sum_repaid), person.id, at);
       return creditAnswer(tx, credit.id);
     });
     return ok(answer, body.sum_repaid ? 'Repayment recorded successfully' : 'Reminder updated successfully');

@@ -6,7 +6,7 @@ import { screenFor } from '../../../utils/navigation/screen_table';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTColors } from '../../../utils/zt_colors';
 import { Indicator } from './indicator';
-import { OnboardingPage } from './onboarding_page';
+import { OnboardingPage, webpOf } from './onboarding_page';
 import { ONBOARDING_PAGES } from './onboarding_pages';
 
 /** The three swipeable introduction pages of a first run, ending on sign-up. */
@@ -37,17 +37,21 @@ export function OnboardingScreen(_props: Record<string, never>) {
         display: 'flex',
         flexDirection: 'column',
         background: `${ZTColors.primary} url(/${page.background}) center / cover no-repeat`,
+        backgroundImage: `image-set(url(/${webpOf(page.background)}) type("image/webp"), url(/${page.background}) type("image/png"))`,
         color: ZTColors.white,
         overflow: 'hidden',
       }}
     >
       <div style={{ height: '6vh' }} />
-      <img src="/assets/images/raster/zolta_logo_full.png" alt="Zolta" style={{ height: 40, alignSelf: 'center' }} />
+      <picture style={{ display: 'contents' }}>
+        <source srcSet="/assets/images/raster/zolta_logo_full.webp" type="image/webp" />
+        <img src="/assets/images/raster/zolta_logo_full.png" alt="Zolta" width={150} height={40} style={{ height: 40, width: 'auto', alignSelf: 'center' }} />
+      </picture>
       <div ref={viewportRef} style={{ flex: 1, overflow: 'hidden', minHeight: 0 }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
           {ONBOARDING_PAGES.map((p, i) => (
             <div key={i} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }} aria-hidden={i !== currentIndex || undefined}>
-              <OnboardingPage title={p.title} description={p.description} image={p.image} />
+              <OnboardingPage title={p.title} description={p.description} image={p.image} first={i === 0} />
             </div>
           ))}
         </div>

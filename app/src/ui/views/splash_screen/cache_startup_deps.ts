@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { prefs } from '../../../app/globals';
 import { locator } from '../../../app/locator';
 import { getLogger } from '../../../app/logger';
-import { UserCacheService } from '../../../core/local/services/user_cache_service';
+import { appServicesReady } from '../../../app/app_services';
+import type { UserCacheService } from '../../../core/local/services/user_cache_service';
 import { DynamicLinkService } from '../../../core/services/dynamic_link/dynamic_link_service';
 import { SentryService } from '../../../core/services/sentry/sentry_service';
 import { PrefKeys } from '../../../core/services/storage/storage_keys';
 import type { QuickActions } from '../../../platform/quick_actions/quick_actions';
 import { QuickActionsSlot } from '../../../platform/quick_actions/quick_actions_slot';
 import { afterNextFrame } from '../../../utils/analytics/next_frame';
-import { AppHelpers } from '../../../utils/app_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { screenFor } from '../../../utils/navigation/screen_table';
 
@@ -46,12 +46,26 @@ export interface CacheStartupDeps {
   screens: { onboarding: () => ReactNode; login: () => ReactNode; main: () => ReactNode };
 }
 
+type StartupUserCache = Pick<UserCacheService, 'checkIfCacheUserExists' | 'getCacheUser' | 'revalidateCache'>;
+
+/** The user cache once the backend services are here; a first start never asks, so never loads them. */
+async function userCache(): Promise<StartupUserCache> {
+  const [, { UserCacheService: key }] = await Promise.all([appServicesReady(), import('../../../core/local/services/user_cache_service')]);
+  return locator.get(key);
+}
+
+const startupUserCache: StartupUserCache = {
+  checkIfCacheUserExists: async () => (await userCache()).checkIfCacheUserExists(),
+  getCacheUser: async () => (await userCache()).getCacheUser(),
+  revalidateCache: async () => (await userCache()).revalidateCache(),
+};
+
 export const appCacheStartupDeps = (): CacheStartupDeps => ({
-  userCache: () => locator.get(UserCacheService),
+  userCache: () => startupUserCache,
   links: () => (locator.isRegistered(DynamicLinkService) ? locator.get(DynamicLinkService) : null),
   quickActions: () => QuickActionsSlot.current(),
   isFirstTime: () => prefs.getBool(PrefKeys.isFirstTime) ?? true,
-  restoreSession: (context, record) => AppHelpers.restoreSession(context, record),
+  restoreSession: async (context, record) => (await import('../../../utils/app_helpers')).AppHelpers.restoreSession(context, record),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   afterNextFrame,
   reportError: reportStartupError,

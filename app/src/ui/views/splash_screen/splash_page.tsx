@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { wireAppSession } from '../../../core/local/services/app_session_deps';
 import { BaseView } from '../../base/base_view';
 import { appCacheStartupDeps } from './cache_startup_deps';
 import { CacheStartupViewModel } from './cache_startup_view_model';
@@ -7,11 +6,7 @@ import { SplashBackdrop } from './splash_backdrop';
 
 /** The first screen of every start: the logo on the primary colour while the start is decided. */
 export function SplashPage() {
-  const [model] = useState(() => {
-    // The first screen points the session routines and caches at the running app.
-    wireAppSession();
-    return new CacheStartupViewModel(appCacheStartupDeps());
-  });
+  const [model] = useState(() => new CacheStartupViewModel(appCacheStartupDeps()));
   return (
     <BaseView
       model={model}
