@@ -10,6 +10,7 @@ echo "== engines of installed packages"; node scripts/check-engines.mjs
 echo "== typecheck"; npm run typecheck
 echo "== lint"; npx eslint .
 echo "== import cycles in app/src"; npx tsx scripts/check-cycles.ts
+echo "== shared tests (money, quantities, invoice figures)"; (cd shared && npx vitest run)
 echo "== app tests"; (cd app && npx vitest run)
 echo "== server tests (SQLite)"; (cd server && npx vitest run)
 echo "== build"; npm run build -w app
