@@ -1,5 +1,5 @@
 import { setEnvironmentReader } from '../env_file/environment_access';
-import { ManualFrameScheduler, setFrameScheduler } from '../../utils/analytics/next_frame';
+import { ManualFrameScheduler, setFrameScheduler } from '../frames/next_frame';
 import { AppSmartlookUtil } from './app_smartlook_util';
 import { BrowserSessionRecorder } from './browser_session_recorder';
 import { RecordingSessionRecorder } from './recording_session_recorder';

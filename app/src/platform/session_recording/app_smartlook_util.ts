@@ -1,6 +1,6 @@
 import { getLogger } from '../../app/logger';
 import { readEnvironment } from '../env_file/environment_access';
-import { afterNextFrame } from '../../utils/analytics/next_frame';
+import { afterNextFrame } from '../frames/next_frame';
 import { SessionRecordingSlot } from './session_recording_slot';
 import { SmartlookUserIdentifierModel } from './smartlook_user_identifier_model';
 

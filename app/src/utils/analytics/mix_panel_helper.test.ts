@@ -6,7 +6,7 @@ import { setEnvironmentReader } from '../../platform/env_file/environment_access
 import { EventPropertyValues } from './event_properties';
 import { FbAnalyticsHelper } from './fb_analytics_helper';
 import { MixPanelHelper } from './mix_panel_helper';
-import { ManualFrameScheduler, setFrameScheduler } from './next_frame';
+import { ManualFrameScheduler, setFrameScheduler } from '../../platform/frames/next_frame';
 
 const defaultDependencies = MixPanelHelper.dependencies;
 

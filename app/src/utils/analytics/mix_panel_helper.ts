@@ -2,7 +2,7 @@ import { getLogger, type Logger } from '../../app/logger';
 import { ProductAnalyticsSlot } from '../../platform/analytics/analytics_slot';
 import type { ProductAnalyticsClient, ProductAnalyticsFactory } from '../../platform/analytics/product_analytics_client';
 import { readEnvironment } from '../../platform/env_file/environment_access';
-import { afterNextFrame } from './next_frame';
+import { afterNextFrame } from '../../platform/frames/next_frame';
 import { ZTEvents, type EventProperties } from './zt_events';
 
 export interface MixPanelDependencies {

@@ -10,7 +10,7 @@ import { HttpRemoteConfig } from '../../../platform/remote_config/http_remote_co
 import { PreferencesSlot } from '../../../platform/preferences/preferences_slot';
 import { ProfitAnalysisProvider } from '../../../providers/profit_analysis_provider';
 import { TooltipProvider } from '../../../providers/tooltip_provider';
-import { ManualFrameScheduler, setFrameScheduler } from '../../../utils/analytics/next_frame';
+import { ManualFrameScheduler, setFrameScheduler } from '../../../platform/frames/next_frame';
 import { logoutUser } from '../../../utils/app_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';

@@ -6,7 +6,7 @@ import { isJsonMap } from '../../../models/json/json_types';
 import { TransactionModel } from '../../../models/transaction/transaction_model';
 import { ProfitAnalysisProvider } from '../../../providers/profit_analysis_provider';
 import { TooltipProvider } from '../../../providers/tooltip_provider';
-import { afterNextFrame } from '../../../utils/analytics/next_frame';
+import { afterNextFrame } from '../../../platform/frames/next_frame';
 import { BaseViewModel } from '../../base/base_view_model';
 import type { CashbookHomeDeps, Subscription } from './cashbook_home_deps';
 import { CashbookPrefetch } from './home/cashbook_prefetch';

@@ -7,7 +7,7 @@ import { CashbookCacheService } from '../../../core/local/services/cashbook_cach
 import { AuthService } from '../../../core/services/auth/auth_service';
 import { MiscService } from '../../../core/services/misc/misc_service';
 import { pushAdapter } from '../../../core/services/push_notifications/push_notifications_service_impl';
-import { afterNextFrame } from '../../../utils/analytics/next_frame';
+import { afterNextFrame } from '../../../platform/frames/next_frame';
 import { screenFor } from '../../../utils/navigation/screen_table';
 import { CashbookPrefetch, refetchToday } from '../cashbook/surface';
 

@@ -14,7 +14,7 @@ import { BusinessProvider } from '../../../providers/business_provider';
 import { PersonProvider } from '../../../providers/person_provider';
 import { ProviderStore } from '../../../providers/provider_store';
 import { providers, ProvidersScope, resetProvidersForTests } from '../../../providers/providers';
-import { ManualFrameScheduler, setFrameScheduler } from '../../../utils/analytics/next_frame';
+import { ManualFrameScheduler, setFrameScheduler } from '../../../platform/frames/next_frame';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { RootNavigator } from '../../../utils/navigation/root_navigator';
 import { PageRoute } from '../../../utils/navigation/route';

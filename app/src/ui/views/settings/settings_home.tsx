@@ -5,7 +5,7 @@ import { AppProfilePicture } from '../../../components/avatar/app_profile_pictur
 import { BusinessProvider } from '../../../providers/business_provider';
 import { PersonProvider } from '../../../providers/person_provider';
 import { useProvider } from '../../../providers/providers';
-import { afterNextFrame } from '../../../utils/analytics/next_frame';
+import { afterNextFrame } from '../../../platform/frames/next_frame';
 import { AppScaleUtil } from '../../../utils/app_scale_util';
 import { AppVersionUtil } from '../../../utils/app_version_util';
 import type { AppContext } from '../../../utils/navigation/app_context';

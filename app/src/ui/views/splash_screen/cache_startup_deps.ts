@@ -9,7 +9,7 @@ import { SentryService } from '../../../core/services/sentry/sentry_service';
 import { PrefKeys } from '../../../core/services/storage/storage_keys';
 import type { QuickActions } from '../../../platform/quick_actions/quick_actions';
 import { QuickActionsSlot } from '../../../platform/quick_actions/quick_actions_slot';
-import { afterNextFrame } from '../../../utils/analytics/next_frame';
+import { afterNextFrame } from '../../../platform/frames/next_frame';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { screenFor } from '../../../utils/navigation/screen_table';
 

@@ -6,7 +6,7 @@ import type { ProductService } from '../../../../core/services/product/product_s
 import type { CacheRecord } from '../../../../db/cache_record';
 import { ProductProvider } from '../../../../providers/product_provider';
 import { TooltipProvider } from '../../../../providers/tooltip_provider';
-import { ManualFrameScheduler, setFrameScheduler } from '../../../../utils/analytics/next_frame';
+import { ManualFrameScheduler, setFrameScheduler } from '../../../../platform/frames/next_frame';
 import { viewModelKit } from '../../../../test_support/view_model_kit';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../../utils/zt_formatter';

@@ -4,7 +4,7 @@ import type { CacheRecord } from '../../../../db/cache_record';
 import type { ProductModel } from '../../../../models/product/product_model';
 import { ProductProvider } from '../../../../providers/product_provider';
 import { TooltipProvider } from '../../../../providers/tooltip_provider';
-import { afterNextFrame } from '../../../../utils/analytics/next_frame';
+import { afterNextFrame } from '../../../../platform/frames/next_frame';
 import { nameMatches } from '../../../../utils/name_search';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { BaseViewModel } from '../../../base/base_view_model';

@@ -4,7 +4,7 @@ import { businessContext } from '../../../../test_support/holder_fixtures';
 import { ProfitAnalysisProvider } from '../../../../providers/profit_analysis_provider';
 import { ProfitAnalysisService } from '../../../../core/services/profit_analysis/profit_analysis_service';
 import type { ProfitAnalysisModel } from '../../../../models/profit_analysis/profit_analysis_model';
-import { setFrameScheduler } from '../../../../utils/analytics/next_frame';
+import { setFrameScheduler } from '../../../../platform/frames/next_frame';
 import { profitAnalysisFixture } from '../commons/profit_fixture';
 import { ProfitAnalysisViewModel } from './profit_analysis_view_model';
 

@@ -1,7 +1,7 @@
 import type { HolderContext } from '../../../../core/services/common/holder_context';
 import type { FilterMenuListType } from '../../../../models/profit_analysis/filter_menu_list_type';
 import type { ProfitAnalysisProvider } from '../../../../providers/profit_analysis_provider';
-import { afterNextFrame } from '../../../../utils/analytics/next_frame';
+import { afterNextFrame } from '../../../../platform/frames/next_frame';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { periodInfo, periodOfTitle, periodOfType } from '../commons/profit_periods';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { afterNextFrame } from '../../../../utils/analytics/next_frame';
+import { afterNextFrame } from '../../../../platform/frames/next_frame';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { AppPinInput } from '../../../../widgets/fields/app_pin_input';
 import type { CreatePinViewModel } from './create_pin_view_model';
