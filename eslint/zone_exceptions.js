@@ -13,5 +13,4 @@ export const zoneExceptions = [
   'platform/date_picker/browser_date_picker_host.tsx -> components/date_picker/range_date_picker_sheet.tsx',
   'platform/date_picker/browser_date_picker_host.tsx -> components/date_picker/wheel_date_picker_sheet.tsx',
   'platform/image_upload/http_image_host.ts -> core/services/storage/storage_helper.ts',
-  'utils/navigation/root_navigator.tsx -> providers/providers.ts',
 ];

@@ -10,7 +10,7 @@ import { NavigationService } from './utils/navigation/navigation_service';
 import type { NavigatorObserver } from './utils/navigation/navigator_observer';
 import { NavigatorState } from './utils/navigation/navigator_state';
 import { OverlayHost } from './widgets/overlay_host';
-import { RootNavigator } from './utils/navigation/root_navigator';
+import { RootNavigator } from './widgets/navigation/root_navigator';
 
 export interface ZoltaAppProps {
   /** True exactly when the build environment is "dev". */

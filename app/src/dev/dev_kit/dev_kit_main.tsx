@@ -5,7 +5,7 @@ import '@fontsource/inter/700.css';
 import { createRoot } from 'react-dom/client';
 import { NavigatorState } from '../../utils/navigation/navigator_state';
 import { PageRoute } from '../../utils/navigation/route';
-import { RootNavigator } from '../../utils/navigation/root_navigator';
+import { RootNavigator } from '../../widgets/navigation/root_navigator';
 import { OverlayHost } from '../../widgets/overlay_host';
 import { DevKitPage } from './dev_kit_page';
 

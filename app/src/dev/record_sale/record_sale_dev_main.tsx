@@ -19,7 +19,7 @@ import { ThemeStyles } from '../../ui/base/theme_styles';
 import { NavigationService } from '../../utils/navigation/navigation_service';
 import { NavigatorState } from '../../utils/navigation/navigator_state';
 import { PageRoute } from '../../utils/navigation/route';
-import { RootNavigator } from '../../utils/navigation/root_navigator';
+import { RootNavigator } from '../../widgets/navigation/root_navigator';
 import { OverlayHost } from '../../widgets/overlay_host';
 import { AfterSaleScreen } from '../../ui/views/cashbook/after_sale/after_sale_screen';
 import { FirstTransactionView } from '../../ui/views/cashbook/after_sale/first_transaction_view';

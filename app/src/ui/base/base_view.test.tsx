@@ -6,7 +6,7 @@ import { ProfitAnalysisProvider } from '../../providers/profit_analysis_provider
 import { ProvidersScope } from '../../providers/providers';
 import { NavigationService } from '../../utils/navigation/navigation_service';
 import { NavigatorState } from '../../utils/navigation/navigator_state';
-import { RootNavigator } from '../../utils/navigation/root_navigator';
+import { RootNavigator } from '../../widgets/navigation/root_navigator';
 import { PageRoute } from '../../utils/navigation/route';
 import { BaseView, useViewModel } from './base_view';
 import { BaseViewModel } from './base_view_model';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppContext } from '../../utils/navigation/app_context';
 import { NavigatorState } from '../../utils/navigation/navigator_state';
-import { RootNavigator } from '../../utils/navigation/root_navigator';
+import { RootNavigator } from '../navigation/root_navigator';
 import { PageRoute } from '../../utils/navigation/route';
 import { ZTModalHelpers } from '../../utils/zt_modal_helpers';
 import { DeleteBottomSheet } from './delete_bottom_sheet';

@@ -9,7 +9,7 @@ import { BlogProvider } from '../../../providers/blog_provider';
 import { ProviderStore } from '../../../providers/provider_store';
 import { providers, ProvidersScope, resetProvidersForTests } from '../../../providers/providers';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
-import { RootNavigator } from '../../../utils/navigation/root_navigator';
+import { RootNavigator } from '../../../widgets/navigation/root_navigator';
 import { PageRoute } from '../../../utils/navigation/route';
 import { installScreens } from '../../../utils/navigation/screen_table';
 import { installStandIns } from '../../../test_support/screens';

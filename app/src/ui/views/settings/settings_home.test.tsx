@@ -16,7 +16,7 @@ import { ProviderStore } from '../../../providers/provider_store';
 import { providers, ProvidersScope, resetProvidersForTests } from '../../../providers/providers';
 import { ManualFrameScheduler, setFrameScheduler } from '../../../platform/frames/next_frame';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
-import { RootNavigator } from '../../../utils/navigation/root_navigator';
+import { RootNavigator } from '../../../widgets/navigation/root_navigator';
 import { PageRoute } from '../../../utils/navigation/route';
 import { installStandIns } from '../../../test_support/screens';
 import { SettingsHome } from './settings_home';

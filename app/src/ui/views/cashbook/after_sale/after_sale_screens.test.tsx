@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorState } from '../../../../utils/navigation/navigator_state';
-import { RootNavigator } from '../../../../utils/navigation/root_navigator';
+import { RootNavigator } from '../../../../widgets/navigation/root_navigator';
 import { PageRoute } from '../../../../utils/navigation/route';
 import { AfterSaleScreen } from './after_sale_screen';
 import type { AfterSaleScreenProps } from './after_sale_props';

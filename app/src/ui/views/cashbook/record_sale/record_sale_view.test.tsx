@@ -11,7 +11,7 @@ import { ProviderStore } from '../../../../providers/provider_store';
 import { providers, ProvidersScope, resetProvidersForTests } from '../../../../providers/providers';
 import { NavigationService } from '../../../../utils/navigation/navigation_service';
 import { NavigatorState } from '../../../../utils/navigation/navigator_state';
-import { RootNavigator } from '../../../../utils/navigation/root_navigator';
+import { RootNavigator } from '../../../../widgets/navigation/root_navigator';
 import { PageRoute } from '../../../../utils/navigation/route';
 import type { BusinessModel } from '../../../../models/business/business_model';
 import { product } from './record_sale_test_kit';

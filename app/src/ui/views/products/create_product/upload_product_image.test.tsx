@@ -11,7 +11,7 @@ import { providers, ProvidersScope, resetProvidersForTests } from '../../../../p
 import { installFakes } from '../../../../test_support/install_fakes';
 import { NavigationService } from '../../../../utils/navigation/navigation_service';
 import { NavigatorState } from '../../../../utils/navigation/navigator_state';
-import { RootNavigator } from '../../../../utils/navigation/root_navigator';
+import { RootNavigator } from '../../../../widgets/navigation/root_navigator';
 import { ModalRoute, PageRoute } from '../../../../utils/navigation/route';
 import { CreateProductView } from './create_product_view';
 import { UploadProductImage } from './upload_product_image';

@@ -10,7 +10,7 @@ import { PersonProvider } from '../../../../providers/person_provider';
 import { ProviderStore } from '../../../../providers/provider_store';
 import { providers, ProvidersScope, resetProvidersForTests } from '../../../../providers/providers';
 import { NavigatorState } from '../../../../utils/navigation/navigator_state';
-import { RootNavigator } from '../../../../utils/navigation/root_navigator';
+import { RootNavigator } from '../../../../widgets/navigation/root_navigator';
 import { PageRoute } from '../../../../utils/navigation/route';
 import { UpdateBusiness } from './update_business';
 import { UpdateBusinessViewModel } from './update_business_view_model';

@@ -4,14 +4,14 @@ import { StrictMode, useState, type ReactElement } from 'react';
 import { ProviderStore } from '../../providers/provider_store';
 import { ProvidersScope } from '../../providers/providers';
 import { ZTRouter } from '../../router';
-import { screenComponent } from './screen_table';
-import { navigate } from './navigate';
-import { NavigatorKey } from './navigator_key';
-import { useAppContext, useNavigator } from './navigator_context';
-import { NavigatorState } from './navigator_state';
+import { screenComponent } from '../../utils/navigation/screen_table';
+import { navigate } from '../../utils/navigation/navigate';
+import { NavigatorKey } from '../../utils/navigation/navigator_key';
+import { useAppContext, useNavigator } from '../../utils/navigation/navigator_context';
+import { NavigatorState } from '../../utils/navigation/navigator_state';
 import { RootNavigator } from './root_navigator';
-import { ModalRoute, PageRoute } from './route';
-import { ZTPageRoute } from './zt_page_route';
+import { ModalRoute, PageRoute } from '../../utils/navigation/route';
+import { ZTPageRoute } from '../../utils/navigation/zt_page_route';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useMemo, useReducer, type CSSProperties } from 'react';
 import { useProviderStore } from '../../providers/providers';
-import type { AppContext } from './app_context';
-import { BackButtonBridge } from './back_button_bridge';
-import { AppContextContext, RouteContext } from './navigator_context';
-import type { NavigatorKey } from './navigator_key';
-import type { NavigatorState } from './navigator_state';
-import { ModalRoute, type Route } from './route';
+import type { AppContext } from '../../utils/navigation/app_context';
+import { BackButtonBridge } from '../../utils/navigation/back_button_bridge';
+import { AppContextContext, RouteContext } from '../../utils/navigation/navigator_context';
+import type { NavigatorKey } from '../../utils/navigation/navigator_key';
+import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import { ModalRoute, type Route } from '../../utils/navigation/route';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
