@@ -6,6 +6,7 @@ import { locator } from './app/locator';
 import { deferAppServices } from './app/app_services';
 import { setUpFirstScreenServices } from './app/first_screen_services';
 import { setupRemoteConfig } from './app/setup_remote_config';
+import { installStaleChunkReload } from './app/stale_chunk_reload';
 import { SentryService } from './core/services/sentry/sentry_service';
 import { PrefKeys } from './core/services/storage/storage_keys';
 import { mainCommon, renderStartupErrorPage, type StartupSteps } from './main_common';
@@ -91,6 +92,8 @@ export function browserStartupSteps(): StartupSteps {
 
 /** The production entry. */
 export async function main(): Promise<void> {
+  // Before the first lazy import: a chunk gone with a deploy reloads the page once.
+  installStaleChunkReload();
   void loadAppRoot().catch(() => undefined);
   installAppScreens();
   await mainCommon(Environment.prod, browserStartupSteps());
