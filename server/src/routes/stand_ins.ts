@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import { randomBytes } from 'node:crypto';
 import { createReadStream, createWriteStream } from 'node:fs';
-import { mkdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -100,8 +100,10 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
           // One upload of an account at a time, so parallel uploads cannot pass the budget together.
           await lockThrottleRow(ctx, tx, `upload:${person.id}`);
           await checkBudget(tx, person.id, size);
+          // The row keeps the bytes too: another server process on the same PostgreSQL serves the picture from it.
+          const data = (await readFile(tmp)).toString('base64');
           await rename(tmp, path.join(uploadsDir, name));
-          await docs(tx).insertInto('uploads').values({ name, owner: person.id, mime: type.mime, size, data: '', created_at: at }).execute();
+          await docs(tx).insertInto('uploads').values({ name, owner: person.id, mime: type.mime, size, data, created_at: at }).execute();
         }).catch(async (e: unknown) => {
           await rm(path.join(uploadsDir, name), { force: true });
           throw e;
@@ -145,28 +147,35 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
     }
   };
 
-  /** A picture stored before pictures were files is moved to its file once, at its first read. */
-  const fileOf = async (row: { name: string; data: string }): Promise<string> => {
-    const file = path.join(uploadsDir, row.name);
-    if (row.data === '') return file;
-    await mkdir(uploadsDir, { recursive: true });
-    const tmp = `${file}.${randomBytes(6).toString('hex')}.part`;
-    await writeFile(tmp, Buffer.from(row.data, 'base64'));
-    await rename(tmp, file);
-    await docs(db).updateTable('uploads').set({ data: '' }).where('name', '=', row.name).execute();
-    return file;
+  /** The picture's file on this process's disk, written once from its row when missing (uploaded to another
+   * process, or stored before pictures were files); readers that come at once share one write. */
+  const writing = new Map<string, Promise<boolean>>();
+  const fileOf = async (name: string): Promise<string | null> => {
+    const file = path.join(uploadsDir, name);
+    if (await stat(file).then(() => true, () => false)) return file;
+    let pending = writing.get(name);
+    if (!pending) {
+      pending = (async () => {
+        const row = await docs(db).selectFrom('uploads').select('data').where('name', '=', name).executeTakeFirst();
+        if (!row?.data) return false;
+        await mkdir(uploadsDir, { recursive: true });
+        const tmp = `${file}.${randomBytes(6).toString('hex')}.part`;
+        await writeFile(tmp, Buffer.from(row.data, 'base64'));
+        await rename(tmp, file);
+        return true;
+      })().finally(() => writing.delete(name));
+      writing.set(name, pending);
+    }
+    return (await pending) ? file : null;
   };
 
   // Streamed from its file: a slow reader holds a small buffer, not a copy of the picture.
   const servePicture = async (name: string, reply: import('fastify').FastifyReply) => {
-    const row = await docs(db).selectFrom('uploads').select(['name', 'mime', 'data']).where('name', '=', name).executeTakeFirst();
+    const row = await docs(db).selectFrom('uploads').select(['name', 'mime']).where('name', '=', name).executeTakeFirst();
     if (!row) throw notFound('Not found');
-    const file = await fileOf(row);
-    const size = await stat(file).then(
-      (st) => st.size,
-      () => null,
-    );
-    if (size === null) throw notFound('Not found');
+    const file = await fileOf(row.name);
+    const size = file === null ? null : await stat(file).then((st) => st.size, () => null);
+    if (file === null || size === null) throw notFound('Not found');
     return reply
       .header('content-type', row.mime)
       .header('content-length', String(size))
