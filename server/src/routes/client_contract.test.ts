@@ -25,8 +25,8 @@ beforeAll(async () => {
   a = await signUp(app, '08031112222');
   const mods = await Promise.all(
     [
-      ['inject', 'models/contract/inject_http_helper'],
-      ['fake', 'core/services/common/fake_http_helper'],
+      ['inject', 'test_support/inject_http_helper'],
+      ['fake', 'test_support/fake_http_helper'],
       ['state', 'api/service_state'],
       ['customerService', 'core/services/customer/customer_service_impl'],
       ['invoiceService', 'core/services/invoice/invoice_service_impl'],
