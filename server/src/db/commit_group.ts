@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { Db, Tx } from './database';
+import type { Db, Tx } from './types';
 
 interface Waiting {
   work: (tx: Tx) => Promise<unknown>;

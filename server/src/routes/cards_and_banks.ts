@@ -6,7 +6,7 @@ import { requireBusiness, requirePerson, requireSelf } from '../http/auth';
 import { badRequest, forbidden, notFound, ok } from '../http/errors';
 import { parse, zId, zText } from '../http/validation';
 import { inTransaction, type Db, type Tx } from '../db/database';
-import { docs, type BusinessCardTable, type PersonBankTable } from '../db/schema_documents';
+import { type BusinessCardTable, type PersonBankTable } from '../db/schema';
 import { nowIso } from '../lib/clock';
 import { newId } from '../lib/secrets';
 import { confirmedAccountName, resolveAccount } from '../services/account_resolver';
@@ -51,7 +51,7 @@ export function cardJson(c: Selectable<BusinessCardTable>) {
 
 export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerContext): void {
   const { db, clock } = ctx;
-  const d = docs(db);
+  const d = db;
 
   // Business cards: one per business; a write with "preset_color": null keeps the stored colour.
   api.get('/businesscard', async (req) => {
@@ -68,7 +68,7 @@ export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerConte
     requireSelf(person, body.owner);
     const card = await inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
-      const t = docs(tx);
+      const t = tx;
       const at = nowIso(clock);
       const existing = await t.selectFrom('business_cards').selectAll().where('business', '=', body.business).executeTakeFirst();
       const values = {
@@ -96,7 +96,7 @@ export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerConte
     const { cardId } = parse(z.object({ cardId: zId }), req.params);
     const body = parse(cardUpdate, req.body);
     const card = await inTransaction(db, async (tx) => {
-      const t = docs(tx);
+      const t = tx;
       const c = await t.selectFrom('business_cards').selectAll().where('id', '=', cardId).where('deleted_at', 'is', null).executeTakeFirst();
       if (!c) throw notFound('Business card not found');
       await requireBusiness(tx, person.id, c.business);
@@ -142,7 +142,7 @@ export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerConte
   };
 
   const ownedAccount = async (q: Db | Tx, personId: string, id: string) => {
-    const row = await docs(q as Db).selectFrom('person_banks').selectAll().where('id', '=', id).where('deleted_at', 'is', null).executeTakeFirst();
+    const row = await q.selectFrom('person_banks').selectAll().where('id', '=', id).where('deleted_at', 'is', null).executeTakeFirst();
     if (!row) throw notFound('Bank account not found');
     if (row.owner !== personId) throw forbidden();
     return row;
@@ -178,7 +178,7 @@ export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerConte
         deleted_at: null,
         deleted_by: null,
       };
-      await docs(tx).insertInto('person_banks').values(r).execute();
+      await tx.insertInto('person_banks').values(r).execute();
       return r;
     });
     return ok((await bankJson(db, [row]))[0], 'Bank account added successfully');
@@ -195,12 +195,12 @@ export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerConte
     const row = await inTransaction(db, async (tx) => {
       const r = await ownedAccount(tx, person.id, recordId);
       await requireBank(tx, body.bank);
-      await docs(tx)
+      await tx
         .updateTable('person_banks')
         .set({ account_name: accountName, account_number: body.account_number, bank: body.bank, updated_at: nowIso(clock) })
         .where('id', '=', r.id)
         .execute();
-      return docs(tx).selectFrom('person_banks').selectAll().where('id', '=', r.id).executeTakeFirstOrThrow();
+      return tx.selectFrom('person_banks').selectAll().where('id', '=', r.id).executeTakeFirstOrThrow();
     });
     return ok((await bankJson(db, [row]))[0], 'Bank account updated successfully');
   });
@@ -211,7 +211,7 @@ export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerConte
     await inTransaction(db, async (tx) => {
       const r = await ownedAccount(tx, person.id, recordId);
       const at = nowIso(clock);
-      await docs(tx).updateTable('person_banks').set({ deleted_at: at, deleted_by: person.id, updated_at: at }).where('id', '=', r.id).execute();
+      await tx.updateTable('person_banks').set({ deleted_at: at, deleted_by: person.id, updated_at: at }).where('id', '=', r.id).execute();
     });
     return ok(null, 'Bank account deleted successfully');
   });

@@ -6,7 +6,6 @@ import { requireBusiness, requireOwnedRecord, requirePerson } from '../http/auth
 import { badRequest, notFound, ok } from '../http/errors';
 import { parse, zId, zPositiveMoney, zText } from '../http/validation';
 import { inTransaction, type Db, type Tx } from '../db/database';
-import { docs } from '../db/schema_documents';
 import type { CustomerTable } from '../db/schema';
 import { nowIso, normalizeDate } from '../lib/clock';
 import { fromKobo, num, toKobo } from '../lib/money';
@@ -239,7 +238,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
         deleted_at: null,
         deleted_by: null,
       };
-      await docs(tx).insertInto('credits').values(row).execute();
+      await tx.insertInto('credits').values(row).execute();
       if (owed > 0) await adjustCustomerTotals(tx, row.creditor, { total_credit: owed }, at);
       return row.id;
     });

@@ -6,7 +6,7 @@ import { requireBusiness, requirePerson } from '../http/auth';
 import { badRequest, notFound, ok } from '../http/errors';
 import { parse, zId, zMoney, zPositiveMoney, zText } from '../http/validation';
 import { inTransaction, isPostgres, isUniqueViolation, type Db, type Tx } from '../db/database';
-import { docs, type InvoiceTable } from '../db/schema_documents';
+import { type InvoiceTable } from '../db/schema';
 import { nowIso, normalizeDate, todayDate } from '../lib/clock';
 import { fromKobo, num, toKobo } from '../lib/money';
 import { newId } from '../lib/secrets';
@@ -116,7 +116,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
   }
 
   async function ownedInvoice(q: Db | Tx, personId: string, id: string) {
-    const inv = await docs(q as Db).selectFrom('invoices').selectAll().where('id', '=', id).where('deleted_at', 'is', null).executeTakeFirst();
+    const inv = await q.selectFrom('invoices').selectAll().where('id', '=', id).where('deleted_at', 'is', null).executeTakeFirst();
     if (!inv) throw notFound('Invoice not found');
     await requireBusiness(q, personId, inv.business);
     return inv;
@@ -127,7 +127,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
    * payment that waited on a deletion finds the invoice gone.
    */
   async function lockInvoice(tx: Tx, id: string, at: string) {
-    const inv = await docs(tx).updateTable('invoices').set({ updated_at: at }).where('id', '=', id).where('deleted_at', 'is', null).returningAll().executeTakeFirst();
+    const inv = await tx.updateTable('invoices').set({ updated_at: at }).where('id', '=', id).where('deleted_at', 'is', null).returningAll().executeTakeFirst();
     if (!inv) throw notFound('Invoice not found');
     return inv;
   }
@@ -188,7 +188,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
   }
 
   const one = async (q: Db | Tx, id: string) => {
-    const inv = await docs(q as Db).selectFrom('invoices').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
+    const inv = await q.selectFrom('invoices').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
     return (await answers(q, [inv]))[0];
   };
 
@@ -196,7 +196,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     const person = await requirePerson(ctx, req);
     const { businessId } = parse(z.object({ businessId: zId }), req.query);
     await requireBusiness(db, person.id, businessId);
-    const list = await docs(db)
+    const list = await db
       .selectFrom('invoices')
       .selectAll()
       .where('business', '=', businessId)
@@ -217,7 +217,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
       // One new invoice of a business at a time, so the next number is free (no key lock: sales go on).
       if (isPostgres(tx)) await tx.selectFrom('businesses').select('id').where('id', '=', body.business).forNoKeyUpdate().execute();
       await customerOf(tx, body.business, body.customer);
-      const d = docs(tx);
+      const d = tx;
       const last = await d
         .selectFrom('invoices')
         .select((eb) => eb.fn.max('invoice_number').as('n'))
@@ -249,7 +249,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     const { invoiceId } = parse(z.object({ invoiceId: zId }), req.params);
     const body = parse(fulfilBody, req.body);
     await inTransaction(db, async (tx) => {
-      const d = docs(tx);
+      const d = tx;
       await ownedInvoice(tx, person.id, invoiceId);
       await guardDuplicate(tx, `invoice-payment:${person.id}:${invoiceId}:${canonical(req.body)}`, clock.now().getTime(), 'This payment was just recorded');
       const at = nowIso(clock);
@@ -291,7 +291,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
       await customerOf(tx, inv.business, body.customer);
       const paid = (await payments(tx, [inv.trace_id])).reduce((s, t) => s + num(t.amount), 0);
       if (f.total < paid) throw badRequest('The total can not be less than what has been paid');
-      await docs(tx)
+      await tx
         .updateTable('invoices')
         .set({ ...f, customer: body.customer, fulfilled_on: paid >= f.total ? (inv.fulfilled_on ?? at) : null, updated_at: at })
         .where('id', '=', inv.id)
@@ -306,7 +306,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     await inTransaction(db, async (tx) => {
       const inv = await ownedInvoice(tx, person.id, invoiceId);
       const at = nowIso(clock);
-      await docs(tx).updateTable('invoices').set({ deleted_at: at, deleted_by: person.id, updated_at: at }).where('id', '=', inv.id).execute();
+      await tx.updateTable('invoices').set({ deleted_at: at, deleted_by: person.id, updated_at: at }).where('id', '=', inv.id).execute();
     });
     return ok(null, 'Invoice deleted successfully');
   });

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { docs } from '../db/schema_documents';
 import { fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp, type Account } from '../test_support/accounts';
 import { newCustomer } from '../test_support/documents';
@@ -50,7 +49,7 @@ const newDebt = async (round: number) => must(send('POST', '/debts', { business:
 const newCredit = async (round: number) => {
   const credit = await must(send('POST', '/credit', { business: a.businessId, total_owed: 1000, item: `Cement ${round}`, creditor: customer }));
   // The credit's answer does not carry its trace.
-  const row = await docs(app.db).selectFrom('credits').select('trace_id').where('id', '=', credit.id).executeTakeFirstOrThrow();
+  const row = await app.db.selectFrom('credits').select('trace_id').where('id', '=', credit.id).executeTakeFirstOrThrow();
   return { ...credit, trace_id: row.trace_id as string };
 };
 const newInvoice = async (round: number) =>
@@ -183,7 +182,7 @@ async function booksDisagree(): Promise<string[]> {
   const expected = [totalDebt, debtRepaid, totalCredit, creditPaid];
   if (totals.join() !== expected.join()) out.push(`customer totals ${totals.join()} != records ${expected.join()}`);
 
-  const invoices = await docs(db).selectFrom('invoices').selectAll().where('business', '=', a.businessId).execute();
+  const invoices = await db.selectFrom('invoices').selectAll().where('business', '=', a.businessId).execute();
   for (const inv of invoices) {
     const paid = live.filter((t) => t.trace_id === inv.trace_id).reduce((s, t) => s + t.amount, 0);
     if (paid > Number(inv.total)) out.push(`invoice ${inv.invoice_number} paid ${paid} above its total ${inv.total}`);

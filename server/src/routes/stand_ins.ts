@@ -6,7 +6,6 @@ import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { HttpError, badRequest, notFound } from '../http/errors';
 import { parse } from '../http/validation';
-import { docs } from '../db/schema_documents';
 import { nowIso } from '../lib/clock';
 import { BLOG_POSTS, blogPage } from '../services/blog_posts';
 import { faqPage } from '../services/faq_page';
@@ -61,7 +60,7 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
       if (!type) throw new HttpError(415, 'Only PNG, JPEG, GIF or WebP pictures can be uploaded');
       const name = `${randomBytes(16).toString('hex')}.${type.ext}`;
       const at = nowIso(clock);
-      await docs(db).insertInto('uploads').values({ name, owner: person.id, mime: type.mime, size: bytes.length, data: bytes.toString('base64'), created_at: at }).execute();
+      await db.insertInto('uploads').values({ name, owner: person.id, mime: type.mime, size: bytes.length, data: bytes.toString('base64'), created_at: at }).execute();
       // From the configured address: the request's Host header is the sender's to choose.
       const url = `${ctx.config.publicBaseUrl}/api/upload/image/${name}`;
       return {
@@ -78,7 +77,7 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
   });
 
   const servePicture = async (name: string, reply: import('fastify').FastifyReply) => {
-    const row = await docs(db).selectFrom('uploads').selectAll().where('name', '=', name).executeTakeFirst();
+    const row = await db.selectFrom('uploads').selectAll().where('name', '=', name).executeTakeFirst();
     if (!row) throw notFound('Not found');
     return reply
       .header('content-type', row.mime)
