@@ -1,7 +1,6 @@
 import type { Selectable } from 'kysely';
 import type { Db, Tx } from '../db/database';
 import type {
-  BusinessTable,
   CreditTable,
   CustomerTable,
   DebtTable,
@@ -12,45 +11,9 @@ import type {
 } from '../db/schema';
 import type { Clock } from '../lib/clock';
 import { fromKobo } from '../lib/money';
-import { businessFigures, type BusinessFigures } from './balances';
+import { businessesAnswer, pointsAnswer } from './business';
 
 /* One JSON form per entity, complete enough for every reader on the phone (ids as texts, ISO dates, money as numbers). */
-
-export function businessJson(b: Selectable<BusinessTable>, f: BusinessFigures) {
-  return {
-    id: b.id,
-    name: b.name,
-    owner: b.owner,
-    category: b.category,
-    logo: b.logo ?? '',
-    state: b.state,
-    city: b.city,
-    year: b.year,
-    cac_reg: b.cac_reg === 1,
-    cac_number: b.cac_number,
-    bank: b.bank,
-    description: b.description ?? '',
-    industry: '',
-    signature: '',
-    current_balance: fromKobo(f.current),
-    today_balance: fromKobo(f.today),
-    monthly_balance: fromKobo(f.monthly),
-    total_debt: fromKobo(f.totalDebt),
-    total_credit: fromKobo(f.totalCredit),
-    total_customers: f.totalCustomers,
-    created_at: b.created_at,
-    updated_at: b.updated_at,
-    deleted_at: b.deleted_at,
-    deleted_by: b.deleted_by,
-    old_id: null,
-    old_owner: null,
-    old_deleted_by: null,
-  };
-}
-
-export async function businessJsonFor(db: Db | Tx, b: Selectable<BusinessTable>, clock: Clock) {
-  return businessJson(b, await businessFigures(db, b.id, clock));
-}
 
 export function customerJson(c: Selectable<CustomerTable>) {
   return {
@@ -191,33 +154,10 @@ export function creditJson(c: Selectable<CreditTable>, history: Selectable<Repay
   };
 }
 
-export async function pointsJson(db: Db | Tx, businessIds: string[]) {
-  if (businessIds.length === 0) return [];
-  const points = await db.selectFrom('points').selectAll().where('business', 'in', businessIds).execute();
-  const history = points.length
-    ? await db.selectFrom('point_history').selectAll().where('point_id', 'in', points.map((p) => p.id)).orderBy('created_at').execute()
-    : [];
-  return points.map((p) => ({
-    business: p.business,
-    total: p.total,
-    history: history.filter((h) => h.point_id === p.id).map((h) => ({ point: h.point, action: h.action, created_at: h.created_at })),
-    id: p.id,
-  }));
-}
-
 /** The person as answered to its owner: never the PIN hash, "password" only marks that a PIN is set. */
 export async function personJson(db: Db | Tx, p: Selectable<PersonTable>, clock: Clock) {
-  const businesses = await db
-    .selectFrom('businesses')
-    .selectAll()
-    .where('owner', '=', p.id)
-    .where('deleted_at', 'is', null)
-    .orderBy('created_at')
-    .orderBy('id')
-    .execute();
-  const list = [];
-  for (const b of businesses) list.push(await businessJsonFor(db, b, clock));
-  const points = await pointsJson(db, businesses.map((b) => b.id));
+  const { rows: businesses, list } = await businessesAnswer(db, p.id, clock);
+  const points = await pointsAnswer(db, businesses.map((b) => b.id));
   return {
     id: p.id,
     first_name: p.first_name,
