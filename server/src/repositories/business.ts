@@ -48,3 +48,7 @@ export function pointsOf(q: Db | Tx, businessIds: string[]) {
 export function pointHistoryOf(q: Db | Tx, pointIds: string[]) {
   return pointIds.length ? q.selectFrom('point_history').selectAll().where('point_id', 'in', pointIds).orderBy('created_at').execute() : Promise.resolve([]);
 }
+
+export async function ownerOf(q: Db | Tx, businessId: string): Promise<string | null> {
+  return (await q.selectFrom('businesses').select('owner').where('id', '=', businessId).executeTakeFirst())?.owner ?? null;
+}

@@ -52,3 +52,16 @@ export function liveProductsOf(q: Db | Tx, business: string) {
     .orderBy('id', 'desc')
     .execute();
 }
+
+export async function isLiveProduct(q: Db | Tx, id: string): Promise<boolean> {
+  return !!(await q.selectFrom('products').select('id').where('id', '=', id).where('deleted_at', 'is', null).executeTakeFirst());
+}
+
+/** Live products of a business added in [from, to), oldest first. */
+export function liveProductsMadeIn(q: Db | Tx, business: string, from: string, to: string) {
+  return q.selectFrom('products').selectAll().where('business', '=', business).where('deleted_at', 'is', null).where('created_at', '>=', from).where('created_at', '<', to).orderBy('created_at').orderBy('id').execute();
+}
+
+export function productsByIds(q: Db | Tx, ids: string[]) {
+  return ids.length ? q.selectFrom('products').selectAll().where('id', 'in', ids).execute() : Promise.resolve([]);
+}

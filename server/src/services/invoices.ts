@@ -9,7 +9,7 @@ import { newId } from '../lib/secrets';
 import * as repo from '../repositories/invoices';
 import { invoiceJson } from '../serializers/invoices';
 import { recordEntry } from './cashbook';
-import { transactionsJson } from './serializers';
+import { transactionsJson } from './transaction_answers';
 import { canonical, guardDuplicate } from './write_guard';
 
 /*
