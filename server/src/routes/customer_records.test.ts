@@ -46,7 +46,8 @@ describe('one customer per number in a business', () => {
     const first = await newCustomer(app, a.token, a.businessId, 'Ada', '08035551234');
     expect((await create('Ada', '08035551234', b.businessId, b.token)).status).toBe(200);
     expect((await create('Tunde', '')).status).toBe(200);
-    expect((await create('Tunde', '')).status).toBe(200);
+    // Another body: the same one again at once is a retry, which the write guard answers.
+    expect((await create('Tunde O.', '')).status).toBe(200);
     expect((await call(app, 'DELETE', `/api/customer/${first}`, undefined, a.token)).status).toBe(200);
     expect((await create('Ada again', '08035551234')).status).toBe(200);
   });
