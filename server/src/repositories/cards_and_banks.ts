@@ -60,3 +60,7 @@ export function updateAccount(q: Db | Tx, id: string, set: Updateable<PersonBank
 export function softDeleteAccount(q: Db | Tx, id: string, by: string, at: string) {
   return q.updateTable('person_banks').set({ deleted_at: at, deleted_by: by, updated_at: at }).where('id', '=', id).execute();
 }
+
+export function liveBanks(q: Db | Tx) {
+  return q.selectFrom('banks').selectAll().where('deleted_at', 'is', null).orderBy('name').execute();
+}

@@ -65,3 +65,7 @@ export function liveProductsMadeIn(q: Db | Tx, business: string, from: string, t
 export function productsByIds(q: Db | Tx, ids: string[]) {
   return ids.length ? q.selectFrom('products').selectAll().where('id', 'in', ids).execute() : Promise.resolve([]);
 }
+
+export function units(q: Db | Tx) {
+  return q.selectFrom('units').selectAll().orderBy('name').execute();
+}

@@ -104,3 +104,18 @@ export async function quantitiesSoldIn(q: Db | Tx, business: string, range: Valu
     .execute();
   return rows.map((r) => ({ product: r.product as string, qty: num(r.qty) }));
 }
+
+/** Live entries of all of a person's businesses: in all, and created in [from, to). */
+export async function entryCountsOf(q: Db | Tx, owner: string, from: string, to: string): Promise<{ total: number; inRange: number }> {
+  const row = await q
+    .selectFrom('transactions')
+    .innerJoin('businesses', 'businesses.id', 'transactions.business')
+    .select([
+      sql<number>`count(*)`.as('total'),
+      sql<number>`coalesce(sum(case when transactions.created_at >= ${from} and transactions.created_at < ${to} then 1 else 0 end), 0)`.as('today'),
+    ])
+    .where('businesses.owner', '=', owner)
+    .where('transactions.deleted_at', 'is', null)
+    .executeTakeFirstOrThrow();
+  return { total: num(row.total), inRange: num(row.today) };
+}

@@ -1,5 +1,5 @@
 import type { Selectable } from 'kysely';
-import type { BusinessCardTable, PersonBankTable } from '../db/schema';
+import type { BankTable, BusinessCardTable, PersonBankTable } from '../db/schema';
 
 export function cardJson(c: Selectable<BusinessCardTable>) {
   return {
@@ -31,4 +31,8 @@ export function personBankJson(r: Selectable<PersonBankTable>, banks: Array<{ id
     created_at: r.created_at,
     updated_at: r.updated_at,
   };
+}
+
+export function bankJson(b: Selectable<BankTable>) {
+  return { id: b.id, name: b.name, code: b.code, cbn_code: b.cbn_code, is_active: b.is_active === 1, deleted_at: null, deleted_by: null, created_at: b.created_at, updated_at: b.updated_at };
 }

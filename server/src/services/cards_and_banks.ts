@@ -7,7 +7,7 @@ import { badRequest, forbidden, notFound } from '../http/errors';
 import { nowIso } from '../lib/clock';
 import { newId } from '../lib/secrets';
 import * as repo from '../repositories/cards_and_banks';
-import { cardJson, personBankJson } from '../serializers/cards_and_banks';
+import { bankJson, cardJson, personBankJson } from '../serializers/cards_and_banks';
 import { confirmedAccountName, resolveAccount } from './account_resolver';
 
 type Deps = Pick<ServerContext, 'db' | 'clock' | 'log'>;
@@ -140,4 +140,9 @@ export async function deleteAccount({ db, clock }: Deps, personId: string, recor
 /** The account-name check in the payment provider's own answer shape. */
 export function resolve({ db, log }: Deps, accountNumber: string, bankCode: string) {
   return resolveAccount(db, accountNumber, bankCode, log);
+}
+
+/** The seeded bank list. */
+export async function bankList({ db }: Deps) {
+  return (await repo.liveBanks(db)).map(bankJson);
 }

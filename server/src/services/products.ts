@@ -168,3 +168,8 @@ export async function listProducts({ db }: Deps, personId: string, businessId: s
   const suppliers = await repo.suppliersByIds(db, [...new Set(rows.map((r) => r.supplier_id).filter((s): s is string => !!s))]);
   return { products: rows.map((p) => productJson(p, suppliers.find((s) => s.id === p.supplier_id) ?? null)) };
 }
+
+/** The seeded units of measure. */
+export function unitList({ db }: Deps) {
+  return repo.units(db);
+}

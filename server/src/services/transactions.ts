@@ -213,3 +213,8 @@ export async function report({ db, clock }: Deps, personId: string, body: Period
       : scopeRange(body.scope ?? undefined, { date: body.date ?? undefined }, clock);
   return transactionsJson(db, await repo.liveEntriesOf(db, body.business, range));
 }
+
+/** The seeded expense categories. */
+export function expenseCategories({ db }: Deps) {
+  return repo.liveExpenseCategories(db);
+}
