@@ -64,3 +64,12 @@ export function softDeleteAccount(q: Db | Tx, id: string, by: string, at: string
 export function liveBanks(q: Db | Tx) {
   return q.selectFrom('banks').selectAll().where('deleted_at', 'is', null).orderBy('name').execute();
 }
+
+export async function liveBankByCbnCode(q: Db | Tx, cbnCode: string) {
+  return (await q.selectFrom('banks').select(['id', 'cbn_code']).where('cbn_code', '=', cbnCode).where('deleted_at', 'is', null).executeTakeFirst()) ?? null;
+}
+
+export async function liveBankCbnCode(q: Db | Tx, id: string): Promise<string | null> {
+  const bank = await q.selectFrom('banks').select('cbn_code').where('id', '=', id).where('deleted_at', 'is', null).executeTakeFirst();
+  return bank ? String(bank.cbn_code ?? '') : null;
+}
