@@ -2,7 +2,7 @@ import { sql, type Insertable, type Selectable, type Updateable } from 'kysely';
 import { isPostgres } from '../db/database';
 import type { Db, Tx } from '../db/types';
 import type { PersonTable } from '../db/schema';
-import { num } from '../lib/money';
+import { num } from '../lib/numbers';
 
 /* Queries of persons and what is sent to them. */
 

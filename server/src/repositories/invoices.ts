@@ -1,7 +1,7 @@
 import type { Insertable, Selectable, Updateable } from 'kysely';
 import type { Db, Tx } from '../db/types';
 import type { CustomerTable, InvoiceTable } from '../db/schema';
-import { num } from '../lib/money';
+import { num } from '../lib/numbers';
 
 /* Queries of invoices and what they read of customers and payments. */
 

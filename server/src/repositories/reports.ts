@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import type { Db, Tx } from '../db/types';
-import { num } from '../lib/money';
+import { num } from '../lib/numbers';
 
 /*
  * The grouped reads of the profit analysis, each over value dates in [from, to) of one business's live

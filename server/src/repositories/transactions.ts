@@ -1,6 +1,6 @@
 import { sql, type Selectable } from 'kysely';
 import { isPostgres } from '../db/database';
-import { num } from '../lib/money';
+import { num } from '../lib/numbers';
 import type { Db, Tx } from '../db/types';
 import type { TransactionTable } from '../db/schema';
 

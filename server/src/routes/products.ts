@@ -4,9 +4,15 @@ import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { badRequest, ok } from '../http/errors';
 import { parse, zId, zMoney, zText } from '../http/validation';
+import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import * as products from '../services/products';
 
-const zStock = z.number().finite().min(0, 'The quantity can not be less than zero').max(1_000_000_000);
+const zStock = z
+  .number()
+  .finite()
+  .min(0, 'The quantity can not be less than zero')
+  .max(1_000_000_000)
+  .transform((q) => quantityNumber(quantityOf(q)));
 
 const supplierFields = z.object({
   name: zText(120).nullable().optional(),

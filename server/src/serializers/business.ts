@@ -1,6 +1,6 @@
 import type { Selectable } from 'kysely';
 import type { BusinessTable, PointHistoryTable, PointTable } from '../db/schema';
-import { fromKobo } from '../lib/money';
+import { kobo, toNaira } from '@zolta/shared/money';
 import type { BusinessFigures } from '../services/balances';
 
 export function businessJson(b: Selectable<BusinessTable>, f: BusinessFigures) {
@@ -19,11 +19,11 @@ export function businessJson(b: Selectable<BusinessTable>, f: BusinessFigures) {
     description: b.description ?? '',
     industry: '',
     signature: '',
-    current_balance: fromKobo(f.current),
-    today_balance: fromKobo(f.today),
-    monthly_balance: fromKobo(f.monthly),
-    total_debt: fromKobo(f.totalDebt),
-    total_credit: fromKobo(f.totalCredit),
+    current_balance: toNaira(kobo(f.current)),
+    today_balance: toNaira(kobo(f.today)),
+    monthly_balance: toNaira(kobo(f.monthly)),
+    total_debt: toNaira(kobo(f.totalDebt)),
+    total_credit: toNaira(kobo(f.totalCredit)),
     total_customers: f.totalCustomers,
     created_at: b.created_at,
     updated_at: b.updated_at,

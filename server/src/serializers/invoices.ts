@@ -1,6 +1,7 @@
 import type { Selectable } from 'kysely';
 import type { CustomerTable, InvoiceTable } from '../db/schema';
-import { fromKobo, num } from '../lib/money';
+import { kobo, toNaira } from '@zolta/shared/money';
+import { num } from '../lib/numbers';
 
 /** An invoice as the phone reads it; what is paid, the status and the payments' JSON are worked out by the caller. */
 export function invoiceJson(
@@ -13,10 +14,10 @@ export function invoiceJson(
   return {
     id: inv.id,
     invoice_number: num(inv.invoice_number),
-    sub_total: fromKobo(inv.sub_total),
+    sub_total: toNaira(kobo(inv.sub_total)),
     tax: num(inv.tax),
-    discount: fromKobo(inv.discount),
-    total: fromKobo(inv.total),
+    discount: toNaira(kobo(inv.discount)),
+    total: toNaira(kobo(inv.total)),
     customer: inv.customer,
     customer_data: customer ? { name: customer.name, phone_number: customer.phone_number } : null,
     issue_date: inv.issue_date,
@@ -28,7 +29,7 @@ export function invoiceJson(
     created_by: inv.created_by,
     note: inv.note,
     status,
-    amount_paid: fromKobo(paid),
+    amount_paid: toNaira(kobo(paid)),
     fulfilled_on: paid >= num(inv.total) ? inv.fulfilled_on : null,
     deleted_at: inv.deleted_at,
     created_at: inv.created_at,

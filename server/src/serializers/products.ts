@@ -1,6 +1,7 @@
 import type { Selectable } from 'kysely';
 import type { ProductTable, SupplierTable } from '../db/schema';
-import { fromKobo } from '../lib/money';
+import { kobo, toNaira } from '@zolta/shared/money';
+import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 
 export function supplierJson(s: Selectable<SupplierTable>) {
   return {
@@ -21,13 +22,13 @@ export function productJson(p: Selectable<ProductTable>, supplier: Selectable<Su
     name: p.name,
     created_at: p.created_at,
     updated_at: p.updated_at,
-    cost_price: fromKobo(p.cost_price),
+    cost_price: toNaira(kobo(p.cost_price)),
     business: p.business,
     created_by: p.created_by,
     deleted_at: p.deleted_at,
     deleted_by: p.deleted_by,
-    selling_price: fromKobo(p.selling_price),
-    quantity: Number(p.quantity),
+    selling_price: toNaira(kobo(p.selling_price)),
+    quantity: quantityNumber(quantityOf(Number(p.quantity))),
     unit: p.unit ?? '',
     total_sold: Number(p.total_sold),
     supplier_id: p.supplier_id,

@@ -1,6 +1,6 @@
 import type { Selectable } from 'kysely';
 import type { ProductTable } from '../db/schema';
-import { fromKobo } from '../lib/money';
+import { kobo, toNaira } from '@zolta/shared/money';
 
 /** A product as the weekly report lists it, with the quantity that list is about. */
 export function productReportJson(p: Selectable<ProductTable>, quantity: number) {
@@ -8,8 +8,8 @@ export function productReportJson(p: Selectable<ProductTable>, quantity: number)
     id: p.id,
     name: p.name,
     business: p.business,
-    cost_price: fromKobo(p.cost_price),
-    selling_price: fromKobo(p.selling_price),
+    cost_price: toNaira(kobo(p.cost_price)),
+    selling_price: toNaira(kobo(p.selling_price)),
     quantity,
     created_by: p.created_by,
     created_at: p.created_at,

@@ -1,13 +1,13 @@
 import type { Selectable } from 'kysely';
 import type { CustomerTable, TransactionLineTable, TransactionTable } from '../db/schema';
-import { fromKobo } from '../lib/money';
+import { kobo, toNaira } from '@zolta/shared/money';
 import { customerJson } from './customers';
 
 export function lineJson(l: Selectable<TransactionLineTable>) {
   return {
     product_name: l.product_name,
     product: l.product,
-    amount: fromKobo(l.amount),
+    amount: toNaira(kobo(l.amount)),
     quantity: l.quantity,
     channel: l.channel,
     type: l.type,
@@ -25,9 +25,9 @@ export function transactionJson(
     business: t.business,
     detail: t.detail,
     ref: t.ref,
-    balBefore: fromKobo(t.bal_before),
-    amount: fromKobo(t.amount),
-    balAfter: fromKobo(t.bal_after),
+    balBefore: toNaira(kobo(t.bal_before)),
+    amount: toNaira(kobo(t.amount)),
+    balAfter: toNaira(kobo(t.bal_after)),
     type: t.type,
     item: lines.map(lineJson),
     channel: t.channel,
@@ -60,9 +60,9 @@ export function saleEntryJson<B>(t: Selectable<TransactionTable>, lines: SaleLin
   return {
     id: t.id,
     ref: t.ref,
-    bal_before: fromKobo(t.bal_before),
-    amount: fromKobo(t.amount),
-    bal_after: fromKobo(t.bal_after),
+    bal_before: toNaira(kobo(t.bal_before)),
+    amount: toNaira(kobo(t.amount)),
+    bal_after: toNaira(kobo(t.bal_after)),
     business: t.business,
     type: t.type,
     customer: t.customer,
@@ -70,7 +70,7 @@ export function saleEntryJson<B>(t: Selectable<TransactionTable>, lines: SaleLin
     channel: t.channel,
     detail: t.detail,
     value_date: t.value_date,
-    item: JSON.stringify(lines.map((l) => ({ product_name: l.product_name, product: l.product, amount: fromKobo(l.amount), quantity: l.quantity, channel: l.channel, type: t.type }))),
+    item: JSON.stringify(lines.map((l) => ({ product_name: l.product_name, product: l.product, amount: toNaira(kobo(l.amount)), quantity: l.quantity, channel: l.channel, type: t.type }))),
     trace_id: t.trace_id,
     payment_status: t.payment_status,
     created_at: t.created_at,

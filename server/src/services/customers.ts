@@ -3,7 +3,8 @@ import { inTransaction, isPostgres, type Db, type Tx } from '../db/database';
 import type { CustomerTable } from '../db/schema';
 import { requireBusiness, requireOwnedRecord } from '../http/auth';
 import { normalizeDate, nowIso, type Clock } from '../lib/clock';
-import { fromKobo, num, toKobo } from '../lib/money';
+import { kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
+import { num } from '../lib/numbers';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { badRequest, conflict, notFound } from '../http/errors';
@@ -199,8 +200,8 @@ export async function customersOf({ db }: Deps, personId: string, businessId: st
   const debt = rows.reduce((s, c) => s + num(c.total_debt), 0);
   const credit = rows.reduce((s, c) => s + num(c.total_credit), 0);
   return {
-    total_business_debt: fromKobo(debt),
-    total_business_credit: fromKobo(credit),
+    total_business_debt: toNaira(kobo(debt)),
+    total_business_credit: toNaira(kobo(credit)),
     length: rows.length,
     customers: rows.map(customerJson),
   };
@@ -236,7 +237,7 @@ export async function addDebt({ db, clock }: Deps, personId: string, body: NewDe
     await guardDuplicate(tx, `debt:${personId}:${canonical(sent)}`, clock.now().getTime(), 'This debt was just recorded');
     if (body.debtor) await lockCustomer(tx, body.business, body.debtor);
     const at = nowIso(clock);
-    const owed = toKobo(body.total_owed);
+    const owed = nairaToKobo(body.total_owed);
     const row = {
       id: newId(),
       business: body.business,
@@ -269,7 +270,7 @@ export async function addCredit({ db, clock }: Deps, personId: string, body: New
     await guardDuplicate(tx, `credit:${personId}:${canonical(sent)}`, clock.now().getTime(), 'This credit was just recorded');
     await lockCustomer(tx, body.business, body.creditor);
     const at = nowIso(clock);
-    const owed = toKobo(body.total_owed);
+    const owed = nairaToKobo(body.total_owed);
     const row = {
       id: newId(),
       business: body.business,
@@ -305,7 +306,7 @@ export async function payDebt({ db, clock }: Deps, personId: string, recordId: s
       await requireBusiness(tx, personId, debt.business);
       if (body.sum_repaid) await guardRepayment(tx, clock, personId, debt.id, sent);
       if (reminder) await repo.updateDebt(tx, debt.id, { reminder_date: reminder, updated_at: at });
-      if (body.sum_repaid) await repayDebt(tx, debt.id, toKobo(body.sum_repaid), personId, at);
+      if (body.sum_repaid) await repayDebt(tx, debt.id, nairaToKobo(body.sum_repaid), personId, at);
       return debtAnswer(tx, debt.id);
     }
     const credit = await repo.liveCreditById(tx, recordId);
@@ -323,7 +324,7 @@ export async function payCredit({ db, clock }: Deps, personId: string, recordId:
     const at = nowIso(clock);
     if (body.sum_repaid) await guardRepayment(tx, clock, personId, credit.id, sent);
     if (reminder) await repo.updateCredit(tx, credit.id, { reminder_date: reminder, updated_at: at });
-    if (body.sum_repaid) await repayCredit(tx, credit.id, toKobo(body.sum_repaid), personId, at);
+    if (body.sum_repaid) await repayCredit(tx, credit.id, nairaToKobo(body.sum_repaid), personId, at);
     return creditAnswer(tx, credit.id);
   });
 }

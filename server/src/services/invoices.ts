@@ -4,7 +4,9 @@ import type { InvoiceTable } from '../db/schema';
 import { requireBusiness } from '../http/auth';
 import { badRequest, notFound } from '../http/errors';
 import { nowIso, normalizeDate, todayDate, type Clock } from '../lib/clock';
-import { num, toKobo } from '../lib/money';
+import { invoiceFigures } from '@zolta/shared/invoice_figures';
+import { kobo, minKobo, nairaToKobo, sumKobo } from '@zolta/shared/money';
+import { num } from '../lib/numbers';
 import { newId } from '../lib/secrets';
 import * as repo from '../repositories/invoices';
 import { invoiceJson } from '../serializers/invoices';
@@ -13,10 +15,8 @@ import { transactionsJson } from './transaction_answers';
 import { canonical, guardDuplicate } from './write_guard';
 
 /*
- * Invoice money rules (kobo inside): a line's total = quantity × unit price; sub-total = Σ line totals;
- * tax = sub-total × tax% rounded half away from zero, once; total = sub-total + tax − discount. Sent totals
- * must agree with the lines to the kobo. Payments are CR cashbook entries on the invoice's trace, capped at
- * what is left; the status is computed on every answer: PAID (paid ≥ total), OVERDUE (not paid and the due
+ * Invoice money rules: `invoiceFigures`, shared with the phone, so sent totals agree with the lines to the
+ * kobo. Payments are CR cashbook entries on the invoice's trace, capped at what is left; the status is computed on every answer: PAID (paid ≥ total), OVERDUE (not paid and the due
  * day has passed), DEPOSIT (part paid), else PENDING.
  */
 
@@ -58,24 +58,27 @@ function date(text: string | null | undefined, what: string, zone: string): stri
   return d;
 }
 
-/** Checks the sent figures against the lines and answers the columns to store. */
-export function invoiceFigures(b: InvoiceFields, zone: string) {
+/** Checks the sent figures against the lines, by the same figures function as the phone's, and answers the columns to store. */
+export function checkedFigures(b: InvoiceFields, zone: string) {
   const lines = (b.item ?? []).map((l) => ({
     detail: l.detail ?? '',
     quantity: l.quantity ?? 1,
     amount: l.amount ?? l.unit_price ?? 0,
   }));
-  const subTotal = toKobo(b.sub_total);
-  const discount = toKobo(b.discount ?? 0);
+  const sentSubTotal = nairaToKobo(b.sub_total);
+  const discount = nairaToKobo(b.discount ?? 0);
   const tax = b.tax ?? 0;
-  if (b.item) {
-    const sum = lines.reduce((s, l) => s + l.quantity * toKobo(l.amount), 0);
-    if (Math.abs(sum - subTotal) > 1) throw badRequest('The sub-total does not match the items');
-  }
+  const worked = invoiceFigures({
+    lines: b.item ? lines.map((l) => ({ quantity: l.quantity, unitPrice: nairaToKobo(l.amount) })) : null,
+    subTotal: sentSubTotal,
+    taxPercent: tax,
+    discount,
+  });
+  if (worked.subTotal !== sentSubTotal) throw badRequest('The sub-total does not match the items');
+  const subTotal = worked.subTotal;
   if (discount > subTotal) throw badRequest('Discount can not be more than subtotal');
-  const taxKobo = Math.round((subTotal * tax) / 100);
-  const total = toKobo(b.total);
-  if (Math.abs(subTotal + taxKobo - discount - total) > 1) throw badRequest('The total does not match the sub-total, tax and discount');
+  const total = nairaToKobo(b.total);
+  if (worked.total !== total) throw badRequest('The total does not match the sub-total, tax and discount');
   if (total <= 0) throw badRequest('Invalid total value');
   return {
     items: b.item ? JSON.stringify(lines) : null,
@@ -123,8 +126,15 @@ async function lockInvoice(tx: Tx, id: string, at: string) {
   return inv;
 }
 
-async function paidOn(tx: Tx, traceId: string): Promise<number> {
-  return (await repo.livePaymentsOn(tx, [traceId])).reduce((s, t) => s + num(t.amount), 0);
+/** A stored invoice's figures with its payments; what is left counts from the stored total. */
+function storedFigures(inv: Selectable<InvoiceTable>, pays: readonly { amount: unknown }[]) {
+  return invoiceFigures({
+    subTotal: kobo(inv.sub_total),
+    taxPercent: num(inv.tax),
+    discount: kobo(inv.discount),
+    storedTotal: kobo(inv.total),
+    payments: pays.map((t) => kobo(t.amount as number)),
+  });
 }
 
 function status(inv: Selectable<InvoiceTable>, paid: number, clock: Clock): string {
@@ -140,7 +150,7 @@ async function answers(q: Db | Tx, list: Selectable<InvoiceTable>[], clock: Cloc
   const customers = await repo.customersByIds(q, [...new Set(list.map((i) => i.customer))]);
   return list.map((inv) => {
     const mine = json.filter((t) => t.trace_id === inv.trace_id);
-    const paid = pays.filter((t) => t.trace_id === inv.trace_id).reduce((s, t) => s + num(t.amount), 0);
+    const { paid } = storedFigures(inv, pays.filter((t) => t.trace_id === inv.trace_id));
     const c = customers.find((x) => x.id === inv.customer);
     return invoiceJson(inv, c, mine, paid, status(inv, paid, clock));
   });
@@ -157,7 +167,7 @@ export async function invoicesOf({ db, clock }: Deps, personId: string, business
 
 /** `sent` is the body as it came, to refuse the same invoice sent twice at once. */
 export async function createInvoice({ db, clock }: Deps, personId: string, body: InvoiceFields & { business: string }, sent: unknown) {
-  const f = invoiceFigures(body, clock.zone);
+  const f = checkedFigures(body, clock.zone);
   // Two invoices made at once may pick the same next number; the unique index refuses one, which tries again.
   const id = await withRetryOnDuplicate(() =>
     inTransaction(db, async (tx) => {
@@ -196,9 +206,9 @@ export async function payInvoice({ db, clock }: Deps, personId: string, invoiceI
     const at = nowIso(clock);
     // Two payments at once cannot both take what is left.
     const inv = await lockInvoice(tx, invoiceId, at);
-    const left = num(inv.total) - (await paidOn(tx, inv.trace_id));
+    const { left } = storedFigures(inv, await repo.livePaymentsOn(tx, [inv.trace_id]));
     if (left <= 0) throw badRequest('This invoice is already fully paid');
-    const amount = Math.min(toKobo(body.amount_paid), left);
+    const amount = minKobo(nairaToKobo(body.amount_paid), left);
     if (amount === left) await repo.updateInvoice(tx, inv.id, { fulfilled_on: at });
     // The entry last: it takes the business's balance row.
     await recordEntry(tx, {
@@ -220,13 +230,13 @@ export async function payInvoice({ db, clock }: Deps, personId: string, invoiceI
 }
 
 export async function updateInvoice({ db, clock }: Deps, personId: string, invoiceId: string, body: InvoiceFields) {
-  const f = invoiceFigures(body, clock.zone);
+  const f = checkedFigures(body, clock.zone);
   await inTransaction(db, async (tx) => {
     await ownedInvoice(tx, personId, invoiceId);
     const at = nowIso(clock);
     const inv = await lockInvoice(tx, invoiceId, at);
     await requireCustomer(tx, inv.business, body.customer);
-    const paid = await paidOn(tx, inv.trace_id);
+    const paid = sumKobo((await repo.livePaymentsOn(tx, [inv.trace_id])).map((t) => kobo(t.amount)));
     if (f.total < paid) throw badRequest('The total can not be less than what has been paid');
     await repo.updateInvoice(tx, inv.id, { ...f, customer: body.customer, fulfilled_on: paid >= f.total ? (inv.fulfilled_on ?? at) : null, updated_at: at });
   });

@@ -4,7 +4,8 @@ import type { ProductTable, SupplierTable } from '../db/schema';
 import { requireBusiness, requireOwnedRecord } from '../http/auth';
 import { badRequest, notFound } from '../http/errors';
 import { nowIso, type Clock } from '../lib/clock';
-import { toKobo } from '../lib/money';
+import { nairaToKobo } from '@zolta/shared/money';
+import { quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import * as repo from '../repositories/products';
@@ -103,8 +104,8 @@ export async function createProduct({ db, clock }: Deps, personId: string, body:
       id: newId(),
       business: body.business,
       name: body.name.trim(),
-      cost_price: toKobo(body.cost_price),
-      selling_price: toKobo(body.selling_price),
+      cost_price: nairaToKobo(body.cost_price),
+      selling_price: nairaToKobo(body.selling_price),
       quantity: 0,
       unit: body.unit?.trim() || null,
       total_sold: 0,
@@ -135,14 +136,14 @@ export async function updateProduct({ db, clock }: Deps, personId: string, produ
       if (body.name.trim() === '') throw badRequest("Enter the product's name");
       set.name = body.name.trim();
     }
-    if (body.cost_price != null) set.cost_price = toKobo(body.cost_price);
-    if (body.selling_price != null) set.selling_price = toKobo(body.selling_price);
+    if (body.cost_price != null) set.cost_price = nairaToKobo(body.cost_price);
+    if (body.selling_price != null) set.selling_price = nairaToKobo(body.selling_price);
     if (body.image_url != null) set.image_url = body.image_url.trim() || null;
     if (body.unit != null) set.unit = body.unit.trim() || null;
     await repo.updateProduct(tx, p.id, set);
     if (body.quantity != null) {
       // The new total, as typed; recorded as the change from what is stored now.
-      const change = body.quantity - (await repo.productQuantity(tx, p.id));
+      const change = quantityNumber(subtractQuantity(quantityOf(body.quantity), quantityOf(await repo.productQuantity(tx, p.id))));
       if (change !== 0) await moveStock(tx, { product: p.id, business: p.business, kind: 'set', change, at });
     }
   });

@@ -1,7 +1,8 @@
 import type { Db } from '../db/database';
 import { requireBusiness } from '../http/auth';
 import type { Clock } from '../lib/clock';
-import { fromKobo } from '../lib/money';
+import { kobo, toNaira } from '@zolta/shared/money';
+import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import * as customers from '../repositories/customers';
 import * as products from '../repositories/products';
 import { liveEntriesOf, quantitiesSoldIn } from '../repositories/transactions';
@@ -47,16 +48,16 @@ export async function businessReport({ db, clock }: Deps, personId: string, q: {
   const transactions = await transactionsJson(db, rows);
   return {
     customersAdded: added.map(customerJson),
-    productsAdded: productsAdded.map((p) => productReportJson(p, Number(p.quantity))),
-    productsSold: soldProducts.map((p) => productReportJson(p, sold.find((s) => s.product === p.id)?.qty ?? 0)),
-    cashIn: fromKobo(cashIn),
-    cashOut: fromKobo(cashOut),
+    productsAdded: productsAdded.map((p) => productReportJson(p, quantityNumber(quantityOf(Number(p.quantity))))),
+    productsSold: soldProducts.map((p) => productReportJson(p, quantityNumber(quantityOf(sold.find((s) => s.product === p.id)?.qty ?? 0)))),
+    cashIn: toNaira(kobo(cashIn)),
+    cashOut: toNaira(kobo(cashOut)),
     debts: debts.map((d) => debtJson(d, histories.filter((h) => h.kind === 'debt' && h.record_id === d.id))),
     credits: credits.map((c) => creditJson(c, histories.filter((h) => h.kind === 'credit' && h.record_id === c.id))),
     tranastions: transactions,
     transactions,
     summary: [...days.entries()]
       .sort(([a], [b]) => a.localeCompare(b))
-      .map(([d, v]) => ({ TOTAL_IN: fromKobo(v.in), TOTAL_OUT: fromKobo(v.out), DATE: `${d}T00:00:00` })),
+      .map(([d, v]) => ({ TOTAL_IN: toNaira(kobo(v.in)), TOTAL_OUT: toNaira(kobo(v.out)), DATE: `${d}T00:00:00` })),
   };
 }

@@ -2,7 +2,7 @@ import { inGroupedTransaction, inTransaction, type Db } from '../db/database';
 import { requireBusiness, requireOwnedRecord } from '../http/auth';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { nowIso, normalizeDate, type Clock } from '../lib/clock';
-import { fromKobo, toKobo } from '../lib/money';
+import { kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
 import { newId } from '../lib/secrets';
 import { ownerOf } from '../repositories/business';
 import * as customers from '../repositories/customers';
@@ -59,9 +59,9 @@ function valueDate(text: string | null | undefined, clock: Clock): string {
 export async function sell({ db, clock }: Deps, personId: string, body: SaleInput, sent: unknown) {
   const result = await inGroupedTransaction(db, (tx) => recordSale(tx, clock, personId, body, `sale:${personId}:${canonical(sent)}`));
   const balances = {
-    monthly_balance: fromKobo(result.figures.monthly),
-    daily_balance: fromKobo(result.figures.today),
-    total_balance: fromKobo(result.figures.current),
+    monthly_balance: toNaira(kobo(result.figures.monthly)),
+    daily_balance: toNaira(kobo(result.figures.today)),
+    total_balance: toNaira(kobo(result.figures.current)),
   };
   const data: unknown[] = result.debt
     ? [
@@ -78,14 +78,14 @@ export async function sell({ db, clock }: Deps, personId: string, body: SaleInpu
 }
 
 export async function recordExpense({ db, clock }: Deps, personId: string, businessId: string, l: ExpenseLine, sent: unknown) {
-  if (toKobo(l.amount) <= 0) throw badRequest('The amount must be more than zero');
+  if (nairaToKobo(l.amount) <= 0) throw badRequest('The amount must be more than zero');
   return inTransaction(db, async (tx) => {
     const business = await requireBusiness(tx, personId, businessId);
     const at = nowIso(clock);
     await guardDuplicate(tx, `expense:${personId}:${canonical(sent)}`, clock.now().getTime(), 'This expense was just recorded');
     if (l.category && !(await repo.isLiveExpenseCategory(tx, l.category))) throw badRequest('The expense category is not valid');
     const detail = (l.detail ?? '').trim() || 'Expense';
-    const amount = toKobo(l.amount) * 1;
+    const amount = nairaToKobo(l.amount) * 1;
     const lineRow: NewLine = { product: null, product_name: detail, amount, quantity: 1, cost_price: null, channel: l.channel };
     const t = await recordEntry(tx, {
       business: businessId,
@@ -165,7 +165,7 @@ export async function paySale({ db, clock }: Deps, personId: string, body: SaleP
     if (!debt && !(await repo.liveSaleOnTrace(tx, body.trace_id))) throw notFound('Sale not found');
     if (!debt || debt.total_owed <= 0) throw badRequest('This sale is already fully paid');
     // Never more than what is still owed; "Paying fully" sends the whole sale total.
-    const amount = Math.min(toKobo(body.amount), debt.total_owed);
+    const amount = Math.min(nairaToKobo(body.amount), debt.total_owed);
     const owed = debt.total_owed - amount;
     await customers.updateDebt(tx, debt.id, { total_owed: owed, total_paid: debt.total_paid + amount, paid_on: owed === 0 ? at : null, updated_at: at });
     await customers.insertRepayment(tx, { id: newId(), kind: 'debt', record_id: debt.id, sum_repaid: amount, sum_owed: owed, created_at: at });

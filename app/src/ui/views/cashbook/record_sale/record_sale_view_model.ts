@@ -13,7 +13,7 @@ import { ZTEventLog } from '../../../../utils/analytics/zt_event_log';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { PageRoute, type Route } from '../../../../utils/navigation/route';
 import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
-import { toKobo } from '../../../../utils/money_text';
+import { type Kobo, nairaToKobo, subtractKobo, toNaira } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { FormState } from '../../../../widgets/fields/form_state';
 import { moneyMaskValue } from '../../../../widgets/fields/money_mask';
@@ -21,7 +21,7 @@ import { MoneyTextController } from '../../../../widgets/fields/money_text_contr
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
 import type { RecordSaleDeps } from './record_sale_deps';
-import { applyEdit, cartTotalKobo, isValidQuantity, itemKey, joinInto, readQuantityText, sameItem } from './sale_cart';
+import { applyEdit, cartTotalKobo, isValidQuantity, itemKey, joinInto, readQuantityText, sameItem, stockAfterSale } from './sale_cart';
 import { readSaleReplies, type SaleReplies } from './sale_reply';
 import { DATE_FORMAT, DEPOSIT, FULLY_PAID, LOW_STOCK, SaleTexts, TIME_FORMAT } from './sale_texts';
 import type { CustomerSuggestionRow, ProductSuggestionRow } from './suggestion_rows';
@@ -246,7 +246,7 @@ export class RecordSaleViewModel extends BaseViewModel {
       productId: product?.id ?? '',
       quantity: this.quantity,
       quantityBeforeSale: product ? stock : 0,
-      quantityAfterSale: product ? stock - this.quantity : 0,
+      quantityAfterSale: product ? stockAfterSale(stock, this.quantity) : 0,
     });
   }
 
@@ -295,13 +295,13 @@ export class RecordSaleViewModel extends BaseViewModel {
   }
 
   /** The cart in whole kobo; an empty cart counts the form's price times its quantity. */
-  totalKobo(): number {
+  totalKobo(): Kobo {
     if (this.transactionDataList.length > 0) return cartTotalKobo(this.transactionDataList);
-    return toKobo(lineTotalOf(moneyMaskValue(this.priceController.text), this.quantity)) ?? 0;
+    return nairaToKobo(lineTotalOf(moneyMaskValue(this.priceController.text), this.quantity));
   }
 
   getTransactionTotal(): number {
-    return this.totalKobo() / 100;
+    return toNaira(this.totalKobo());
   }
 
   // ---- product suggestions ----
@@ -592,7 +592,7 @@ export class RecordSaleViewModel extends BaseViewModel {
   }
 
   /** The deposit is at most the total, so a part payment never leaves a negative debt. */
-  private depositFits(totalKobo: number): boolean {
+  private depositFits(totalKobo: Kobo): boolean {
     return !this.isDeposit || this.depositAmountController.kobo <= totalKobo;
   }
 
@@ -708,7 +708,7 @@ export class RecordSaleViewModel extends BaseViewModel {
     });
     this.step('the form', () => this.clearControllers());
     this.outstandingBalance = wasDeposit
-      ? (cartTotalKobo(this.transactionDataList) - this.depositAmountController.kobo) / 100
+      ? toNaira(subtractKobo(cartTotalKobo(this.transactionDataList), this.depositAmountController.kobo))
       : null;
     this.transactionDataList = [];
     this.step('the customer', () => {
