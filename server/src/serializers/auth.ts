@@ -27,3 +27,26 @@ export function referralJson(p: Selectable<PersonTable>) {
     referred_by: p.referred_by,
   };
 }
+
+/** The person as answered to its owner: never the PIN hash, "password" only marks that a PIN is set. */
+export function personJson<B, P>(p: Selectable<PersonTable>, businesses: B[], points: P[]) {
+  return {
+    id: p.id,
+    first_name: p.first_name,
+    last_name: p.last_name,
+    email: p.email,
+    image_url: p.image_url ?? '',
+    phone_number: p.phone_number,
+    password: p.pin_hash ? 'set' : null,
+    country_code: p.country_code,
+    ref_code: p.ref_code,
+    referred_by: p.referred_by,
+    signature: p.signature ?? '',
+    created_at: p.created_at,
+    updated_at: p.updated_at,
+    phone_number_verified: p.phone_number_verified === 1,
+    businesses,
+    getBusinesses: businesses,
+    getPoints: points,
+  };
+}

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { inTransaction } from '../db/database';
+import type { Selectable } from 'kysely';
+import { inTransaction, isUniqueViolation, type Db, type Tx } from '../db/database';
 import type { PersonTable } from '../db/schema';
 import type { ServerContext } from '../http/context';
 import { badRequest, conflict, notFound, tooMany } from '../http/errors';
@@ -7,10 +8,10 @@ import { nowIso } from '../lib/clock';
 import { dummyPinHash, hashPin, newId, newRefCode, verifyPin } from '../lib/secrets';
 import * as repo from '../repositories/auth';
 import { firstLiveBusinessIdOf } from '../repositories/business';
+import { personJson } from '../serializers/auth';
 import { takeLoginAttempt } from './attempt_limits';
-import { openBusiness, requireCategory } from './business';
+import { businessesAnswer, openBusiness, pointsAnswer, requireCategory } from './business';
 import { awardPoints } from './points';
-import { personJson } from './serializers';
 import { endOtherSessions, endSession, startSession } from './sessions';
 import { checkCode } from './verification';
 
@@ -24,10 +25,16 @@ export interface SignUp {
   business?: { name?: string | null; category?: string | null } | null;
 }
 
+/** The person with their businesses (each with its figures) and their points. */
+export async function personAnswer(db: Db | Tx, p: Selectable<PersonTable>, clock: ServerContext['clock']) {
+  const { rows, list } = await businessesAnswer(db, p.id, clock);
+  return personJson(p, list, await pointsAnswer(db, rows.map((b) => b.id)));
+}
+
 /** The person with their businesses and the new session's token, as sign-up and login answer. */
 export async function sessionAnswer(ctx: ServerContext, personId: string, token: string) {
   const person = await repo.personById(ctx.db, personId);
-  return { person: { ...(await personJson(ctx.db, person, ctx.clock)), token } };
+  return { person: { ...(await personAnswer(ctx.db, person, ctx.clock)), token } };
 }
 
 /** A new person with a first business (a session on the phone needs one), signed in. */
@@ -151,4 +158,57 @@ export async function resetPin(ctx: ServerContext, body: { token: string; code: 
     await repo.endAllSessionsOf(tx, personId);
     await repo.clearLoginThrottle(tx, body.phone_number);
   });
+}
+
+export interface ProfileChanges {
+  first_name?: string | null;
+  last_name?: string | null;
+  phone_number?: string;
+  email?: string | null;
+  image_url?: string | null;
+  signature?: string | null;
+  /** Needed only to change the phone number. */
+  current_password?: string;
+}
+
+/** The person as answered to its owner, with businesses and points. */
+export async function profile(ctx: ServerContext, person: PersonTable) {
+  return personAnswer(ctx.db, person, ctx.clock);
+}
+
+export async function savePlayerId(ctx: ServerContext, personId: string, playerId: string | null): Promise<void> {
+  await repo.updatePerson(ctx.db, personId, { player_id: playerId, updated_at: nowIso(ctx.clock) });
+}
+
+export async function updateProfile(ctx: ServerContext, person: PersonTable, body: ProfileChanges) {
+  const { db } = ctx;
+  // null (or a blank) clears the e-mail; a key left out keeps it.
+  const email = body.email === undefined ? undefined : (body.email ?? '').trim();
+  if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badRequest('Enter a valid e-mail address');
+  if (body.phone_number && body.phone_number !== person.phone_number) {
+    // The number is where a PIN reset goes: moving it takes the current PIN (counted like a login), so a
+    // session alone cannot take the account over.
+    if (!(await inTransaction(db, (tx) => takeLoginAttempt(ctx, tx, person.phone_number)))) throw tooMany(TOO_MANY_LOGINS);
+    const current = body.current_password ?? '';
+    const stored = person.pin_hash;
+    if (!stored || !(await verifyPin(/^\d{4}$/.test(current) ? current : '', stored))) throw badRequest(WRONG_CURRENT_PIN);
+    await repo.clearLoginThrottle(db, person.phone_number);
+    if (await repo.personIdWithPhone(db, body.phone_number)) throw conflict(TAKEN);
+  }
+  await repo
+    .updatePerson(db, person.id, {
+      ...(body.first_name !== undefined ? { first_name: body.first_name } : {}),
+      ...(body.last_name !== undefined ? { last_name: body.last_name } : {}),
+      ...(body.phone_number ? { phone_number: body.phone_number } : {}),
+      ...(email !== undefined ? { email } : {}),
+      ...(body.image_url ? { image_url: body.image_url } : {}),
+      ...(body.signature ? { signature: body.signature } : {}),
+      updated_at: nowIso(ctx.clock),
+    })
+    .catch((e: unknown) => {
+      // Two people taking one number at once: the unique index decides.
+      if (isUniqueViolation(e)) throw conflict(TAKEN);
+      throw e;
+    });
+  return personAnswer(db, await repo.personById(db, person.id), ctx.clock);
 }

@@ -13,3 +13,11 @@ export function readTable<T extends keyof Database & string>(db: Db, table: T) {
 export function plantRows<T extends keyof Database & string>(db: Db, table: T) {
   return db.insertInto(table);
 }
+
+export function changeRows<T extends keyof Database & string>(db: Db, table: T) {
+  return db.updateTable(table);
+}
+
+export function dropRows<T extends keyof Database & string>(db: Db, table: T) {
+  return db.deleteFrom(table);
+}
