@@ -21,10 +21,10 @@ export function insertUpload(q: Db | Tx, row: Insertable<UploadTable>) {
 }
 
 export async function uploadByName(q: Db | Tx, name: string) {
-  return (await q.selectFrom('uploads').select(['name', 'mime', 'data']).where('name', '=', name).executeTakeFirst()) ?? null;
+  return (await q.selectFrom('uploads').select(['name', 'mime']).where('name', '=', name).executeTakeFirst()) ?? null;
 }
 
-/** The bytes now live in the picture's file. */
-export function clearUploadData(q: Db | Tx, name: string) {
-  return q.updateTable('uploads').set({ data: '' }).where('name', '=', name).execute();
+/** The picture's bytes, base64, as its row keeps them. */
+export async function uploadData(q: Db | Tx, name: string): Promise<string | null> {
+  return (await q.selectFrom('uploads').select('data').where('name', '=', name).executeTakeFirst())?.data ?? null;
 }

@@ -82,7 +82,23 @@ describe('picture size', () => {
     expect(Buffer.from(await got.arrayBuffer()).equals(bytes)).toBe(true);
   });
 
-  it('serves a picture stored in the database before pictures were files, and moves it to its file', async () => {
+  it('serves a picture whose file this process lacks (uploaded through another process) from its row, to readers at once', async () => {
+    const bytes = png(4000);
+    const res = await send(t.server, t.account, bytes);
+    expect(res.status).toBe(200);
+    const name = `${res.body.public_id}.png`;
+    rmSync(path.join(t.uploadsDir, name));
+    const got = await Promise.all([0, 1, 2].map(() => fetch(`${t.server.url}/api/upload/image/${name}`)));
+    for (const g of got) {
+      expect(g.status).toBe(200);
+      expect(Buffer.from(await g.arrayBuffer()).equals(bytes)).toBe(true);
+    }
+    const files = readdirSync(t.uploadsDir);
+    expect(files).toContain(name);
+    expect(files.filter((f) => f.startsWith(name) && f !== name)).toEqual([]);
+  });
+
+  it('serves a picture stored in the database before pictures were files, and writes its file', async () => {
     const name = `${'ab'.repeat(16)}.png`;
     const bytes = png(1000);
     await plantRows(t.app.db, 'uploads')
@@ -93,8 +109,6 @@ describe('picture size', () => {
       expect(got.status).toBe(200);
       expect(Buffer.from(await got.arrayBuffer()).equals(bytes)).toBe(true);
     }
-    const row = await readTable(t.app.db, 'uploads').select('data').where('name', '=', name).executeTakeFirstOrThrow();
-    expect(row.data).toBe('');
     expect(readdirSync(t.uploadsDir)).toContain(name);
   });
 });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import { randomBytes } from 'node:crypto';
 import { createReadStream, createWriteStream } from 'node:fs';
-import { mkdir, rm, stat } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -119,12 +119,7 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
 
   // Streamed from its file: a slow reader holds a small buffer, not a copy of the picture.
   const servePicture = async (name: string, reply: import('fastify').FastifyReply) => {
-    const { mime, file } = await pictureFile(ctx, name);
-    const size = await stat(file).then(
-      (st) => st.size,
-      () => null,
-    );
-    if (size === null) throw notFound('Not found');
+    const { mime, file, size } = await pictureFile(ctx, name);
     return reply
       .header('content-type', mime)
       .header('content-length', String(size))

@@ -148,7 +148,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
     const business = this.appContext?.read(BusinessProvider) ?? null;
     const businessId = (this.defaultBusiness as { id?: string | null } | null)?.id ?? '';
     this.setLoading(true);
-    let state: ServiceState | null = null;
+    let state: ServiceState | null;
     const session = SessionGeneration.current();
     try {
       state = await this.deps.transactionService.expenseTransaction(
