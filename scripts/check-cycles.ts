@@ -6,7 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const trees = ['app/src'];
+const trees = ['app/src', 'server/src'];
 const exts = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function walk(dir: string, out: string[] = []): string[] {
