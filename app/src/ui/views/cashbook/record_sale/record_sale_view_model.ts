@@ -19,6 +19,7 @@ import { FormState } from '../../../../widgets/fields/form_state';
 import { moneyMaskValue } from '../../../../widgets/fields/money_mask';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
+import { runAfterSteps } from '../../../base/after_steps';
 import { BaseViewModel } from '../../../base/base_view_model';
 import type { RecordSaleDeps } from './record_sale_deps';
 import { applyEdit, cartTotalKobo, isValidQuantity, itemKey, joinInto, readQuantityText, sameItem } from './sale_cart';
@@ -664,65 +665,47 @@ export class RecordSaleViewModel extends BaseViewModel {
     APIHelpers.handleResponse(state, { onSuccess: (s) => void this.onSaleRecorded(s) });
   }
 
-  /** One step after the sale; a failing step is logged and the rest still run. */
-  private step(name: string, action: () => void): void {
-    try {
-      action();
-    } catch (e) {
-      this.log.e(`after the sale, ${name} failed`, e);
-    }
-  }
-
   private async onSaleRecorded(state: SuccessState): Promise<void> {
     const prefs = this.deps.prefs();
     const wasDeposit = this.isDeposit;
-    this.step('the day stamp', () => {
-      if (!prefs.getString('trans_today')) {
-        void prefs.setString('trans_today', format(this.deps.now(), DATE_FORMAT)).catch(() => undefined);
-      }
-    });
-    this.step('the cashbook cache', () => {
-      void this.deps
-        .cashbookCache()
-        .cacheTransactionsData()
-        .catch((e: unknown) => this.log.e('refreshing the cashbook cache failed', e));
-    });
-    this.step('the sale event', () =>
-      this.deps.eventLog().saleDone({
-        amount: this.priceController.text,
-        channel: this.channelText,
-        customerName: this.customer?.name ?? '',
-      }),
-    );
-    this.step('the product sync', () => {
-      void this.appContext
-        ?.read(ProductProvider)
-        .syncProducts()
-        .catch((e: unknown) => this.log.e('syncing the products failed', e));
-    });
     this.saleDoneResponseModelWithTnx = null;
     this.saleDoneResponseModelWithoutTnx = null;
-    this.step('the reply', () => Object.assign(this, readSaleReplies(state.value)));
-    this.step('the balances', () => {
-      void this.deps.syncBalances().catch((e: unknown) => this.log.e('syncing the balances failed', e));
-    });
-    this.step('the form', () => this.clearControllers());
+    runAfterSteps(this.log, 'after the sale', [
+      ['the day stamp', () => {
+        if (!prefs.getString('trans_today')) {
+          void prefs.setString('trans_today', format(this.deps.now(), DATE_FORMAT)).catch(() => undefined);
+        }
+      }],
+      ['the cashbook cache', () => this.deps.cashbookCache().cacheTransactionsData()],
+      ['the sale event', () =>
+        this.deps.eventLog().saleDone({
+          amount: this.priceController.text,
+          channel: this.channelText,
+          customerName: this.customer?.name ?? '',
+        })],
+      ['the product sync', () => this.appContext?.read(ProductProvider).syncProducts()],
+      ['the reply', () => Object.assign(this, readSaleReplies(state.value))],
+      ['the balances', () => this.deps.syncBalances()],
+      ['the form', () => this.clearControllers()],
+    ]);
     this.outstandingBalance = wasDeposit
       ? (cartTotalKobo(this.transactionDataList) - this.depositAmountController.kobo) / 100
       : null;
     this.transactionDataList = [];
-    this.step('the customer', () => {
-      this.attachCustomer = false;
-      this.quantity = 1;
-      this.itemTextController.text = '';
-    });
+    runAfterSteps(this.log, 'after the sale', [
+      ['the customer', () => {
+        this.attachCustomer = false;
+        this.quantity = 1;
+        this.itemTextController.text = '';
+      }],
+    ]);
     this.customer = null;
     this.notifyListeners();
 
     let firstSale = false;
-    this.step('the first-sale flag', () => {
-      firstSale = !(prefs.getBool('hasMadeFirstSale') ?? false);
-    });
+    runAfterSteps(this.log, 'after the sale', [
+      ['the first-sale flag', () => (firstSale = !(prefs.getBool('hasMadeFirstSale') ?? false))],
+    ]);
     const replies: SaleReplies = {
       saleDoneResponseModelWithoutTnx: this.saleDoneResponseModelWithoutTnx,
       saleDoneResponseModelWithTnx: this.saleDoneResponseModelWithTnx,

@@ -17,6 +17,7 @@ import { koboToNaira } from '../../../../utils/money_text';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTToast } from '../../../../utils/zt_toast';
+import { runAfterSteps } from '../../../base/after_steps';
 import { BaseViewModel } from '../../../base/base_view_model';
 import type { NewInvoiceDeps } from '../invoice_deps';
 
@@ -278,14 +279,18 @@ export class NewInvoiceViewModel extends BaseViewModel {
 
   private onCreated(state: SuccessState): void {
     const properties = this.eventProperties();
-    this.mixPanel.logEvent(ZTEvents.invoiceCreated, { eventProperties: properties });
-    void this.fbAnalytics.recordEvent(ZTEvents.createInvoiceDone, { data: properties });
-    void this.fbAnalytics.recordEvent(ZTEvents.accountCustomerInvoice, { data: {} });
-    void this.fbAnalytics.recordEvent(ZTEvents.addsInvoiceItem, {
-      data: { items: this.lines.map((l) => `${l.quantity ?? 1} x ${l.amount}`).join(', ') },
-    });
-    ZTToast.success('Invoice created successfully');
-    this.syncInvoices();
+    runAfterSteps(this.log, 'after the invoice was created', [
+      ['the product event', () => this.mixPanel.logEvent(ZTEvents.invoiceCreated, { eventProperties: properties })],
+      ['the app events', () => {
+        void this.fbAnalytics.recordEvent(ZTEvents.createInvoiceDone, { data: properties });
+        void this.fbAnalytics.recordEvent(ZTEvents.accountCustomerInvoice, { data: {} });
+        void this.fbAnalytics.recordEvent(ZTEvents.addsInvoiceItem, {
+          data: { items: this.lines.map((l) => `${l.quantity ?? 1} x ${l.amount}`).join(', ') },
+        });
+      }],
+      ['the toast', () => ZTToast.success('Invoice created successfully')],
+      ['the invoice sync', () => this.syncInvoices()],
+    ]);
     const invoice = this.readInvoice(state);
     if (!invoice) {
       this.close();
@@ -310,8 +315,10 @@ export class NewInvoiceViewModel extends BaseViewModel {
       const found = this.customers().find((c) => c.id === data.customer);
       if (found) updated.customer = new InvoiceCustomer(found.name, found.phoneNumber);
     }
-    ZTToast.success('Invoice updated successfully');
-    this.syncInvoices();
+    runAfterSteps(this.log, 'after the invoice was updated', [
+      ['the toast', () => ZTToast.success('Invoice updated successfully')],
+      ['the invoice sync', () => this.syncInvoices()],
+    ]);
     this.close(updated);
   }
 
@@ -326,13 +333,9 @@ export class NewInvoiceViewModel extends BaseViewModel {
     }
   }
 
-  private syncInvoices(): void {
+  private syncInvoices(): Promise<void> | undefined {
     const context = this.appContext;
-    if (!context) return;
-    context
-      .read(InvoiceProvider)
-      .syncInvoices(context)
-      .catch((e: unknown) => this.log.e('syncing the invoices failed', e));
+    return context?.read(InvoiceProvider).syncInvoices(context);
   }
 
   private close(result: unknown = true): void {
