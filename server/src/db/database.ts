@@ -89,9 +89,28 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
   return db;
 }
 
-/** Runs work as one database transaction: everything is written, or nothing. */
-export function inTransaction<T>(db: Db, work: (tx: Tx) => Promise<T>): Promise<T> {
-  return db.transaction().execute(work);
+/** Tries of a transaction that PostgreSQL aborted to break a deadlock or a serialization conflict. */
+const CONFLICT_TRIES = 4;
+
+/**
+ * Runs work as one database transaction: everything is written, or nothing. PostgreSQL may abort one of
+ * two transactions that wait on each other; nothing of it was written, so it runs again a few times.
+ */
+export async function inTransaction<T>(db: Db, work: (tx: Tx) => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await db.transaction().execute(work);
+    } catch (e) {
+      if (attempt >= CONFLICT_TRIES || !isTransientConflict(e)) throw e;
+      await new Promise((r) => setTimeout(r, Math.random() * 5 * attempt));
+    }
+  }
+}
+
+/** A deadlock or serialization failure: the database rolled the transaction back, so it may be retried. */
+export function isTransientConflict(e: unknown): boolean {
+  const code = (e as { code?: unknown } | null)?.code;
+  return code === '40P01' || code === '40001';
 }
 
 const commitGroups = new WeakMap<Db, CommitGroup>();

@@ -15,6 +15,7 @@ import { newId } from '../lib/secrets';
 import { adjustCustomerTotals } from '../services/customer_totals';
 import { createCustomer } from '../services/customers';
 import { historyOf, repayCredit, repayDebt } from '../services/repayments';
+import { canonical, guardDuplicate } from '../services/write_guard';
 import { creditJson, customerJson, debtJson, transactionsJson } from '../services/serializers';
 
 const zDate = z.string().trim().min(1).max(40);
@@ -82,6 +83,10 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     return creditJson(c, await historyOf(q, 'credit', id));
   };
 
+  // A phone that lost the answer sends the same repayment again: it is recorded once.
+  const guardRepayment = (tx: Tx, personId: string, recordId: string, body: unknown) =>
+    guardDuplicate(tx, `repayment:${personId}:${recordId}:${canonical(body)}`, clock.now().getTime(), 'This repayment was just recorded');
+
   api.post('/customer', async (req) => {
     const person = await requirePerson(ctx, req);
     const body = parse(customerBody, req.body);
@@ -92,6 +97,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const c = await inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
       const at = nowIso(clock);
+      await guardDuplicate(tx, `customer:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This customer was just created');
       return createCustomer(tx, { business: body.business, name: body.name.trim(), phone, imageUrl: body.image_url?.trim() || null }, at);
     });
     return ok(customerJson(c), 'Customer created successfully');
@@ -176,6 +182,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const reminder = date(body.reminder_date, 'reminder date');
     const id = await inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
+      await guardDuplicate(tx, `debt:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This debt was just recorded');
       if (body.debtor) await customerOf(tx, body.business, body.debtor);
       const at = nowIso(clock);
       const owed = toKobo(body.total_owed);
@@ -210,6 +217,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const borrowed = date(body.borrowed_on, 'borrowing date');
     const id = await inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
+      await guardDuplicate(tx, `credit:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This credit was just recorded');
       await customerOf(tx, body.business, body.creditor);
       const at = nowIso(clock);
       const owed = toKobo(body.total_owed);
@@ -249,8 +257,9 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       const debt = await tx.selectFrom('debts').selectAll().where('id', '=', recordId).where('deleted_at', 'is', null).executeTakeFirst();
       if (debt) {
         await requireBusiness(tx, person.id, debt.business);
+        if (body.sum_repaid) await guardRepayment(tx, person.id, debt.id, req.body);
         if (reminder) await tx.updateTable('debts').set({ reminder_date: reminder, updated_at: at }).where('id', '=', debt.id).execute();
-        if (body.sum_repaid) await repayDebt(tx, debt, toKobo(body.sum_repaid), person.id, at);
+        if (body.sum_repaid) await repayDebt(tx, debt.id, toKobo(body.sum_repaid), person.id, at);
         return debtAnswer(tx, debt.id);
       }
       const credit = await tx.selectFrom('credits').selectAll().where('id', '=', recordId).where('deleted_at', 'is', null).executeTakeFirst();
@@ -270,8 +279,9 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const answer = await inTransaction(db, async (tx) => {
       const credit = await requireOwnedRecord(tx, person.id, 'credits', recordId, 'Credit');
       const at = nowIso(clock);
+      if (body.sum_repaid) await guardRepayment(tx, person.id, credit.id, req.body);
       if (reminder) await tx.updateTable('credits').set({ reminder_date: reminder, updated_at: at }).where('id', '=', credit.id).execute();
-      if (body.sum_repaid) await repayCredit(tx, credit, toKobo(body.sum_repaid), person.id, at);
+      if (body.sum_repaid) await repayCredit(tx, credit.id, toKobo(body.sum_repaid), person.id, at);
       return creditAnswer(tx, credit.id);
     });
     return ok(answer, body.sum_repaid ? 'Repayment recorded successfully' : 'Reminder updated successfully');

@@ -161,7 +161,8 @@ describe('repayments at the same moment', () => {
     const debt = await call(app, 'POST', '/api/debts', { business: a.businessId, total_owed: 1000, item: 'Beans', collection_date: '01/20/2026', debtor: ada }, a.token);
     const id = debt.body.data.id;
     const cash = await balance();
-    const res = await Promise.all([600, 600, 600].map((sum) => call(app, 'PATCH', `/api/debts/${id}/pay`, { sum_repaid: sum }, a.token)));
+    // Each body differs (a retried one is refused as the same repayment).
+    const res = await Promise.all(['01/21/2026', '01/22/2026', '01/23/2026'].map((day) => call(app, 'PATCH', `/api/debts/${id}/pay`, { sum_repaid: 600, reminder_date: day }, a.token)));
     expect(res.map((r) => r.status).sort()).toEqual([200, 200, 400]);
     const mine = (await records()).find((r: any) => r.id === id);
     expect(mine).toMatchObject({ total_owed: 0, total_paid: 1000 });

@@ -86,7 +86,7 @@ describe('invoice numbers, statuses and edits', () => {
   });
 
   it('gives invoices made at once different numbers', async () => {
-    const made = await Promise.all([1, 2, 3].map(() => call(app, 'POST', '/api/invoice', draft({ due_date: '01-06-2026' }), a.token)));
+    const made = await Promise.all([1, 2, 3].map((i) => call(app, 'POST', '/api/invoice', draft({ due_date: '01-06-2026', note: `Batch ${i}` }), a.token)));
     expect(made.map((r) => r.status)).toEqual([200, 200, 200]);
     expect(made.map((r) => r.body.data.invoice_number).sort()).toEqual([3, 4, 5]);
     for (const r of made) expect((await call(app, 'DELETE', `/api/invoice/${r.body.data.id}`, undefined, a.token)).status).toBe(200);

@@ -12,6 +12,7 @@ import { fromKobo, num, toKobo } from '../lib/money';
 import { newId } from '../lib/secrets';
 import { recordEntry } from '../services/cashbook';
 import { transactionsJson } from '../services/serializers';
+import { canonical, guardDuplicate } from '../services/write_guard';
 
 /*
  * Invoice money rules (kobo inside): a line's total = quantity × unit price; sub-total = Σ line totals;
@@ -121,6 +122,16 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     return inv;
   }
 
+  /**
+   * Locks a live invoice before what is paid on it is read: an edit and payments then take turns, and a
+   * payment that waited on a deletion finds the invoice gone.
+   */
+  async function lockInvoice(tx: Tx, id: string, at: string) {
+    const inv = await docs(tx).updateTable('invoices').set({ updated_at: at }).where('id', '=', id).where('deleted_at', 'is', null).returningAll().executeTakeFirst();
+    if (!inv) throw notFound('Invoice not found');
+    return inv;
+  }
+
   async function payments(q: Db | Tx, traceIds: string[]) {
     if (traceIds.length === 0) return [];
     return q
@@ -202,6 +213,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     // Two invoices made at once may pick the same next number; the unique index refuses one, which tries again.
     const id = await withRetryOnDuplicate(() => inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
+      await guardDuplicate(tx, `invoice:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This invoice was just created');
       // One new invoice of a business at a time, so the next number is free (no key lock: sales go on).
       if (isPostgres(tx)) await tx.selectFrom('businesses').select('id').where('id', '=', body.business).forNoKeyUpdate().execute();
       await customerOf(tx, body.business, body.customer);
@@ -238,14 +250,17 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     const body = parse(fulfilBody, req.body);
     await inTransaction(db, async (tx) => {
       const d = docs(tx);
-      const inv0 = await ownedInvoice(tx, person.id, invoiceId);
+      await ownedInvoice(tx, person.id, invoiceId);
+      await guardDuplicate(tx, `invoice-payment:${person.id}:${invoiceId}:${canonical(req.body)}`, clock.now().getTime(), 'This payment was just recorded');
       const at = nowIso(clock);
-      // Touching the row first locks it: two payments at once cannot both take what is left.
-      const inv = await d.updateTable('invoices').set({ updated_at: at }).where('id', '=', inv0.id).returningAll().executeTakeFirstOrThrow();
+      // Two payments at once cannot both take what is left.
+      const inv = await lockInvoice(tx, invoiceId, at);
       const paid = (await payments(tx, [inv.trace_id])).reduce((s, t) => s + num(t.amount), 0);
       const left = num(inv.total) - paid;
       if (left <= 0) throw badRequest('This invoice is already fully paid');
       const amount = Math.min(toKobo(body.amount_paid), left);
+      if (amount === left) await d.updateTable('invoices').set({ fulfilled_on: at }).where('id', '=', inv.id).execute();
+      // The entry last: it takes the business's balance row.
       await recordEntry(tx, {
         business: inv.business,
         personId: person.id,
@@ -260,7 +275,6 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
         isPayment: true,
         at,
       });
-      if (amount === left) await d.updateTable('invoices').set({ fulfilled_on: at }).where('id', '=', inv.id).execute();
     });
     return ok(await one(db, invoiceId), 'Payment recorded successfully');
   });
@@ -271,11 +285,12 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     const body = parse(updateBody, req.body);
     const f = figures(body);
     await inTransaction(db, async (tx) => {
-      const inv = await ownedInvoice(tx, person.id, invoiceId);
+      await ownedInvoice(tx, person.id, invoiceId);
+      const at = nowIso(clock);
+      const inv = await lockInvoice(tx, invoiceId, at);
       await customerOf(tx, inv.business, body.customer);
       const paid = (await payments(tx, [inv.trace_id])).reduce((s, t) => s + num(t.amount), 0);
       if (f.total < paid) throw badRequest('The total can not be less than what has been paid');
-      const at = nowIso(clock);
       await docs(tx)
         .updateTable('invoices')
         .set({ ...f, customer: body.customer, fulfilled_on: paid >= f.total ? (inv.fulfilled_on ?? at) : null, updated_at: at })

@@ -120,7 +120,8 @@ describe('stock', () => {
       deposit: { deposit_amount: 0, balance_repayment_date: '2026-02-01' },
     }, a.token);
     const trace = res.body.data[0].tnx.trace_id;
-    const pays = await Promise.all([1, 2, 3].map(() => call(app, 'PATCH', '/api/transaction/payment-update', { trace_id: trace, amount: 600, channel: 'CASH', value_date: '2026-01-14' }, a.token)));
+    // Each body differs (a retried one is refused as the same payment).
+    const pays = await Promise.all([14, 15, 16].map((day) => call(app, 'PATCH', '/api/transaction/payment-update', { trace_id: trace, amount: 600, channel: 'CASH', value_date: `2026-01-${day}` }, a.token)));
     expect(pays.map((p) => p.status).sort()).toEqual([200, 200, 400]);
     const all = (await call(app, 'GET', `/api/transaction/fetch-by-trace-id?traceId=${trace}`, undefined, a.token)).body.data;
     expect(all.map((t: any) => t.amount)).toEqual([0, 600, 400]);

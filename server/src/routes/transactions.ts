@@ -5,7 +5,7 @@ import type { ServerContext } from '../http/context';
 import { requireBusiness, requireOwnedRecord, requirePerson } from '../http/auth';
 import { badRequest, forbidden, notFound, ok } from '../http/errors';
 import { parse, zId, zMoney, zPositiveMoney, zQuantity, zText } from '../http/validation';
-import { inGroupedTransaction, inTransaction } from '../db/database';
+import { inGroupedTransaction, inTransaction, isPostgres, type Tx } from '../db/database';
 import type { CustomerTable, TransactionTable } from '../db/schema';
 import { nowIso, normalizeDate } from '../lib/clock';
 import { fromKobo, toKobo } from '../lib/money';
@@ -13,7 +13,7 @@ import { newId } from '../lib/secrets';
 import { businessFigures } from '../services/balances';
 import { recordEntry, type NewLine } from '../services/cashbook';
 import { adjustCustomerTotals } from '../services/customer_totals';
-import { undoCreditRepayment } from '../services/repayments';
+import { lockCredit, lockDebt, undoCreditRepayment, undoDebtRepayment } from '../services/repayments';
 import { scopeRange, explicitRange, type DayRange } from '../services/periods';
 import { businessJson, customerJson, debtJson, transactionsJson } from '../services/serializers';
 import { recordSale } from '../services/sale';
@@ -150,7 +150,7 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
     const l = body.transactionData[0];
     if (toKobo(l.amount) <= 0) throw badRequest('The amount must be more than zero');
     const out = await inTransaction(db, async (tx) => {
-      await requireBusiness(tx, person.id, body.business);
+      const business = await requireBusiness(tx, person.id, body.business);
       const at = nowIso(clock);
       await guardDuplicate(tx, `expense:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This expense was just recorded');
       if (l.category) {
@@ -172,7 +172,6 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
         lines: [lineRow],
         at,
       });
-      const business = await requireBusiness(tx, person.id, body.business);
       const [json] = await transactionsJson(tx, [t]);
       return { ...json, getBusiness: businessJson(business, await businessFigures(tx, body.business, clock)) };
     });
@@ -183,42 +182,49 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
     const person = await requirePerson(ctx, req);
     const { transactionId } = parse(z.object({ transactionId: zId }), req.params);
     await inTransaction(db, async (tx) => {
-      await requireOwnedRecord(tx, person.id, 'transactions', transactionId, 'Transaction');
+      const seen = await requireOwnedRecord(tx, person.id, 'transactions', transactionId, 'Transaction');
       const at = nowIso(clock);
       const gone = { deleted_at: at, deleted_by: person.id, updated_at: at };
-      // Claiming the row first makes a second reversal sent at the same time find nothing to undo.
-      const t = await tx.updateTable('transactions').set(gone).where('id', '=', transactionId).where('deleted_at', 'is', null).returningAll().executeTakeFirst();
+      // The record first, then its entries; the entries' own change (which takes the business's balance
+      // row) comes last. A second reversal, or one that waited on a payment, then reads what is live now.
+      const debt = await lockDebt(tx, { traceId: seen.trace_id }, at);
+      const credit = !debt && seen.is_payment === 1 && seen.type === 'DR' ? await lockCredit(tx, { traceId: seen.trace_id }, at) : undefined;
+      const trace = await tx
+        .selectFrom('transactions')
+        .selectAll()
+        .where('trace_id', '=', seen.trace_id)
+        .where('deleted_at', 'is', null)
+        .orderBy('id')
+        .$if(isPostgres(tx), (q) => q.forUpdate())
+        .execute();
+      const t = trace.find((x) => x.id === transactionId);
       if (!t) throw notFound('Transaction not found');
-      const debt = await tx.selectFrom('debts').selectAll().where('trace_id', '=', t.trace_id).where('deleted_at', 'is', null).executeTakeFirst();
       if (t.is_payment === 1) {
-        // Undoing one payment puts its amount back on the debt.
+        // Undoing one payment puts its amount back on the debt or credit and takes it off its history.
         if (debt) {
-          await tx
-            .updateTable('debts')
-            .set({ total_owed: debt.total_owed + t.amount, total_paid: debt.total_paid - t.amount, paid_on: null, updated_at: at })
-            .where('id', '=', debt.id)
-            .execute();
-          if (debt.debtor) await adjustCustomerTotals(tx, debt.debtor, { total_debt: t.amount, total_debt_repaid: -t.amount }, at);
+          await undoDebtRepayment(tx, debt, t, at);
           await tx.updateTable('transactions').set({ payment_status: 'PART_PAID', updated_at: at }).where('trace_id', '=', t.trace_id).where('deleted_at', 'is', null).execute();
-        } else {
-          await undoCreditRepayment(tx, t, at);
+        } else if (credit) {
+          await undoCreditRepayment(tx, credit, t, at);
         }
+        await tx.updateTable('transactions').set(gone).where('id', '=', t.id).execute();
         return;
       }
       // Undoing a sale undoes its later payments, its debt and its stock changes.
-      const trace = await tx.selectFrom('transactions').selectAll().where('trace_id', '=', t.trace_id).where('deleted_at', 'is', null).execute();
-      await tx.updateTable('transactions').set(gone).where('trace_id', '=', t.trace_id).where('deleted_at', 'is', null).execute();
       if (debt) {
         await tx.updateTable('debts').set(gone).where('id', '=', debt.id).execute();
         const repaid = trace.filter((x) => x.is_payment === 1).reduce((s, x) => s + x.amount, 0);
         if (debt.debtor) await adjustCustomerTotals(tx, debt.debtor, { total_debt: -debt.total_owed, total_debt_repaid: -repaid }, at);
       }
-      const lines = await tx.selectFrom('transaction_lines').selectAll().where('transaction_id', '=', t.id).execute();
-      for (const l of lines) {
-        if (!l.product || t.type !== 'CR') continue;
-        const p = await tx.selectFrom('products').select('id').where('id', '=', l.product).where('deleted_at', 'is', null).executeTakeFirst();
-        if (p) await moveStock(tx, { product: l.product, business: t.business, kind: 'reversal', change: l.quantity, transactionId: t.id, at });
+      if (t.type === 'CR') {
+        const lines = await tx.selectFrom('transaction_lines').selectAll().where('transaction_id', '=', t.id).execute();
+        for (const l of lines) {
+          if (!l.product) continue;
+          const p = await tx.selectFrom('products').select('id').where('id', '=', l.product).where('deleted_at', 'is', null).executeTakeFirst();
+          if (p) await moveStock(tx, { product: l.product, business: t.business, kind: 'reversal', change: l.quantity, transactionId: t.id, at });
+        }
       }
+      await tx.updateTable('transactions').set(gone).where('id', 'in', trace.map((x) => x.id)).execute();
     });
     return ok(null, 'Transaction reversed');
   });
@@ -244,43 +250,21 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
   api.patch('/transaction/payment-update', async (req) => {
     const person = await requirePerson(ctx, req);
     const body = parse(paymentBody, req.body);
+    const liveSale = (q: typeof db | Tx) =>
+      q.selectFrom('transactions').selectAll().where('trace_id', '=', body.trace_id).where('is_payment', '=', 0).where('deleted_at', 'is', null).executeTakeFirst();
     const out = await inTransaction(db, async (tx) => {
-      const sale = await tx
-        .selectFrom('transactions')
-        .selectAll()
-        .where('trace_id', '=', body.trace_id)
-        .where('is_payment', '=', 0)
-        .where('deleted_at', 'is', null)
-        .executeTakeFirst();
+      const sale = await liveSale(tx);
       if (!sale) throw notFound('Sale not found');
       await requireBusiness(tx, person.id, sale.business);
+      await guardDuplicate(tx, `sale-payment:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This payment was just recorded');
       const at = nowIso(clock);
-      // Touching the row first locks it, so two payments at once cannot both take the same outstanding amount.
-      const debt = await tx
-        .updateTable('debts')
-        .set({ updated_at: at })
-        .where('trace_id', '=', body.trace_id)
-        .where('deleted_at', 'is', null)
-        .returningAll()
-        .executeTakeFirst();
+      // Locking the debt first: two payments at once cannot both take the same outstanding amount, and one
+      // that waited on the sale's reversal finds the sale gone, as it would have a moment later.
+      const debt = await lockDebt(tx, { traceId: body.trace_id }, at);
+      if (!debt && !(await liveSale(tx))) throw notFound('Sale not found');
       if (!debt || debt.total_owed <= 0) throw badRequest('This sale is already fully paid');
       // Never more than what is still owed; "Paying fully" sends the whole sale total.
       const amount = Math.min(toKobo(body.amount), debt.total_owed);
-      // The money arrives now, whatever day the sale was.
-      const t = await recordEntry(tx, {
-        business: sale.business,
-        personId: person.id,
-        type: 'CR',
-        amount,
-        detail: sale.detail,
-        channel: body.channel,
-        valueDate: at,
-        customer: sale.customer,
-        traceId: sale.trace_id,
-        paymentStatus: 'PART_PAID',
-        isPayment: true,
-        at,
-      });
       const owed = debt.total_owed - amount;
       await tx
         .updateTable('debts')
@@ -292,10 +276,24 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
       if (owed === 0) {
         await tx.updateTable('transactions').set({ payment_status: 'FULLY_PAID', updated_at: at }).where('trace_id', '=', sale.trace_id).where('deleted_at', 'is', null).execute();
       }
-      const rows = await tx.selectFrom('transactions').selectAll().where('id', '=', t.id).execute();
+      // The money arrives now, whatever day the sale was; the entry last, as it takes the balance row.
+      const t = await recordEntry(tx, {
+        business: sale.business,
+        personId: person.id,
+        type: 'CR',
+        amount,
+        detail: sale.detail,
+        channel: body.channel,
+        valueDate: at,
+        customer: sale.customer,
+        traceId: sale.trace_id,
+        paymentStatus: owed === 0 ? 'FULLY_PAID' : 'PART_PAID',
+        isPayment: true,
+        at,
+      });
       const freshDebt = await tx.selectFrom('debts').selectAll().where('id', '=', debt.id).executeTakeFirstOrThrow();
       const history = await tx.selectFrom('repayments').selectAll().where('kind', '=', 'debt').where('record_id', '=', debt.id).orderBy('created_at').orderBy('id').execute();
-      return { transaction: (await transactionsJson(tx, rows))[0], debt: debtJson(freshDebt, history) };
+      return { transaction: (await transactionsJson(tx, [t]))[0], debt: debtJson(freshDebt, history) };
     });
     return ok(out, 'Payment recorded successfully');
   });

@@ -19,7 +19,8 @@ describe('parallel writes', () => {
     const a = await signUp(app, '08031112222');
     const customer = await newCustomer(app, a.token, a.businessId);
     const draft = { business: a.businessId, item: [{ detail: 'Rice', quantity: 1, amount: 1500 }], sub_total: 1500, total: 1500, issue_date: '01-07-2026', customer, status: 'PENDING' };
-    const answers = await Promise.all(Array.from({ length: 30 }, () => server.send('POST', '/api/invoice', draft, a.token)));
+    // Thirty different invoices: the same body again would be refused as a retry.
+    const answers = await Promise.all(Array.from({ length: 30 }, (_, i) => server.send('POST', '/api/invoice', { ...draft, note: `Order ${i}` }, a.token)));
     expect(statusCounts(answers)).toEqual({ 200: 30 });
     const numbers = answers.map((r) => Number(r.body.data.invoice_number)).sort((x, y) => x - y);
     expect(numbers).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));

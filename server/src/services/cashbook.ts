@@ -1,5 +1,5 @@
 import { sql, type Selectable } from 'kysely';
-import type { Tx } from '../db/database';
+import { isPostgres, type Tx } from '../db/database';
 import { InsertTemplate, QueryTemplate } from '../db/query_template';
 import type { TransactionTable } from '../db/schema';
 import { num } from '../lib/money';
@@ -17,6 +17,8 @@ export interface NewLine {
 }
 
 export interface NewEntry {
+  /** Given when other rows (stock movements) name the entry before it is written. */
+  id?: string;
   business: string;
   personId: string;
   type: 'CR' | 'DR';
@@ -38,6 +40,11 @@ export interface NewEntry {
  * Live balance of a business in kobo (CR adds, DR subtracts), kept in step by triggers on transactions.
  * Touching the row also locks it until commit, so concurrent writers of one business take turns and each
  * running balance follows the last.
+ *
+ * Lock order of every money write (PostgreSQL): the record (debt, credit, invoice), then its entries, then
+ * customers and products, and the business's balance row LAST: so no two writes wait on each other, and
+ * the row every write of a business shares is held only for the final statements. Writing, reversing or
+ * re-dating an entry takes that row, so it is each write's last change.
  */
 export async function currentBalance(tx: Tx, business: string): Promise<number> {
   const row = await touchBalance.first(tx, business);
@@ -78,12 +85,15 @@ export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<
   if (entries.length === 0) return [];
   const business = entries[0].business;
   if (entries.some((e) => e.business !== business)) throw new Error('entries of one business only');
-  let balance = await currentBalance(tx, business);
+  const pg = isPostgres(tx);
+  // On PostgreSQL the balance is read in the same statement that writes the entries (see writeTogether);
+  // the running balances start from 0 here and are moved by it afterwards.
+  let balance = pg ? 0 : await currentBalance(tx, business);
   const rows = entries.map((e): Selectable<TransactionTable> => {
     const before = balance;
     balance = e.type === 'CR' ? before + e.amount : before - e.amount;
     return {
-      id: newId(),
+      id: e.id ?? newId(),
       business,
       ref: newRefCode(),
       detail: e.detail,
@@ -106,7 +116,6 @@ export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<
       deleted_by: null,
     };
   });
-  await insertTransactions.execute(tx, rows);
   const lines = entries.flatMap((e, n) =>
     (e.lines ?? []).map((l, i) => ({
       id: newId(),
@@ -121,7 +130,62 @@ export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<
       type: e.type,
     })),
   );
+  const at = entries[entries.length - 1].at;
+  if (pg) {
+    const start = await writeTogether(tx, business, rows, lines, at);
+    for (const r of rows) {
+      r.bal_before += start;
+      r.bal_after += start;
+    }
+    return rows;
+  }
+  await insertTransactions.execute(tx, rows);
   await insertLines.execute(tx, lines);
-  await awardPoints(tx, business, 2, 'transaction', entries[entries.length - 1].at, entries.length);
+  await awardPoints(tx, business, POINTS_PER_ENTRY, 'transaction', at, entries.length);
   return rows;
+}
+
+const POINTS_PER_ENTRY = 2;
+
+/**
+ * PostgreSQL: one statement takes the balance row, writes the entries from its balance, their lines and
+ * the points earned, so the row every write of the business waits on is held for this statement and the
+ * commit only. Each part reads the one before it (the points from the balance), which fixes the order the
+ * rows are locked in. Answers the balance before the entries.
+ */
+async function writeTogether(tx: Tx, business: string, rows: Array<Selectable<TransactionTable>>, lines: Array<Record<string, unknown>>, at: string): Promise<number> {
+  const start = sql`(select balance from b)`;
+  const entryValues = rows.map(
+    (r) => sql`(${r.id}, ${r.business}, ${r.ref}, ${r.detail}, ${r.type}, ${r.amount}, ${start} + ${r.bal_before}, ${start} + ${r.bal_after},
+      ${r.channel}, ${r.customer}, ${r.category}, ${r.value_date}, ${r.payment_status}, ${r.trace_id}, ${r.is_payment}, ${r.is_reversal},
+      ${r.created_by}, ${r.created_at}, ${r.updated_at}, ${r.deleted_at}, ${r.deleted_by})`,
+  );
+  const lineValues = lines.map(
+    (l) => sql`(${l.id}, ${l.transaction_id}, ${l.position}, ${l.product}, ${l.product_name}, ${l.amount}, ${l.quantity}, ${l.cost_price}, ${l.channel}, ${l.type})`,
+  );
+  const historyIds = rows.map(() => sql`(${newId()}::text)`);
+  const linesPart = lineValues.length
+    ? sql`, l as (insert into transaction_lines (id, transaction_id, position, product, product_name, amount, quantity, cost_price, channel, type)
+        values ${sql.join(lineValues)})`
+    : sql``;
+  const result = await sql<{ balance: number }>`
+    with b as (
+      insert into business_balances (business, balance) values (${business}, 0)
+      on conflict (business) do update set balance = business_balances.balance returning balance
+    ), t as (
+      insert into transactions (id, business, ref, detail, type, amount, bal_before, bal_after, channel, customer, category, value_date,
+        payment_status, trace_id, is_payment, is_reversal, created_by, created_at, updated_at, deleted_at, deleted_by)
+      values ${sql.join(entryValues)}
+    )${linesPart}, p as (
+      insert into points (id, business, total, created_at, updated_at)
+      select ${newId()}::text, ${business}::text, ${POINTS_PER_ENTRY * rows.length}::integer, ${at}::text, ${at}::text from b
+      on conflict (business) do update set total = points.total + excluded.total, updated_at = excluded.updated_at returning id
+    ), h as (
+      insert into point_history (id, point_id, point, action, created_at)
+      select v.id, p.id, ${POINTS_PER_ENTRY}::integer, 'transaction', ${at}::text from p cross join (values ${sql.join(historyIds)}) as v(id)
+    )
+    select balance from b`.execute(tx);
+  const row = result.rows[0];
+  if (!row) throw new Error('no balance row');
+  return num(row.balance);
 }

@@ -7,7 +7,7 @@ import { toKobo } from '../lib/money';
 import { newId } from '../lib/secrets';
 import { requireBusiness } from '../http/auth';
 import { businessFigures } from './balances';
-import { recordEntries, recordEntry, type NewLine } from './cashbook';
+import { recordEntries, type NewEntry, type NewLine } from './cashbook';
 import { adjustCustomerTotals } from './customer_totals';
 import { lookUpOrCreateCustomer, type CustomerRef } from './customers';
 import { businessJson } from './serializers';
@@ -85,76 +85,71 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
   const deposit = body.deposit ? toKobo(body.deposit.deposit_amount) : null;
   const onCredit = deposit !== null && deposit < total;
   if (body.deposit && !customer) throw badRequest('Choose a customer for a sale paid in part');
-  const entries: Array<{ t: Selectable<TransactionTable>; lines: NewLine[] }> = [];
-  let debt = null;
-  if (customer) {
-    // A named customer's sale is one entry holding every line.
-    const traceId = newId();
-    const t = await recordEntry(tx, {
-      business: body.business,
-      personId: personId,
-      type: 'CR',
-      amount: onCredit ? deposit! : total,
-      detail: lines.map((l) => l.detail).join(' + '),
-      channel: lines[0].channel,
-      valueDate: lines[0].valueDate,
-      customer: customer.id,
-      traceId,
-      paymentStatus: onCredit ? 'PART_PAID' : 'FULLY_PAID',
-      lines,
-      at,
-    });
-    entries.push({ t, lines });
-    if (onCredit) {
-      const due = body.deposit?.balance_repayment_date ? normalizeDate(body.deposit.balance_repayment_date, clock.zone) : null;
-      if (body.deposit?.balance_repayment_date && !due) throw badRequest('The repayment date is not valid');
-      debt = {
-        id: newId(),
-        business: body.business,
-        debtor: customer.id,
-        total_owed: total - deposit!,
-        total_paid: deposit!,
-        item: t.detail,
-        collection_date: due ?? at,
-        reminder_date: due ?? at,
-        paid_on: null,
-        trace_id: traceId,
-        created_at: at,
-        updated_at: at,
-        deleted_at: null,
-        deleted_by: null,
-      };
-      await tx.insertInto('debts').values(debt).execute();
-      await adjustCustomerTotals(tx, customer.id, { total_debt: debt.total_owed }, at);
-    }
-  } else {
-    // Without a customer every line is its own entry.
-    const rows = await recordEntries(
-      tx,
-      lines.map((l) => ({
-        business: body.business,
-        personId: personId,
-        type: 'CR' as const,
-        amount: l.amount,
-        detail: l.detail,
-        channel: l.channel,
-        valueDate: l.valueDate,
+  const due = onCredit && body.deposit?.balance_repayment_date ? normalizeDate(body.deposit.balance_repayment_date, clock.zone) : null;
+  if (onCredit && body.deposit?.balance_repayment_date && !due) throw badRequest('The repayment date is not valid');
+
+  // A named customer's sale is one entry holding every line; without a customer every line is its own entry.
+  const traceId = newId();
+  const planned: Array<{ entry: NewEntry; lines: NewLine[] }> = customer
+    ? [
+        {
+          entry: {
+            id: newId(),
+            business: body.business,
+            personId,
+            type: 'CR',
+            amount: onCredit ? deposit! : total,
+            detail: lines.map((l) => l.detail).join(' + '),
+            channel: lines[0].channel,
+            valueDate: lines[0].valueDate,
+            customer: customer.id,
+            traceId,
+            paymentStatus: onCredit ? 'PART_PAID' : 'FULLY_PAID',
+            lines,
+            at,
+          },
+          lines,
+        },
+      ]
+    : lines.map((l) => ({
+        entry: { id: newId(), business: body.business, personId, type: 'CR' as const, amount: l.amount, detail: l.detail, channel: l.channel, valueDate: l.valueDate, lines: [l], at },
         lines: [l],
-        at,
-      })),
-    );
-    rows.forEach((t, i) => entries.push({ t, lines: [lines[i]] }));
-  }
-  for (const e of entries) {
-    for (const l of e.lines) {
+      }));
+
+  // Stock, the debt and the customer first; the entries last, as they take the business's balance row.
+  for (const p of planned) {
+    for (const l of p.lines) {
       if (!l.product) continue;
-      const left = await moveStock(tx, { product: l.product, business: body.business, kind: 'sale', change: -l.quantity, transactionId: e.t.id, at, requireAvailable: true });
+      const left = await moveStock(tx, { product: l.product, business: body.business, kind: 'sale', change: -l.quantity, transactionId: p.entry.id, at, requireAvailable: true });
       if (left === null) throw badRequest(`Not enough ${l.product_name} left in stock`);
     }
   }
-  const figures = await businessFigures(tx, body.business, clock);
+  let debt = null;
+  if (customer && onCredit) {
+    debt = {
+      id: newId(),
+      business: body.business,
+      debtor: customer.id,
+      total_owed: total - deposit!,
+      total_paid: deposit!,
+      item: planned[0].entry.detail,
+      collection_date: due ?? at,
+      reminder_date: due ?? at,
+      paid_on: null,
+      trace_id: traceId,
+      created_at: at,
+      updated_at: at,
+      deleted_at: null,
+      deleted_by: null,
+    };
+    await tx.insertInto('debts').values(debt).execute();
+    await adjustCustomerTotals(tx, customer.id, { total_debt: debt.total_owed }, at);
+  }
   const freshCustomer = customer
     ? await tx.selectFrom('customers').selectAll().where('id', '=', customer.id).executeTakeFirstOrThrow()
     : null;
+  const rows = await recordEntries(tx, planned.map((p) => p.entry));
+  const entries: Array<{ t: Selectable<TransactionTable>; lines: NewLine[] }> = rows.map((t, i) => ({ t, lines: planned[i].lines }));
+  const figures = await businessFigures(tx, body.business, clock);
   return { entries, debt, business: businessJson(business, figures), figures, customer: freshCustomer };
 }
