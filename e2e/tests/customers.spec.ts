@@ -66,12 +66,32 @@ test('customers: the empty list, one added by hand with a picture, one from the 
     await expect(page.getByTestId('customer-balance')).toHaveText(`BALANCE${naira(0)}`);
     await expect(see(page, 'Record a transaction')).toBeVisible();
     await shots.take('customer_screen_empty');
+    // A debt recorded on the screen that took the form's place shows in the list as soon as the user is back.
+    await page.getByRole('button', { name: /New transaction/ }).click();
+    await page.getByText('Tamilo owes me', { exact: true }).click();
+    await typeMoney(page.getByLabel('Total amount (₦)'), '1250050');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(see(page, 'Debt recorded')).toBeVisible();
+    await expect(page.getByTestId('customer-balance')).toHaveText(`YOU'LL GET${naira(12500.5)}`);
     await page.getByRole('button', { name: 'Back' }).click();
     const row = page.getByTestId('customers-item').filter({ hasText: 'Tamilo Ade' });
     await expect(row).toContainText('a moment ago');
-    await expect(row).toContainText(`${naira(0)}You'll get`);
+    await expect(row).toContainText(`${naira(12500.5)}You'll get`);
+    await expect(page.getByTestId('business-balance')).toContainText(naira(12500.5));
     await expect(row.locator('img')).toBeVisible();
     await shots.take('list_one_customer');
+  });
+
+  await test.step('a number the business already has is refused on the form', async () => {
+    await page.getByRole('button', { name: /New customer/ }).click();
+    await page.getByLabel("Enter the customer's name").fill('Tamilo again');
+    await page.getByPlaceholder('80 0000 0000').pressSequentially('8031234567');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(see(page, 'This business already has a customer with this phone number')).toBeVisible();
+    await shots.take('number_taken');
+    await expect(page.getByLabel("Enter the customer's name")).toHaveValue('Tamilo again');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('customers-item')).toHaveCount(1);
   });
 
   await test.step('refusing the contacts leaves the form as it was', async () => {
@@ -114,6 +134,18 @@ test('customers: the empty list, one added by hand with a picture, one from the 
     await expect(page.getByRole('heading', { name: 'Customers', exact: true, level: 1 })).toBeVisible();
     await expect(page.getByTestId('customers-item')).toHaveText([/Tamilo Ade/]);
     await shots.take('list_after_delete');
+  });
+
+  await test.step('deleting a customer who owes', async () => {
+    await page.getByTestId('customers-item').filter({ hasText: 'Tamilo Ade' }).click();
+    await expect(page.getByTestId('customer-balance')).toHaveText(`YOU'LL GET${naira(12500.5)}`);
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(see(page, 'Are you sure you want to delete this Customer?')).toBeVisible();
+    await page.getByRole('button', { name: 'YES' }).click();
+    await expect(see(page, 'Customer deleted succesfully')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Customers', exact: true, level: 1 })).toBeVisible();
+    await expect(page.getByTestId('customers-item')).toHaveCount(0);
+    await expect(see(page, 'Recover debts quickly!')).toBeVisible();
   });
 
   expect(errors).toEqual([]);

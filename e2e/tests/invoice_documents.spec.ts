@@ -89,11 +89,11 @@ test('an invoice is shared, printed, downloaded and saved as its own PDF', async
       'Bill To',
       CUSTOMER,
       'ITEM DESCRIPTION',
-      'Rice bag 2 NGN1,100,000.00 NGN2,200,000.00',
-      'Ƙwai (crate) 3 NGN1,007.50 NGN3,022.50',
-      'Sub-total NGN2,203,022.50',
-      'Discount NGN500.00',
-      'Total NGN2,367,749.19',
+      'Rice bag 2 N1,100,000.00 N2,200,000.00',
+      'Ƙwai (crate) 3 N1,007.50 N3,022.50',
+      'Sub-total N2,203,022.50',
+      'Discount N500.00',
+      'Total N2,367,749.19',
       'Pay within 14 days',
       'Powered By Zolta',
     ]) {
@@ -121,7 +121,7 @@ test('an invoice is shared, printed, downloaded and saved as its own PDF', async
     await page.setViewportSize({ width: 390, height: 844 });
     const [saved] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
     expect(saved.suggestedFilename().normalize('NFC')).toMatch(fileName);
-    expect(holds(await pdfText(await readFile((await saved.path())!)), 'Total NGN2,367,749.19')).toBe(true);
+    expect(holds(await pdfText(await readFile((await saved.path())!)), 'Total N2,367,749.19')).toBe(true);
     await expect(see(page, 'File Saved')).toBeVisible();
     await expect(see(page, 'File Saved')).toHaveCount(0, { timeout: 10_000 });
   });

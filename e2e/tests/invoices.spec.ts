@@ -234,6 +234,30 @@ test('an invoice for an existing customer: two lines, discount, 7.5 % tax, due d
     await page.setViewportSize({ width: 320, height: 568 });
     await shots.take('list_small_phone');
   });
+
+  await test.step('the tab pages follow a swipe as well as a tap', async () => {
+    const pages = page.getByTestId('invoice-tab-pages');
+    const selected = page.getByTestId('invoice-home').getByRole('tablist').getByRole('tab', { selected: true });
+    const swipe = async (from: number, to: number) => {
+      const box = (await pages.boundingBox())!;
+      const y = box.y + Math.min(40, box.height / 2);
+      await page.mouse.move(box.x + from * box.width, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + to * box.width, y + 4, { steps: 5 });
+      await page.mouse.up();
+    };
+    await expect(selected).toHaveText('All');
+    await swipe(0.8, 0.2);
+    await expect(selected).toHaveText('Pending');
+    // A swipe that ends on a row does not open it.
+    await expect(page.getByTestId('invoice-preview')).toHaveCount(0);
+    await expect(page.getByTestId('invoice-row').filter({ hasText: CUSTOMER.name })).toBeVisible();
+    await swipe(0.8, 0.2);
+    await expect(selected).toHaveText('Paid');
+    await expect(see(page, 'You currently have no Paid Invoice.')).toBeVisible();
+    await swipe(0.2, 0.8);
+    await expect(selected).toHaveText('Pending');
+  });
 });
 
 test('₦1,082.53 paid ₦500.00 by transfer, then the rest: "Paid" and no more "Update Payment"', async ({ page, request }, info) => {

@@ -111,6 +111,43 @@ test('business details: state, city, year, CAC number and logo saved; the new na
   await expect(page.getByTestId('business-name')).toHaveText('Ngozi Superstore');
 });
 
+test('business details: an emptied description stays empty after a reload', async ({ page, request }) => {
+  const owner = await openSettingsSignedIn(page, request);
+  const form = page.getByTestId('update-business');
+  const description = form.getByLabel('Business description');
+  const save = async () => {
+    await form.getByTestId('save-business').click();
+    await expect(see(page, 'Business updated successfully')).toBeVisible();
+    await expect(page.getByTestId('settings-home')).toBeVisible();
+  };
+  const stored = async () => {
+    const res = await request.get(`/api/person/${owner.personId}/business`, { headers: { Authorization: `Bearer ${owner.token}` } });
+    return ((await res.json()) as { data: Array<{ id: string; description: string }> }).data.find((b) => b.id === owner.businessId)?.description;
+  };
+
+  await row(page, 'Business details').click();
+  await form.getByLabel('State of Residence').selectOption({ label: 'Lagos' });
+  await form.getByLabel('City').selectOption({ index: 1 });
+  await description.fill('Rice, beans and palm oil');
+  await save();
+  expect(await stored()).toBe('Rice, beans and palm oil');
+
+  await row(page, 'Business details').click();
+  await expect(description).toHaveValue('Rice, beans and palm oil');
+  await description.fill('');
+  await save();
+  expect(await stored()).toBe('');
+
+  await page.reload();
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
+  const card = page.getByTestId('first-use-card');
+  if (await card.isVisible()) await closeFirstUseCard(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await row(page, 'Business details').click();
+  await expect(form.getByLabel('Business name')).toHaveValue(BUSINESS);
+  await expect(description).toHaveValue('');
+});
+
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 

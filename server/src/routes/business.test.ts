@@ -5,6 +5,7 @@ import path from 'node:path';
 import { remoteConfig } from './app_info';
 import { call, fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp, type Account } from '../test_support/accounts';
+import { standInName } from '../services/account_resolver';
 
 let app: FastifyInstance;
 let a: Account;
@@ -38,6 +39,19 @@ describe('businesses', () => {
     const res = await call(app, 'PATCH', `/api/business/${a.businessId}`, body, a.token);
     expect(res.status).toBe(200);
     expect(res.body.data).toMatchObject(expected);
+  });
+
+  it('stores an emptied description, category and bank as none (the description answers as "")', async () => {
+    const bank = await call(app, 'POST', '/api/personbank', { account_name: standInName('0123456789'), account_number: '0123456789', bank: 'bank-gtbank', owner: a.personId }, a.token);
+    const filled = { description: 'Food', category: 'bc-services', bank: bank.body.data.id as string };
+    expect((await call(app, 'PATCH', `/api/business/${a.businessId}`, filled, a.token)).body.data).toMatchObject(filled);
+    for (const emptied of [{ description: null, category: null, bank: null }, { description: '', category: '', bank: '' }]) {
+      await call(app, 'PATCH', `/api/business/${a.businessId}`, filled, a.token);
+      const res = await call(app, 'PATCH', `/api/business/${a.businessId}`, emptied, a.token);
+      expect(res.status).toBe(200);
+      const list = await call(app, 'GET', `/api/person/${a.personId}/business`, undefined, a.token);
+      expect(list.body.data.find((b: any) => b.id === a.businessId)).toMatchObject({ description: '', category: null, bank: null });
+    }
   });
 
   it('refuses an unknown category', async () => {

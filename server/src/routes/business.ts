@@ -105,8 +105,9 @@ export default function businessRoutes(api: FastifyInstance, ctx: ServerContext)
         ...(body.cac_number !== undefined ? { cac_number: body.cac_number } : {}),
         ...(body.logo !== undefined ? { logo: body.logo } : {}),
         ...(body.bank !== undefined ? { bank: body.bank || null } : {}),
-        ...(body.description !== undefined ? { description: body.description } : {}),
-        ...(body.category !== undefined && body.category !== null ? { category: body.category || null } : {}),
+        // null or "" is the owner emptying the field, so it is stored as none.
+        ...(body.description !== undefined ? { description: body.description || null } : {}),
+        ...(body.category !== undefined ? { category: body.category || null } : {}),
         updated_at: nowIso(ctx.clock),
       })
       .where('id', '=', businessId)

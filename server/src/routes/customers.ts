@@ -5,7 +5,7 @@ import type { ServerContext } from '../http/context';
 import { requireBusiness, requireOwnedRecord, requirePerson } from '../http/auth';
 import { badRequest, notFound, ok } from '../http/errors';
 import { parse, zId, zPositiveMoney, zText } from '../http/validation';
-import { inTransaction, type Db, type Tx } from '../db/database';
+import { inTransaction, isPostgres, type Db, type Tx } from '../db/database';
 import { docs } from '../db/schema_documents';
 import type { CustomerTable } from '../db/schema';
 import { nowIso, normalizeDate } from '../lib/clock';
@@ -13,7 +13,7 @@ import { fromKobo, num, toKobo } from '../lib/money';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { adjustCustomerTotals } from '../services/customer_totals';
-import { createCustomer } from '../services/customers';
+import { createNewCustomer, lockCustomer } from '../services/customers';
 import { historyOf, repayCredit, repayDebt } from '../services/repayments';
 import { canonical, guardDuplicate } from '../services/write_guard';
 import { creditJson, customerJson, debtJson, transactionsJson } from '../services/serializers';
@@ -98,7 +98,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       await requireBusiness(tx, person.id, body.business);
       const at = nowIso(clock);
       await guardDuplicate(tx, `customer:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This customer was just created');
-      return createCustomer(tx, { business: body.business, name: body.name.trim(), phone, imageUrl: body.image_url?.trim() || null }, at);
+      return createNewCustomer(tx, { business: body.business, name: body.name.trim(), phone, imageUrl: body.image_url?.trim() || null }, at);
     });
     return ok(customerJson(c), 'Customer created successfully');
   });
@@ -107,11 +107,20 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const person = await requirePerson(ctx, req);
     const { customerId } = parse(z.object({ customerId: zId }), req.params);
     await inTransaction(db, async (tx) => {
-      const c = await requireOwnedRecord(tx, person.id, 'customers', customerId, 'Customer');
-      // Deleting would hide money still owed from every total; settle it first.
-      if (c.total_debt > 0 || c.total_credit > 0) throw badRequest("Settle this customer's debts and credits before deleting the customer");
+      const found = await requireOwnedRecord(tx, person.id, 'customers', customerId, 'Customer');
+      // Records before their customer, the order a repayment locks them in; the customer's lock then
+      // keeps a debt, credit or sale being recorded for them from slipping past the delete.
+      if (isPostgres(tx)) {
+        await tx.selectFrom('debts').select('id').where('debtor', '=', found.id).where('deleted_at', 'is', null).forUpdate().execute();
+        await tx.selectFrom('credits').select('id').where('creditor', '=', found.id).where('deleted_at', 'is', null).forUpdate().execute();
+      }
+      const c = await lockCustomer(tx, found.business, found.id);
+      // What they still owe or are owed leaves the business's totals with them; the cashbook keeps what happened.
       const at = nowIso(clock);
-      await tx.updateTable('customers').set({ deleted_at: at, deleted_by: person.id, updated_at: at }).where('id', '=', c.id).execute();
+      const gone = { deleted_at: at, deleted_by: person.id, updated_at: at };
+      await tx.updateTable('debts').set(gone).where('debtor', '=', c.id).where('deleted_at', 'is', null).execute();
+      await tx.updateTable('credits').set(gone).where('creditor', '=', c.id).where('deleted_at', 'is', null).execute();
+      await tx.updateTable('customers').set(gone).where('id', '=', c.id).execute();
     });
     return ok(null, 'Customer deleted successfully');
   });
@@ -183,7 +192,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const id = await inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
       await guardDuplicate(tx, `debt:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This debt was just recorded');
-      if (body.debtor) await customerOf(tx, body.business, body.debtor);
+      if (body.debtor) await lockCustomer(tx, body.business, body.debtor);
       const at = nowIso(clock);
       const owed = toKobo(body.total_owed);
       const row = {
@@ -218,7 +227,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const id = await inTransaction(db, async (tx) => {
       await requireBusiness(tx, person.id, body.business);
       await guardDuplicate(tx, `credit:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This credit was just recorded');
-      await customerOf(tx, body.business, body.creditor);
+      await lockCustomer(tx, body.business, body.creditor);
       const at = nowIso(clock);
       const owed = toKobo(body.total_owed);
       const row = {

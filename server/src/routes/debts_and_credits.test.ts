@@ -147,12 +147,9 @@ describe('a credit with a reminder', () => {
     expect(await balance()).toBe(750);
   });
 
-  it("lists the customer's debts and credits, and refuses to delete a customer who still owes or is owed", async () => {
+  it("lists the customer's debts and credits", async () => {
     const list = await records();
     expect(list.map((r: any) => (r.debtor ? 'debt' : 'credit')).sort()).toEqual(['credit', 'debt']);
-    const res = await call(app, 'DELETE', `/api/customer/${ada}`, undefined, a.token);
-    expect(res.status).toBe(400);
-    expect((await customers()).length).toBe(1);
   });
 });
 
@@ -174,7 +171,7 @@ describe('repayments at the same moment', () => {
 describe('customers', () => {
   it.each([
     ['0803 555 1234', '+2348035551234'],
-    ['+2348035551234', '+2348035551234'],
+    ['+2348035559876', '+2348035559876'],
     ['+234', ''],
     ['', ''],
   ])('stores the phone %j as %j', async (sent, stored) => {

@@ -18,6 +18,8 @@ export class InvoiceModel {
   discount: number | null = null;
   total: number | null = null;
   customer: InvoiceCustomer | null = null;
+  /** The customer's id, as the answer's "customer" gives it. */
+  customerId: string | null = null;
   issueDate: string | null = null;
   dueDate: string | null = null;
   reminderDate: string | null = null;
@@ -46,6 +48,7 @@ export class InvoiceModel {
       discount: r.num('discount'),
       total: r.num('total'),
       customer: r.record('customer_data', InvoiceCustomer.fromJson),
+      customerId: typeof json.customer === 'string' && json.customer !== '' ? json.customer : null,
       issueDate: r.text('issue_date'),
       dueDate: r.text('due_date'),
       reminderDate: r.text('reminder_date'),

@@ -19,6 +19,8 @@ export interface UpdateBusinessArgs {
   state: string | null;
   /** Year of founding, as digits. */
   year: string | null;
+  /** Stored values the owner removed: each goes as null, so the backend forgets it. */
+  emptied?: ReadonlyArray<'bank' | 'description' | 'category'>;
 }
 
 /** The signed-in person's businesses and the business categories. */

@@ -36,12 +36,19 @@ describe('updateBusiness body', () => {
       [...SEVEN, 'bank', 'description', 'category'],
     ],
     ['description only', { description: 'Provisions' }, [...SEVEN, 'description']],
+    ['emptied ones as null', { bank: '', description: '', category: null, emptied: ['description', 'bank', 'category'] as const }, [...SEVEN, 'bank', 'description', 'category']],
   ])('%s', async (_name, extra, keys) => {
     const { http, service } = setup();
     await service.updateBusiness({ ...base, ...extra });
     expect(http.last?.method).toBe('PATCH');
     expect(http.last?.path).toBe('business/biz-1');
     expect(Object.keys(http.last!.body!)).toEqual(keys);
+  });
+
+  it('sends an emptied value as null, and a set one over its emptied mark', async () => {
+    const { http, service } = setup();
+    await service.updateBusiness({ ...base, bank: 'pb-1', description: '', category: null, emptied: ['description', 'bank', 'category'] });
+    expect(http.last?.body).toMatchObject({ bank: 'pb-1', description: null, category: null });
   });
 
   it('sends the category id, not its name, and nulls for missing values', async () => {

@@ -58,7 +58,7 @@ export class BusinessServiceImpl extends BusinessService {
   }
 }
 
-/** Seven keys always (a missing value as null), then bank, description and category. */
+/** Seven keys always (a missing value as null), then bank, description and category when set or emptied. */
 export function updateBusinessBody(args: UpdateBusinessArgs): JsonMap {
   const body: JsonMap = {
     name: args.name ?? null,
@@ -69,8 +69,12 @@ export function updateBusinessBody(args: UpdateBusinessArgs): JsonMap {
     cac_number: args.cacNumber ?? null,
     logo: args.logo ?? null,
   };
+  const emptied = new Set(args.emptied ?? []);
   if (args.bank) body.bank = args.bank;
+  else if (emptied.has('bank')) body.bank = null;
   if (args.description) body.description = args.description;
+  else if (emptied.has('description')) body.description = null;
   if (args.category) body.category = args.category.id;
+  else if (emptied.has('category')) body.category = null;
   return body;
 }

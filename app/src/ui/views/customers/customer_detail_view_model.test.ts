@@ -129,9 +129,9 @@ describe('CustomerDetailViewModel: deleting the customer', () => {
   });
 
   it('shows the backend refusal and stays, ready to try again', async () => {
-    const { model, closed, banners } = setup(failed("Settle this customer's debts and credits before deleting the customer"));
+    const { model, closed, banners } = setup(failed('Customer not found'));
     await model.onDelete();
-    expect(banners()).toEqual(["Settle this customer's debts and credits before deleting the customer"]);
+    expect(banners()).toEqual(['Customer not found']);
     expect([closed(), model.isDeleting]).toEqual([false, false]);
   });
 

@@ -1,5 +1,6 @@
 import { failed, ok } from '../../../core/services/common/fake_http_helper';
 import type { Customer } from '../../../models/customer/customer';
+import { GENERIC_ERROR_MESSAGES } from '../../../api/generic_error_messages';
 import { OverlayStore } from '../../../widgets/overlay_store';
 import { CustomerEnterPhoneNumberViewModel, UPLOAD_FAILED_TEXT, phoneForField } from './customer_enter_phone_number_view_model';
 import { customerKit, settle } from './customer_test_kit';
@@ -92,6 +93,22 @@ describe('CustomerEnterPhoneNumberViewModel: what is sent', () => {
     await model.submit();
     expect(handed.map((c) => c?.id)).toEqual(['cus-9']);
     expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['no data', {}],
+    ['data that is not a customer', { data: null }],
+    ['a customer without an id', { data: { name: 'Tamilo' } }],
+  ])('a success with %s shows the generic error and stays on the form', async (_l, answer) => {
+    for (const callback of [false, true]) {
+      const { model, type, shown, handed, banners, events, http } = setup({ callback }, ok(answer));
+      type('Tamilo', '8031234567');
+      await model.submit();
+      await settle();
+      expect(banners()).toEqual([expect.toBeOneOf([...GENERIC_ERROR_MESSAGES])]);
+      expect([shown, handed, events, http.requests.length, model.nameController.text, model.isLoading]).toEqual([[], [], [], 1, 'Tamilo', false]);
+      OverlayStore.instance.reset();
+    }
   });
 
   it('a refusal shows the backend\'s message and keeps the form', async () => {

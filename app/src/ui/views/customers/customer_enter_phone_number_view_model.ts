@@ -1,4 +1,5 @@
 import { APIHelpers } from '../../../api/api_helpers';
+import { genericErrorMessageString } from '../../../core/enums/error_type';
 import type { SuccessState } from '../../../api/service_state';
 import { Customer } from '../../../models/customer/customer';
 import { isJsonMap } from '../../../models/json/json_types';
@@ -87,7 +88,12 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
   private onCreated(state: SuccessState): void {
     const body = state.value;
     const data = isJsonMap(body) ? body.data : null;
-    const customer = isJsonMap(data) ? Customer.fromJson(data) : new Customer();
+    const customer = isJsonMap(data) ? Customer.fromJson(data) : null;
+    // A success that names no customer made none the screen could show.
+    if (!customer?.id) {
+      void ZTAppNotification.error(genericErrorMessageString());
+      return;
+    }
     // The customer's name and number stay out of analytics.
     this.mixPanel.logEvent(ZTEvents.addsCustomer);
     void this.fbAnalytics.recordEvent(ZTEvents.customerAddedDone);

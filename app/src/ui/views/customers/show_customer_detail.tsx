@@ -3,6 +3,7 @@ import type { NavigatorState } from '../../../utils/navigation/navigator_state';
 import type { Route } from '../../../utils/navigation/route';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { CustomerDetail } from './customer_detail';
+import { HandedOver } from './handed_over';
 
 /** Puts the customer's screen in place of `route` (the form that created the customer). */
 export function showCustomerDetail(
@@ -12,6 +13,6 @@ export function showCustomerDetail(
 ): void {
   if (!navigator) return;
   const next = ZTPageRoute.routeTo(() => <CustomerDetail customer={customer} />);
-  if (!route || navigator.top === route) void navigator.pushReplacement(next);
+  if (!route || navigator.top === route) void navigator.pushReplacement(next, new HandedOver(next.completed));
   else void navigator.push(next);
 }

@@ -28,7 +28,10 @@ describe('UpdateReminderViewModel', () => {
   it.each([
     ['a credit', { id: 'cr-1', creditor: 'c', reminder_date: '2024-03-05T00:00:00.000Z' }, 'credit/cr-1/pay', '03-05-2024'],
     ['a debt', { id: 'd-1', debtor: 'c', reminder_date: '2024-03-05T00:00:00' }, 'debts/d-1/pay', '03-05-2024'],
-    ['a credit without a reminder (today)', { id: 'cr-2', creditor: 'c' }, 'credit/cr-2/pay', '03-01-2024'],
+    ['a credit without a reminder (tomorrow)', { id: 'cr-2', creditor: 'c' }, 'credit/cr-2/pay', '03-02-2024'],
+    ['a credit reminded today (tomorrow)', { id: 'cr-3', creditor: 'c', reminder_date: '2024-03-01T00:00:00.000Z' }, 'credit/cr-3/pay', '03-02-2024'],
+    ['a credit reminded on a past day (tomorrow)', { id: 'cr-4', creditor: 'c', reminder_date: '2023-12-24T00:00:00' }, 'credit/cr-4/pay', '03-02-2024'],
+    ['a credit reminded tomorrow', { id: 'cr-5', creditor: 'c', reminder_date: '2024-03-02T00:00:00' }, 'credit/cr-5/pay', '03-02-2024'],
   ])('%s: saving unchanged sends its day to its own path', async (_name, json, path, day) => {
     const saved = { ...json, reminder_date: '2024-03-05T00:00:00' };
     const s = setup(json, ok({ data: saved }));
@@ -44,6 +47,19 @@ describe('UpdateReminderViewModel', () => {
     await s.model.onSubmit();
     expect(s.dates.dayRequests[0]).toEqual({ first: new Date(2024, 2, 2), last: new Date(2044, 0, 1), initial: new Date(2024, 2, 2) });
     expect(s.http.last?.body).toEqual({ reminder_date: '04-09-2024' });
+  });
+
+  it('opens on tomorrow for a past day, and a sheet left open past its day sends the next day', async () => {
+    let now = TODAY;
+    const kit = customerKit(ok({ data: { id: 'cr-1', creditor: 'c' } }));
+    const json = { id: 'cr-1', creditor: 'c', reminder_date: '2024-02-10T00:00:00' };
+    const model = kit.attach(
+      new UpdateReminderViewModel(CustomerTransaction.fromJson(json), () => undefined, { customerService: kit.service, datePicker: new RecordingDatePickerHost(), now: () => now }),
+    );
+    expect(model.chosenDate).toEqual(new Date(2024, 2, 2));
+    now = new Date(2024, 2, 3, 0, 5);
+    await model.onSubmit();
+    expect(kit.http.last?.body).toEqual({ reminder_date: '03-04-2024' });
   });
 
   it('an error keeps the sheet open and tells nobody; a second Save sends again', async () => {

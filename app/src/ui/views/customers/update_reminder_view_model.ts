@@ -25,16 +25,26 @@ export class UpdateReminderViewModel extends CustomerScreenModel {
     private readonly deps: UpdateReminderDeps,
   ) {
     super();
-    this.chosenDate = calendarDayOf(transaction.reminderDate) ?? this.now();
+    this.chosenDate = this.futureDay(calendarDayOf(transaction.reminderDate));
   }
 
   private now(): Date {
     return this.deps.now();
   }
 
+  private tomorrow(): Date {
+    return startOfDay(addDays(this.now(), 1));
+  }
+
+  /** A reminder is for a day to come: a stored day that is today or past (or none) gives tomorrow. */
+  private futureDay(day: Date | null): Date {
+    const tomorrow = this.tomorrow();
+    return day && day >= tomorrow ? day : tomorrow;
+  }
+
   /** From tomorrow to 1 January of tomorrow's year plus 20, opening on the chosen day moved into that range. */
   get pickerBounds(): { first: Date; last: Date; initial: Date } {
-    const tomorrow = startOfDay(addDays(this.now(), 1));
+    const tomorrow = this.tomorrow();
     const last = new Date(addYears(tomorrow, 20).getFullYear(), 0, 1);
     const chosen = startOfDay(this.chosenDate);
     const initial = chosen < tomorrow ? tomorrow : chosen > last ? last : chosen;
@@ -52,6 +62,8 @@ export class UpdateReminderViewModel extends CustomerScreenModel {
   async onSubmit(): Promise<void> {
     if (this.isSaving) return;
     const id = this.transaction.id ?? '';
+    // The sheet may have stayed open past midnight.
+    this.chosenDate = this.futureDay(this.chosenDate);
     const day = format(this.chosenDate, 'MM-dd-yyyy');
     this.isSaving = true;
     this.notifyListeners();

@@ -28,6 +28,8 @@ export function BusinessCardsForm({ model, sheet }: { model: BusinessCardsFormVi
   return (
     <BaseView
       model={model}
+      onModelReady={(m) => m.init()}
+      onModelDispose={(m) => m.dispose()}
       builder={(_ctx, m) => (
         <form
           data-testid="business-cards-form"
@@ -41,7 +43,7 @@ export function BusinessCardsForm({ model, sheet }: { model: BusinessCardsFormVi
                 name={f.field}
                 labelText={f.label}
                 hintText={f.hint}
-                initialValue={m.values[f.field]}
+                controller={m.controllers[f.field]}
                 maxLength={f.maxLength ?? null}
                 keyboardType={f.field === 'email' ? 'email' : undefined}
                 textInputAction={f.action}

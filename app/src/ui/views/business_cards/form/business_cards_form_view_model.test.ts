@@ -48,7 +48,7 @@ function setUp({ card = null as BusinessCardModel | null, nameAnswer = ok({ id: 
     toast: (t) => toasts.push(t),
     showError: (e) => errors.push(e),
   });
-  return { model, sent, profiles, toasts, errors };
+  return { model, sent, profiles, toasts, errors, cards };
 }
 
 function fill(model: BusinessCardsFormViewModel, values: Partial<BusinessCardsFormViewModel['values']>) {
@@ -120,5 +120,29 @@ describe('BusinessCardsFormViewModel save', () => {
     expect(await model.onSubmit()).toBe(false);
     expect([model.isSaving, toasts, model.values.title]).toEqual([false, [], 'CEO']);
     expect(errors).toHaveLength(1);
+  });
+});
+
+describe('BusinessCardsFormViewModel and a card that arrives after the form opened', () => {
+  it('fills the fields the owner left alone and keeps what was typed; the save sends the stored tagline and e-mail', async () => {
+    const { model, sent, cards } = setUp();
+    model.init();
+    expect(model.values).toMatchObject({ title: '', tagline: '', email: '' });
+    fill(model, { title: 'C.E.O.' });
+    cards.businessCard = new BusinessCardModel({ id: 'c9', title: 'Boss', tagline: '#1 in rice', address: 'Ikeja', email: 'shop@ada.ng' });
+    expect(model.values).toEqual({ firstName: 'Ada', lastName: 'Obi', title: 'C.E.O.', tagline: '#1 in rice', address: 'Ikeja', email: 'shop@ada.ng' });
+    expect(await model.onSubmit()).toBe(true);
+    expect(sent).toEqual([['PATCH', 'c9', { title: 'C.E.O.', tagline: '#1 in rice', address: 'Ikeja', email: 'shop@ada.ng', presetColor: '#01A439' }]]);
+  });
+
+  it('a field emptied on purpose stays empty, and a closed form follows nothing', async () => {
+    const { model, cards } = setUp();
+    model.init();
+    fill(model, { email: '' });
+    cards.businessCard = new BusinessCardModel({ id: 'c9', tagline: 'Fresh', email: 'shop@ada.ng' });
+    expect([model.values.email, model.values.tagline]).toEqual(['', 'Fresh']);
+    model.dispose();
+    cards.businessCard = new BusinessCardModel({ id: 'c9', tagline: 'Other' });
+    expect(model.values.tagline).toBe('Fresh');
   });
 });

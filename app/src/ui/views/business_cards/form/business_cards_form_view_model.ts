@@ -9,12 +9,15 @@ import { PersonModel } from '../../../../models/person/person_model';
 import type { BusinessCardProvider } from '../../../../providers/business_card_provider';
 import type { PersonProvider } from '../../../../providers/person_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
+import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { addressValidator, nameValidator, titleValidator } from './business_card_validators';
 
 export type CardField = 'firstName' | 'lastName' | 'title' | 'tagline' | 'address' | 'email';
 
 export const NAME_NOT_UPDATED_TEXT = 'Business card saved, but your name could not be updated.';
+
+const FIELDS: readonly CardField[] = ['firstName', 'lastName', 'title', 'tagline', 'address', 'email'];
 
 const CHECKS: Partial<Record<CardField, (v: string) => string | null>> = {
   firstName: nameValidator,
@@ -37,17 +40,32 @@ export interface BusinessCardsFormDeps {
   showError: (message: unknown) => void;
 }
 
-/** The card form: the owner's names and the card's four fields; Save renames the owner, then creates or updates the card. */
+/**
+ * The card form: the owner's names and the card's four fields; Save renames the owner, then creates or updates the card.
+ * A field the owner has not typed in follows the stored person and card, so a card that arrives after the form
+ * opened fills it instead of being saved over with "".
+ */
 export class BusinessCardsFormViewModel extends BaseViewModel {
-  values: Record<CardField, string>;
+  readonly controllers: Record<CardField, TextEditingController>;
   errors: Partial<Record<CardField, string>> = {};
   private saving = false;
+  private readonly touched = new Set<CardField>();
+  private readonly onStored = () => this.fillUntouched();
 
   constructor(private readonly deps: BusinessCardsFormDeps) {
     super();
-    const person = deps.person.person;
-    const card = deps.cards.businessCard;
-    this.values = {
+    const stored = this.storedValues();
+    this.controllers = Object.fromEntries(FIELDS.map((f) => [f, new TextEditingController(stored[f])])) as Record<CardField, TextEditingController>;
+  }
+
+  get values(): Record<CardField, string> {
+    return Object.fromEntries(FIELDS.map((f) => [f, this.controllers[f].text])) as Record<CardField, string>;
+  }
+
+  private storedValues(): Record<CardField, string> {
+    const person = this.deps.person.person;
+    const card = this.deps.cards.businessCard;
+    return {
       firstName: person?.firstName ?? '',
       lastName: person?.lastName ?? '',
       title: card?.title ?? '',
@@ -55,6 +73,25 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
       address: card?.address ?? '',
       email: card?.email ?? '',
     };
+  }
+
+  /** Follows the person and the card while the form is open. */
+  init(): void {
+    this.deps.person.addListener(this.onStored);
+    this.deps.cards.addListener(this.onStored);
+    this.fillUntouched();
+  }
+
+  override dispose(): void {
+    this.deps.person.removeListener(this.onStored);
+    this.deps.cards.removeListener(this.onStored);
+    super.dispose();
+  }
+
+  private fillUntouched(): void {
+    const stored = this.storedValues();
+    for (const f of FIELDS) if (!this.touched.has(f)) this.controllers[f].setText(stored[f]);
+    this.notifyListeners();
   }
 
   get isSaving(): boolean {
@@ -67,7 +104,8 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
   }
 
   setValue(field: CardField, text: string): void {
-    this.values = { ...this.values, [field]: text };
+    this.touched.add(field);
+    this.controllers[field].setText(text);
     this.notifyListeners();
   }
 
@@ -121,12 +159,13 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
       return false;
     }
     this.isSaving = true;
+    const values = this.values;
     let state: ServiceState | null = null;
     let named = false;
     try {
       named = await this.updatePersonName();
       const card = this.deps.cards.businessCard;
-      const fields = { title: this.values.title, tagline: this.values.tagline, address: this.values.address, email: this.values.email, presetColor: this.deps.selectedColor() };
+      const fields = { title: values.title, tagline: values.tagline, address: values.address, email: values.email, presetColor: this.deps.selectedColor() };
       state = card?.id
         ? await this.deps.cardService.updateBusinessCard(card.id, fields, context)
         : await this.deps.cardService.createBusinessCard(business.id, person.id, fields, context);
@@ -139,7 +178,7 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
       this.deps.showError(state);
       return false;
     }
-    const props = { title: this.values.title, tagline: this.values.tagline, email: this.values.email, address: this.values.address };
+    const props = { title: values.title, tagline: values.tagline, email: values.email, address: values.address };
     this.mixPanel.logEvent(ZTEvents.businessCardCreated, { eventProperties: props });
     void this.fbAnalytics.recordEvent(ZTEvents.businessCardCreated, { data: props }).catch(() => undefined);
     // A partial save is said as such: the success toast only when the name was saved too.

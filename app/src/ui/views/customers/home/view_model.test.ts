@@ -1,6 +1,7 @@
 import { failed, ok } from '../../../../core/services/common/fake_http_helper';
 import { CustomerData } from '../../../../models/customer/customers_data';
 import { customerKit, settle } from '../customer_test_kit';
+import { HandedOver } from '../handed_over';
 import { CustomerHomeViewModel } from './view_model';
 
 const green = 0xff2c9173;
@@ -12,17 +13,17 @@ const list = (customers: object[], debt = 0, credit = 0) =>
 function setup(...answers: Parameters<typeof customerKit>) {
   const kit = customerKit(...answers);
   const journal: string[] = [];
-  let finishForm!: () => void;
+  let finishForm!: (result?: unknown) => void;
   const model = kit.attach(
     new CustomerHomeViewModel({
       openNewCustomer: () => {
         journal.push('form');
-        return new Promise<void>((resolve) => (finishForm = resolve));
+        return new Promise<unknown>((resolve) => (finishForm = resolve));
       },
       openCustomer: async (_c, customer) => void journal.push(`customer ${customer.id}`),
     }),
   );
-  return { ...kit, model, journal, finishForm: () => finishForm() };
+  return { ...kit, model, journal, finishForm: (result?: unknown) => finishForm(result) };
 }
 
 describe('CustomerHomeViewModel', () => {
@@ -88,5 +89,21 @@ describe('CustomerHomeViewModel', () => {
     expect(events).toEqual([]);
     expect(http.requests).toHaveLength(3);
     expect(model.customers).toEqual([]);
+  });
+
+  it("syncs when the form gives way to the new customer's screen, and again when that screen closes", async () => {
+    const { model, http, finishForm } = setup(list([]), list([{ id: 'c9' }]), list([{ id: 'c9', total_debt: 12500.5 }], 12500.5));
+    model.init();
+    await settle();
+    const adding = model.addCustomer();
+    let closeCustomer!: () => void;
+    finishForm(new HandedOver(new Promise<void>((resolve) => (closeCustomer = resolve))));
+    await settle();
+    expect(http.requests).toHaveLength(2);
+    expect(model.balanceLabel).toBe('Balance');
+    closeCustomer();
+    await adding;
+    expect(http.requests).toHaveLength(3);
+    expect([model.balanceLabel, model.balanceAmount]).toEqual(["You'll get", '12500.5']);
   });
 });

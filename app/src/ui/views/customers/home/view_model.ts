@@ -4,6 +4,7 @@ import { CustomerProvider } from '../../../../providers/customer_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { CustomerScreenModel } from '../customer_screen_model';
+import { HandedOver } from '../handed_over';
 import { openCustomerDetail, openNewCustomer } from './open_customer_screens';
 
 export interface CustomerHomeDeps {
@@ -71,8 +72,13 @@ export class CustomerHomeViewModel extends CustomerScreenModel {
     if (!context) return;
     if (fromEmptyState) void this.fbAnalytics.recordEvent(ZTEvents.addCustomerStarted);
     const open = this.deps.openNewCustomer ?? openNewCustomer;
-    await this.attempt('opening the new-customer form', () => open(context));
+    const result = await this.attempt('opening the new-customer form', () => open(context));
     await this.fetchCustomers();
+    // The form gave way to the new customer's screen: what is recorded there shows when the user comes back.
+    if (result instanceof HandedOver) {
+      await this.attempt('following the new customer', () => result.closed);
+      await this.fetchCustomers();
+    }
   }
 
   async openCustomer(customer: Customer): Promise<void> {

@@ -104,7 +104,15 @@ describe('statement document', () => {
     expect(all).toContain(`TOTAL MONEY IN ${formatCurrency(figures.moneyIn)}`);
   });
 
-  it('fails on a transaction whose date cannot be read', async () => {
-    await expect(generateReportPdf([tx('CR', 1, 'x', 'not a date')], person, business, '')).rejects.toThrow();
+  it('prints a transaction whose date cannot be read with an empty date, and every other row as usual', async () => {
+    const all = await text(await generateReportPdf([tx('CR', 1500, 'Rice'), tx('CR', 1, 'Odd', 'not a date')], person, business, ''));
+    expect(all).toContain('14 Jul, 2021 Rice NGN1,500.00');
+    expect(all).toMatch(/(^|\n)Odd NGN1\.00/);
+    expect(all).toContain('TOTAL MONEY IN NGN1,501.00');
+  });
+
+  it('dates a row by its Lagos day', async () => {
+    const all = await text(await generateReportPdf([tx('CR', 5, 'Late', '2021-07-14T23:30:00.000Z')], person, business, ''));
+    expect(all).toContain('15 Jul, 2021 Late NGN5.00');
   });
 });

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
+import { getLogger } from '../../../../app/logger';
+import { lagosWallClockOf } from '../../../../utils/dates/lagos_calendar';
 import { toKobo } from '../../../../utils/money_text';
 import type { PdfImage } from '../pdf/pdf_document';
 import { entryDate } from '../summary/summary_groups';
@@ -39,11 +40,15 @@ export interface StatementInput {
 }
 
 
+const log = getLogger('StatementDocument');
+
+/** The row's Lagos day; an unreadable date prints empty (and is logged) rather than losing the whole statement. */
 function createdAt(t: TransactionModel): string {
   const text = entryDate(t);
-  const date = tryParseIsoDate(text);
-  if (!date) throw new Error(`"${text}" is not a date`);
-  return format(date, 'dd MMM, yyyy');
+  const date = lagosWallClockOf(text);
+  if (date) return format(date, 'dd MMM, yyyy');
+  log.w(`transaction ${t.id ?? ''} has no readable date: "${text}"`);
+  return '';
 }
 
 /** A thin frame of one colour around a table's cells, without padding. */

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
+import { lagosWallClockOf } from '../../../../utils/dates/lagos_calendar';
 
 export interface SummaryDayGroup {
-  /** "dd MMM, yyyy" of the local calendar day. */
+  /** "dd MMM, yyyy" of the Lagos calendar day. */
   heading: string;
   transactions: TransactionModel[];
 }
@@ -20,12 +20,12 @@ interface Keyed {
 }
 
 /**
- * The transactions by local calendar day, the days in date order; within a day by detail,
+ * The transactions by Lagos calendar day (whatever the phone's zone), the days in date order; within a day by detail,
  * later letters first. Descending reverses the whole list.
  */
 export function summaryDayGroups(transactions: readonly TransactionModel[], ascending: boolean): SummaryDayGroup[] {
   const keyed: Keyed[] = transactions.map((t) => {
-    const date = tryParseIsoDate(entryDate(t));
+    const date = lagosWallClockOf(entryDate(t));
     return { day: date ? format(date, 'yyyy-MM-dd') : '', time: date?.getTime() ?? 0, t };
   });
   keyed.sort((a, b) => {

@@ -1,4 +1,5 @@
 import { addDays, addMilliseconds, endOfMonth, format, startOfDay, startOfMonth, subMonths } from 'date-fns';
+import { lagosWallClock } from '../../../../utils/dates/lagos_calendar';
 import { ReportListType } from './report_list_type';
 
 export interface SummaryPeriod {
@@ -18,8 +19,9 @@ function week(d: Date): [Date, Date] {
   return [start, addMilliseconds(addDays(start, 7), -1)];
 }
 
-/** The fixed periods of the menu, worked out for `now` (local time, the phone's: Lagos for our users). */
-export function summaryPeriod(type: Exclude<ReportListType, ReportListType.DateRange>, now: Date): SummaryPeriod {
+/** The fixed periods of the menu, worked out for `moment` on the business's Lagos calendar, whatever the phone's zone. */
+export function summaryPeriod(type: Exclude<ReportListType, ReportListType.DateRange>, moment: Date): SummaryPeriod {
+  const now = lagosWallClock(moment);
   switch (type) {
     case ReportListType.Today:
       return { type, title: 'Today', start: now, end: now };

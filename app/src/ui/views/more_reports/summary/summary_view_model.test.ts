@@ -224,4 +224,49 @@ describe('SummaryViewModel', () => {
     expect(banner).toHaveBeenCalledWith('The statement could not be shared');
     expect(model.shareLoading).toBe(false);
   });
+
+  it('a statement with one unreadable date is still shared, that row printed without a date', async () => {
+    const done = model.init();
+    reports.replies[0](answer([row('a', 'CR', 1500, 'Rice'), row('b', 'DR', 400, 'Fuel', 'yesterday'), row('c', 'CR', 700, 'Beans', '2021-07-15T09:00:00.000Z')]));
+    await done;
+    await model.send();
+    expect(banner).not.toHaveBeenCalled();
+    expect(fakes.share.files).toHaveLength(1);
+    const text = (await pdfPageTexts(fakes.share.files[0].file.bytes)).join('\n');
+    expect(text).toContain('14 Jul, 2021');
+    expect(text).toContain('15 Jul, 2021');
+    expect(text).toMatch(/Fuel/);
+    expect(text).toContain('TOTAL MONEY OUT NGN400.00');
+  });
+
+  describe('on a phone set to another zone', () => {
+    afterEach(() => {
+      process.env.TZ = 'Africa/Lagos';
+    });
+
+    it.each([
+      // Lagos 00:30 on Sunday 1 August; the phone still reads Saturday 31 July.
+      ['America/Los_Angeles', '2021-07-31T23:30:00Z', ['2021-08-01', '2021-08-31'], ['2021-08-01', '2021-08-01'], ['2021-08-01', '2021-08-07'], ['2021-07-01', '2021-07-31']],
+      // Lagos 23:30 on Saturday 31 July; the phone already reads Sunday 1 August.
+      ['Asia/Tokyo', '2021-07-31T22:30:00Z', ['2021-07-01', '2021-07-31'], ['2021-07-31', '2021-07-31'], ['2021-07-25', '2021-07-31'], ['2021-06-01', '2021-06-30']],
+    ])('in %s at %s the periods are the Lagos days', async (zone, instant, month, today, week, lastMonth) => {
+      process.env.TZ = zone;
+      const phone = kit.attach(new SummaryViewModel({ reportService: reports as unknown as ReportService, now: () => new Date(instant) }), 'SummaryDetails');
+      void phone.init();
+      void phone.todayEntries();
+      void phone.thisWeekEntries();
+      void phone.lastMonthEntries();
+      expect(reports.calls.map(([, start, end]) => [start, end])).toEqual([month, today, week, lastMonth]);
+    });
+
+    it.each(['America/Los_Angeles', 'Asia/Tokyo'])('in %s late-evening entries group on their Lagos day', (zone) => {
+      process.env.TZ = zone;
+      const t = (detail: string, createdAt: string) => new TransactionModel({ id: detail, detail, createdAt, type: 'CR', amount: 1 });
+      const list = [t('Late', '2021-07-14T22:30:00.000Z'), t('After midnight', '2021-07-14T23:30:00.000Z'), t('Morning', '2021-07-14T07:00:00.000Z')];
+      expect(summaryDayGroups(list, true).map((g) => [g.heading, g.transactions.map((x) => x.detail)])).toEqual([
+        ['14 Jul, 2021', ['Morning', 'Late']],
+        ['15 Jul, 2021', ['After midnight']],
+      ]);
+    });
+  });
 });

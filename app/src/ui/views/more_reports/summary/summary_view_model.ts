@@ -8,6 +8,7 @@ import { BusinessProvider } from '../../../../providers/business_provider';
 import { PersonProvider } from '../../../../providers/person_provider';
 import { SummaryProvider } from '../../../../providers/summary_provider';
 import { AppDatePicker } from '../../../../utils/app_date_picker';
+import { lagosWallClock } from '../../../../utils/dates/lagos_calendar';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { sharedReceiptName } from '../preview/report_file_name';
@@ -131,7 +132,7 @@ export class SummaryViewModel extends BaseViewModel {
 
   dateRangeEntries = async (): Promise<void> => {
     this.setMenuOpen(false);
-    const range = await AppDatePicker.dateRangePicker(this.appContext, this.now());
+    const range = await AppDatePicker.dateRangePicker(this.appContext, lagosWallClock(this.now()));
     if (!range) return;
     await this.choose(rangePeriod(range[0], range[1]));
   };

@@ -15,6 +15,7 @@ import { InvoiceHomeViewModel } from './invoice_home_view_model';
 import { InvoiceList } from './invoice_list';
 import { InvoiceTopInfoBox } from './invoice_top_info_box';
 import { NoInvoice } from './no_invoice';
+import { SwipePages } from './swipe_pages';
 import { invoiceModels } from '../invoice_wiring';
 
 const COUNTS: ReadonlyArray<readonly [string, string]> = [
@@ -98,11 +99,13 @@ export function InvoiceHome(_props: Record<string, never>) {
                       <AppIconButton label="Create Invoice" color={ZTColors.primary} iconColor="#FFFFFF" icon={(p) => <Plus {...p} />} size={18} onTap={() => void openEditor(context, m)} />
                     </div>
                     <Tabs model={m} />
-                    <InvoiceList
-                      tabName={m.tabs[m.currentTabIndex]}
-                      invoices={m.getInvoicesByStatus}
-                      onRefresh={() => void m.fetchInvoices({ toDisplayLoader: false })}
-                    />
+                    <SwipePages onSwipe={(step) => m.onSwipe(step)}>
+                      <InvoiceList
+                        tabName={m.tabs[m.currentTabIndex]}
+                        invoices={m.getInvoicesByStatus}
+                        onRefresh={() => void m.fetchInvoices({ toDisplayLoader: false })}
+                      />
+                    </SwipePages>
                   </div>
                 ) : null}
               </div>

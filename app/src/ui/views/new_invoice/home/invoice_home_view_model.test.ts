@@ -45,6 +45,18 @@ describe('InvoiceHomeViewModel', () => {
     expect(byTab).toEqual(['abcdefg', 'a', 'bc', 'f']);
   });
 
+  it('a swipe moves one tab along and stops at the first and last tabs', () => {
+    const { model } = setup();
+    model.invoices = sample;
+    const seen: string[] = [];
+    for (const step of [-1, 1, 1, 0, 1, 1, -1] as const) {
+      model.onSwipe(step);
+      seen.push(model.tabs[model.currentTabIndex]);
+    }
+    expect(seen).toEqual(['All', 'Pending', 'Paid', 'Paid', 'Overdue', 'Overdue', 'Paid']);
+    expect(model.getInvoicesByStatus.map((x) => x.id).join('')).toBe('bc');
+  });
+
   it('shows the holder list at once without a request when it was synced before', async () => {
     const s = setup();
     s.holder.invoices = sample;

@@ -48,6 +48,13 @@ export class InvoiceHomeViewModel extends BaseViewModel {
     this.currentTabIndex = index;
   }
 
+  /** A swipe over the tab pages moves one tab along; past the first or last tab it stays. */
+  onSwipe(step: -1 | 0 | 1): void {
+    const next = this.currentTabIndex + step;
+    if (step === 0 || next < 0 || next >= this.tabs.length) return;
+    this.currentTabIndex = next;
+  }
+
   /**
    * The first load takes the holder's list when it has one; every other load syncs without a
    * spinner. A newer load wins over a late older one; a failed sync keeps what is shown.

@@ -76,7 +76,7 @@ function setup(answer: ServiceState | null | Error = new SuccessState({ data: in
   const events: unknown[] = [];
   vi.spyOn(model.mixPanel, 'logEvent').mockImplementation((name, o) => void events.push([name, o?.eventProperties]));
   vi.spyOn(model.fbAnalytics, 'recordEvent').mockImplementation(async (name, o) => void events.push([name, o?.data]));
-  return { model, sent, navigator, editorRoute, dates, prompts, previews, events, syncs };
+  return { model, sent, navigator, editorRoute, dates, prompts, previews, events, syncs, customers };
 }
 
 const line = (detail: string, amount: number, quantity: number | null = 1) => new InvoiceEntryData(detail, quantity, amount);
@@ -262,9 +262,23 @@ describe('NewInvoiceViewModel: editing an invoice', () => {
     ['by name when the phone is empty', { name: 'bola', phone_number: '' }, 'c-bola'],
     ['not at all for a phone nobody has', { name: 'Ada Obi', phone_number: '+2348030000000' }, null],
     ['not at all without a customer record', null, null],
-  ])('finds the customer again %s', (_l, record, id) => {
+  ])('without a customer id in the answer, finds the customer again %s', (_l, record, id) => {
     const { model } = setup();
-    model.init(InvoiceModel.fromJson({ ...invoiceJson, customer_data: record }));
+    const { customer: _noId, ...answer } = invoiceJson;
+    model.init(InvoiceModel.fromJson({ ...answer, customer_data: record }));
+    expect(model.selectedCustomer?.id ?? null).toBe(id);
+  });
+
+  it.each([
+    ['the older of two same-named customers without numbers', 'c-ada-old', 'c-ada-old'],
+    ['the newer of them', 'c-ada-new', 'c-ada-new'],
+    ['no one when the id is not among the customers', 'c-gone', null],
+  ])("keeps the invoice's own customer by its id: %s", (_l, customerId, id) => {
+    const { model, customers } = setup();
+    const older = new Customer({ id: 'c-ada-old', name: 'Ada', phoneNumber: '' });
+    const newer = new Customer({ id: 'c-ada-new', name: 'Ada', phoneNumber: '' });
+    customers.customerData = new CustomerData({ customers: [newer, older] });
+    model.init(InvoiceModel.fromJson({ ...invoiceJson, customer: customerId, customer_data: { name: 'Ada', phone_number: '' } }));
     expect(model.selectedCustomer?.id ?? null).toBe(id);
   });
 

@@ -146,7 +146,7 @@ export class NewInvoiceViewModel extends BaseViewModel {
       void this.fbAnalytics.recordEvent(ZTEvents.createInvoiceStarted);
       return;
     }
-    this.selectedCustomer = this.findCustomer(invoice.customer);
+    this.selectedCustomer = this.findCustomer(invoice);
     this.items = invoice.item ?? [];
     this.dueDate = readDate(invoice.dueDate);
     this.issueDate = readDate(invoice.issueDate);
@@ -156,8 +156,13 @@ export class NewInvoiceViewModel extends BaseViewModel {
     this.note = invoice.note ?? '';
   }
 
-  /** The invoice's customer among the business's: by exact phone, or by name when the phone is blank. */
-  private findCustomer(record: InvoiceCustomer | null): Customer | null {
+  /**
+   * The invoice's customer among the business's: by the invoice's customer id; only an answer without one
+   * falls back to the exact phone, or the name when the phone is blank.
+   */
+  private findCustomer(invoice: InvoiceModel): Customer | null {
+    if (invoice.customerId) return this.customers().find((c) => c.id === invoice.customerId) ?? null;
+    const record = invoice.customer;
     if (!record) return null;
     const phone = record.phoneNumber;
     const byPhone = phone !== null && phone !== '' && phone !== '+234';

@@ -46,13 +46,13 @@ describe('invoice document', () => {
       'Issue Date: 4 Mar, 2021',
       'Due Date: 18 Mar, 2021',
       'ITEM DESCRIPTION QTY UNIT PRICE TOTAL',
-      'Rice bag 2 NGN1,100,000.00 NGN2,200,000.00',
-      'Ƙwai (crate) 3 NGN1,007.50 NGN3,022.50',
-      'Sub-total NGN2,203,022.50',
+      'Rice bag 2 N1,100,000.00 N2,200,000.00',
+      'Ƙwai (crate) 3 N1,007.50 N3,022.50',
+      'Sub-total N2,203,022.50',
       // 7.5 % of 2,203,022.50 is 165,226.6875: rounded once, to the kobo.
-      'Tax (7.5%) NGN165,226.69',
-      'Discount NGN500.00',
-      'Total NGN2,367,749.19',
+      'Tax (7.5%) N165,226.69',
+      'Discount N500.00',
+      'Total N2,367,749.19',
       'Contact Information',
       '12 Broad Street, Lagos',
       '+2348031234567',
@@ -75,10 +75,10 @@ describe('invoice document', () => {
     const taxKobo = Math.round((subKobo * 75) / 1000);
     const totalKobo = subKobo + taxKobo - Math.round((invoice.discount ?? 0) * 100);
     const text = flat(await pagesOf(invoice, invoiceContext()));
-    lines.forEach((l, i) => expect(text).toContain(`${l.detail} ${l.quantity} ${koboToText(Math.round(l.amount * 100), 'NGN')} ${koboToText(lineKobo[i], 'NGN')}`));
-    expect(text).toContain(`Sub-total ${koboToText(subKobo, 'NGN')}`);
-    expect(text).toContain(`Tax (7.5%) ${koboToText(taxKobo, 'NGN')}`);
-    expect(text).toContain(`Total ${koboToText(totalKobo, 'NGN')}`);
+    lines.forEach((l, i) => expect(text).toContain(`${l.detail} ${l.quantity} ${koboToText(Math.round(l.amount * 100), 'N')} ${koboToText(lineKobo[i], 'N')}`));
+    expect(text).toContain(`Sub-total ${koboToText(subKobo, 'N')}`);
+    expect(text).toContain(`Tax (7.5%) ${koboToText(taxKobo, 'N')}`);
+    expect(text).toContain(`Total ${koboToText(totalKobo, 'N')}`);
   });
 
   it('prints the payments, the chosen bank account and the note', async () => {
@@ -88,8 +88,8 @@ describe('invoice document', () => {
     });
     const text = flat(await pagesOf(invoice, invoiceContext({ bank: 'bank-7', accounts: [zenithAccount] })));
     expect(text).toContain('Date Amount Paid Channel');
-    expect(text).toMatch(/5 Mar, \d:30 PM NGN1,000\.00 CASH/);
-    expect(text).toContain('NGN250.50 TRANSFER');
+    expect(text).toMatch(/5 Mar, \d:30 PM N1,000\.00 CASH/);
+    expect(text).toContain('N250.50 TRANSFER');
     expect(text).toContain('Acct. Name: Ada Obi');
     expect(text).toContain('Acct. No.: 0123456789');
     expect(text).toContain('Bank Name: Zenith Bank');
@@ -108,7 +108,7 @@ describe('invoice document', () => {
     const text = flat(
       await pagesOf(twoLineInvoice({ tax: null, discount: null, total: 2203022.5 }), invoiceContext()),
     );
-    expect(text).toContain('Tax (0%) NGN0.00');
+    expect(text).toContain('Tax (0%) N0.00');
     expect(text).toMatch(/Discount\n/);
   });
 
@@ -121,7 +121,7 @@ describe('invoice document', () => {
     for (const page of pages) expect(page).toContain('Powered By Zolta');
     expect(pages.slice(1).join('\n')).not.toContain('Bill To');
     const all = flat(pages);
-    for (let i = 1; i <= 60; i++) expect(all).toMatch(new RegExp(`Product ${i} 1 NGN${100 + i - 1}\\.00`));
+    for (let i = 1; i <= 60; i++) expect(all).toMatch(new RegExp(`Product ${i} 1 N${100 + i - 1}\\.00`));
   });
 
   it('keeps the biggest amounts on one line inside the page and wraps a long description', async () => {
@@ -135,7 +135,8 @@ describe('invoice document', () => {
     });
     const bytes = await (await InvoicePDF.generatePDF(invoice, invoiceContext())).save();
     const lines = flat(await pdfPageTexts(bytes)).split('\n');
-    expect(lines.filter((l) => l.includes('NGN999,999,999,999.99')).length).toBe(4);
+    // Line price, line total, sub-total and total, each whole on its line.
+    expect(lines.join('\n').match(/N999,999,999,999\.99/g)).toHaveLength(4);
     expect(lines.filter((l) => l.startsWith('Cement')).length).toBeGreaterThan(1);
     expect(await pdfTextRightEdge(bytes)).toBeLessThanOrEqual(595.28);
   });

@@ -6,7 +6,7 @@ import type { AppContext } from '../../../../utils/navigation/app_context';
 import { percentOfKobo } from '../../../../utils/invoice_totals';
 import { koboToNaira, toKobo } from '../../../../utils/money_text';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
-import { documentMoney } from '../../more_reports/pdf/document_money';
+import { invoiceMoney } from './invoice_money';
 import { DocColors, gap, noBorders } from '../../more_reports/pdf/document_style';
 import { createPdfDocument, type PdfDocument, type PdfImage } from '../../more_reports/pdf/pdf_document';
 import { optionalPicture, receiptLogoImage } from '../../more_reports/pdf/pdf_pictures';
@@ -218,8 +218,8 @@ export class InvoicePDF {
     return [
       { ...cell, text: plain(entry.detail), margin: [10, 8, 6, 8] },
       { ...cell, ...fittedText(plain(entry.quantity ?? 1), ITEM_WIDTHS[1] - 4, 13) },
-      { ...cell, ...fittedText(documentMoney(entry.amount), ITEM_WIDTHS[2] - 4, 13) },
-      { ...cell, ...fittedText(documentMoney(entry.total), TOTAL_WIDTH, 13), alignment: 'right' },
+      { ...cell, ...fittedText(invoiceMoney(entry.amount), ITEM_WIDTHS[2] - 4, 13) },
+      { ...cell, ...fittedText(invoiceMoney(entry.total), TOTAL_WIDTH, 13), alignment: 'right' },
     ];
   }
 
@@ -256,18 +256,18 @@ export class InvoicePDF {
   static totals(invoice: InvoiceModel): Node[] {
     const half = (height: number) => line(W / 2, W, 0.6, LIGHT_GREY, height);
     return [
-      InvoicePDF.invoiceOption('Sub-total', documentMoney(invoice.subTotal), { isBold: true }),
+      InvoicePDF.invoiceOption('Sub-total', invoiceMoney(invoice.subTotal), { isBold: true }),
       InvoicePDF.invoiceOption(
         `Tax (${plain(invoice.tax ?? 0)}%)`,
-        documentMoney(invoiceTaxAmount(invoice.tax, invoice.subTotal)),
+        invoiceMoney(invoiceTaxAmount(invoice.tax, invoice.subTotal)),
       ),
       InvoicePDF.invoiceOption(
         'Discount',
-        invoice.discount === null || invoice.discount === undefined ? '' : documentMoney(invoice.discount),
+        invoice.discount === null || invoice.discount === undefined ? '' : invoiceMoney(invoice.discount),
       ),
       gap(7),
       half(16),
-      InvoicePDF.invoiceOption('Total', documentMoney(invoice.total), { isBold: true }),
+      InvoicePDF.invoiceOption('Total', invoiceMoney(invoice.total), { isBold: true }),
       half(10),
     ];
   }
@@ -300,7 +300,7 @@ export class InvoicePDF {
         { width: '*', text: '' },
         {
           width: PAYMENT_WIDTHS[1],
-          ...fittedText(documentMoney(payment.amount), PAYMENT_WIDTHS[1], 12),
+          ...fittedText(invoiceMoney(payment.amount), PAYMENT_WIDTHS[1], 12),
           color: DARK_GREEN,
         },
         { width: PAYMENT_WIDTHS[2], text: '' },

@@ -54,7 +54,7 @@ describe('invoice share, print and save', () => {
       ['invoice_12_green-leaf-stores.pdf', 'application/pdf'],
     ]);
     const text = (await pdfPageTexts(share.files[0].file.bytes)).join('\n');
-    expect(text).toContain('Total NGN2,367,749.19');
+    expect(text).toContain('Total N2,367,749.19');
     expect(banner).not.toHaveBeenCalled();
   });
 

@@ -35,16 +35,14 @@ function CategoryMenu({ model: m }: { model: UpdateBusinessViewModel }) {
   );
 }
 
-/** The owner's accounts to choose the business's one from; empty while no banks are held. */
+/** The owner's accounts to choose the business's one from, also when the list of banks did not load. */
 function BankChoice({ model: m }: { model: UpdateBusinessViewModel }) {
-  const holder = useProvider(BankProvider);
+  const accounts = useProvider(BankProvider).personBanks;
   return (
     <div style={{ background: ZTColors.white, borderRadius: 12, padding: '4px 0', minHeight: 12 }}>
-      {holder.banks.length === 0
-        ? null
-        : holder.personBanks.map((bank, i) => (
-            <SelectUserBankItem key={bank.id ?? i} personBank={bank} isSelected={bank.id === m.selectedBankId} onTap={(b) => (m.selectedBankId = b.id)} />
-          ))}
+      {accounts.map((bank, i) => (
+        <SelectUserBankItem key={bank.id ?? i} personBank={bank} isSelected={bank.id === m.selectedBankId} onTap={(b) => m.toggleBank(b.id)} />
+      ))}
     </div>
   );
 }

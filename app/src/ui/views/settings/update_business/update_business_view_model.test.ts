@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import type { UpdateBusinessArgs } from '../../../../core/services/business/business_service';
+import { updateBusinessBody } from '../../../../core/services/business/business_service_impl';
 import { BusinessModel } from '../../../../models/business/business_model';
 import { PersonModel } from '../../../../models/person/person_model';
 import { BankProvider } from '../../../../providers/bank_provider';
@@ -36,12 +37,13 @@ interface Options {
   answer?: ServiceState | Error;
   reload?: 'list' | 'none';
   country?: unknown;
-  uploads?: Array<string | null>;
+  uploads?: Array<string | null | Promise<string | null>>;
+  categories?: Array<{ id: string; name: string }>;
   /** Whether the held list of businesses holds the current one. */
   listed?: boolean;
 }
 
-async function setup({ business = stored, answer, reload = 'list', country = countryJson, uploads = [], listed = true }: Options = {}) {
+async function setup({ business = stored, answer, reload = 'list', country = countryJson, uploads = [], listed = true, categories = [{ id: 'cat-1', name: 'Retail' }] }: Options = {}) {
   const sent: UpdateBusinessArgs[] = [];
   const errors: unknown[] = [];
   const toasts: string[] = [];
@@ -63,13 +65,13 @@ async function setup({ business = stored, answer, reload = 'list', country = cou
     countryList: async () => country,
     now: () => new Date(2026, 11, 31),
     pickPicture: async () => ({ file: new Blob(['x']), name: 'logo.png' }),
-    uploadPicture: async () => uploads.shift() ?? null,
+    uploadPicture: async () => (await uploads.shift()) ?? null,
     showError: (m) => void errors.push(m instanceof ErrorState ? m.value.message : m),
     showToast: (t) => void toasts.push(t),
     genericError: () => 'generic',
   };
   const holder = new BusinessProvider();
-  holder.saveBusinessCategories([{ id: 'cat-1', name: 'Retail' } as never]);
+  holder.saveBusinessCategories(categories as never);
   const current = business ? BusinessModel.fromJson(business) : null;
   holder.saveBusinesses(current ? [...(listed ? [current] : []), BusinessModel.fromJson({ id: 'b-2', name: 'Ada Foods' })] : []);
   if (current) holder.setDefaultBusiness(current);
@@ -186,5 +188,67 @@ describe('UpdateBusinessViewModel', () => {
     await s.model.onSubmit();
     expect([s.errors, s.model.isSaving, s.holder.defaultBusiness]).toEqual([[error], false, before]);
     expect(s.nav.navigator.routes).toHaveLength(2);
+  });
+
+  describe('what the owner empties is sent as null', () => {
+    const bodyOf = (args: UpdateBusinessArgs) => updateBusinessBody(args);
+
+    it('an emptied description, and the chosen account tapped away', async () => {
+      const s = await setup();
+      s.model.descriptionController.setText('  ');
+      s.model.toggleBank('pb-1');
+      expect(s.model.selectedBankId).toBeNull();
+      await s.model.onSubmit();
+      expect(bodyOf(s.sent[0]!)).toMatchObject({ description: null, bank: null, category: 'cat-1' });
+      expect(s.toasts).toEqual([BUSINESS_UPDATED]);
+    });
+
+    it('nothing stored and nothing typed leaves them out, as before', async () => {
+      const s = await setup({ business: { ...stored, description: null, bank: null, category: null } });
+      await s.model.onSubmit();
+      for (const key of ['description', 'bank', 'category']) expect(bodyOf(s.sent[0]!)).not.toHaveProperty(key);
+    });
+
+    it('another account tapped replaces the choice', async () => {
+      const s = await setup();
+      s.model.toggleBank('pb-2');
+      await s.model.onSubmit();
+      expect(bodyOf(s.sent[0]!)).toMatchObject({ bank: 'pb-2', description: 'Provisions' });
+    });
+
+    it('a stored category is kept while the categories have not arrived', async () => {
+      const s = await setup({ categories: [] });
+      expect(s.model.selectedCategory).toBeNull();
+      await s.model.onSubmit();
+      expect(bodyOf(s.sent[0]!)).toMatchObject({ category: 'cat-1' });
+    });
+  });
+
+  it('Save during a logo upload is busy, waits, and sends the new logo', async () => {
+    let finish: (url: string) => void = () => undefined;
+    const s = await setup({ uploads: [new Promise<string>((r) => (finish = r))] });
+    const uploading = s.model.uploadImage();
+    await vi.waitFor(() => expect(s.model.isUploading).toBe(true));
+    s.model.descriptionController.setText('Provisions and drinks');
+    const saving = s.model.onSubmit();
+    expect([s.model.isSaving, s.sent]).toEqual([true, []]);
+    await s.model.onSubmit();
+    finish('https://img/logo-2.png');
+    await Promise.all([uploading, saving]);
+    expect(s.sent).toHaveLength(1);
+    expect(s.sent[0]).toMatchObject({ logo: 'https://img/logo-2.png', description: 'Provisions and drinks' });
+    expect([s.model.isSaving, s.toasts]).toEqual([false, [BUSINESS_UPDATED]]);
+  });
+
+  it('a failed upload under a waiting Save sends the logo there was', async () => {
+    let finish: (url: null) => void = () => undefined;
+    const s = await setup({ uploads: [new Promise<null>((r) => (finish = r))] });
+    const uploading = s.model.uploadImage();
+    await vi.waitFor(() => expect(s.model.isUploading).toBe(true));
+    const saving = s.model.onSubmit();
+    finish(null);
+    await Promise.all([uploading, saving]);
+    expect(s.sent[0]!.logo).toBe('https://img/logo.png');
+    expect(s.errors).toEqual([PICTURE_NOT_UPLOADED]);
   });
 });

@@ -32,7 +32,8 @@ export class UpdateBusinessViewModel extends BaseViewModel {
   private _showBankDetails = true;
   private _registeredWithCac = false;
   private _selectedBankId: string | null = null;
-  private _selectedCategory: BusinessCategory | null = null;
+  // The stored id is kept even before the categories arrive, so a save never drops it unasked.
+  private _categoryId: string | null = null;
   private _states: StateModel[] = [];
   private _selectedState: StateModel | null = null;
   private _selectedCity: CityModel | null = null;
@@ -40,6 +41,8 @@ export class UpdateBusinessViewModel extends BaseViewModel {
   private _yearOfFounding: number | null = null;
   private _logoUrl = '';
   private _isUploading = false;
+  /** The logo upload in flight, with its address applied; Save waits for it. */
+  private upload: Promise<void> | null = null;
   private readonly onName = () => {
     this._isNameEmpty = this.nameController.text === '';
     this.notifyListeners();
@@ -58,8 +61,12 @@ export class UpdateBusinessViewModel extends BaseViewModel {
   set registeredWithCac(v: boolean) { this._registeredWithCac = v; this.notifyListeners(); }
   get selectedBankId(): string | null { return this._selectedBankId; }
   set selectedBankId(v: string | null) { this._selectedBankId = v; this.notifyListeners(); }
-  get selectedCategory(): BusinessCategory | null { return this._selectedCategory; }
-  set selectedCategory(v: BusinessCategory | null) { this._selectedCategory = v; this.notifyListeners(); }
+  get selectedCategory(): BusinessCategory | null {
+    const id = this._categoryId;
+    if (!id) return null;
+    return this.appContext?.read(BusinessProvider).businessCategories.find((c) => c.id === id) ?? null;
+  }
+  set selectedCategory(v: BusinessCategory | null) { this._categoryId = v?.id || null; this.notifyListeners(); }
   get states(): StateModel[] { return this._states; }
   get selectedState(): StateModel | null { return this._selectedState; }
   get selectedCity(): CityModel | null { return this._selectedCity; }
@@ -68,6 +75,11 @@ export class UpdateBusinessViewModel extends BaseViewModel {
   set yearOfFounding(v: number | null) { this._yearOfFounding = v; this.notifyListeners(); }
   get logoUrl(): string { return this._logoUrl; }
   get isUploading(): boolean { return this._isUploading; }
+
+  /** A tap on an account chooses it; a tap on the chosen one takes the choice away. */
+  toggleBank(id: string | null): void {
+    this.selectedBankId = id && id !== this._selectedBankId ? id : null;
+  }
 
   /** Save is drawn grey until the form is complete; it still takes taps. */
   get formIncomplete(): boolean {
@@ -104,10 +116,7 @@ export class UpdateBusinessViewModel extends BaseViewModel {
     this._selectedBankId = business.bank;
     this._logoUrl = business.logo ?? '';
     this._years = Array.from({ length: YEARS }, (_, i) => now - i);
-    if (business.category) {
-      const categories = this.appContext?.read(BusinessProvider).businessCategories ?? [];
-      this._selectedCategory = categories.find((c) => c.id === business.category) ?? null;
-    }
+    this._categoryId = business.category || null;
     this.notifyListeners();
   }
 
@@ -139,19 +148,38 @@ export class UpdateBusinessViewModel extends BaseViewModel {
 
   /** A logo that does not upload leaves the one there was. */
   async uploadImage(): Promise<void> {
-    const url = await pickAndUpload(this.deps, 'gallery', (on) => {
-      this._isUploading = on;
-      this.notifyListeners();
-    });
-    if (url === 'failed') this.deps.showError(PICTURE_NOT_UPLOADED);
-    else if (url !== null) {
-      this._logoUrl = url;
-      this.notifyListeners();
+    const work: Promise<void> = (async () => {
+      const url = await pickAndUpload(this.deps, 'gallery', (on) => {
+        this._isUploading = on;
+        // Only the upload itself is waited for: a picker left open never holds Save.
+        if (on) this.upload = work;
+        this.notifyListeners();
+      });
+      if (url === 'failed') this.deps.showError(PICTURE_NOT_UPLOADED);
+      else if (url !== null) {
+        this._logoUrl = url;
+        this.notifyListeners();
+      }
+    })();
+    try {
+      await work;
+    } finally {
+      if (this.upload === work) this.upload = null;
     }
   }
 
+  /** What the owner removed of what was stored; each is sent as null. */
+  private emptied(description: string): Array<'bank' | 'description' | 'category'> {
+    const stored = this.business;
+    const out: Array<'bank' | 'description' | 'category'> = [];
+    if (stored?.description?.trim() && description === '') out.push('description');
+    if (stored?.bank && !this._selectedBankId) out.push('bank');
+    if (stored?.category && !this._categoryId) out.push('category');
+    return out;
+  }
+
   async onSubmit(): Promise<void> {
-    if (this.isLoading || this._isUploading) return;
+    if (this.isLoading) return;
     const id = this.business?.id;
     const personId = this.personModel?.id;
     if (!id || !personId) return;
@@ -167,6 +195,9 @@ export class UpdateBusinessViewModel extends BaseViewModel {
       return;
     }
     const answer = await busyRequest(this, async () => {
+      // A logo still on its way is part of what is saved.
+      if (this.upload) await this.upload.catch(() => undefined);
+      const description = this.descriptionController.text.trim() === '' ? '' : this.descriptionController.text;
       return this.deps.businessService().updateBusiness({
         id,
         name,
@@ -177,8 +208,9 @@ export class UpdateBusinessViewModel extends BaseViewModel {
         cacNumber: this._registeredWithCac ? this.cacNumberController.text : null,
         logo: this._logoUrl,
         bank: this._selectedBankId,
-        description: this.descriptionController.text,
-        category: this._selectedCategory,
+        description,
+        category: this._categoryId ? { id: this._categoryId } : null,
+        emptied: this.emptied(description),
       });
     });
     if (answer === undefined) {

@@ -80,10 +80,10 @@ describe('InvoiceAddCustomerModel', () => {
     expect(s.model.isLoading).toBe(false);
   });
 
-  it('after a refused create keeps the fields and hands back nothing', async () => {
-    const s = setup(new ErrorState(new ServerErrorModel(400, 'Customer already exists')));
-    s.model.takeContact('Tola', '');
+  it('after a refused create (a number the business has) keeps the fields and hands back nothing', async () => {
+    const s = setup(new ErrorState(new ServerErrorModel(409, 'This business already has a customer with this phone number')));
+    s.model.takeContact('Tola', '08031234567');
     expect(await s.model.select(s.onPick)).toBe(false);
-    expect([s.picked, banners(), s.model.nameController.text]).toEqual([[], ['Customer already exists'], 'Tola']);
+    expect([s.picked, banners(), s.model.nameController.text]).toEqual([[], ['This business already has a customer with this phone number'], 'Tola']);
   });
 });
