@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { PersistentVerificationHeader } from '../../../components/verification/persistent_verification_header';
 import { AppContainer } from '../../../components/display/app_container';
 import { AppRemoteConfig } from '../../../app/app_remote_config';
-import { remoteConfig } from '../../../app/globals';
+import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
 import { useProvider } from '../../../providers/providers';
 import { TooltipProvider } from '../../../providers/tooltip_provider';
 import { AppHelpers } from '../../../utils/app_helpers';
@@ -29,7 +29,7 @@ import { cashbookModels } from './cashbook_wiring';
 const ADD_TRANSACTION_ROOM = 84;
 
 function openMainButton(context: AppContext): void {
-  const records = remoteConfig.getBool(AppRemoteConfig.displaySeeAllRecordsOnMainPage);
+  const records = RemoteConfigSlot.current().getBool(AppRemoteConfig.displaySeeAllRecordsOnMainPage);
   void context.navigator.push(
     ZTPageRoute.routeTo(() => (records ? screenFor('CashbookReports', { showTodayEntries: false, showAllEntries: false }) : screenFor('ProfitAnalysisHome'))),
   );

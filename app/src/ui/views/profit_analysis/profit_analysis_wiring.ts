@@ -1,5 +1,5 @@
 import { AppRemoteConfig } from '../../../app/app_remote_config';
-import { remoteConfig } from '../../../app/globals';
+import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
 import type { ProfitAnalysisProvider } from '../../../providers/profit_analysis_provider';
 import type { HolderContext } from '../../../core/services/common/holder_context';
 import { ProfitAnalysisViewModel } from './home/profit_analysis_view_model';
@@ -10,6 +10,6 @@ export const profitAnalysisModels = {
     new ProfitAnalysisViewModel({
       holder,
       context,
-      refreshInterval: () => remoteConfig.getInt(AppRemoteConfig.profitAnalysisRefreshInterval),
+      refreshInterval: () => RemoteConfigSlot.current().getInt(AppRemoteConfig.profitAnalysisRefreshInterval),
     }),
 };
