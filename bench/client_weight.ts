@@ -1,10 +1,12 @@
-// Weight of the first screen: the JavaScript and CSS a first start downloads before the onboarding shows.
+// Weight of the first screen: the JavaScript and CSS a first start downloads before the onboarding shows,
+// in the bytes the server sends a browser that asks for brotli and gzip.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_SCREEN_PROBE, launchBrowser, outsideRequests, phoneContext } from './lib/browser';
 import { buildClient } from './lib/client';
 import { byGroup, bytesPerSource } from './lib/source_map_sizes';
+import { fetchServed } from './lib/served';
 import { startServer } from './lib/server';
 import { report } from './lib/stats';
 
@@ -21,13 +23,15 @@ try {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(FIRST_SCREEN_PROBE);
-  const loaded: Array<{ url: string; type: string; bytes: number }> = [];
+  const loaded: Array<{ url: string; type: string; bytes: number; wire: number; encoding: string }> = [];
   page.on('response', async (res) => {
     const url = new URL(res.url());
     if (url.origin !== server.url || url.pathname.startsWith('/api/')) return;
     const type = res.request().resourceType();
     const body = await res.body().catch(() => Buffer.alloc(0));
-    loaded.push({ url: url.pathname, type, bytes: body.length });
+    const sizes = await res.request().sizes().catch(() => ({ responseBodySize: NaN }));
+    const encoding = (await res.allHeaders())['content-encoding'] ?? 'identity';
+    loaded.push({ url: url.pathname, type, bytes: body.length, wire: sizes.responseBodySize, encoding });
   });
   await page.goto(server.url);
   await page.waitForFunction(() => (window as any).__bench.firstScreenAt !== null, null, { timeout: 30_000 });
@@ -44,6 +48,13 @@ try {
   const jsGz = js.reduce((s, r) => s + gz(fileOf(r.url)), 0);
   const cssGz = css.reduce((s, r) => s + gz(fileOf(r.url)), 0);
   const jsRaw = js.reduce((s, r) => s + r.bytes, 0);
+  // Each file again as a browser asking for "br, gzip" gets it, counted before decoding.
+  const served = new Map<string, { bytes: number; encoding: string }>();
+  for (const r of [...js, ...css]) served.set(r.url, await fetchServed(server.url + r.url));
+  const jsServed = js.reduce((s, r) => s + served.get(r.url)!.bytes, 0);
+  const cssServed = css.reduce((s, r) => s + served.get(r.url)!.bytes, 0);
+  const chromiumWire = js.reduce((s, r) => s + r.wire, 0);
+  const encodings = [...new Set(js.map((r) => served.get(r.url)!.encoding))].join(', ');
   const early = loaded.filter((r) => onDemand.test(r.url));
 
   // Everything the build holds, for scale (the service worker fetches most of it later, in the background).
@@ -56,19 +67,21 @@ try {
     .slice(0, 5);
 
   report(
-    'Client weight of the first screen (first start, onboarding; gzip -9)',
+    'Client weight of the first screen (first start, onboarding; as served to a browser taking br and gzip)',
     [
-      { name: 'JavaScript (gzipped)', value: kb(jsGz), unit: 'KB', target: '<= 170 KB', pass: kb(jsGz) <= 170 },
-      { name: 'JavaScript (as served)', value: kb(jsRaw), unit: 'KB' },
+      { name: `JavaScript as served (${encodings})`, value: kb(jsServed), unit: 'KB', target: '<= 170 KB', pass: kb(jsServed) <= 170 },
+      { name: 'JavaScript as Chromium received it', value: kb(chromiumWire), unit: 'KB' },
+      { name: 'JavaScript decoded', value: kb(jsRaw), unit: 'KB' },
       { name: 'JavaScript files', value: js.length, unit: '' },
-      { name: 'CSS (gzipped)', value: kb(cssGz), unit: 'KB' },
+      { name: 'CSS as served', value: kb(cssServed), unit: 'KB' },
       { name: 'CSS files', value: css.length, unit: '' },
       { name: 'pictures and fonts', value: kb(other.reduce((s, r) => s + r.bytes, 0)), unit: 'KB' },
       { name: 'PDF chunks loaded', value: early.length, unit: 'files', target: '0', pass: early.length === 0 },
       { name: 'whole build JavaScript (gzipped)', value: kb(allJsGz), unit: 'KB' },
     ],
     [
-      ...js.map((r) => `first screen loads ${r.url} (${kb(gz(fileOf(r.url))).toFixed(1)} KB gzipped)`),
+      `for comparison, gzip -9 of the same files: JavaScript ${kb(jsGz).toFixed(1)} KB, CSS ${kb(cssGz).toFixed(1)} KB`,
+      ...js.map((r) => `first screen loads ${r.url} (${kb(served.get(r.url)!.bytes).toFixed(1)} KB ${served.get(r.url)!.encoding}; Chromium got ${r.encoding})`),
       ...other.map((r) => `first screen loads ${r.type} ${r.url} (${kb(r.bytes).toFixed(1)} KB)`),
       ...early.map((r) => `loaded before it is needed: ${r.url}`),
       ...outsideRequests.map((u) => `refused a request off this machine: ${u}`),

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { sql } from 'kysely';
 import { callJson, keepAliveAgent, signUp, twoLineSale } from './lib/api';
 import { openBenchDb, seedHistory, ZONE } from './lib/seed';
+import { fetchServed } from './lib/served';
 import { freshPgSchema, startServer } from './lib/server';
 import { median, report } from './lib/stats';
 import { addDays, toLocalIso, weekday } from '../server/src/lib/clock';
@@ -39,7 +40,7 @@ try {
   const weekStart = addDays(today, -weekday(today));
   const weekEnd = addDays(weekStart, 6);
 
-  async function timed(path: string): Promise<{ times: number[]; bytes: number }> {
+  async function timed(path: string): Promise<{ times: number[]; bytes: number; served: number; encoding: string; servedMs: number }> {
     const times: number[] = [];
     let bytes = 0;
     for (let i = 0; i < RUNS + 2; i++) {
@@ -50,7 +51,12 @@ try {
       bytes = JSON.stringify(res.body).length;
       if (i >= 2) times.push(ms);
     }
-    return { times, bytes };
+    // The same answer as a phone asking for brotli and gzip receives it.
+    const t0 = process.hrtime.bigint();
+    const served = await fetchServed(server.url + path, { authorization: `Bearer ${account.token}` });
+    const servedMs = Number(process.hrtime.bigint() - t0) / 1e6;
+    if (served.status !== 200) throw new Error(`${path}: ${served.status} as served`);
+    return { times, bytes, served: served.bytes, encoding: served.encoding, servedMs };
   }
 
   // A sale on the same busy business: its running balance and figures are summed over the whole history.
@@ -72,10 +78,13 @@ try {
     [
       { name: 'weekly report', value: w, unit: 'ms', target: '< 100 ms', pass: w < 100 },
       { name: 'weekly report max', value: Math.max(...weekly.times), unit: 'ms' },
-      { name: 'weekly report answer', value: weekly.bytes / 1024, unit: 'KB' },
+      { name: `weekly report answer as served (${weekly.encoding})`, value: weekly.served / 1024, unit: 'KB', target: '<= 300 KB', pass: weekly.served <= 300 * 1024 },
+      { name: 'weekly report answer decoded', value: weekly.bytes / 1024, unit: 'KB' },
+      { name: 'weekly report as served, one request', value: weekly.servedMs, unit: 'ms' },
       { name: 'profit analysis', value: p, unit: 'ms', target: '< 100 ms', pass: p < 100 },
       { name: 'profit analysis max', value: Math.max(...profit.times), unit: 'ms' },
-      { name: 'profit analysis answer', value: profit.bytes / 1024, unit: 'KB' },
+      { name: `profit analysis answer as served (${profit.encoding})`, value: profit.served / 1024, unit: 'KB' },
+      { name: 'profit analysis answer decoded', value: profit.bytes / 1024, unit: 'KB' },
       { name: 'two-line sale on this business', value: median(saleTimes), unit: 'ms' },
     ],
     [`history written in ${seedSeconds.toFixed(1)} s`],

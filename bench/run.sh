@@ -1,13 +1,13 @@
 #!/usr/bin/env bash
 # Every benchmark, one after another; each prints its figures beside its target.
 # Loads go only to a backend this script starts on 127.0.0.1, and every load is bounded in count and time.
-# BENCH_ONLY="sale throughput" runs some of them (names: weight start cashbook lists documents sale throughput scale reports lighthouse).
+# BENCH_ONLY="sale throughput" runs some of them (names: weight start cashbook lists documents sale throughput scale business reports lighthouse).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh || exit 1
 bash scripts/ensure-chromium.sh || exit 1
 
-only=" ${BENCH_ONLY:-weight start cashbook lists documents sale throughput scale reports lighthouse} "
+only=" ${BENCH_ONLY:-weight start cashbook lists documents sale throughput scale business reports lighthouse} "
 wants() { [[ "$only" == *" $1 "* ]]; }
 status=0
 run() { node --import tsx "bench/$1.ts" || { echo "!! bench/$1.ts failed" >&2; status=1; }; }
@@ -30,12 +30,13 @@ wants throughput && run throughput
 wants reports && run reports
 wants lighthouse && run lighthouse
 
-if wants sale || wants throughput || wants scale || wants reports; then
+if wants sale || wants throughput || wants scale || wants business || wants reports; then
   # A throw-away cluster of its own, like the server tests use.
   if pg_url=$(bash scripts/pg-test.sh start); then
     wants sale && DATABASE_URL="$pg_url" run sale_round_trip
     wants throughput && DATABASE_URL="$pg_url" run throughput
     wants scale && DATABASE_URL="$pg_url" run scale_out
+    wants business && DATABASE_URL="$pg_url" run one_business
     wants reports && DATABASE_URL="$pg_url" run reports
     bash scripts/pg-test.sh stop "$pg_url"
   else

@@ -1,6 +1,8 @@
 // Server throughput on one process: sales per second from concurrent clients on loopback.
 // Each client is its own shop (account and business) sending sales one after another. At the end the
 // server is killed outright and every sale it answered must still be in the database.
+// BENCH_CPU_PROF=<folder> profiles the server (--cpu-prof) instead: it is then stopped cleanly so the profile
+// is written, and the crash check is skipped.
 import { sql } from 'kysely';
 import { keepAliveAgent, signUp } from './lib/api';
 import { runSaleLoad } from './lib/sale_load';
@@ -14,6 +16,9 @@ const databaseUrl = process.env.DATABASE_URL || undefined;
 const pgSchema = databaseUrl ? freshPgSchema() : undefined;
 const label = databaseUrl ? 'PostgreSQL' : 'SQLite';
 
+const profileDir = process.env.BENCH_CPU_PROF;
+if (profileDir) process.env.BENCH_NODE_ARGS = `${process.env.BENCH_NODE_ARGS ?? ''} --cpu-prof --cpu-prof-dir=${profileDir}`;
+
 const server = await startServer({ databaseUrl, pgSchema });
 try {
   const agent = keepAliveAgent(CLIENTS);
@@ -26,6 +31,11 @@ try {
   const serverCpu = (cpuSeconds(server.pid) - cpuBefore) / load.seconds;
   const rate = load.done / load.seconds;
 
+  if (profileDir) {
+    await server.stop();
+    console.log(`\n== Throughput profiled: ${(load.done / load.seconds).toFixed(0)} sales/s, ${((serverCpu * load.seconds * 1e6) / Math.max(1, load.done)).toFixed(0)} µs CPU per sale; profile in ${profileDir}`);
+    process.exit(0);
+  }
   // A crash right after the last answer: what was answered must have been written.
   await server.crash();
   const db = await openBenchDb(server.dataDir, databaseUrl, pgSchema);
@@ -48,7 +58,7 @@ try {
       { name: 'latency median', value: median(load.times), unit: 'ms' },
       { name: 'latency p99', value: quantile(load.times, 0.99), unit: 'ms' },
       { name: 'server process CPU', value: serverCpu * 100, unit: '% of a core' },
-      { name: 'server CPU per sale', value: (serverCpu * load.seconds * 1000) / Math.max(1, load.done), unit: 'ms' },
+      { name: 'server CPU per sale', value: (serverCpu * load.seconds * 1e6) / Math.max(1, load.done), unit: 'µs' },
       { name: 'answered sales lost to a crash (kill -9)', value: missing, unit: '', target: '0', pass: missing === 0 },
     ],
     load.firstErrors.map((e) => `failure: ${e}`),

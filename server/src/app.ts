@@ -1,11 +1,12 @@
 import Fastify, { type FastifyInstance, type FastifyError } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { openDatabase } from './db/database';
 import { seed } from './db/seed';
 import type { ServerContext } from './http/context';
+import { serveClient } from './http/client_files';
+import { compressAnswers } from './http/compression';
 import { HttpError, failure } from './http/errors';
 import { checkInput } from './http/input_guard';
 import { addSecurityHeaders } from './http/security_headers';
@@ -108,6 +109,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const modules = await loadRouteModules();
   await app.register(
     async (api) => {
+      // Only API answers are compressed on the fly; the client's files are compressed at build time.
+      await compressAnswers(api);
       api.get('/health', async () => ({ success: true, message: 'ok', data: null }));
       for (const register of modules) await register(api, ctx);
     },
@@ -117,11 +120,12 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const clientDir = options.clientDir;
   const hasClient = !!clientDir && existsSync(path.join(clientDir, 'index.html'));
   if (hasClient) {
-    await app.register(fastifyStatic, { root: clientDir, wildcard: false, dotfiles: 'allow' });
+    await serveClient(app, clientDir);
   }
-  // The client routes in memory; any unknown non-API path gets the app shell.
+  // The client routes in memory; any unknown non-API path gets the app shell. A missing build file (a chunk
+  // of an older release) stays a 404: the shell in its place would be run as a script.
   app.setNotFoundHandler((req, reply) => {
-    if (hasClient && req.method === 'GET' && !req.url.startsWith('/api/')) {
+    if (hasClient && req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/assets/')) {
       return reply.sendFile('index.html');
     }
     return reply.code(404).send(failure('Not found'));

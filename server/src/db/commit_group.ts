@@ -1,5 +1,8 @@
 import { sql } from 'kysely';
 import type { Db, Tx } from './database';
+import { runOnSqlite } from './direct_sqlite';
+
+const step = (tx: Tx, text: string) => runOnSqlite(tx, text, []) ?? sql.raw(text).execute(tx);
 
 interface Waiting {
   work: (tx: Tx) => Promise<unknown>;
@@ -50,14 +53,14 @@ export class CommitGroup {
         while (this.waiting.length > 0 && taken.length < this.maxSize) {
           const item = this.waiting.shift()!;
           taken.push(item);
-          await sql`savepoint one_write`.execute(tx);
+          await step(tx, 'savepoint one_write');
           try {
             const value = await item.work(tx);
-            await sql`release one_write`.execute(tx);
+            await step(tx, 'release one_write');
             answers.push(() => item.resolve(value));
           } catch (error) {
-            await sql`rollback to one_write`.execute(tx);
-            await sql`release one_write`.execute(tx);
+            await step(tx, 'rollback to one_write');
+            await step(tx, 'release one_write');
             answers.push(() => item.reject(error));
           }
         }

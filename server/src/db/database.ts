@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Database } from './schema';
 import { CommitGroup } from './commit_group';
+import { registerSqliteConnection } from './direct_sqlite';
 import { StatementCache } from './statement_cache';
 import { WalCheckpointer } from './wal_checkpointer';
 
@@ -78,7 +79,9 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
     // the log has grown far past SQLite's usual size.
     const checkpointer = file === ':memory:' ? null : WalCheckpointer.start(file);
     if (checkpointer) sqlite.pragma('wal_autocheckpoint = 16000');
-    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: new StatementCache(sqlite, 500, () => void checkpointer?.stop()) }) });
+    const connection = new StatementCache(sqlite, 500, () => void checkpointer?.stop());
+    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: connection }) });
+    registerSqliteConnection(db, connection);
   }
   const { error, results } = await new Migrator({ db, provider: new FolderMigrations(), ...(migrationTableSchema ? { migrationTableSchema } : {}) }).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');

@@ -1,5 +1,6 @@
 import { CompiledQuery, type Compilable, type Insertable, type QueryResult } from 'kysely';
 import { isPostgres, type Db, type Tx } from './database';
+import { runOnSqlite } from './direct_sqlite';
 import type { Database } from './schema';
 
 // Stands in for a call's value while the query is compiled; never sent to a database.
@@ -22,7 +23,7 @@ function compileOnce(query: Compilable<unknown>): Compiled {
 
 function run<R>(db: Db | Tx, c: Compiled, args: readonly unknown[]): Promise<QueryResult<R>> {
   const params = c.slots.map((s) => ('arg' in s ? args[s.arg] : s.value));
-  return db.executeQuery(CompiledQuery.raw(c.sql, params) as CompiledQuery<R>);
+  return runOnSqlite<R>(db, c.sql, params) ?? db.executeQuery(CompiledQuery.raw(c.sql, params) as CompiledQuery<R>);
 }
 
 /**

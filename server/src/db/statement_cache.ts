@@ -1,5 +1,5 @@
 import type BetterSqlite3 from 'better-sqlite3';
-import type { SqliteDatabase, SqliteStatement } from 'kysely';
+import type { QueryResult, SqliteDatabase, SqliteStatement } from 'kysely';
 
 /**
  * A better-sqlite3 database that prepares each SQL text once: Kysely asks for a fresh statement on every
@@ -8,6 +8,7 @@ import type { SqliteDatabase, SqliteStatement } from 'kysely';
  */
 export class StatementCache implements SqliteDatabase {
   private readonly statements = new Map<string, SqliteStatement>();
+  private streaming = 0;
 
   constructor(
     private readonly db: BetterSqlite3.Database,
@@ -24,10 +25,32 @@ export class StatementCache implements SqliteDatabase {
     return this.db.inTransaction;
   }
 
+  /** No transaction is open and no result is being iterated: a statement may run at once, on its own. */
+  get idle(): boolean {
+    return !this.db.inTransaction && this.streaming === 0;
+  }
+
   close(): void {
     this.onClose();
     this.statements.clear();
     this.db.close();
+  }
+
+  /** Runs one statement as Kysely's SQLite connection would, answering in its result shape. */
+  execute<R>(sql: string, params: readonly unknown[]): QueryResult<R> {
+    const stmt = this.prepare(sql);
+    if (stmt.reader) return { rows: stmt.all(params) as R[] };
+    const { changes, lastInsertRowid } = stmt.run(params);
+    return { insertId: BigInt(lastInsertRowid), numAffectedRows: BigInt(changes), rows: [] };
+  }
+
+  private *counted(rows: IterableIterator<unknown>): IterableIterator<unknown> {
+    this.streaming++;
+    try {
+      yield* rows;
+    } finally {
+      this.streaming--;
+    }
   }
 
   prepare(sql: string): SqliteStatement {
@@ -45,7 +68,7 @@ export class StatementCache implements SqliteDatabase {
       all: (params) => stmt.all(params),
       run: (params) => stmt.run(params),
       // A statement being iterated is busy until the loop ends, so a stream gets its own.
-      iterate: (params) => db.prepare(sql).iterate(params) as IterableIterator<unknown>,
+      iterate: (params) => this.counted(db.prepare(sql).iterate(params) as IterableIterator<unknown>),
     };
     this.statements.set(sql, cached);
     if (this.statements.size > this.limit) this.statements.delete(this.statements.keys().next().value as string);
