@@ -3,6 +3,27 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Money is converted only in shared/src/money.ts: a `/ 100` or `* 100` beside a money name anywhere else is a hand conversion.
+const MONEY_NAME = /kobo|naira|amount|price|total|balance|deposit|discount|tax|paid|owed|owe|money|cost|profit|sales|expense|cash|debt|credit|sum/i;
+const isHundred = (node) => node.type === 'Literal' && (node.value === 100 || node.bigint === '100');
+const noHandMoneyConversion = {
+  meta: { type: 'problem', messages: { hand: 'Convert money with @zolta/shared/money, not by hand with {{op}} 100 ({{name}}).' }, schema: [] },
+  create(context) {
+    const source = context.sourceCode;
+    const check = (node, op, left, right) => {
+      if (op !== '/' && op !== '*' && op !== '/=' && op !== '*=') return;
+      const other = isHundred(right) ? left : isHundred(left) ? right : null;
+      if (!other) return;
+      const text = source.getText(other);
+      if (MONEY_NAME.test(text)) context.report({ node, messageId: 'hand', data: { op: op[0], name: text.slice(0, 40) } });
+    };
+    return {
+      BinaryExpression: (node) => check(node, node.operator, node.left, node.right),
+      AssignmentExpression: (node) => check(node, node.operator, node.left, node.right),
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '**/test-results/**', '**/playwright-report/**', 'data/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -14,6 +35,13 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       'no-console': 'off',
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'server/**/*.ts', 'shared/**/*.ts'],
+    // Tests work their expected figures out by hand, on purpose apart from the kernel.
+    ignores: ['shared/src/money.ts', '**/*.test.{ts,tsx}', 'e2e/tests/**'],
+    plugins: { zolta: { rules: { 'no-hand-money-conversion': noHandMoneyConversion } } },
+    rules: { 'zolta/no-hand-money-conversion': 'error' },
   },
   {
     files: ['app/src/**/*.tsx', 'app/src/**/*.ts'],

@@ -8,6 +8,7 @@ bash scripts/ensure-chromium.sh
 echo "== typecheck"; npm run typecheck
 echo "== lint"; npx eslint .
 echo "== import cycles in app/src"; npx tsx scripts/check-cycles.ts
+echo "== shared tests (money, quantities, invoice figures)"; (cd shared && npx vitest run)
 echo "== app tests"; (cd app && npx vitest run)
 echo "== server tests (SQLite)"; (cd server && npx vitest run)
 echo "== build"; npm run build -w app

@@ -247,3 +247,48 @@ test.describe('on a small phone', () => {
     await expect(see(page, 'This Product is running out of stock')).toHaveCount(0);
   });
 });
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+  test.describe(`part quantities at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a 2.5 Kg product: the stock count adds parts plainly, and Add Stock steps and saves the fraction', async ({ page, request }, info) => {
+      test.setTimeout(90_000);
+      const shots = new Shots(page, info);
+      const session = await signInNewOwner(page, request, 'Ada Stores');
+      const auth = { Authorization: `Bearer ${session.token}` };
+      for (const [name, quantity] of [['Rice', 2.5], ['Beans', 1.1], ['Garri', 0.2]] as const) {
+        const made = await request.post('/api/products', {
+          headers: auth,
+          data: { name, business: session.businessId, cost_price: 100, selling_price: 1000, image_url: null, unit: 'Kg', quantity },
+        });
+        expect(made.ok()).toBeTruthy();
+      }
+
+      await openTab(page, 'Inventory');
+      await expect(see(page, 'Products (3)')).toBeVisible();
+      await expect(page.getByTestId('stock-stock-count')).toContainText('3.8');
+      await expect(page.getByTestId('stock-stock-count')).not.toContainText('3.80000');
+      await expect(page.getByTestId('stock-stock-value')).toContainText(naira(3800));
+      await expect(row(page, 'Rice')).toContainText('Left: 2.5');
+      await shots.take(`part_stock_list_${viewport.width}`);
+
+      await row(page, 'Rice').getByRole('button', { name: 'Add Stock' }).click();
+      const stock = page.getByRole('dialog', { name: 'Add Stock' });
+      const field = stock.getByLabel('Quantity', { exact: true });
+      await expect(field).toHaveValue('2.5');
+      await stock.getByRole('button', { name: 'More' }).click();
+      await expect(field).toHaveValue('3.5');
+      await stock.getByRole('button', { name: 'Less' }).click();
+      await stock.getByRole('button', { name: 'Less' }).click();
+      await expect(field).toHaveValue('1.5');
+      await shots.take(`part_add_stock_${viewport.width}`);
+      const patched = page.waitForRequest((r) => r.url().includes('/api/products/') && r.method() === 'PATCH');
+      await stock.getByRole('button', { name: 'Save' }).click();
+      expect((await patched).postDataJSON()).toEqual({ quantity: 1.5 });
+      await expect(stock).toBeHidden();
+      await expect(row(page, 'Rice')).toContainText('Left: 1.5');
+      await expect(page.getByTestId('stock-stock-count')).toContainText('2.8');
+    });
+  });
+}

@@ -1,3 +1,4 @@
+import { nairaToKobo } from '@zolta/shared/money';
 import { describe, expect, it } from 'vitest';
 import { ProductCacheService } from '../core/local/services/product_cache_service';
 import { CapturingLogger, FakeHttpHelper, failed, ok } from '../core/services/common/fake_http_helper';
@@ -19,11 +20,12 @@ describe('ProductProvider stock figures', () => {
     ['kobo exact', [{ quantity: 3, selling_price: 0.1 }], 0.3, 3],
     ['a real quantity', [{ quantity: 2.5, selling_price: 100 }], 250, 2.5],
     ['a price whose float is just under half a kobo', [{ quantity: 1, selling_price: 1.005 }], 1.01, 1],
+    ['part quantities add without float noise', [{ quantity: 2.5, selling_price: 1 }, { quantity: 1.1, selling_price: 1 }, { quantity: 0.2, selling_price: 1 }], 3.8, 3.8],
   ])('%s', (_name, products, value, count) => {
     const { holder } = setup();
     holder.products = products.map((p) => ProductModel.fromJson(p));
     expect([holder.stockValue, holder.stockCount, holder.productCount]).toEqual([
-      value,
+      nairaToKobo(value),
       count,
       products.length,
     ]);

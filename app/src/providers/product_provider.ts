@@ -6,7 +6,8 @@ import type { ProductModel } from '../models/product/product_model';
 import type { SuppliersResponseModel } from '../models/product/suppliers_response';
 import type { UnitData } from '../models/product/unit_model';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { toKobo } from '../utils/money_text';
+import { type Kobo, multiplyKobo, nairaToKobo, sumKobo } from '@zolta/shared/money';
+import { quantityNumber, quantityOf, sumQuantities } from '@zolta/shared/quantity';
 
 /** The business's products, units and suppliers, and the state of the product forms. */
 export class ProductProvider extends ChangeNotifier {
@@ -106,17 +107,14 @@ export class ProductProvider extends ChangeNotifier {
     if (shouldNotify) this.notifyListeners();
   }
 
-  /** Σ quantity × selling price in whole kobo; a missing quantity or price counts 0. */
-  get stockValue(): number {
-    const kobo = this.productList.reduce(
-      (sum, p) => sum + (toKobo(((p.quantity ?? 0) * (toKobo(p.sellingPrice ?? 0) ?? 0)) / 100) ?? 0),
-      0,
-    );
-    return kobo / 100;
+  /** Σ quantity × selling price, each rounded once to the kobo; a missing quantity or price counts 0. */
+  get stockValue(): Kobo {
+    return sumKobo(this.productList.map((p) => multiplyKobo(nairaToKobo(p.sellingPrice), quantityNumber(quantityOf(p.quantity)))));
   }
 
+  /** Σ quantities, exact: 2.5 + 1.1 + 0.2 is 3.8. */
   get stockCount(): number {
-    return this.productList.reduce((sum, p) => sum + (p.quantity ?? 0), 0);
+    return quantityNumber(sumQuantities(this.productList.map((p) => p.quantity)));
   }
 
   get productCount(): number {

@@ -1,3 +1,4 @@
+import { kobo } from '@zolta/shared/money';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TransactionModel } from '../models/transaction/transaction_model';
 import { TransactionByDate } from '../models/transaction/transaction_by_date';
@@ -64,8 +65,8 @@ describe('totals and day groups', () => {
 
   it('sums by exact type, counting unreadable amounts as 0, to the kobo', () => {
     const list = [tx('CR', 0.1), tx('CR', '0.2'), tx('cr', 100), tx('DR', 50), tx('DR', 'abc'), tx('DR', null), tx(null, 7)];
-    expect(getTotalCreditAmount(list)).toBe(0.3);
-    expect(getTotalDebitAmount(list)).toBe(50);
+    expect(getTotalCreditAmount(list)).toBe(30);
+    expect(getTotalDebitAmount(list)).toBe(5000);
   });
 
   it('groups by day in order of first appearance, non-adjacent days included', () => {
@@ -78,19 +79,19 @@ describe('totals and day groups', () => {
       tx('cr', 999, '2021-05-03T08:00:00'),
     ]);
     expect(groups).toEqual([
-      new TransactionByDate(125.5, 10, '2021-05-01T09:00:00'),
-      new TransactionByDate(0, 40, '2021-05-02T12:00:00'),
-      new TransactionByDate(0, 0, '2021-05-03T08:00:00'),
+      new TransactionByDate(kobo(12550), kobo(1000), '2021-05-01T09:00:00'),
+      new TransactionByDate(kobo(0), kobo(4000), '2021-05-02T12:00:00'),
+      new TransactionByDate(kobo(0), kobo(0), '2021-05-03T08:00:00'),
     ]);
-    expect(getTotalSummaryCreditAmount(groups)).toBe(125.5);
-    expect(getTotalSummaryDebitAmount(groups)).toBe(50);
+    expect(getTotalSummaryCreditAmount(groups)).toBe(12550);
+    expect(getTotalSummaryDebitAmount(groups)).toBe(5000);
   });
 
   it('an empty value date joins today', () => {
     ZTFormatter.now = () => new Date(2021, 4, 1, 12);
     const groups = getTransactionsByDate([tx('CR', 5, '2021-05-01T08:00:00'), tx('CR', 7, '')]);
     expect(groups).toHaveLength(1);
-    expect(groups[0].moneyIn).toBe(12);
+    expect(groups[0].moneyIn).toBe(1200);
   });
 });
 

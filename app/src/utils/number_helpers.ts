@@ -1,3 +1,5 @@
+import { nairaToKobo, percentOf, toNaira } from '@zolta/shared/money';
+
 const readNumber = (text: unknown): number | null => {
   if (typeof text === 'number') return Number.isFinite(text) ? text : null;
   if (typeof text !== 'string' || text.trim() === '') return null;
@@ -11,8 +13,7 @@ export function isInt(text: string | null | undefined): boolean {
   return n !== null && n % 1 === 0;
 }
 
-/** That percent of the amount; 0 when either is 0. 7.5 percent of 2000 is 150. */
+/** That percent of a naira amount, rounded once to the kobo; 0 when either is 0. 7.5 percent of 2000 is 150. */
 export function getAmountFromPercent(percent: number, amount: number): number {
-  if (percent === 0 || amount === 0) return 0;
-  return (amount * percent) / 100;
+  return toNaira(percentOf(nairaToKobo(amount), percent));
 }

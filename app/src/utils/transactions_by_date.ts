@@ -1,11 +1,9 @@
 import { TransactionByDate } from '../models/transaction/transaction_by_date';
 import type { TransactionModel } from '../models/transaction/transaction_model';
-import { toKobo } from './money_text';
+import { type Kobo, ZERO_KOBO, addKobo, nairaToKobo } from '@zolta/shared/money';
 import { ZTFormatter } from './zt_formatter';
 
 type Row = Pick<TransactionModel, 'type' | 'amount' | 'valueDate'>;
-
-const kobo = (amount: unknown): number => toKobo(amount) ?? 0;
 
 /**
  * One group per calendar day, in the order the days first appear; a day whose rows are
@@ -13,16 +11,16 @@ const kobo = (amount: unknown): number => toKobo(amount) ?? 0;
  * case-sensitive); any other type adds nothing but still opens its day. Sums run in kobo.
  */
 export function getTransactionsByDate(list: readonly Row[]): TransactionByDate[] {
-  const groups: { key: string; inKobo: number; outKobo: number; date: string }[] = [];
+  const groups: { key: string; inKobo: Kobo; outKobo: Kobo; date: string }[] = [];
   for (const t of list) {
     const key = ZTFormatter.formatDateShort(t.valueDate);
     let group = groups.find((g) => g.key === key);
     if (!group) {
-      group = { key, inKobo: 0, outKobo: 0, date: t.valueDate };
+      group = { key, inKobo: ZERO_KOBO, outKobo: ZERO_KOBO, date: t.valueDate };
       groups.push(group);
     }
-    if (t.type === 'CR') group.inKobo += kobo(t.amount);
-    else if (t.type === 'DR') group.outKobo += kobo(t.amount);
+    if (t.type === 'CR') group.inKobo = addKobo(group.inKobo, nairaToKobo(t.amount));
+    else if (t.type === 'DR') group.outKobo = addKobo(group.outKobo, nairaToKobo(t.amount));
   }
-  return groups.map((g) => new TransactionByDate(g.inKobo / 100, g.outKobo / 100, g.date));
+  return groups.map((g) => new TransactionByDate(g.inKobo, g.outKobo, g.date));
 }

@@ -1,3 +1,4 @@
+import { kobo } from '@zolta/shared/money';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ZTFormatter } from './zt_formatter';
 
@@ -34,7 +35,7 @@ describe('ZTFormatter.formatCurrencyInput', () => {
     expect(ZTFormatter.formatCurrencyInput('1234.5', { displaySymbol: false })).toBe('N1,234.50');
     expect(ZTFormatter.formatCurrencyInput('-5', { displaySymbol: false })).toBe('-N5.00');
     expect(ZTFormatter.formatCurrencyDocument('1234.5')).toBe('NGN 1,234.50');
-    expect(ZTFormatter.formatKobo(123450)).toBe('₦1,234.50');
+    expect(ZTFormatter.formatKobo(kobo(123450))).toBe('₦1,234.50');
   });
 });
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { tryParseIsoDate } from './dates/date_parser';
-import { koboToText, toKoboBig } from './money_text';
+import { type Kobo, type NairaValue, moneyText, nairaText } from '@zolta/shared/money';
 
 const ZONED = /\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 
@@ -27,22 +27,18 @@ export class ZTFormatter {
    * A number (or its text) as naira with two decimals and "," groups: "₦1,234.50",
    * "-₦250.00"; with `displaySymbol` false "N1,234.50" (documents). "" when unreadable.
    */
-  static formatCurrencyInput(value: unknown, options: { displaySymbol?: boolean } = {}): string {
-    const kobo = toKoboBig(value);
-    if (kobo === null) return '';
-    return koboToText(kobo, options.displaySymbol === false ? 'N' : '₦');
+  static formatCurrencyInput<T>(value: NairaValue<T>, options: { displaySymbol?: boolean } = {}): string {
+    return nairaText(value, options.displaySymbol === false ? 'N' : '₦');
   }
 
   /** Money in documents: "NGN 1,234.50". */
-  static formatCurrencyDocument(value: unknown): string {
-    const kobo = toKoboBig(value);
-    if (kobo === null) return '';
-    return koboToText(kobo, 'NGN ');
+  static formatCurrencyDocument<T>(value: NairaValue<T>): string {
+    return nairaText(value, 'NGN ');
   }
 
-  /** Amount in whole kobo as "₦1,234.50". */
-  static formatKobo(kobo: number): string {
-    return koboToText(kobo, '₦');
+  /** An amount held in kobo as "₦1,234.50" ("N1,234.50" without the symbol). */
+  static formatKobo(kobo: Kobo | bigint, options: { displaySymbol?: boolean } = {}): string {
+    return moneyText(kobo, options.displaySymbol === false ? 'N' : '₦');
   }
 
   /** An ISO date text as "d MMM, y"; empty or unreadable text gives today. */

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { badRequest } from './errors';
 import { normalizePhone } from '../lib/phone';
-import { toKobo } from '../lib/money';
+import { nairaToKobo } from '@zolta/shared/money';
+import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 
 function label(pathParts: PropertyKey[]): string {
   const named = pathParts.filter((p) => typeof p === 'string');
@@ -28,8 +29,9 @@ export const zId = z.string().trim().min(1).max(64).regex(/^[A-Za-z0-9_-]+$/, 'T
 /** Naira amounts: finite, not negative, at most a hundred billion. */
 export const zMoney = z.number().finite().min(0).max(100_000_000_000);
 /** An amount that must be paid: at least one kobo once rounded (0.001 is no payment). */
-export const zPositiveMoney = zMoney.refine((v) => toKobo(v) > 0, 'The amount must be more than zero');
-export const zQuantity = z.number().finite().min(0).max(1_000_000_000);
+export const zPositiveMoney = zMoney.refine((v) => nairaToKobo(v) > 0, 'The amount must be more than zero');
+/** A quantity may have a fraction (2.5 Kg), kept to thousandths. */
+export const zQuantity = z.number().finite().min(0).max(1_000_000_000).transform((q) => quantityNumber(quantityOf(q)));
 export const zText = (max = 500) => z.string().max(max);
 export const zPin = z.string().regex(/^\d{4}$/, 'The PIN must be four digits');
 export const zIdParams = z.object({ id: zId });

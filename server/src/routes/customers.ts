@@ -9,7 +9,8 @@ import { inTransaction, isPostgres, type Db, type Tx } from '../db/database';
 import { docs } from '../db/schema_documents';
 import type { CustomerTable } from '../db/schema';
 import { nowIso, normalizeDate } from '../lib/clock';
-import { fromKobo, num, toKobo } from '../lib/money';
+import { kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
+import { num } from '../lib/numbers';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { adjustCustomerTotals } from '../services/customer_totals';
@@ -140,8 +141,8 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     const debt = rows.reduce((s, c) => s + num(c.total_debt), 0);
     const credit = rows.reduce((s, c) => s + num(c.total_credit), 0);
     return ok({
-      total_business_debt: fromKobo(debt),
-      total_business_credit: fromKobo(credit),
+      total_business_debt: toNaira(kobo(debt)),
+      total_business_credit: toNaira(kobo(credit)),
       length: rows.length,
       customers: rows.map(customerJson),
     });
@@ -194,7 +195,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       await guardDuplicate(tx, `debt:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This debt was just recorded');
       if (body.debtor) await lockCustomer(tx, body.business, body.debtor);
       const at = nowIso(clock);
-      const owed = toKobo(body.total_owed);
+      const owed = nairaToKobo(body.total_owed);
       const row = {
         id: newId(),
         business: body.business,
@@ -229,7 +230,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       await guardDuplicate(tx, `credit:${person.id}:${canonical(req.body)}`, clock.now().getTime(), 'This credit was just recorded');
       await lockCustomer(tx, body.business, body.creditor);
       const at = nowIso(clock);
-      const owed = toKobo(body.total_owed);
+      const owed = nairaToKobo(body.total_owed);
       const row = {
         id: newId(),
         business: body.business,
@@ -268,7 +269,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
         await requireBusiness(tx, person.id, debt.business);
         if (body.sum_repaid) await guardRepayment(tx, person.id, debt.id, req.body);
         if (reminder) await tx.updateTable('debts').set({ reminder_date: reminder, updated_at: at }).where('id', '=', debt.id).execute();
-        if (body.sum_repaid) await repayDebt(tx, debt.id, toKobo(body.sum_repaid), person.id, at);
+        if (body.sum_repaid) await repayDebt(tx, debt.id, nairaToKobo(body.sum_repaid), person.id, at);
         return debtAnswer(tx, debt.id);
       }
       const credit = await tx.selectFrom('credits').selectAll().where('id', '=', recordId).where('deleted_at', 'is', null).executeTakeFirst();
@@ -290,7 +291,7 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
       const at = nowIso(clock);
       if (body.sum_repaid) await guardRepayment(tx, person.id, credit.id, req.body);
       if (reminder) await tx.updateTable('credits').set({ reminder_date: reminder, updated_at: at }).where('id', '=', credit.id).execute();
-      if (body.sum_repaid) await repayCredit(tx, credit.id, toKobo(body.sum_repaid), person.id, at);
+      if (body.sum_repaid) await repayCredit(tx, credit.id, nairaToKobo(body.sum_repaid), person.id, at);
       return creditAnswer(tx, credit.id);
     });
     return ok(answer, body.sum_repaid ? 'Repayment recorded successfully' : 'Reminder updated successfully');

@@ -8,16 +8,16 @@ import { parse, zId, zMoney, zPositiveMoney, zText } from '../http/validation';
 import { inTransaction, isPostgres, isUniqueViolation, type Db, type Tx } from '../db/database';
 import { docs, type InvoiceTable } from '../db/schema_documents';
 import { nowIso, normalizeDate, todayDate } from '../lib/clock';
-import { fromKobo, num, toKobo } from '../lib/money';
+import { invoiceFigures } from '@zolta/shared/invoice_figures';
+import { kobo, minKobo, nairaToKobo, sumKobo, toNaira } from '@zolta/shared/money';
+import { num } from '../lib/numbers';
 import { newId } from '../lib/secrets';
 import { recordEntry } from '../services/cashbook';
 import { transactionsJson } from '../services/serializers';
 import { canonical, guardDuplicate } from '../services/write_guard';
 
 /*
- * Invoice money rules (kobo inside): a line's total = quantity × unit price; sub-total = Σ line totals;
- * tax = sub-total × tax% rounded half away from zero, once; total = sub-total + tax − discount. Sent totals
- * must agree with the lines to the kobo. Payments are CR cashbook entries on the invoice's trace, capped at
+ * Invoice money rules: `invoiceFigures`, shared with the phone, so sent totals agree with the lines to the kobo. Payments are CR cashbook entries on the invoice's trace, capped at
  * what is left; the status is computed on every answer: PAID (paid ≥ total), OVERDUE (not paid and the due
  * day has passed), DEPOSIT (part paid), else PENDING.
  */
@@ -77,24 +77,27 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     return d;
   };
 
-  /** Checks the sent figures against the lines and answers the columns to store. */
+  /** Checks the sent figures against the lines, by the same figures function as the phone's, and answers the columns to store. */
   function figures(b: Fields) {
     const lines = (b.item ?? []).map((l) => ({
       detail: l.detail ?? '',
       quantity: l.quantity ?? 1,
       amount: l.amount ?? l.unit_price ?? 0,
     }));
-    const subTotal = toKobo(b.sub_total);
-    const discount = toKobo(b.discount ?? 0);
+    const sentSubTotal = nairaToKobo(b.sub_total);
+    const discount = nairaToKobo(b.discount ?? 0);
     const tax = b.tax ?? 0;
-    if (b.item) {
-      const sum = lines.reduce((s, l) => s + l.quantity * toKobo(l.amount), 0);
-      if (Math.abs(sum - subTotal) > 1) throw badRequest('The sub-total does not match the items');
-    }
+    const worked = invoiceFigures({
+      lines: b.item ? lines.map((l) => ({ quantity: l.quantity, unitPrice: nairaToKobo(l.amount) })) : null,
+      subTotal: sentSubTotal,
+      taxPercent: tax,
+      discount,
+    });
+    if (worked.subTotal !== sentSubTotal) throw badRequest('The sub-total does not match the items');
+    const subTotal = worked.subTotal;
     if (discount > subTotal) throw badRequest('Discount can not be more than subtotal');
-    const taxKobo = Math.round((subTotal * tax) / 100);
-    const total = toKobo(b.total);
-    if (Math.abs(subTotal + taxKobo - discount - total) > 1) throw badRequest('The total does not match the sub-total, tax and discount');
+    const total = nairaToKobo(b.total);
+    if (worked.total !== total) throw badRequest('The total does not match the sub-total, tax and discount');
     if (total <= 0) throw badRequest('Invalid total value');
     return {
       items: b.item ? JSON.stringify(lines) : null,
@@ -144,6 +147,16 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
       .execute();
   }
 
+  /** A stored invoice's figures with its payments; what is left counts from the stored total. */
+  const storedFigures = (inv: Selectable<InvoiceTable>, pays: readonly { amount: unknown }[]) =>
+    invoiceFigures({
+      subTotal: kobo(inv.sub_total),
+      taxPercent: num(inv.tax),
+      discount: kobo(inv.discount),
+      storedTotal: kobo(inv.total),
+      payments: pays.map((t) => kobo(t.amount as number)),
+    });
+
   function status(inv: Selectable<InvoiceTable>, paid: number): string {
     if (paid >= num(inv.total)) return 'PAID';
     if (inv.due_date && inv.due_date.slice(0, 10) < todayDate(clock)) return 'OVERDUE';
@@ -158,15 +171,15 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     const customers = customerIds.length ? await q.selectFrom('customers').selectAll().where('id', 'in', customerIds).execute() : [];
     return list.map((inv) => {
       const mine = json.filter((t) => t.trace_id === inv.trace_id);
-      const paid = pays.filter((t) => t.trace_id === inv.trace_id).reduce((s, t) => s + num(t.amount), 0);
+      const { paid } = storedFigures(inv, pays.filter((t) => t.trace_id === inv.trace_id));
       const c = customers.find((x) => x.id === inv.customer);
       return {
         id: inv.id,
         invoice_number: num(inv.invoice_number),
-        sub_total: fromKobo(inv.sub_total),
+        sub_total: toNaira(kobo(inv.sub_total)),
         tax: num(inv.tax),
-        discount: fromKobo(inv.discount),
-        total: fromKobo(inv.total),
+        discount: toNaira(kobo(inv.discount)),
+        total: toNaira(kobo(inv.total)),
         customer: inv.customer,
         customer_data: c ? { name: c.name, phone_number: c.phone_number } : null,
         issue_date: inv.issue_date,
@@ -178,7 +191,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
         created_by: inv.created_by,
         note: inv.note,
         status: status(inv, paid),
-        amount_paid: fromKobo(paid),
+        amount_paid: toNaira(kobo(paid)),
         fulfilled_on: paid >= num(inv.total) ? inv.fulfilled_on : null,
         deleted_at: inv.deleted_at,
         created_at: inv.created_at,
@@ -255,10 +268,9 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
       const at = nowIso(clock);
       // Two payments at once cannot both take what is left.
       const inv = await lockInvoice(tx, invoiceId, at);
-      const paid = (await payments(tx, [inv.trace_id])).reduce((s, t) => s + num(t.amount), 0);
-      const left = num(inv.total) - paid;
+      const { left } = storedFigures(inv, await payments(tx, [inv.trace_id]));
       if (left <= 0) throw badRequest('This invoice is already fully paid');
-      const amount = Math.min(toKobo(body.amount_paid), left);
+      const amount = minKobo(nairaToKobo(body.amount_paid), left);
       if (amount === left) await d.updateTable('invoices').set({ fulfilled_on: at }).where('id', '=', inv.id).execute();
       // The entry last: it takes the business's balance row.
       await recordEntry(tx, {
@@ -289,7 +301,7 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
       const at = nowIso(clock);
       const inv = await lockInvoice(tx, invoiceId, at);
       await customerOf(tx, inv.business, body.customer);
-      const paid = (await payments(tx, [inv.trace_id])).reduce((s, t) => s + num(t.amount), 0);
+      const paid = sumKobo((await payments(tx, [inv.trace_id])).map((t) => kobo(t.amount)));
       if (f.total < paid) throw badRequest('The total can not be less than what has been paid');
       await docs(tx)
         .updateTable('invoices')

@@ -8,12 +8,18 @@ import { parse, zId, zMoney, zText } from '../http/validation';
 import { inTransaction, type Db, type Tx } from '../db/database';
 import type { ProductTable, SupplierTable } from '../db/schema';
 import { nowIso } from '../lib/clock';
-import { fromKobo, toKobo } from '../lib/money';
+import { kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
+import { quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { moveStock } from '../services/stock';
 
-const zStock = z.number().finite().min(0, 'The quantity can not be less than zero').max(1_000_000_000);
+const zStock = z
+  .number()
+  .finite()
+  .min(0, 'The quantity can not be less than zero')
+  .max(1_000_000_000)
+  .transform((q) => quantityNumber(quantityOf(q)));
 
 const supplierFields = z.object({
   name: zText(120).nullable().optional(),
@@ -62,13 +68,13 @@ export function productJson(p: Selectable<ProductTable>, supplier: Selectable<Su
     name: p.name,
     created_at: p.created_at,
     updated_at: p.updated_at,
-    cost_price: fromKobo(p.cost_price),
+    cost_price: toNaira(kobo(p.cost_price)),
     business: p.business,
     created_by: p.created_by,
     deleted_at: p.deleted_at,
     deleted_by: p.deleted_by,
-    selling_price: fromKobo(p.selling_price),
-    quantity: Number(p.quantity),
+    selling_price: toNaira(kobo(p.selling_price)),
+    quantity: quantityNumber(quantityOf(Number(p.quantity))),
     unit: p.unit ?? '',
     total_sold: Number(p.total_sold),
     supplier_id: p.supplier_id,
@@ -149,8 +155,8 @@ export default function productRoutes(api: FastifyInstance, ctx: ServerContext):
         id: newId(),
         business: body.business,
         name: body.name.trim(),
-        cost_price: toKobo(body.cost_price),
-        selling_price: toKobo(body.selling_price),
+        cost_price: nairaToKobo(body.cost_price),
+        selling_price: nairaToKobo(body.selling_price),
         quantity: 0,
         unit: body.unit?.trim() || null,
         total_sold: 0,
@@ -184,15 +190,15 @@ export default function productRoutes(api: FastifyInstance, ctx: ServerContext):
         if (body.name.trim() === '') throw badRequest("Enter the product's name");
         set.name = body.name.trim();
       }
-      if (body.cost_price != null) set.cost_price = toKobo(body.cost_price);
-      if (body.selling_price != null) set.selling_price = toKobo(body.selling_price);
+      if (body.cost_price != null) set.cost_price = nairaToKobo(body.cost_price);
+      if (body.selling_price != null) set.selling_price = nairaToKobo(body.selling_price);
       if (body.image_url != null) set.image_url = body.image_url.trim() || null;
       if (body.unit != null) set.unit = body.unit.trim() || null;
       await tx.updateTable('products').set(set).where('id', '=', p.id).execute();
       if (body.quantity != null) {
         // The new total, as typed; recorded as the change from what is stored now.
         const now = await tx.selectFrom('products').select('quantity').where('id', '=', p.id).executeTakeFirstOrThrow();
-        const change = body.quantity - Number(now.quantity);
+        const change = quantityNumber(subtractQuantity(quantityOf(body.quantity), quantityOf(Number(now.quantity))));
         if (change !== 0) await moveStock(tx, { product: p.id, business: p.business, kind: 'set', change, at });
       }
     });

@@ -6,7 +6,9 @@ import { requireBusiness, requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
 import { parse, zId } from '../http/validation';
 import type { ProductTable } from '../db/schema';
-import { fromKobo, num } from '../lib/money';
+import { kobo, toNaira } from '@zolta/shared/money';
+import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
+import { num } from '../lib/numbers';
 import { explicitRange } from '../services/periods';
 import { creditJson, customerJson, debtJson, transactionsJson } from '../services/serializers';
 
@@ -15,8 +17,8 @@ function productReportJson(p: Selectable<ProductTable>, quantity: number) {
     id: p.id,
     name: p.name,
     business: p.business,
-    cost_price: fromKobo(p.cost_price),
-    selling_price: fromKobo(p.selling_price),
+    cost_price: toNaira(kobo(p.cost_price)),
+    selling_price: toNaira(kobo(p.selling_price)),
     quantity,
     created_by: p.created_by,
     created_at: p.created_at,
@@ -102,17 +104,17 @@ export default function reportRoutes(api: FastifyInstance, ctx: ServerContext): 
     const transactions = await transactionsJson(db, rows);
     return ok({
       customersAdded: customers.map(customerJson),
-      productsAdded: products.map((p) => productReportJson(p, Number(p.quantity))),
-      productsSold: soldProducts.map((p) => productReportJson(p, num(sold.find((s) => s.product === p.id)?.qty))),
-      cashIn: fromKobo(cashIn),
-      cashOut: fromKobo(cashOut),
+      productsAdded: products.map((p) => productReportJson(p, quantityNumber(quantityOf(Number(p.quantity))))),
+      productsSold: soldProducts.map((p) => productReportJson(p, quantityNumber(quantityOf(num(sold.find((s) => s.product === p.id)?.qty))))),
+      cashIn: toNaira(kobo(cashIn)),
+      cashOut: toNaira(kobo(cashOut)),
       debts: debts.map((d) => debtJson(d, histories.filter((h) => h.kind === 'debt' && h.record_id === d.id))),
       credits: credits.map((c) => creditJson(c, histories.filter((h) => h.kind === 'credit' && h.record_id === c.id))),
       tranastions: transactions,
       transactions,
       summary: [...days.entries()]
         .sort(([a], [b]) => a.localeCompare(b))
-        .map(([d, v]) => ({ TOTAL_IN: fromKobo(v.in), TOTAL_OUT: fromKobo(v.out), DATE: `${d}T00:00:00` })),
+        .map(([d, v]) => ({ TOTAL_IN: toNaira(kobo(v.in)), TOTAL_OUT: toNaira(kobo(v.out)), DATE: `${d}T00:00:00` })),
     });
   });
 }

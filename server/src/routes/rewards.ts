@@ -4,7 +4,8 @@ import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
 import { addDays, todayDate } from '../lib/clock';
-import { num } from '../lib/money';
+import {  } from '@zolta/shared/money';
+import { num } from '../lib/numbers';
 import { REWARD_WINNERS } from '../services/reward_winners';
 
 export default function rewardRoutes(api: FastifyInstance, ctx: ServerContext): void {

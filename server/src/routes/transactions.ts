@@ -8,7 +8,7 @@ import { parse, zId, zMoney, zPositiveMoney, zQuantity, zText } from '../http/va
 import { inGroupedTransaction, inTransaction, isPostgres, type Tx } from '../db/database';
 import type { CustomerTable, TransactionTable } from '../db/schema';
 import { nowIso, normalizeDate } from '../lib/clock';
-import { fromKobo, toKobo } from '../lib/money';
+import { kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
 import { newId } from '../lib/secrets';
 import { businessFigures } from '../services/balances';
 import { recordEntry, type NewLine } from '../services/cashbook';
@@ -99,9 +99,9 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
   ) => ({
     id: t.id,
     ref: t.ref,
-    bal_before: fromKobo(t.bal_before),
-    amount: fromKobo(t.amount),
-    bal_after: fromKobo(t.bal_after),
+    bal_before: toNaira(kobo(t.bal_before)),
+    amount: toNaira(kobo(t.amount)),
+    bal_after: toNaira(kobo(t.bal_after)),
     business: t.business,
     type: t.type,
     customer: t.customer,
@@ -109,7 +109,7 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
     channel: t.channel,
     detail: t.detail,
     value_date: t.value_date,
-    item: JSON.stringify(lines.map((l) => ({ product_name: l.product_name, product: l.product, amount: fromKobo(l.amount), quantity: l.quantity, channel: l.channel, type: t.type }))),
+    item: JSON.stringify(lines.map((l) => ({ product_name: l.product_name, product: l.product, amount: toNaira(kobo(l.amount)), quantity: l.quantity, channel: l.channel, type: t.type }))),
     trace_id: t.trace_id,
     payment_status: t.payment_status,
     created_at: t.created_at,
@@ -126,9 +126,9 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
     );
 
     const balances = {
-      monthly_balance: fromKobo(result.figures.monthly),
-      daily_balance: fromKobo(result.figures.today),
-      total_balance: fromKobo(result.figures.current),
+      monthly_balance: toNaira(kobo(result.figures.monthly)),
+      daily_balance: toNaira(kobo(result.figures.today)),
+      total_balance: toNaira(kobo(result.figures.current)),
     };
     const data: unknown[] = result.debt
       ? [
@@ -148,7 +148,7 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
     const person = await requirePerson(ctx, req);
     const body = parse(expenseBody, req.body);
     const l = body.transactionData[0];
-    if (toKobo(l.amount) <= 0) throw badRequest('The amount must be more than zero');
+    if (nairaToKobo(l.amount) <= 0) throw badRequest('The amount must be more than zero');
     const out = await inTransaction(db, async (tx) => {
       const business = await requireBusiness(tx, person.id, body.business);
       const at = nowIso(clock);
@@ -158,7 +158,7 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
         if (!cat) throw badRequest('The expense category is not valid');
       }
       const detail = (l.detail ?? '').trim() || 'Expense';
-      const amount = toKobo(l.amount) * 1;
+      const amount = nairaToKobo(l.amount) * 1;
       const lineRow: NewLine = { product: null, product_name: detail, amount, quantity: 1, cost_price: null, channel: l.channel };
       const t = await recordEntry(tx, {
         business: body.business,
@@ -264,7 +264,7 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
       if (!debt && !(await liveSale(tx))) throw notFound('Sale not found');
       if (!debt || debt.total_owed <= 0) throw badRequest('This sale is already fully paid');
       // Never more than what is still owed; "Paying fully" sends the whole sale total.
-      const amount = Math.min(toKobo(body.amount), debt.total_owed);
+      const amount = Math.min(nairaToKobo(body.amount), debt.total_owed);
       const owed = debt.total_owed - amount;
       await tx
         .updateTable('debts')

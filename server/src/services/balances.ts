@@ -2,7 +2,8 @@ import { sql } from 'kysely';
 import type { Db, Tx } from '../db/database';
 import { QueryTemplate } from '../db/query_template';
 import { addDays, todayDate, weekday, type Clock } from '../lib/clock';
-import { num } from '../lib/money';
+import {  } from '@zolta/shared/money';
+import { num } from '../lib/numbers';
 
 /** Kobo figures of a business, always computed from its live transactions so they cannot drift. */
 export interface BusinessFigures {

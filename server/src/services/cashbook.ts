@@ -2,7 +2,8 @@ import { sql, type Selectable } from 'kysely';
 import { isPostgres, type Tx } from '../db/database';
 import { InsertTemplate, QueryTemplate } from '../db/query_template';
 import type { TransactionTable } from '../db/schema';
-import { num } from '../lib/money';
+import {  } from '@zolta/shared/money';
+import { num } from '../lib/numbers';
 import { newId, newRefCode } from '../lib/secrets';
 import { awardPoints } from './points';
 

@@ -1,7 +1,9 @@
 import { sql } from 'kysely';
 import type { Db } from '../db/database';
 import { addDays, nowIso, todayDate, type Clock } from '../lib/clock';
-import { fromKobo, num } from '../lib/money';
+import { kobo, multiplyKobo, sumKobo, toNaira } from '@zolta/shared/money';
+import { type Quantity, ZERO_QUANTITY, addQuantity, quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
+import { num } from '../lib/numbers';
 import { weekRange } from './balances';
 
 /*
@@ -204,7 +206,7 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
       .execute(),
   ]);
 
-  const lineGroups = lineRows.map((r) => ({ day: r.day, product: r.product, orders: num(r.orders), amount: num(r.amount), volume: num(r.volume), cost: Math.round(num(r.cost)) }));
+  const lineGroups = lineRows.map((r) => ({ day: r.day, product: r.product, orders: num(r.orders), amount: num(r.amount), volume: quantityOf(num(r.volume)), cost: Math.round(num(r.cost)) }));
   const customerDays = customerRows.map((r) => ({ day: r.day, customer: r.customer!, orders: num(r.orders), sales: num(r.sales) }));
   const entryDays = entryRows.map((r) => ({ ...r, n: num(r.n), amount: num(r.amount) }));
   const productName = new Map(products.map((p) => [p.id, p.name]));
@@ -221,7 +223,7 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     if (instant >= now) return Math.max(0, Number(p.quantity));
     if (p.created_at >= instant) return 0;
     const i = instants.indexOf(instant);
-    return Math.max(0, Number(p.quantity) - (since.get(p.id)?.[i] ?? 0));
+    return Math.max(0, quantityNumber(subtractQuantity(quantityOf(Number(p.quantity)), quantityOf(since.get(p.id)?.[i] ?? 0))));
   };
   const stockAt = new Map<string, Map<string, number>>();
   const quantities = (instant: string) => {
@@ -232,7 +234,7 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     }
     return m;
   };
-  const stockValue = (instant: string) => products.reduce((s, p) => s + (quantities(instant).get(p.id) ?? 0) * num(p.cost_price), 0);
+  const stockValue = (instant: string) => sumKobo(products.map((p) => multiplyKobo(kobo(p.cost_price), quantities(instant).get(p.id) ?? 0)));
 
   const yearSales = monthRows;
   for (const r of onCredit) {
@@ -254,17 +256,17 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     const totalCost = lines.reduce((s, l) => s + l.cost, 0);
     const totalExpenses = expenses.reduce((s, e) => s + e.amount, 0);
 
-    const perProduct = new Map<string, { name: string; orders: number; profit: number; volume: number }>();
+    const perProduct = new Map<string, { name: string; orders: number; profit: number; volume: Quantity }>();
     for (const l of lines) {
       if (!l.product) continue;
-      const p = perProduct.get(l.product) ?? { name: productName.get(l.product) ?? '--', orders: 0, profit: 0, volume: 0 };
+      const p = perProduct.get(l.product) ?? { name: productName.get(l.product) ?? '--', orders: 0, profit: 0, volume: ZERO_QUANTITY };
       p.orders += l.orders;
       p.profit += l.amount - l.cost;
-      p.volume += l.volume;
+      p.volume = addQuantity(p.volume, l.volume);
       perProduct.set(l.product, p);
     }
     const productList = [...perProduct.values()];
-    const productProfit = ranked(productList, (p) => p.profit).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: fromKobo(p.profit) }));
+    const productProfit = ranked(productList, (p) => p.profit).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: toNaira(kobo(p.profit)) }));
 
     const perCustomerMap = new Map<string, { name: string; phone: string; orders: number; sales: number }>();
     for (const c of customerDays) {
@@ -299,38 +301,38 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
 
     return {
       summary: {
-        net_profit: fromKobo(totalSales - totalCost - totalExpenses),
-        opening_stock: fromKobo(stockValue(start)),
-        closing_stock: fromKobo(stockValue(end)),
-        total_product_profit: fromKobo(productList.reduce((s, p) => s + p.profit, 0)),
-        total_sales: fromKobo(totalSales),
-        total_expenses: fromKobo(totalExpenses),
-        debt_owed: fromKobo(num(debt.v)),
-        total_products_sold: productList.reduce((s, p) => s + p.volume, 0),
+        net_profit: toNaira(kobo(totalSales - totalCost - totalExpenses)),
+        opening_stock: toNaira(kobo(stockValue(start))),
+        closing_stock: toNaira(kobo(stockValue(end))),
+        total_product_profit: toNaira(kobo(productList.reduce((s, p) => s + p.profit, 0))),
+        total_sales: toNaira(kobo(totalSales)),
+        total_expenses: toNaira(kobo(totalExpenses)),
+        debt_owed: toNaira(kobo(num(debt.v))),
+        total_products_sold: quantityNumber(productList.reduce((s, p) => addQuantity(s, p.volume), ZERO_QUANTITY)),
         total_unique_products_sold: productList.length,
         best_performing_product: productProfit[0]?.product_name ?? '--',
         top_customer: byVolume[0] ? { name: byVolume[0].name, phone_number: byVolume[0].phone } : null,
         best_month: bestMonth,
         channel_distribution: channels,
         higest_expense_cat: topCategory ? (categories.get(topCategory[0]) ?? '--') : '--',
-        higest_expense_cat_value: topCategory ? fromKobo(topCategory[1]) : 0,
-        cash_balance: fromKobo(net((ch) => ch === 'CASH')),
-        bank_balance: fromKobo(net((ch) => ch === 'POS' || ch === 'TRANSFER')),
+        higest_expense_cat_value: topCategory ? toNaira(kobo(topCategory[1])) : 0,
+        cash_balance: toNaira(kobo(net((ch) => ch === 'CASH'))),
+        bank_balance: toNaira(kobo(net((ch) => ch === 'POS' || ch === 'TRANSFER'))),
         last_sales_date: latest(saleEntries),
         last_expense_date: latest(expenses),
       },
-      top_products_no_of_orders: ranked(productList, (p) => p.orders).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: fromKobo(p.profit) })),
-      top_products_by_volume: ranked(productList, (p) => p.volume).map((p) => ({ product_name: p.name, product_volume: p.volume })),
+      top_products_no_of_orders: ranked(productList, (p) => p.orders).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: toNaira(kobo(p.profit)) })),
+      top_products_by_volume: ranked(productList, (p) => p.volume).map((p) => ({ product_name: p.name, product_volume: quantityNumber(p.volume) })),
       top_customers_by_order: ranked(perCustomer, (c) => c.orders).map((c) => ({ customer: c.name, orders: c.orders })),
-      top_customers_by_volume: byVolume.map((c) => ({ customer: c.name, sales: fromKobo(c.sales) })),
+      top_customers_by_volume: byVolume.map((c) => ({ customer: c.name, sales: toNaira(kobo(c.sales)) })),
       stock_summary: products
         .filter((p) => !p.deleted_at || p.deleted_at >= start)
         .map((p) => ({
           product_name: p.name,
           opening_quantity: quantities(start).get(p.id) ?? 0,
           closing_quantity: quantities(end).get(p.id) ?? 0,
-          cost_price: fromKobo(p.cost_price),
-          selling_price: fromKobo(p.selling_price),
+          cost_price: toNaira(kobo(p.cost_price)),
+          selling_price: toNaira(kobo(p.selling_price)),
         })),
       product_profit: productProfit,
       timestamp: now,

@@ -3,7 +3,8 @@ import type { Tx } from '../db/database';
 import type { TransactionTable } from '../db/schema';
 import { badRequest, notFound } from '../http/errors';
 import { normalizeDate, nowIso, type Clock } from '../lib/clock';
-import { toKobo } from '../lib/money';
+import { nairaToKobo } from '@zolta/shared/money';
+import { type Quantity, ZERO_QUANTITY, addQuantity, quantityOf, quantityText } from '@zolta/shared/quantity';
 import { newId } from '../lib/secrets';
 import { requireBusiness } from '../http/auth';
 import { businessFigures } from './balances';
@@ -66,7 +67,7 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
     lines.push({
       product: product?.id ?? null,
       product_name: product?.name ?? detail,
-      amount: toKobo(l.amount),
+      amount: nairaToKobo(l.amount),
       quantity: l.quantity,
       cost_price: product ? product.cost_price : null,
       channel: l.channel,
@@ -75,14 +76,16 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
     });
   }
   const total = lines.reduce((s, l) => s + l.amount, 0);
-  const sold = new Map<string, number>();
-  for (const l of lines) if (l.product) sold.set(l.product, (sold.get(l.product) ?? 0) + l.quantity);
+  // Compared in thousandths: 0.3 sold 0.1 at a time leaves exactly 0.1 for the third sale.
+  const sold = new Map<string, Quantity>();
+  for (const l of lines) if (l.product) sold.set(l.product, addQuantity(sold.get(l.product) ?? ZERO_QUANTITY, quantityOf(l.quantity)));
   for (const [productId, qty] of sold) {
     const p = await tx.selectFrom('products').select(['name', 'quantity']).where('id', '=', productId).executeTakeFirstOrThrow();
-    if (Number(p.quantity) < qty) throw badRequest(`Only ${Number(p.quantity)} ${p.name} left in stock`);
+    const left = quantityOf(Number(p.quantity));
+    if (left < qty) throw badRequest(`Only ${quantityText(left)} ${p.name} left in stock`);
   }
 
-  const deposit = body.deposit ? toKobo(body.deposit.deposit_amount) : null;
+  const deposit = body.deposit ? nairaToKobo(body.deposit.deposit_amount) : null;
   const onCredit = deposit !== null && deposit < total;
   if (body.deposit && !customer) throw badRequest('Choose a customer for a sale paid in part');
   const due = onCredit && body.deposit?.balance_repayment_date ? normalizeDate(body.deposit.balance_repayment_date, clock.zone) : null;

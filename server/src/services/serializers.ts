@@ -11,7 +11,7 @@ import type {
   TransactionTable,
 } from '../db/schema';
 import type { Clock } from '../lib/clock';
-import { fromKobo } from '../lib/money';
+import { kobo, toNaira } from '@zolta/shared/money';
 import { businessFigures, type BusinessFigures } from './balances';
 
 /* One JSON form per entity, complete enough for every reader on the phone (ids as texts, ISO dates, money as numbers). */
@@ -32,11 +32,11 @@ export function businessJson(b: Selectable<BusinessTable>, f: BusinessFigures) {
     description: b.description ?? '',
     industry: '',
     signature: '',
-    current_balance: fromKobo(f.current),
-    today_balance: fromKobo(f.today),
-    monthly_balance: fromKobo(f.monthly),
-    total_debt: fromKobo(f.totalDebt),
-    total_credit: fromKobo(f.totalCredit),
+    current_balance: toNaira(kobo(f.current)),
+    today_balance: toNaira(kobo(f.today)),
+    monthly_balance: toNaira(kobo(f.monthly)),
+    total_debt: toNaira(kobo(f.totalDebt)),
+    total_credit: toNaira(kobo(f.totalCredit)),
     total_customers: f.totalCustomers,
     created_at: b.created_at,
     updated_at: b.updated_at,
@@ -59,10 +59,10 @@ export function customerJson(c: Selectable<CustomerTable>) {
     phone_number: c.phone_number,
     image_url: c.image_url,
     business: c.business,
-    total_debt: fromKobo(c.total_debt),
-    total_debt_repaid: fromKobo(c.total_debt_repaid),
-    total_credit: fromKobo(c.total_credit),
-    total_credit_received: fromKobo(c.total_credit_received),
+    total_debt: toNaira(kobo(c.total_debt)),
+    total_debt_repaid: toNaira(kobo(c.total_debt_repaid)),
+    total_credit: toNaira(kobo(c.total_credit)),
+    total_credit_received: toNaira(kobo(c.total_credit_received)),
     created_at: c.created_at,
     updated_at: c.updated_at,
     deleted_at: c.deleted_at,
@@ -77,7 +77,7 @@ export function lineJson(l: Selectable<TransactionLineTable>) {
   return {
     product_name: l.product_name,
     product: l.product,
-    amount: fromKobo(l.amount),
+    amount: toNaira(kobo(l.amount)),
     quantity: l.quantity,
     channel: l.channel,
     type: l.type,
@@ -95,9 +95,9 @@ export function transactionJson(
     business: t.business,
     detail: t.detail,
     ref: t.ref,
-    balBefore: fromKobo(t.bal_before),
-    amount: fromKobo(t.amount),
-    balAfter: fromKobo(t.bal_after),
+    balBefore: toNaira(kobo(t.bal_before)),
+    amount: toNaira(kobo(t.amount)),
+    balAfter: toNaira(kobo(t.bal_after)),
     type: t.type,
     item: lines.map(lineJson),
     channel: t.channel,
@@ -143,7 +143,7 @@ export async function transactionsJson(db: Db | Tx, rows: Selectable<Transaction
 }
 
 export function historyJson(h: Selectable<RepaymentTable>) {
-  return { sum_repaid: fromKobo(h.sum_repaid), sum_owed: fromKobo(h.sum_owed), created_at: h.created_at };
+  return { sum_repaid: toNaira(kobo(h.sum_repaid)), sum_owed: toNaira(kobo(h.sum_owed)), created_at: h.created_at };
 }
 
 export function debtJson(d: Selectable<DebtTable>, history: Selectable<RepaymentTable>[]) {
@@ -151,8 +151,8 @@ export function debtJson(d: Selectable<DebtTable>, history: Selectable<Repayment
     id: d.id,
     business: d.business,
     debtor: d.debtor,
-    total_owed: fromKobo(d.total_owed),
-    total_paid: fromKobo(d.total_paid),
+    total_owed: toNaira(kobo(d.total_owed)),
+    total_paid: toNaira(kobo(d.total_paid)),
     item: d.item ?? '',
     history: history.map(historyJson),
     collection_date: d.collection_date,
@@ -175,8 +175,8 @@ export function creditJson(c: Selectable<CreditTable>, history: Selectable<Repay
     id: c.id,
     business: c.business,
     creditor: c.creditor,
-    total_owed: fromKobo(c.total_owed),
-    total_paid: fromKobo(c.total_paid),
+    total_owed: toNaira(kobo(c.total_owed)),
+    total_paid: toNaira(kobo(c.total_paid)),
     item: c.item ?? '',
     history: history.map(historyJson),
     payment_date: c.payment_date,

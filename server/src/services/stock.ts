@@ -1,6 +1,10 @@
 import { sql } from 'kysely';
 import type { Tx } from '../db/database';
+import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import { newId } from '../lib/secrets';
+
+// The columns hold plain numbers; every write rounds to thousandths so sums and checks carry no float noise.
+const exactSum = (column: 'quantity' | 'total_sold', change: number) => sql<number>`round((${sql.ref(column)} + ${change}) * 1000) / 1000.0`;
 
 export interface StockMove {
   product: string;
@@ -16,20 +20,21 @@ export interface StockMove {
 
 /** Applies a stock change and records it; answers the quantity after, or null when refused. */
 export async function moveStock(tx: Tx, m: StockMove): Promise<number | null> {
-  const soldDelta = m.kind === 'sale' ? -m.change : m.kind === 'reversal' ? -m.change : 0;
+  const change = quantityNumber(quantityOf(m.change));
+  const soldDelta = m.kind === 'sale' || m.kind === 'reversal' ? -change : 0;
   const row = await tx
     .updateTable('products')
     .set({
-      quantity: sql`quantity + ${m.change}`,
-      total_sold: sql`total_sold + ${soldDelta}`,
+      quantity: exactSum('quantity', change),
+      total_sold: exactSum('total_sold', soldDelta),
       updated_at: m.at,
     })
     .where('id', '=', m.product)
-    .$if(!!m.requireAvailable && m.change < 0, (q) => q.where('quantity', '>=', -m.change))
+    .$if(!!m.requireAvailable && change < 0, (q) => q.where(sql<number>`round(quantity * 1000)`, '>=', quantityOf(-change)))
     .returning('quantity')
     .executeTakeFirst();
   if (!row) return null;
-  const after = Number(row.quantity);
+  const after = quantityNumber(quantityOf(Number(row.quantity)));
   await tx
     .insertInto('stock_movements')
     .values({
@@ -37,7 +42,7 @@ export async function moveStock(tx: Tx, m: StockMove): Promise<number | null> {
       product: m.product,
       business: m.business,
       kind: m.kind,
-      quantity_change: m.change,
+      quantity_change: change,
       quantity_after: after,
       transaction_id: m.transactionId ?? null,
       created_at: m.at,

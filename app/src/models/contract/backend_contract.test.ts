@@ -193,7 +193,7 @@ describe('cashbook', () => {
     const all = await transactions.getAllTransactions(businessId);
     expect(all).toHaveLength(1);
     const week = await transactions.getTransactionsSummaryForBusinessByDuration(businessId, 'week');
-    expect(week?.[0].moneyOut).toBe(300);
+    expect(week?.[0].moneyOut).toBe(30000);
   });
 
   it('the weekly report reads', async () => {

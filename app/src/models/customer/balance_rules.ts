@@ -1,4 +1,4 @@
-import { toKobo } from '../../utils/money_text';
+import { nairaToKobo, subtractKobo, toNaira } from '@zolta/shared/money';
 import { numberToText } from '../json/json_reader';
 
 /** Colours of a balance, 32-bit ARGB. */
@@ -14,7 +14,7 @@ export interface Balance {
 
 /** a - b in whole kobo (each rounded half away from zero), back to naira, so 0.3 - 0.1 shows 0.2. */
 export function moneyDifference(a: number, b: number): number {
-  return ((toKobo(a) ?? 0) - (toKobo(b) ?? 0)) / 100;
+  return toNaira(subtractKobo(nairaToKobo(a), nairaToKobo(b)));
 }
 
 /** One customer's balance from its debt and credit totals. */

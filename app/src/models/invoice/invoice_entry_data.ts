@@ -1,4 +1,4 @@
-import { toKobo } from '../../utils/money_text';
+import { multiplyKobo, nairaToKobo, toNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 
@@ -15,8 +15,7 @@ export class InvoiceEntryData {
     _total?: number | null,
   ) {
     // Whole kobo of the unit price; a fractional quantity's part of a kobo is rounded once.
-    const kobo = (toKobo(amount) ?? 0) * (quantity ?? 1);
-    this.total = (toKobo(kobo / 100) ?? 0) / 100;
+    this.total = toNaira(multiplyKobo(nairaToKobo(amount), quantity ?? 1));
   }
 
   static fromJson(json: JsonMap): InvoiceEntryData {

@@ -1,4 +1,4 @@
-import { toKobo } from '../../utils/money_text';
+import { multiplyKobo, nairaToKobo, toNaira } from '@zolta/shared/money';
 import type { JsonMap } from '../json/json_types';
 
 export interface TransactionDataOptions {
@@ -60,6 +60,5 @@ export class TransactionData {
  */
 export function lineTotalOf(unitAmount: number | null, quantity: number): number {
   if (unitAmount === null) return 0;
-  const kobo = (toKobo(unitAmount) ?? 0) * quantity;
-  return (toKobo(kobo / 100) ?? 0) / 100;
+  return toNaira(multiplyKobo(nairaToKobo(unitAmount), quantity));
 }

@@ -1,4 +1,4 @@
-import { groupThousands, toKoboBig } from '../../utils/money_text';
+import { ZERO_KOBO, moneyText, parseMoneyText, readNairaBig, toNaira } from '@zolta/shared/money';
 
 /** At most twelve digits before the point. */
 export const MONEY_MAX_WHOLE_DIGITS = 12;
@@ -12,14 +12,12 @@ export function applyMoneyMask(input: string): string {
   const max = MONEY_MAX_WHOLE_DIGITS + 2;
   // A digit typed past the limit is refused: keep the first digits.
   if (digits.length > max) digits = digits.slice(0, max);
-  digits = digits.padStart(3, '0');
-  return `${groupThousands(digits.slice(0, -2))}.${digits.slice(-2)}`;
+  return moneyText(BigInt(digits || '0'), '');
 }
 
 /** The number a masked text stands for: commas removed, the rest read as a number; 0 when it does not read. */
 export function moneyMaskValue(text: string): number {
-  const n = Number(text.replaceAll(',', ''));
-  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
+  return toNaira(parseMoneyText(text) ?? ZERO_KOBO);
 }
 
 /**
@@ -27,7 +25,7 @@ export function moneyMaskValue(text: string): number {
  * from zero from its decimal form: toFixed would turn 1.005 into "1.00".
  */
 export function moneyMaskFromNumber(value: number): string {
-  const kobo = Number.isFinite(value) ? toKoboBig(value) : null;
+  const kobo = Number.isFinite(value) ? readNairaBig(value) : null;
   if (kobo === null) return applyMoneyMask('');
   return applyMoneyMask((kobo < 0n ? -kobo : kobo).toString());
 }
@@ -37,11 +35,9 @@ export function moneyMaskFromNumber(value: number): string {
  * half away from zero; null for text that is not an amount, a negative one or one too large.
  */
 export function readMoneyText(text: string): string | null {
-  const bare = text.replace(/[\s,₦]/g, '').replace(/^NGN/i, '');
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(bare)) return null;
-  const kobo = toKoboBig(bare);
-  if (kobo === null) return null;
-  const digits = kobo.toString();
+  const kobo = parseMoneyText(text);
+  if (kobo === null || kobo < 0 || /^\s*[+-]/.test(text)) return null;
+  const digits = String(kobo);
   return digits.length > MONEY_MAX_WHOLE_DIGITS + 2 ? null : digits;
 }
 

@@ -1,4 +1,4 @@
-import { toKobo } from '../../utils/money_text';
+import { type Kobo, ZERO_KOBO, parseMoneyText } from '@zolta/shared/money';
 import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue, readMoneyText, typedMoneyDigits } from './money_mask';
 import { TextEditingController } from './text_editing_controller';
 
@@ -14,8 +14,8 @@ export class MoneyTextController extends TextEditingController {
   }
 
   /** The amount in whole kobo. */
-  get kobo(): number {
-    return toKobo(this.text.replaceAll(',', '')) ?? 0;
+  get kobo(): Kobo {
+    return parseMoneyText(this.text) ?? ZERO_KOBO;
   }
 
   updateValue(value: number): void {

@@ -192,8 +192,8 @@ describe('period reads', () => {
     const days = await service.getAllTransactions('B');
     expect(http.last).toEqual({ method: 'GET', path: 'business/B/transactions?page=0&limit=99999999999' });
     expect(days?.map((d) => [d.moneyIn, d.moneyOut])).toEqual([
-      [750, 100.5],
-      [20, 0],
+      [75000, 10050],
+      [2000, 0],
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { toNaira } from '@zolta/shared/money';
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
 import { balanceTextColor } from '../../../models/customer/balance_rules';
@@ -74,14 +75,14 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
     const all = this.transactions;
     if (key === 'all') {
       this.filteredTransactions = [...all];
-      this.iOweTotal = owedKobo(credits(all)) / 100;
-      this.theyOweTotal = owedKobo(debts(all)) / 100;
+      this.iOweTotal = toNaira(owedKobo(credits(all)));
+      this.theyOweTotal = toNaira(owedKobo(debts(all)));
     } else if (key === 'debt') {
       this.filteredTransactions = credits(all);
-      this.iOweTotal = owedKobo(this.filteredTransactions) / 100;
+      this.iOweTotal = toNaira(owedKobo(this.filteredTransactions));
     } else {
       this.filteredTransactions = debts(all);
-      this.theyOweTotal = owedKobo(this.filteredTransactions) / 100;
+      this.theyOweTotal = toNaira(owedKobo(this.filteredTransactions));
     }
     this.notifyListeners();
   }

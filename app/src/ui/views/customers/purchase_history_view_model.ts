@@ -1,13 +1,13 @@
 import type { Customer } from '../../../models/customer/customer';
 import type { TransactionModel } from '../../../models/transaction/transaction_model';
-import { toKobo } from '../../../utils/money_text';
+import { type Kobo, sumNaira, toNaira } from '@zolta/shared/money';
 import type { CustomerPurchaseHistoryDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { firstName } from './first_name';
 
 /** Money in (sales) counts towards what a customer bought; money out never does. */
-export function purchaseTotalKobo(transactions: readonly TransactionModel[]): number {
-  return transactions.filter((t) => t.type !== 'DR').reduce((sum, t) => sum + (toKobo(t.amount) ?? 0), 0);
+export function purchaseTotalKobo(transactions: readonly TransactionModel[]): Kobo {
+  return sumNaira(transactions.filter((t) => t.type !== 'DR').map((t) => t.amount));
 }
 
 /** What one customer bought, with its total, and a new sale for them. */
@@ -40,7 +40,7 @@ export class CustomerPurchaseHistoryViewModel extends CustomerScreenModel {
       );
       if (!history || run !== this.fetches) return;
       this.transactions = history.transactions;
-      this.total = purchaseTotalKobo(history.transactions) / 100;
+      this.total = toNaira(purchaseTotalKobo(history.transactions));
     } finally {
       if (showLoading) this.setLoading(false);
       else this.notifyListeners();

@@ -1,3 +1,4 @@
+import { toNaira } from '@zolta/shared/money';
 import { addYears, format, isSameDay, startOfDay } from 'date-fns';
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
@@ -81,7 +82,7 @@ export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
     this.notifyListeners();
     let state: ServiceState | null = null;
     try {
-      state = await this.attempt('recording', () => this.send(this.businessId, this.amountController.kobo / 100, item));
+      state = await this.attempt('recording', () => this.send(this.businessId, toNaira(this.amountController.kobo), item));
     } finally {
       this.isSaving = false;
       this.notifyListeners();

@@ -2,7 +2,7 @@ import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
-import { toKobo } from '../../../utils/money_text';
+import { nairaToKobo, toNaira } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../utils/zt_formatter';
 import { ZTToast } from '../../../utils/zt_toast';
@@ -39,7 +39,7 @@ export class RecordPartPaymentViewModel extends CustomerScreenModel {
     if (this.amountController.text === '') return DebtTexts.fieldsMissing;
     const kobo = this.amountController.kobo;
     if (kobo <= 0) return DebtTexts.amountAboveZero;
-    const owed = toKobo(this.transaction.totalOwed) ?? 0;
+    const owed = nairaToKobo(this.transaction.totalOwed);
     if (kobo > owed) return DebtTexts.aboveOutstanding(ZTFormatter.formatKobo(owed));
     return null;
   }
@@ -51,7 +51,7 @@ export class RecordPartPaymentViewModel extends CustomerScreenModel {
       void ZTAppNotification.error(error);
       return;
     }
-    const amount = this.amountController.kobo / 100;
+    const amount = toNaira(this.amountController.kobo);
     this.isSaving = true;
     this.notifyListeners();
     let state: ServiceState | null = null;

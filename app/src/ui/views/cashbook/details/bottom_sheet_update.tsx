@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import { useState } from 'react';
 import { X } from 'lucide-react';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
@@ -15,7 +16,7 @@ const CHOICES: [number, string][] = [
 ];
 
 /** "Update Payment": pay what is still owed on a part-paid sale, or a part of it. */
-export function BottomSheetUpdate({ transaction, owedKobo }: { transaction: TransactionModel; owedKobo: number }) {
+export function BottomSheetUpdate({ transaction, owedKobo }: { transaction: TransactionModel; owedKobo: Kobo }) {
   const [model] = useState(() => new BottomSheetUpdateViewModel(appTransactionDetailsDeps()));
   return (
     <BaseView

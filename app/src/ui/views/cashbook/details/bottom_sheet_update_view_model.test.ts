@@ -1,3 +1,4 @@
+import { kobo } from '@zolta/shared/money';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorState, SuccessState } from '../../../../api/service_state';
 import type { TransactionDetailsDeps } from './transaction_details_deps';
@@ -37,7 +38,7 @@ function sheet(owedKobo: number) {
   const vm = new BottomSheetUpdateViewModel({ transactionService: service });
   vm.now = () => new Date('2026-12-31T08:00:00.000Z');
   vm.closeScreens = vi.fn();
-  vm.init('CASH', owedKobo, 'trace-9');
+  vm.init('CASH', kobo(owedKobo), 'trace-9');
   return vm;
 }
 

@@ -1,6 +1,6 @@
 import { APIHelpers } from '../../../../api/api_helpers';
 import { AppHelpers } from '../../../../utils/app_helpers';
-import { koboToNaira } from '../../../../utils/money_text';
+import { type Kobo, ZERO_KOBO, toNaira } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTToast } from '../../../../utils/zt_toast';
@@ -20,7 +20,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
   private enabled = false;
   private updating = false;
   /** What is still owed, in kobo: the most this sheet sends. */
-  owedKobo = 0;
+  owedKobo: Kobo = ZERO_KOBO;
   traceId = '';
   channel = '';
   /** Clock of the payment's date; tests replace it. */
@@ -50,11 +50,11 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  init(channel: string | null, owedKobo: number, traceId: string | null): void {
+  init(channel: string | null, owedKobo: Kobo, traceId: string | null): void {
     this.channel = channel ?? '';
-    this.owedKobo = Math.max(0, owedKobo);
+    this.owedKobo = owedKobo > 0 ? owedKobo : ZERO_KOBO;
     this.traceId = traceId ?? '';
-    this.amountController.updateValue(koboToNaira(this.owedKobo));
+    this.amountController.updateValue(toNaira(this.owedKobo));
   }
 
   setChoice(choice: number): void {
@@ -64,7 +64,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
 
   onSelectedChanged(): void {
     if (this.paymentChoice === PAYING_FULLY) {
-      this.amountController.updateValue(koboToNaira(this.owedKobo));
+      this.amountController.updateValue(toNaira(this.owedKobo));
       this.enabled = false;
     } else {
       this.enabled = true;
@@ -74,7 +74,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
   }
 
   /** Why the amount cannot be sent, or null when it can. */
-  amountProblem(kobo: number): string | null {
+  amountProblem(kobo: Kobo): string | null {
     if (this.owedKobo <= 0) return 'This sale is already fully paid';
     if (kobo <= 0) return 'Enter the amount the customer is paying';
     if (kobo > this.owedKobo) return `The customer owes only ${ZTFormatter.formatKobo(this.owedKobo)}`;
@@ -93,7 +93,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
     const session = SessionGeneration.current();
     try {
       // The money arrives now, whatever day the sale was.
-      const state = await this.transactionService.updatePayment(koboToNaira(kobo), this.channel, this.traceId, this.now().toISOString());
+      const state = await this.transactionService.updatePayment(toNaira(kobo), this.channel, this.traceId, this.now().toISOString());
       // An answer that comes after a logout belongs to a session that is gone.
       if (!SessionGeneration.isCurrent(session)) return;
       APIHelpers.handleResponse(state, {

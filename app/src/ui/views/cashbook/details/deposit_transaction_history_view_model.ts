@@ -4,7 +4,7 @@ import type { JsonMap } from '../../../../models/json/json_types';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { CashbookProvider } from '../../../../providers/cashbook_provider';
 import { AppHelpers } from '../../../../utils/app_helpers';
-import { koboToText } from '../../../../utils/money_text';
+import { type Kobo, ZERO_KOBO, moneyText } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { BaseViewModel } from '../../../base/base_view_model';
@@ -74,7 +74,7 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
       const amount = this.transaction?.amount;
       return amount === null || amount === undefined ? '0' : String(amount);
     }
-    return koboToText(lineTotalKobo(this.payments[0])).replaceAll(',', '');
+    return moneyText(lineTotalKobo(this.payments[0]), '').replaceAll(',', '');
   }
 
   /** The rows of the payment history: the fetched ones, or the transaction itself. */
@@ -84,8 +84,8 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
   }
 
   /** What is still owed on the sale, in kobo. */
-  get owedKobo(): number {
-    return this.transaction ? outstandingKobo(this.transaction, this.payments) : 0;
+  get owedKobo(): Kobo {
+    return this.transaction ? outstandingKobo(this.transaction, this.payments) : ZERO_KOBO;
   }
 
   transactionStatus(): string {

@@ -1,20 +1,20 @@
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { toKobo } from '../../../../utils/money_text';
+import { type Kobo, ZERO_KOBO, subtractKobo, sumNaira } from '@zolta/shared/money';
 
 /** The sum of a transaction's line amounts, in kobo. */
-export function lineTotalKobo(tx: TransactionModel | null | undefined): number {
-  return (tx?.item ?? []).reduce((sum, line) => sum + (toKobo(line.amount) ?? 0), 0);
+export function lineTotalKobo(tx: TransactionModel | null | undefined): Kobo {
+  return sumNaira((tx?.item ?? []).map((line) => line.amount));
 }
 
 /**
  * What the customer still owes on a part-paid sale, in kobo: the sale's lines less every amount
  * already received on its trace (the deposit and each later payment). Never below zero.
  */
-export function outstandingKobo(sale: TransactionModel, history: readonly TransactionModel[]): number {
+export function outstandingKobo(sale: TransactionModel, history: readonly TransactionModel[]): Kobo {
   const received = history.length > 0 ? history : [sale];
   const first = history[0] ?? sale;
-  const paid = received.reduce((sum, t) => sum + (toKobo(t.amount) ?? 0), 0);
-  return Math.max(0, lineTotalKobo(first) - paid);
+  const left = subtractKobo(lineTotalKobo(first), sumNaira(received.map((t) => t.amount)));
+  return left > 0 ? left : ZERO_KOBO;
 }
 
 /** Only a part-paid sale (money in, on a trace) takes a further payment. */

@@ -1,8 +1,8 @@
-import { toKoboBig } from '../../../../utils/money_text';
+import { readNairaBig } from '@zolta/shared/money';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 
 /** A balance tile's amount and colour: red below zero, green otherwise; a text that is no number shows nothing. */
 export function balanceText(amount: string): { text: string; color: string } {
-  const kobo = toKoboBig(amount);
+  const kobo = readNairaBig(amount);
   return { text: ZTFormatter.formatCurrencyInput(amount), color: kobo !== null && kobo < 0n ? '#AD2150' : '#2C9173' };
 }

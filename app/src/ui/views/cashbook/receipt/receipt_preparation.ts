@@ -1,7 +1,7 @@
 import { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
 import { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { koboToText, toKobo } from '../../../../utils/money_text';
+import { sumNaira, toNaira } from '@zolta/shared/money';
 import type { ReceiptLineMap } from '../../more_reports/receipt/receipt_facts';
 
 export interface ReceiptInputs {
@@ -31,8 +31,7 @@ function decodeLines(text: string | null | undefined): ReceiptLineMap[] {
 }
 
 function plainTotal(amounts: unknown[]): string {
-  const kobo = amounts.reduce<number>((sum, a) => sum + (toKobo(a) ?? 0), 0);
-  return koboToText(kobo).replaceAll(',', '').replace(/\.00$/, '').replace(/(\.\d)0$/, '$1');
+  return String(toNaira(sumNaira(amounts)));
 }
 
 /** Reads a receipt's lines and total once; the backend's answers are never changed. */

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { subtractKobo, toNaira } from '@zolta/shared/money';
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState, SuccessState } from '../../../../api/service_state';
 import { ProductProvider } from '../../../../providers/product_provider';
@@ -79,7 +80,7 @@ export class AfterSalePart {
       ['the form', () => form.clearControllers()],
     ]);
     vm.outstandingBalance = wasDeposit
-      ? (cartTotalKobo(cart.transactionDataList) - vm.depositAmountController.kobo) / 100
+      ? toNaira(subtractKobo(cartTotalKobo(cart.transactionDataList), vm.depositAmountController.kobo))
       : null;
     cart.transactionDataList = [];
     runAfterSteps(vm.log, 'after the sale', [

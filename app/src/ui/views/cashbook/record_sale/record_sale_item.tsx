@@ -1,6 +1,6 @@
 import type { TransactionData } from '../../../../models/transaction/transaction_data';
 import { ClearMark } from './clear_mark';
-import { moneyOf } from './money_text';
+import { ZTFormatter } from '../../../../utils/zt_formatter';
 
 /** Corner radii of a cart row by its place: alone, first, last or between. */
 export function rowRadius(isFirst: boolean, isLast: boolean): string {
@@ -51,7 +51,7 @@ export function RecordSaleItem({
           {`${line.quantity}  ${line.detail}`}
         </div>
         <div style={{ fontSize: 13, marginTop: 4 }}>
-          {moneyOf(line.lineTotal)} <span style={{ fontSize: 10 }}>({moneyOf(line.amount)})</span>
+          {ZTFormatter.formatCurrencyInput(line.lineTotal ?? 0)} <span style={{ fontSize: 10 }}>({ZTFormatter.formatCurrencyInput(line.amount ?? 0)})</span>
         </div>
       </button>
       <ClearMark label={`Remove ${line.detail}`} onTap={() => onRemove(line)} />

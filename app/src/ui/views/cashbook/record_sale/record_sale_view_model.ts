@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import type { Kobo } from '@zolta/shared/money';
 import type { TransactionChannel } from '../../../../core/enums/transaction_channel';
 import type { Customer } from '../../../../models/customer/customer';
 import type { ProductModel } from '../../../../models/product/product_model';
@@ -97,7 +98,7 @@ export class RecordSaleViewModel extends BaseViewModel {
   addTransactionDataItem(line: TransactionData): void { this.cart.addTransactionDataItem(line); }
   editTransactionDataItem(line: TransactionData): void { this.cart.editTransactionDataItem(line); }
   removeTransactionDataItem(line: TransactionData): void { this.cart.removeTransactionDataItem(line); }
-  totalKobo(): number { return this.cart.totalKobo(); }
+  totalKobo(): Kobo { return this.cart.totalKobo(); }
   getTransactionTotal(): number { return this.cart.getTransactionTotal(); }
   startAddFlow(): void { this.cart.startAddFlow(); }
   startEditFlow(line: TransactionData): Promise<void> { return this.cart.startEditFlow(line); }
@@ -234,7 +235,7 @@ export class RecordSaleViewModel extends BaseViewModel {
   }
 
   /** The deposit is at most the total, so a part payment never leaves a negative debt. */
-  private depositFits(totalKobo: number): boolean {
+  private depositFits(totalKobo: Kobo): boolean {
     return !this.isDeposit || this.depositAmountController.kobo <= totalKobo;
   }
 

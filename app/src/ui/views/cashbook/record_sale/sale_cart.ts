@@ -1,5 +1,6 @@
 import { lineTotalOf, TransactionData } from '../../../../models/transaction/transaction_data';
-import { toKobo } from '../../../../utils/money_text';
+import { type Kobo, sumNaira } from '@zolta/shared/money';
+import { quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
 
 /** Quantities the backend takes: whole and positive, at most a billion. */
 export const MAX_QUANTITY = 1_000_000_000;
@@ -25,10 +26,15 @@ export function isValidQuantity(quantity: number): boolean {
   return Number.isSafeInteger(quantity) && quantity >= 1 && quantity <= MAX_QUANTITY;
 }
 
+/** What is left of a stock of 2.5 Kg after a sale, exactly (never 0.09999999999999998). */
+export function stockAfterSale(stock: number, sold: number): number {
+  return quantityNumber(subtractQuantity(quantityOf(stock), quantityOf(sold)));
+}
+
 /** Sets the line's total from its unit amount and quantity, and its stock after the sale. */
 export function settleLine(line: TransactionData): void {
   line.lineTotal = lineTotalOf(line.amount, line.quantity);
-  if (line.productId) line.quantityAfterSale = line.quantityBeforeSale - line.quantity;
+  if (line.productId) line.quantityAfterSale = stockAfterSale(line.quantityBeforeSale, line.quantity);
 }
 
 /**
@@ -58,6 +64,6 @@ export function applyEdit(target: TransactionData, edited: TransactionData): voi
 }
 
 /** Sum of the line totals in whole kobo. */
-export function cartTotalKobo(lines: readonly TransactionData[]): number {
-  return lines.reduce((sum, line) => sum + (toKobo(line.lineTotal) ?? 0), 0);
+export function cartTotalKobo(lines: readonly TransactionData[]): Kobo {
+  return sumNaira(lines.map((line) => line.lineTotal));
 }

@@ -1,5 +1,5 @@
+import { type Kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
 import { lineTotalOf, TransactionData } from '../../../../models/transaction/transaction_data';
-import { toKobo } from '../../../../utils/money_text';
 import { moneyMaskValue } from '../../../../widgets/fields/money_mask';
 import type { RecordSaleViewModel } from './record_sale_view_model';
 import { applyEdit, cartTotalKobo, joinInto, sameItem } from './sale_cart';
@@ -39,14 +39,14 @@ export class SaleCartPart {
   }
 
   /** The cart in whole kobo; an empty cart counts the form's price times its quantity. */
-  totalKobo(): number {
+  totalKobo(): Kobo {
     if (this.transactionDataList.length > 0) return cartTotalKobo(this.transactionDataList);
     const form = this.vm.form;
-    return toKobo(lineTotalOf(moneyMaskValue(form.priceController.text), form.quantity)) ?? 0;
+    return nairaToKobo(lineTotalOf(moneyMaskValue(form.priceController.text), form.quantity));
   }
 
   getTransactionTotal(): number {
-    return this.totalKobo() / 100;
+    return toNaira(this.totalKobo());
   }
 
   /** "Add Item": the typed line goes into the cart, then the add sheet gathers the next. */

@@ -7,7 +7,7 @@ import { moneyMaskValue } from '../../../../widgets/fields/money_mask';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import type { RecordSaleDeps } from './record_sale_deps';
-import { isValidQuantity, readQuantityText } from './sale_cart';
+import { isValidQuantity, readQuantityText, stockAfterSale } from './sale_cart';
 import { DATE_FORMAT, SaleTexts, TIME_FORMAT } from './sale_texts';
 
 type FocusNode = { current: HTMLInputElement | null };
@@ -95,7 +95,7 @@ export class SaleFormPart {
       productId: product?.id ?? '',
       quantity: this.quantity,
       quantityBeforeSale: product ? stock : 0,
-      quantityAfterSale: product ? stock - this.quantity : 0,
+      quantityAfterSale: product ? stockAfterSale(stock, this.quantity) : 0,
     });
   }
 

@@ -1,13 +1,13 @@
 import type { TransactionData } from '../../../../models/transaction/transaction_data';
 import { ZTColors } from '../../../../utils/zt_colors';
-import { moneyOf } from './money_text';
+import { ZTFormatter } from '../../../../utils/zt_formatter';
 
 function SummaryItemRow({ line }: { line: TransactionData }) {
   return (
     <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0', fontSize: 14, color: ZTColors.text }}>
       <span>{`${line.quantity} ${line.detail}`}</span>
       <span style={{ whiteSpace: 'nowrap' }}>
-        {moneyOf(line.lineTotal)} <span style={{ fontSize: 11 }}>({moneyOf(line.amount)})</span>
+        {ZTFormatter.formatCurrencyInput(line.lineTotal ?? 0)} <span style={{ fontSize: 11 }}>({ZTFormatter.formatCurrencyInput(line.amount ?? 0)})</span>
       </span>
     </div>
   );
@@ -24,7 +24,7 @@ export function TotalSummaryModal({ total, lines }: { total: number; lines: Tran
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 12, padding: '14px', background: '#EEEDFE', borderRadius: 6, color: ZTColors.text, fontWeight: 600 }}>
         <span>Total</span>
-        <span data-testid="summary-total">{moneyOf(total)}</span>
+        <span data-testid="summary-total">{ZTFormatter.formatCurrencyInput(total ?? 0)}</span>
       </div>
     </div>
   );

@@ -45,8 +45,8 @@ export function CashbookReports({ showAllEntries = false, showTodayEntries = fal
             </header>
             <section style={{ background: ZTColors.primary, padding: '8px 18px 24px' }}>
               <div style={{ display: 'flex', gap: 16 }}>
-                <ReportOverviewItem title="MONEY IN" amount={ZTFormatter.formatCurrencyInput(getTotalSummaryCreditAmount(m.transactionsByDate))} amountColor="#6CEBBD" />
-                <ReportOverviewItem title="MONEY OUT" amount={ZTFormatter.formatCurrencyInput(getTotalSummaryDebitAmount(m.transactionsByDate))} amountColor="rgba(239,16,50,0.9)" />
+                <ReportOverviewItem title="MONEY IN" amount={ZTFormatter.formatKobo(getTotalSummaryCreditAmount(m.transactionsByDate))} amountColor="#6CEBBD" />
+                <ReportOverviewItem title="MONEY OUT" amount={ZTFormatter.formatKobo(getTotalSummaryDebitAmount(m.transactionsByDate))} amountColor="rgba(239,16,50,0.9)" />
               </div>
               <button
                 type="button"

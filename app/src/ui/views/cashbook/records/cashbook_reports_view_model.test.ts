@@ -1,3 +1,4 @@
+import { ZERO_KOBO, nairaToKobo } from '@zolta/shared/money';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransactionListType } from '../../../../core/enums/transaction_list_type';
 import type { RecordsTransactions } from './cashbook_records_deps';
@@ -27,7 +28,7 @@ function model(now = new Date(2026, 11, 31, 9, 0)) {
   return vm;
 }
 
-const group = (moneyIn: number) => new TransactionByDate(moneyIn, 0, '2026-12-31T09:00:00.000Z');
+const group = (moneyIn: number) => new TransactionByDate(nairaToKobo(moneyIn), ZERO_KOBO, '2026-12-31T09:00:00.000Z');
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('records periods', () => {
@@ -73,7 +74,7 @@ describe('records periods', () => {
     today.resolve([group(999), group(1)]);
     await flush();
     expect(vm.transactionListType).toBe(TransactionListType.All);
-    expect(vm.transactionsByDate.map((g) => g.moneyIn)).toEqual([500]);
+    expect(vm.transactionsByDate.map((g) => g.moneyIn)).toEqual([50000]);
     expect(vm.isLoading).toBe(false);
   });
 

@@ -34,8 +34,8 @@ export function ReportDetailsModal({ transactionByDate }: { transactionByDate: T
                   {m.day ? format(m.day, 'd MMM (yy)') : ''}
                   <ChevronDown size={14} />
                 </span>
-                <span style={{ color: '#AD2150', whiteSpace: 'nowrap' }}>{ZTFormatter.formatCurrencyInput(getTotalDebitAmount(m.transactions))}</span>
-                <span style={{ color: '#2C9173', textAlign: 'right', whiteSpace: 'nowrap' }}>{ZTFormatter.formatCurrencyInput(getTotalCreditAmount(m.transactions))}</span>
+                <span style={{ color: '#AD2150', whiteSpace: 'nowrap' }}>{ZTFormatter.formatKobo(getTotalDebitAmount(m.transactions))}</span>
+                <span style={{ color: '#2C9173', textAlign: 'right', whiteSpace: 'nowrap' }}>{ZTFormatter.formatKobo(getTotalCreditAmount(m.transactions))}</span>
               </div>
             </div>
             <div style={{ marginTop: 16 }}>

@@ -1,3 +1,4 @@
+import { ZERO_KOBO } from '@zolta/shared/money';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordsTransactions } from './cashbook_records_deps';
 import { BusinessModel } from '../../../../models/business/business_model';
@@ -24,7 +25,7 @@ beforeEach(() => {
 function sheet(date = '2021-03-07T10:00:00.000Z') {
   const vm = new ReportDetailsModalViewModel({ transactionService: () => service });
   Object.defineProperty(vm, 'defaultBusiness', { get: () => new BusinessModel({ id: 'biz-1' }) });
-  return { vm, run: () => vm.init(new TransactionByDate(0, 0, date)) };
+  return { vm, run: () => vm.init(new TransactionByDate(ZERO_KOBO, ZERO_KOBO, date)) };
 }
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const tx = (type: string, amount: number) => new TransactionModel({ id: `${type}${amount}`, type, amount });
@@ -38,7 +39,7 @@ describe('period details sheet', () => {
     expect(getTotalCreditAmount(vm.transactions)).toBe(0);
     await flush();
     expect(requests).toEqual([['biz-1', { startDate: '2021-03-07', endDate: '2021-03-07' }]]);
-    expect([getTotalDebitAmount(vm.transactions), getTotalCreditAmount(vm.transactions)]).toEqual([300, 1500]);
+    expect([getTotalDebitAmount(vm.transactions), getTotalCreditAmount(vm.transactions)]).toEqual([30000, 150000]);
     expect([vm.isLoading, vm.failed]).toEqual([false, false]);
   });
 

@@ -31,12 +31,12 @@ export function ReportItem({ context, transactionByDate, period }: { context: Ap
         {ZTFormatter.formatDateShort(transactionByDate.date)}
       </FitText>
       <FitText size={14} min={10} style={{ ...RECORD_COLUMNS.amount, color: '#AD2150', fontFamily: 'Roboto, sans-serif' }}>
-        {ZTFormatter.formatCurrencyInput(transactionByDate.moneyOut)}
+        {ZTFormatter.formatKobo(transactionByDate.moneyOut)}
       </FitText>
       <span style={RECORD_COLUMNS.gap} />
       <span style={{ ...RECORD_COLUMNS.amount, textAlign: 'right' }}>
         <FitText size={14} min={10} align="right" style={{ color: '#2C9173', fontFamily: 'Roboto, sans-serif' }}>
-          {ZTFormatter.formatCurrencyInput(transactionByDate.moneyIn)}
+          {ZTFormatter.formatKobo(transactionByDate.moneyIn)}
         </FitText>
         <span style={{ color: ZTColors.primary, fontSize: 14, fontWeight: 700 }}>View</span>
       </span>

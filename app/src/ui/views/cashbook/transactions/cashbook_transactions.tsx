@@ -35,8 +35,8 @@ export function CashbookTransactions({
     <div data-testid="cashbook-transactions">
       <CashbookTransactionHeader
         dateText={ZTFormatter.formatPattern(date, dateFormat)}
-        cashOutText={ZTFormatter.formatCurrencyInput(getTotalDebitAmount(list))}
-        cashInText={ZTFormatter.formatCurrencyInput(getTotalCreditAmount(list))}
+        cashOutText={ZTFormatter.formatKobo(getTotalDebitAmount(list))}
+        cashInText={ZTFormatter.formatKobo(getTotalCreditAmount(list))}
       />
       <div style={{ height: 10 }} />
       <WindowedRows

@@ -1,14 +1,14 @@
-import { koboToText, toKoboBig } from '../../../../utils/money_text';
+import { moneyText, readNairaBig } from '@zolta/shared/money';
 
 /** Money in documents: "NGN" right before "#,##0.00" (12345.5 -> "NGN12,345.50"); unreadable gives "". */
 export function documentMoney(value: unknown): string {
-  const kobo = toKoboBig(value);
-  return kobo === null ? '' : koboToText(kobo, 'NGN');
+  const kobo = readNairaBig(value);
+  return kobo === null ? '' : moneyText(kobo, 'NGN');
 }
 
 /** The total text as a number's text; a text that does not read as money fails the document. */
 export function requireMoney(text: string | null | undefined): string {
-  const kobo = toKoboBig(typeof text === 'string' ? text.trim() : text);
+  const kobo = readNairaBig(typeof text === 'string' ? text.trim() : text);
   if (kobo === null) throw new Error(`"${text ?? ''}" is not an amount`);
-  return koboToText(kobo, 'NGN');
+  return moneyText(kobo, 'NGN');
 }

@@ -77,7 +77,7 @@ describe('statement document', () => {
       tx('EXPENSE', 300, 'Fuel'),
       tx('CR', null, 'Gift'),
     ];
-    expect(statementFigures(rows)).toEqual({ moneyIn: 100000, moneyOut: 150000, profit: -50000 });
+    expect(statementFigures(rows)).toEqual({ moneyIn: 100000n, moneyOut: 150000n, profit: -50000n });
     const all = await text(await (await generatePrintReportPdf(rows, person, business, 'July')).save());
     expect(all).toContain('TOTAL MONEY OUT NGN1,500.00');
     expect(all).toContain('CASH BAL NGN-500.00');

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { getLogger } from '../../../../app/logger';
 import { lagosWallClockOf } from '../../../../utils/dates/lagos_calendar';
-import { toKobo } from '../../../../utils/money_text';
+import { nairaToKobo } from '@zolta/shared/money';
 import type { PdfImage } from '../pdf/pdf_document';
 import { entryDate } from '../summary/summary_groups';
 import { DocColors, gap, noBorders } from '../pdf/document_style';
@@ -88,7 +88,7 @@ function figureBox(title: string, amount: string): Node {
 /** One row block a transaction: date, detail, and its amount under money in ("CR") or money out. */
 export function reportList(transactions: readonly TransactionModel[]): Node[][] {
   return transactions.map((t) => {
-    const amount = formatCurrency(toKobo(t.amount) ?? 0);
+    const amount = formatCurrency(nairaToKobo(t.amount));
     const cell = { fontSize: 18, margin: [0, 12, 0, 12] };
     const moneyIn = t.type === 'CR';
     return [

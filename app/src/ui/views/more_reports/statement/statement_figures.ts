@@ -1,18 +1,18 @@
+import { type Kobo, moneyText, readNairaBig } from '@zolta/shared/money';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { koboToText, toKobo } from '../../../../utils/money_text';
 
-/** A period's money in ("CR"), money out (every other type) and their signed difference, in kobo. */
+/** A period's money in ("CR"), money out (every other type) and their signed difference, in kobo; a long period's sums may pass 2^53. */
 export interface StatementFigures {
-  moneyIn: number;
-  moneyOut: number;
-  profit: number;
+  moneyIn: bigint;
+  moneyOut: bigint;
+  profit: bigint;
 }
 
 export function statementFigures(transactions: readonly TransactionModel[]): StatementFigures {
-  let moneyIn = 0;
-  let moneyOut = 0;
+  let moneyIn = 0n;
+  let moneyOut = 0n;
   for (const t of transactions) {
-    const kobo = toKobo(t.amount) ?? 0;
+    const kobo = readNairaBig(t.amount) ?? 0n;
     if (t.type === 'CR') moneyIn += kobo;
     else moneyOut += kobo;
   }
@@ -20,6 +20,6 @@ export function statementFigures(transactions: readonly TransactionModel[]): Sta
 }
 
 /** "NGN" and "#,##0.00", the sign after the letters: "NGN-500.00" for a loss. */
-export function formatCurrency(kobo: number): string {
-  return `NGN${koboToText(kobo)}`;
+export function formatCurrency(kobo: Kobo | bigint): string {
+  return `NGN${moneyText(kobo, '')}`;
 }

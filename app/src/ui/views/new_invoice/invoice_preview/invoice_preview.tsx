@@ -3,8 +3,8 @@ import { CircleCheckBig, Download, Pencil, Printer, Trash2, X } from 'lucide-rea
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { useProvider } from '../../../../providers/providers';
-import { percentOfKobo } from '../../../../utils/invoice_totals';
-import { koboToNaira, toKobo } from '../../../../utils/money_text';
+import { storedInvoiceFigures } from '../../../../models/invoice/stored_invoice_figures';
+import { toNaira } from '@zolta/shared/money';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { openScreen } from '../../../../utils/navigation/screen_table';
 import { ZTColors } from '../../../../utils/zt_colors';
@@ -79,7 +79,7 @@ function Header({ invoice, showActions, deleting, onClose, onEdit, onDelete }: {
 function Totals({ m, invoice }: { m: InvoicePreviewViewModel; invoice: InvoiceModel }) {
   const tax = invoice.tax;
   // The tax row agrees with the editor and the stored total: the same percentage, rounded once.
-  const taxAmount = koboToNaira(percentOfKobo(toKobo(invoice.subTotal ?? 0) ?? 0, tax));
+  const taxAmount = toNaira(storedInvoiceFigures(invoice).tax);
   return (
     <div data-testid="preview-totals">
       <InvoiceDetailOptionsItem label="Sub-total" value={invoice.subTotal} />

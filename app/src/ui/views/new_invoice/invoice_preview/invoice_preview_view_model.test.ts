@@ -1,3 +1,4 @@
+import { kobo } from '@zolta/shared/money';
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
@@ -60,7 +61,7 @@ describe('InvoicePreviewViewModel: confirming a payment', () => {
     await s.model.confirmPayment(amount, TransactionChannel.Transfer, invoice(1082.53));
     expect(s.sent).toEqual(sentAmount === null ? [] : [[sentAmount, TransactionChannel.Transfer, 'inv-1']]);
     expect(s.navigator.routes).toHaveLength(closes ? 1 : 2);
-    if (amount > 1082.53) expect(banners()).toEqual([overpaymentMessage(108253)]);
+    if (amount > 1082.53) expect(banners()).toEqual([overpaymentMessage(kobo(108253))]);
     if (closes) {
       expect(toasts()).toContain('Invoice payment confirmed successfully');
       // The list follows too, wherever the preview was opened from.
@@ -70,7 +71,7 @@ describe('InvoicePreviewViewModel: confirming a payment', () => {
   });
 
   it('names what is left in the over-payment banner', () => {
-    expect(overpaymentMessage(108253)).toBe('Amount entered is more than the outstanding balance of NGN 1,082.53');
+    expect(overpaymentMessage(kobo(108253))).toBe('Amount entered is more than the outstanding balance of NGN 1,082.53');
   });
 
   it('closes the preview also when the answer holds no readable invoice', async () => {

@@ -4,16 +4,16 @@ import { SessionGeneration } from '../../../../core/local/services/session_gener
 import { transactionChannelText, type TransactionChannel } from '../../../../core/enums/transaction_channel';
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
-import { amountLeftKobo, paidKobo } from '../../../../utils/invoice_totals';
-import { koboToNaira, koboToText, toKobo } from '../../../../utils/money_text';
+import { storedInvoiceFigures } from '../../../../models/invoice/stored_invoice_figures';
+import { type Kobo, moneyText, nairaToKobo, toNaira } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { BaseViewModel } from '../../../base/base_view_model';
 import type { InvoicePreviewDeps } from '../invoice_deps';
 
 /** The banner when a payment is more than what is left. */
-export function overpaymentMessage(leftKobo: number): string {
-  return `Amount entered is more than the outstanding balance of NGN ${koboToText(leftKobo)}`;
+export function overpaymentMessage(leftKobo: Kobo): string {
+  return `Amount entered is more than the outstanding balance of NGN ${moneyText(leftKobo, '')}`;
 }
 
 /** The preview's payments, deletion and PDF actions; also the list rows' Share and Download. */
@@ -46,11 +46,11 @@ export class InvoicePreviewViewModel extends BaseViewModel {
   }
 
   totalPaid(invoice: InvoiceModel): number {
-    return koboToNaira(paidKobo(invoice.transactions));
+    return toNaira(storedInvoiceFigures(invoice).paid);
   }
 
   amountLeft(invoice: InvoiceModel): number {
-    return koboToNaira(amountLeftKobo(invoice));
+    return toNaira(storedInvoiceFigures(invoice).left);
   }
 
   /** After a payment or a deletion the list must not stay as it was, wherever the preview was opened from. */
@@ -67,8 +67,8 @@ export class InvoicePreviewViewModel extends BaseViewModel {
   /** Records a payment; on success the preview closes, so no stale invoice stays shown. */
   async confirmPayment(amount: number, channel: TransactionChannel | null, invoice: InvoiceModel): Promise<void> {
     if (this.isConfirmingPayment) return;
-    const amountKobo = toKobo(amount) ?? 0;
-    const left = amountLeftKobo(invoice);
+    const amountKobo = nairaToKobo(amount);
+    const { left } = storedInvoiceFigures(invoice);
     if (amountKobo > left) {
       void ZTAppNotification.error(overpaymentMessage(left));
       return;
@@ -78,7 +78,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     this.isConfirmingPayment = true;
     let state: ServiceState | null = null;
     try {
-      state = await this.deps.invoiceService.fulfillInvoice(koboToNaira(amountKobo), channel, invoice.id ?? '');
+      state = await this.deps.invoiceService.fulfillInvoice(toNaira(amountKobo), channel, invoice.id ?? '');
     } catch (e) {
       this.log.e('recording the invoice payment failed', e);
     } finally {
@@ -88,7 +88,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     APIHelpers.handleResponse(state, {
       onSuccess: () => {
         this.mixPanel.logEvent(ZTEvents.invoicePaid, {
-          eventProperties: { amount: String(koboToNaira(amountKobo)), channel: transactionChannelText(channel) },
+          eventProperties: { amount: String(toNaira(amountKobo)), channel: transactionChannelText(channel) },
         });
         this.deps.syncBalances().catch((e: unknown) => this.log.e('syncing the balances failed', e));
         ZTToast.success('Invoice payment confirmed successfully');

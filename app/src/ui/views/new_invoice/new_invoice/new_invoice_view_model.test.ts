@@ -103,7 +103,7 @@ describe('NewInvoiceViewModel: totals in kobo', () => {
     expect([model.invoiceSubtotal, model.taxFromSubtotal, model.invoiceTotal]).toEqual([sub, taxAmount, total]);
     // The rows shown add up to the total shown.
     const t = model.totals;
-    if (sub !== 0) expect(t.subTotalKobo + t.taxKobo - t.discountKobo).toBe(t.totalKobo);
+    if (sub !== 0) expect(t.subTotal + t.tax - t.discount).toBe(t.total);
   });
 });
 
@@ -117,7 +117,7 @@ describe('NewInvoiceViewModel: the discount sheet', () => {
     expect(sheet.discountPriceController.text).toBe('75.00');
     sheet.discountPriceController.updateValue(0);
     sheet.save((d) => (s.model.discount = d));
-    expect([s.model.discount, s.model.totals.discountKobo, s.model.invoiceTotal]).toEqual([0, 0, 1082.53]);
+    expect([s.model.discount, s.model.totals.discount, s.model.invoiceTotal]).toEqual([0, 0, 1082.53]);
     await s.model.updateInvoice(InvoiceModel.fromJson(invoiceJson));
     expect(s.sent[0].draft).toMatchObject({ discount: 0, total: 1082.53 });
   });

@@ -12,8 +12,8 @@ import { CustomerProvider } from '../../../../providers/customer_provider';
 import { InvoiceProvider } from '../../../../providers/invoice_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
-import { invoiceTotals, type InvoiceTotals } from '../../../../utils/invoice_totals';
-import { koboToNaira } from '../../../../utils/money_text';
+import { type InvoiceFigures, invoiceFigures } from '@zolta/shared/invoice_figures';
+import { nairaToKobo, toNaira } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTToast } from '../../../../utils/zt_toast';
@@ -119,18 +119,22 @@ export class NewInvoiceViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Sub-total, tax and total in kobo, worked out once so the rows add up. */
-  get totals(): InvoiceTotals {
-    return invoiceTotals(this.lines, this.taxValue, this.discountValue);
+  /** Sub-total, tax and total, by the function the server checks the invoice with, so what is sent agrees. */
+  get totals(): InvoiceFigures {
+    return invoiceFigures({
+      lines: this.lines.map((l) => ({ quantity: l.quantity, unitPrice: nairaToKobo(l.amount) })),
+      taxPercent: this.taxValue,
+      discount: nairaToKobo(this.discountValue),
+    });
   }
   get invoiceSubtotal(): number {
-    return koboToNaira(this.totals.subTotalKobo);
+    return toNaira(this.totals.subTotal);
   }
   get taxFromSubtotal(): number {
-    return koboToNaira(this.totals.taxKobo);
+    return toNaira(this.totals.tax);
   }
   get invoiceTotal(): number {
-    return koboToNaira(this.totals.totalKobo);
+    return toNaira(this.totals.total);
   }
   get displayReminderDateString(): string | null {
     return this.reminder ? ZTFormatter.formatFromDateTime(this.reminder) : null;
@@ -216,7 +220,7 @@ export class NewInvoiceViewModel extends BaseViewModel {
 
   /** The first failing check's text, or null. Create and update run the same checks. */
   validate(): string | null {
-    const { subTotalKobo, discountKobo, totalKobo } = this.totals;
+    const { subTotal: subTotalKobo, discount: discountKobo, total: totalKobo } = this.totals;
     if (!this.customer) return INVOICE_CHECKS.customer;
     if (!this.issue) return INVOICE_CHECKS.issueDate;
     // Without a discount there is nothing to compare; an empty invoice then reports its sub-total.

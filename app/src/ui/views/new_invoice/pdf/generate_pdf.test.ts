@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_data';
-import { koboToText } from '../../../../utils/money_text';
+import { kobo, moneyText } from '@zolta/shared/money';
 import { DiskPdfAssets } from '../../more_reports/pdf/disk_pdf_assets';
 import { setPdfAssets, setPictureDownloader } from '../../more_reports/pdf/pdf_assets';
 import { RECEIPT_LOGO_PATH } from '../../more_reports/pdf/pdf_pictures';
@@ -75,10 +75,10 @@ describe('invoice document', () => {
     const taxKobo = Math.round((subKobo * 75) / 1000);
     const totalKobo = subKobo + taxKobo - Math.round((invoice.discount ?? 0) * 100);
     const text = flat(await pagesOf(invoice, invoiceContext()));
-    lines.forEach((l, i) => expect(text).toContain(`${l.detail} ${l.quantity} ${koboToText(Math.round(l.amount * 100), 'N')} ${koboToText(lineKobo[i], 'N')}`));
-    expect(text).toContain(`Sub-total ${koboToText(subKobo, 'N')}`);
-    expect(text).toContain(`Tax (7.5%) ${koboToText(taxKobo, 'N')}`);
-    expect(text).toContain(`Total ${koboToText(totalKobo, 'N')}`);
+    lines.forEach((l, i) => expect(text).toContain(`${l.detail} ${l.quantity} ${moneyText(kobo(Math.round(l.amount * 100)), 'N')} ${moneyText(kobo(lineKobo[i]), 'N')}`));
+    expect(text).toContain(`Sub-total ${moneyText(kobo(subKobo), 'N')}`);
+    expect(text).toContain(`Tax (7.5%) ${moneyText(kobo(taxKobo), 'N')}`);
+    expect(text).toContain(`Total ${moneyText(kobo(totalKobo), 'N')}`);
   });
 
   it('prints the payments, the chosen bank account and the note', async () => {

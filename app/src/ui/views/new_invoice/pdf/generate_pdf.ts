@@ -3,10 +3,9 @@ import type { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import type { AppContext } from '../../../../utils/navigation/app_context';
-import { percentOfKobo } from '../../../../utils/invoice_totals';
-import { koboToNaira, toKobo } from '../../../../utils/money_text';
+import { invoiceFigures } from '@zolta/shared/invoice_figures';
+import { nairaText, nairaToKobo, toNaira, ZERO_KOBO } from '@zolta/shared/money';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
-import { invoiceMoney } from './invoice_money';
 import { DocColors, gap, noBorders } from '../../more_reports/pdf/document_style';
 import { createPdfDocument, type PdfDocument, type PdfImage } from '../../more_reports/pdf/pdf_document';
 import { optionalPicture, receiptLogoImage } from '../../more_reports/pdf/pdf_pictures';
@@ -59,7 +58,7 @@ export function invoiceTaxAmount(
   tax: number | null | undefined,
   subTotal: number | null | undefined,
 ): number {
-  return koboToNaira(percentOfKobo(toKobo(subTotal ?? 0) ?? 0, tax));
+  return toNaira(invoiceFigures({ subTotal: nairaToKobo(subTotal), taxPercent: tax, discount: ZERO_KOBO }).tax);
 }
 
 /** The invoice document and its parts; every amount stays on one line, every name wraps in its column. */
@@ -218,8 +217,8 @@ export class InvoicePDF {
     return [
       { ...cell, text: plain(entry.detail), margin: [10, 8, 6, 8] },
       { ...cell, ...fittedText(plain(entry.quantity ?? 1), ITEM_WIDTHS[1] - 4, 13) },
-      { ...cell, ...fittedText(invoiceMoney(entry.amount), ITEM_WIDTHS[2] - 4, 13) },
-      { ...cell, ...fittedText(invoiceMoney(entry.total), TOTAL_WIDTH, 13), alignment: 'right' },
+      { ...cell, ...fittedText(nairaText(entry.amount, 'N'), ITEM_WIDTHS[2] - 4, 13) },
+      { ...cell, ...fittedText(nairaText(entry.total, 'N'), TOTAL_WIDTH, 13), alignment: 'right' },
     ];
   }
 
@@ -256,18 +255,18 @@ export class InvoicePDF {
   static totals(invoice: InvoiceModel): Node[] {
     const half = (height: number) => line(W / 2, W, 0.6, LIGHT_GREY, height);
     return [
-      InvoicePDF.invoiceOption('Sub-total', invoiceMoney(invoice.subTotal), { isBold: true }),
+      InvoicePDF.invoiceOption('Sub-total', nairaText(invoice.subTotal, 'N'), { isBold: true }),
       InvoicePDF.invoiceOption(
         `Tax (${plain(invoice.tax ?? 0)}%)`,
-        invoiceMoney(invoiceTaxAmount(invoice.tax, invoice.subTotal)),
+        nairaText(invoiceTaxAmount(invoice.tax, invoice.subTotal), 'N'),
       ),
       InvoicePDF.invoiceOption(
         'Discount',
-        invoice.discount === null || invoice.discount === undefined ? '' : invoiceMoney(invoice.discount),
+        invoice.discount === null || invoice.discount === undefined ? '' : nairaText(invoice.discount, 'N'),
       ),
       gap(7),
       half(16),
-      InvoicePDF.invoiceOption('Total', invoiceMoney(invoice.total), { isBold: true }),
+      InvoicePDF.invoiceOption('Total', nairaText(invoice.total, 'N'), { isBold: true }),
       half(10),
     ];
   }
@@ -300,7 +299,7 @@ export class InvoicePDF {
         { width: '*', text: '' },
         {
           width: PAYMENT_WIDTHS[1],
-          ...fittedText(invoiceMoney(payment.amount), PAYMENT_WIDTHS[1], 12),
+          ...fittedText(nairaText(payment.amount, 'N'), PAYMENT_WIDTHS[1], 12),
           color: DARK_GREEN,
         },
         { width: PAYMENT_WIDTHS[2], text: '' },

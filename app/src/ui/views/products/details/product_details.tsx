@@ -1,3 +1,4 @@
+import { quantityOf, quantityText } from '@zolta/shared/quantity';
 import { Trash2 } from 'lucide-react';
 import { useState } from 'react';
 import type { ProductModel } from '../../../../models/product/product_model';
@@ -91,7 +92,7 @@ export function ProductDetails({ product }: ProductDetailsProps) {
             <div style={{ height: 16 }} />
             <ProductDetailsListTile
               title="Total Remaining"
-              value={String(product.quantity ?? 0)}
+              value={quantityText(quantityOf(product.quantity))}
               titleColor={GREEN}
               valueColor={GREEN}
               showAddStock

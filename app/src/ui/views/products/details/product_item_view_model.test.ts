@@ -71,6 +71,11 @@ describe('the add-stock figure', () => {
     ['plus twice', 12, [1, 1], '14'],
     ['minus at 0 stays 0', 0, [-1], '0'],
     ['minus then plus from 1', 1, [-1, -1, 1], '1'],
+    ['plus keeps the fraction of 2.5', 2.5, [1], '3.5'],
+    ['minus keeps the fraction of 2.5', 2.5, [-1], '1.5'],
+    ['minus from 0.5 stops at 0', 0.5, [-1], '0'],
+    ['a part stock from float sums shows plainly', 3.8000000000000003, [], '3.8'],
+    ['steps of a part stock carry no float noise', 0.1, [1, 1, -1], '1.1'],
   ])('%s', (_case, quantity, presses, expected) => {
     const vm = sheet(quantity);
     presses.forEach((p) => (p > 0 ? vm.increaseQuantity() : vm.decreaseQuantity()));
@@ -107,7 +112,13 @@ describe('saving the stock', () => {
     expect([vm.isSubmitting, vm.quantityController.text, kit.stack()]).toEqual([false, '7', ['ProductDetails', 'AddStockModal']]);
   });
 
-  it.each(['', '-1', '2.5', 'ten'])('"%s" is refused before any request', async (text) => {
+  it('saves a part stock unchanged: 2.5 Kg is sent as 2.5', async () => {
+    const vm = sheet(2.5);
+    await vm.onSubmit(false);
+    expect(patches).toEqual([['p1', 2.5, { fromStock: true }]]);
+  });
+
+  it.each(['', '-1', '2.1255', 'ten'])('"%s" is refused before any request', async (text) => {
     const vm = sheet(12);
     vm.quantityController.text = text;
     await vm.onSubmit(false);

@@ -10,13 +10,15 @@ import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { quantityOf, quantityText } from '@zolta/shared/quantity';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
 import { deleteProducts } from '../shared/delete_products';
 import type { ProductDeps } from '../shared/product_deps';
 import { callSupplierLink, messageSupplierLink } from './supplier_links';
 import { readHolder } from '../shared/read_holder';
 
-const STOCK = { whole: true };
+// Stock keeps the fraction a product was saved with (2.5 Kg).
+const STOCK = { whole: false };
 
 /** One product: its details screen (delete, supplier links) and its add-stock sheet. */
 export class ProductItemViewModel extends BaseViewModel {
@@ -40,7 +42,7 @@ export class ProductItemViewModel extends BaseViewModel {
 
   init(product: ProductModel): void {
     this.product = product;
-    this.quantityController.text = String(product.quantity ?? 0);
+    this.quantityController.text = quantityText(quantityOf(product.quantity));
     this.personProvider = readHolder(this.appContext, PersonProvider);
     this.businessProvider = readHolder(this.appContext, BusinessProvider);
     this.notifyListeners();

@@ -94,7 +94,7 @@ describe('following the cached products', () => {
     expect([s.cacheCalls.length, s.live.subscribed]).toEqual([1, 1]);
     s.live.deliver([product('1', 'Shoe polish', 2, 1500), product('2', 'Sandals', 3, 250)]);
     expect(s.shown).toEqual([['Shoe polish', 'Sandals']]);
-    expect([s.provider.productCount, s.provider.stockCount, ZTFormatter.formatCurrencyInput(s.provider.stockValue)]).toEqual([2, 5, '₦3,750.00']);
+    expect([s.provider.productCount, s.provider.stockCount, ZTFormatter.formatKobo(s.provider.stockValue)]).toEqual([2, 5, '₦3,750.00']);
     expect([s.tooltip.displayInventoryTooltip, s.provider.shouldShowDeleteButton]).toEqual([false, true]);
     s.live.deliver([]);
     expect([s.tooltip.displayInventoryTooltip, s.provider.shouldShowDeleteButton, s.provider.stockValue]).toEqual([true, false, 0]);

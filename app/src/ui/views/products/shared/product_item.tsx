@@ -1,3 +1,4 @@
+import { quantityOf, quantityText } from '@zolta/shared/quantity';
 import type { ProductModel } from '../../../../models/product/product_model';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { useAppContext } from '../../../../utils/navigation/navigator_context';
@@ -70,7 +71,7 @@ export function ProductItem({
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 4, minWidth: 0 }}>
           <span style={{ maxWidth: '23vw', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 13, color: ZTColors.withOpacity(ZTColors.text, 0.7) }}>
-            Left: <span style={{ color: '#F44336' }}>{String(product.quantity ?? 0)}</span>
+            Left: <span style={{ color: '#F44336' }}>{quantityText(quantityOf(product.quantity))}</span>
           </span>
           {withAddStock && (
             <span style={{ pointerEvents: 'auto' }}>

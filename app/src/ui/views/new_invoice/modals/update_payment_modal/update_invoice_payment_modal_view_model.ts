@@ -1,8 +1,8 @@
 import { TransactionChannel } from '../../../../../core/enums/transaction_channel';
 import type { InvoiceModel } from '../../../../../models/invoice/invoice_model';
 import { InvoicePaymentType } from '../../../../../models/invoice/invoice_payment_type';
-import { amountLeftKobo, paidKobo } from '../../../../../utils/invoice_totals';
-import { koboToNaira } from '../../../../../utils/money_text';
+import { storedInvoiceFigures } from '../../../../../models/invoice/stored_invoice_figures';
+import { ZERO_KOBO, toNaira } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../../utils/zt_app_notification';
 import { MoneyTextController } from '../../../../../widgets/fields/money_text_controller';
 import { BaseViewModel } from '../../../../base/base_view_model';
@@ -23,7 +23,7 @@ export class UpdateInvoicePaymentModalViewModel extends BaseViewModel {
   }
 
   private leftNaira(): number {
-    return this.invoice ? koboToNaira(amountLeftKobo(this.invoice)) : 0;
+    return this.invoice ? toNaira(storedInvoiceFigures(this.invoice).left) : 0;
   }
 
   get paymentType(): InvoicePaymentType {
@@ -41,7 +41,7 @@ export class UpdateInvoicePaymentModalViewModel extends BaseViewModel {
   }
 
   totalPaid(invoice: InvoiceModel): number {
-    return koboToNaira(paidKobo(invoice.transactions));
+    return toNaira(storedInvoiceFigures(invoice).paid);
   }
 
   /**
@@ -50,11 +50,11 @@ export class UpdateInvoicePaymentModalViewModel extends BaseViewModel {
    */
   amountToSave(): number | null {
     const kobo = this.amountController.kobo;
-    const left = this.invoice ? amountLeftKobo(this.invoice) : 0;
+    const left = this.invoice ? storedInvoiceFigures(this.invoice).left : ZERO_KOBO;
     if (kobo > left) {
       void ZTAppNotification.error(overpaymentMessage(left));
       return null;
     }
-    return koboToNaira(kobo);
+    return toNaira(kobo);
   }
 }

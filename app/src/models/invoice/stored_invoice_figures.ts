@@ -1,0 +1,16 @@
+import { type InvoiceFigures, invoiceFigures } from '@zolta/shared/invoice_figures';
+import { nairaToKobo } from '@zolta/shared/money';
+import type { InvoiceModel } from './invoice_model';
+
+type Stored = Pick<InvoiceModel, 'subTotal' | 'tax' | 'discount' | 'total' | 'transactions'>;
+
+/** A stored invoice's figures, by the function the server checks with; what is left counts from the stored total. */
+export function storedInvoiceFigures(invoice: Stored): InvoiceFigures {
+  return invoiceFigures({
+    subTotal: nairaToKobo(invoice.subTotal),
+    taxPercent: invoice.tax,
+    discount: nairaToKobo(invoice.discount),
+    storedTotal: nairaToKobo(invoice.total),
+    payments: (invoice.transactions ?? []).map((t) => nairaToKobo(t.amount)),
+  });
+}
