@@ -41,13 +41,13 @@ const eventDate = (date: Date | null) => (date ? format(date, "yyyy-MM-dd'T'HH:m
 /** The invoice editor: customer, lines, dates, discount, tax and note, and their totals in kobo. */
 export class NewInvoiceViewModel extends BaseViewModel {
   private lines: InvoiceEntryData[] = [];
-  private noteText = '';
-  private due: Date | null = null;
+  private readonly noteText = this.field('');
+  private readonly due = this.field<Date | null>(null);
   private issue: Date | null;
-  private reminder: Date | null = null;
-  private discountValue: number | null = 0;
-  private taxValue: number | null = 0;
-  private customer: Customer | null = null;
+  private readonly reminder = this.field<Date | null>(null);
+  private readonly discountValue = this.field<number | null>(0);
+  private readonly taxValue = this.field<number | null>(0);
+  private readonly customer = this.field<Customer | null>(null);
   private closed = false;
 
   private readonly deps: NewInvoiceDeps;
@@ -70,18 +70,16 @@ export class NewInvoiceViewModel extends BaseViewModel {
     this.notifyListeners();
   }
   get note(): string {
-    return this.noteText;
+    return this.noteText.value;
   }
   set note(text: string) {
-    this.noteText = text;
-    this.notifyListeners();
+    this.noteText.value = text;
   }
   get dueDate(): Date | null {
-    return this.due;
+    return this.due.value;
   }
   set dueDate(date: Date | null) {
-    this.due = date;
-    this.notifyListeners();
+    this.due.value = date;
   }
   get issueDate(): Date | null {
     return this.issue;
@@ -91,40 +89,36 @@ export class NewInvoiceViewModel extends BaseViewModel {
     this.notifyListeners();
   }
   get reminderDate(): Date | null {
-    return this.reminder;
+    return this.reminder.value;
   }
   set reminderDate(date: Date | null) {
-    this.reminder = date;
-    this.notifyListeners();
+    this.reminder.value = date;
   }
   get discount(): number | null {
-    return this.discountValue;
+    return this.discountValue.value;
   }
   set discount(value: number | null) {
-    this.discountValue = value;
-    this.notifyListeners();
+    this.discountValue.value = value;
   }
   get tax(): number | null {
-    return this.taxValue;
+    return this.taxValue.value;
   }
   set tax(value: number | null) {
-    this.taxValue = value;
-    this.notifyListeners();
+    this.taxValue.value = value;
   }
   get selectedCustomer(): Customer | null {
-    return this.customer;
+    return this.customer.value;
   }
   set selectedCustomer(value: Customer | null) {
-    this.customer = value;
-    this.notifyListeners();
+    this.customer.value = value;
   }
 
   /** Sub-total, tax and total, by the function the server checks the invoice with, so what is sent agrees. */
   get totals(): InvoiceFigures {
     return invoiceFigures({
       lines: this.lines.map((l) => ({ quantity: l.quantity, unitPrice: nairaToKobo(l.amount) })),
-      taxPercent: this.taxValue,
-      discount: nairaToKobo(this.discountValue),
+      taxPercent: this.tax,
+      discount: nairaToKobo(this.discount),
     });
   }
   get invoiceSubtotal(): number {
@@ -137,7 +131,7 @@ export class NewInvoiceViewModel extends BaseViewModel {
     return toNaira(this.totals.total);
   }
   get displayReminderDateString(): string | null {
-    return this.reminder ? ZTFormatter.formatFromDateTime(this.reminder) : null;
+    return this.reminderDate ? ZTFormatter.formatFromDateTime(this.reminderDate) : null;
   }
 
   private customers(): Customer[] {
@@ -214,14 +208,14 @@ export class NewInvoiceViewModel extends BaseViewModel {
   }
 
   async showDueDatePicker(): Promise<void> {
-    const picked = await this.pickDate(this.due);
+    const picked = await this.pickDate(this.dueDate);
     if (picked) this.dueDate = picked;
   }
 
   /** The first failing check's text, or null. Create and update run the same checks. */
   validate(): string | null {
     const { subTotal: subTotalKobo, discount: discountKobo, total: totalKobo } = this.totals;
-    if (!this.customer) return INVOICE_CHECKS.customer;
+    if (!this.selectedCustomer) return INVOICE_CHECKS.customer;
     if (!this.issue) return INVOICE_CHECKS.issueDate;
     // Without a discount there is nothing to compare; an empty invoice then reports its sub-total.
     if (discountKobo > 0 && discountKobo >= subTotalKobo) return INVOICE_CHECKS.discount;
@@ -232,16 +226,16 @@ export class NewInvoiceViewModel extends BaseViewModel {
 
   private draft(): InvoiceDraft {
     return {
-      customer: this.customer,
+      customer: this.selectedCustomer,
       items: this.lines,
       subTotal: this.invoiceSubtotal,
       total: this.invoiceTotal,
       issueDate: this.issue,
-      note: this.noteText,
-      tax: this.taxValue ?? 0,
-      discount: this.discountValue ?? 0,
-      dueDate: this.due,
-      reminderDate: this.reminder,
+      note: this.note,
+      tax: this.tax ?? 0,
+      discount: this.discount ?? 0,
+      dueDate: this.dueDate,
+      reminderDate: this.reminderDate,
     };
   }
 
@@ -276,13 +270,13 @@ export class NewInvoiceViewModel extends BaseViewModel {
   private eventProperties(): Record<string, string> {
     // No customer name or note: they are third parties' data.
     return {
-      due_date: eventDate(this.due),
+      due_date: eventDate(this.dueDate),
       issue_date: eventDate(this.issue),
-      reminder_date: eventDate(this.reminder),
+      reminder_date: eventDate(this.reminderDate),
       sub_total: String(this.invoiceSubtotal),
       total: String(this.invoiceTotal),
-      discount: String(this.discountValue ?? ''),
-      tax: String(this.taxValue ?? ''),
+      discount: String(this.discount ?? ''),
+      tax: String(this.tax ?? ''),
     };
   }
 
@@ -355,7 +349,7 @@ export class NewInvoiceViewModel extends BaseViewModel {
 
   /** Back: closes an untouched editor at once, else asks first. Never lets the system back close it. */
   async onPop(): Promise<boolean | undefined> {
-    if (!this.customer && this.lines.length === 0) {
+    if (!this.selectedCustomer && this.lines.length === 0) {
       this.close(true);
       return true;
     }
