@@ -1,25 +1,17 @@
-import { format, startOfDay } from 'date-fns';
-import { APIHelpers } from '../../../../api/api_helpers';
-import type { ServiceState, SuccessState } from '../../../../api/service_state';
-import { SessionGeneration } from '../../../../core/local/services/session_generation';
+import { startOfDay } from 'date-fns';
 import type { InvoiceDraft } from '../../../../core/services/invoice/invoice_service';
 import type { Customer } from '../../../../models/customer/customer';
-import { InvoiceCustomer } from '../../../../models/invoice/invoice_customer';
 import type { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_data';
 import { InvoiceModel } from '../../../../models/invoice/invoice_model';
-import { isJsonMap } from '../../../../models/json/json_types';
 import { CustomerProvider } from '../../../../providers/customer_provider';
-import { InvoiceProvider } from '../../../../providers/invoice_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
 import { type InvoiceFigures, invoiceFigures } from '@zolta/shared/invoice_figures';
 import { nairaToKobo, toNaira } from '@zolta/shared/money';
-import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
-import { ZTToast } from '../../../../utils/zt_toast';
-import { runAfterSteps } from '../../../base/after_steps';
 import { BaseViewModel } from '../../../base/base_view_model';
 import type { NewInvoiceDeps } from '../invoice_deps';
+import { InvoiceSendPart } from './invoice_send_part';
 
 /** The checks of Save, in their order; the first that fails shows its text. */
 export const INVOICE_CHECKS = {
@@ -35,8 +27,6 @@ const sameDay = (a: Date | null, b: Date | null) =>
 
 const readDate = (text: string | null | undefined): Date | null => (text ? tryParseIsoDate(text) : null);
 
-/** Local date-time "2024-03-01T09:30:00.000" for analytics; "" when unset. */
-const eventDate = (date: Date | null) => (date ? format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") : '');
 
 /** The invoice editor: customer, lines, dates, discount, tax and note, and their totals in kobo. */
 export class NewInvoiceViewModel extends BaseViewModel {
@@ -48,14 +38,17 @@ export class NewInvoiceViewModel extends BaseViewModel {
   private readonly discountValue = this.field<number | null>(0);
   private readonly taxValue = this.field<number | null>(0);
   private readonly customer = this.field<Customer | null>(null);
-  private closed = false;
+  /** True once the editor closed or handed over to the preview. */
+  closed = false;
+  private readonly sending: InvoiceSendPart;
 
-  private readonly deps: NewInvoiceDeps;
+  readonly deps: NewInvoiceDeps;
 
   constructor(deps: NewInvoiceDeps) {
     super();
     this.deps = deps;
     this.issue = this.now();
+    this.sending = new InvoiceSendPart(this);
   }
 
   private now(): Date {
@@ -134,7 +127,7 @@ export class NewInvoiceViewModel extends BaseViewModel {
     return this.reminderDate ? ZTFormatter.formatFromDateTime(this.reminderDate) : null;
   }
 
-  private customers(): Customer[] {
+  customers(): Customer[] {
     return this.appContext?.read(CustomerProvider).customerData?.customers ?? [];
   }
 
@@ -224,7 +217,7 @@ export class NewInvoiceViewModel extends BaseViewModel {
     return null;
   }
 
-  private draft(): InvoiceDraft {
+  draft(): InvoiceDraft {
     return {
       customer: this.selectedCustomer,
       items: this.lines,
@@ -239,109 +232,11 @@ export class NewInvoiceViewModel extends BaseViewModel {
     };
   }
 
-  private async send(work: () => Promise<ServiceState | null>): Promise<ServiceState | null | undefined> {
-    const failed = this.validate();
-    if (failed) {
-      void ZTAppNotification.error(failed);
-      return undefined;
-    }
-    const session = SessionGeneration.current();
-    let state: ServiceState | null = null;
-    const ran = await this.busy(async () => {
-      try {
-        state = await work();
-      } catch (e) {
-        this.log.e('sending the invoice failed', e);
-      }
-      return true;
-    });
-    if (!ran) return undefined;
-    // An answer that comes after a logout belongs to a session that is gone.
-    return SessionGeneration.isCurrent(session) ? state : undefined;
-  }
+  createInvoice(): Promise<void> { return this.sending.createInvoice(); }
+  updateInvoice(invoice: InvoiceModel): Promise<void> { return this.sending.updateInvoice(invoice); }
 
-  async createInvoice(): Promise<void> {
-    const businessId = this.defaultBusiness?.id ?? '';
-    const state = await this.send(() => this.deps.invoiceService.createInvoice(businessId, this.draft()));
-    if (state === undefined) return;
-    APIHelpers.handleResponse(state, { onSuccess: (s) => this.onCreated(s) });
-  }
-
-  private eventProperties(): Record<string, string> {
-    // No customer name or note: they are third parties' data.
-    return {
-      due_date: eventDate(this.dueDate),
-      issue_date: eventDate(this.issue),
-      reminder_date: eventDate(this.reminderDate),
-      sub_total: String(this.invoiceSubtotal),
-      total: String(this.invoiceTotal),
-      discount: String(this.discount ?? ''),
-      tax: String(this.tax ?? ''),
-    };
-  }
-
-  private onCreated(state: SuccessState): void {
-    const properties = this.eventProperties();
-    runAfterSteps(this.log, 'after the invoice was created', [
-      ['the product event', () => this.mixPanel.logEvent(ZTEvents.invoiceCreated, { eventProperties: properties })],
-      ['the app events', () => {
-        void this.fbAnalytics.recordEvent(ZTEvents.createInvoiceDone, { data: properties });
-        void this.fbAnalytics.recordEvent(ZTEvents.accountCustomerInvoice, { data: {} });
-        void this.fbAnalytics.recordEvent(ZTEvents.addsInvoiceItem, {
-          data: { items: this.lines.map((l) => `${l.quantity ?? 1} x ${l.amount}`).join(', ') },
-        });
-      }],
-      ['the toast', () => ZTToast.success('Invoice created successfully')],
-      ['the invoice sync', () => this.syncInvoices()],
-    ]);
-    const invoice = this.readInvoice(state);
-    if (!invoice) {
-      this.close();
-      return;
-    }
-    this.closed = true;
-    this.deps.showPreview(invoice);
-  }
-
-  async updateInvoice(invoice: InvoiceModel): Promise<void> {
-    const id = invoice.id ?? '';
-    const state = await this.send(() => this.deps.invoiceService.updateInvoice(id, this.draft()));
-    if (state === undefined) return;
-    APIHelpers.handleResponse(state, { onSuccess: (s) => this.onUpdated(s) });
-  }
-
-  private onUpdated(state: SuccessState): void {
-    const updated = this.readInvoice(state);
-    if (!updated) return;
-    const data = (state.value as { data: Record<string, unknown> }).data;
-    if (typeof data.customer === 'string' && !updated.customer) {
-      const found = this.customers().find((c) => c.id === data.customer);
-      if (found) updated.customer = new InvoiceCustomer(found.name, found.phoneNumber);
-    }
-    runAfterSteps(this.log, 'after the invoice was updated', [
-      ['the toast', () => ZTToast.success('Invoice updated successfully')],
-      ['the invoice sync', () => this.syncInvoices()],
-    ]);
-    this.close(updated);
-  }
-
-  private readInvoice(state: SuccessState): InvoiceModel | null {
-    const body = state.value;
-    if (!isJsonMap(body) || !isJsonMap(body.data)) return null;
-    try {
-      return InvoiceModel.fromJson(body.data);
-    } catch (e) {
-      this.log.e('reading the saved invoice failed', e);
-      return null;
-    }
-  }
-
-  private syncInvoices(): Promise<void> | undefined {
-    const context = this.appContext;
-    return context?.read(InvoiceProvider).syncInvoices(context);
-  }
-
-  private close(result: unknown = true): void {
+  /** Closes the editor once, with a value. */
+  close(result: unknown = true): void {
     if (this.closed) return;
     this.closed = true;
     this.navigationService.navigatorKey.currentState?.pop(result);
