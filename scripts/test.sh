@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 
+echo "== engines of installed packages"; node scripts/check-engines.mjs
+
 echo "== typecheck"; npm run typecheck
 echo "== lint"; npx eslint .
 echo "== import cycles in app/src"; npx tsx scripts/check-cycles.ts

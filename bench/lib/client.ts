@@ -18,7 +18,7 @@ export function buildClient(): string {
     const err = e as { stdout?: Buffer; stderr?: Buffer };
     process.stderr.write(err.stdout ?? '');
     process.stderr.write(err.stderr ?? '');
-    throw new Error('the client did not build');
+    throw new Error('the client did not build', { cause: e });
   }
   return benchDist;
 }

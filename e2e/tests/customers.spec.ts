@@ -134,6 +134,8 @@ test('customers: the empty list, one added by hand with a picture, one from the 
     await expect(page.getByRole('heading', { name: 'Customers', exact: true, level: 1 })).toBeVisible();
     await expect(page.getByTestId('customers-item')).toHaveText([/Tamilo Ade/]);
     await shots.take('list_after_delete');
+    // The next delete shows the same toast: let this one go first so the check below is about that one.
+    await expect(see(page, 'Customer deleted succesfully')).toBeHidden({ timeout: 15_000 });
   });
 
   await test.step('deleting a customer who owes', async () => {

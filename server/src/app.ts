@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyError } from 'fastify';
-import { existsSync, readdirSync } from 'node:fs';
+import { accessSync, constants as fsConstants, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { openDatabase } from './db/database';
@@ -8,6 +10,7 @@ import type { ServerContext } from './http/context';
 import { serveClient } from './http/client_files';
 import { compressAnswers } from './http/compression';
 import { HttpError, failure } from './http/errors';
+import { DATABASE_AWAY, STORAGE_FULL, failureKind, failureLine } from './http/failures';
 import { checkInput } from './http/input_guard';
 import { addSecurityHeaders } from './http/security_headers';
 import { systemClock, type Clock } from './lib/clock';
@@ -27,6 +30,44 @@ export interface AppOptions {
   testRoutes?: boolean;
   /** The address the phone reaches the server at; PUBLIC_BASE_URL, else http://HOST:PORT, by default. */
   publicBaseUrl?: string;
+  /** Where the causes of failed requests go (one line each), whatever the request log says; stderr by default. */
+  failureLog?: (line: string) => void;
+  /** Overrides of the abuse limits (tests). */
+  limits?: Partial<ServerContext['config']['limits']>;
+}
+
+const envNumber = (name: string, fallback: number): number => {
+  const v = Number(process.env[name]);
+  return process.env[name] !== undefined && process.env[name] !== '' && Number.isFinite(v) && v >= 0 ? v : fallback;
+};
+
+function limitsFrom(options: AppOptions): ServerContext['config']['limits'] {
+  return {
+    // Loose enough for a shop's or a carrier's shared address, tight enough to stop a run across many numbers.
+    addressCodeSends: envNumber('ZOLTA_ADDRESS_CODE_SENDS', 30),
+    addressLoginFailures: envNumber('ZOLTA_ADDRESS_LOGIN_FAILURES', 60),
+    addressWindowMs: 10 * 60_000,
+    uploadsPerHour: envNumber('ZOLTA_UPLOADS_PER_HOUR', 120),
+    uploadBytesPerHour: envNumber('ZOLTA_UPLOAD_MB_PER_HOUR', 300) * 1024 * 1024,
+    ...options.limits,
+  };
+}
+
+/** The folder of uploaded pictures (made at the first upload); a throw-away database gets a throw-away folder. */
+function uploadsFolder(dataDir: string): { dir: string; temporary: boolean } {
+  if (dataDir === ':memory:') return { dir: path.join(os.tmpdir(), `zolta-uploads-${randomBytes(8).toString('hex')}`), temporary: true };
+  return { dir: path.join(dataDir, 'uploads'), temporary: false };
+}
+
+/** Refuses to start on a data folder the server cannot write: every write would fail later. */
+function checkWritable(dataDir: string): void {
+  if (dataDir === ':memory:') return;
+  try {
+    mkdirSync(dataDir, { recursive: true });
+    accessSync(dataDir, fsConstants.W_OK);
+  } catch (e) {
+    throw new Error(`The data folder ${path.resolve(dataDir)} is full or read-only (${(e as { code?: string }).code ?? String(e)}); give the server a folder it can write.`, { cause: e });
+  }
 }
 
 function publicBase(option: string | undefined): string {
@@ -57,7 +98,15 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
   const dataDir = options.dataDir ?? process.env.DATA_DIR ?? './data';
   const databaseUrl = options.databaseUrl ?? process.env.DATABASE_URL ?? undefined;
-  const db = await openDatabase({ databaseUrl: databaseUrl || undefined, pgSchema: options.pgSchema, dataDir });
+  const logFailure = options.failureLog ?? ((line: string) => void process.stderr.write(`${line}\n`));
+  checkWritable(dataDir);
+  const db = await openDatabase({
+    databaseUrl: databaseUrl || undefined,
+    pgSchema: options.pgSchema,
+    dataDir,
+    onConnectionLost: (err) => logFailure(`database connection lost (${(err as { code?: string }).code ?? err.name}): ${err.message}; the next request reconnects`),
+  });
+  const uploads = uploadsFolder(dataDir);
   const clock = options.clock ?? systemClock();
   await seed(db, clock);
 
@@ -71,11 +120,14 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       development: process.env.NODE_ENV !== 'production',
       tokenLifetimeDays: Number(process.env.ZOLTA_TOKEN_DAYS ?? 30),
       publicBaseUrl: publicBase(options.publicBaseUrl),
+      uploadsDir: uploads.dir,
+      limits: limitsFrom(options),
     },
   };
   app.decorate('db', db);
   app.addHook('onClose', async () => {
     await db.destroy();
+    if (uploads.temporary) rmSync(uploads.dir, { recursive: true, force: true });
   });
 
   // The phone sends "Content-Type: application/json" also on GET, DELETE and body-less POSTs.
@@ -96,13 +148,18 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {
-    if (err instanceof HttpError) return reply.code(err.statusCode).send(failure(err.message));
+    if (err instanceof HttpError) return reply.code(err.statusCode).headers(err.headers).send(failure(err.message));
     const status = (err as FastifyError).statusCode;
     if (status && status >= 400 && status < 500) {
       const message = status === 413 ? 'The request is too large' : 'The request could not be read';
       return reply.code(status).send(failure(message));
     }
+    // Route pattern, not the address: ids and query values stay out of the log.
+    logFailure(failureLine(req.method, req.routeOptions.url ?? 'unknown route', err));
     req.log.error({ err }, 'request failed');
+    const kind = failureKind(err);
+    if (kind === 'storage') return reply.code(503).send(failure(STORAGE_FULL));
+    if (kind === 'database') return reply.code(503).send(failure(DATABASE_AWAY));
     return reply.code(500).send(failure('Something went wrong, please try again'));
   });
 

@@ -18,7 +18,7 @@ export interface ZTAlertOptions {
 }
 
 function readList(key: string, fallback: string): string[] {
-  let value = '';
+  let value: string;
   try {
     value = RemoteConfigSlot.current().getString(key);
   } catch {

@@ -9,6 +9,7 @@ import { CommitGroup } from './commit_group';
 import { registerSqliteConnection } from './direct_sqlite';
 import { StatementCache } from './statement_cache';
 import { WalCheckpointer } from './wal_checkpointer';
+import { isConnectionError } from './connection_errors';
 
 export type Db = Kysely<Database>;
 export type Tx = Transaction<Database>;
@@ -20,6 +21,8 @@ export interface DbConfig {
   pgSchema?: string;
   /** Folder of the SQLite file; ":memory:" for a throw-away database. */
   dataDir?: string;
+  /** Told once per pooled PostgreSQL connection that the database ended (restart, failover, termination). */
+  onConnectionLost?: (err: Error) => void;
 }
 
 // int8 and numeric (sums) arrive from pg as text; every amount here fits a double exactly.
@@ -58,8 +61,34 @@ export async function openDatabase(config: DbConfig): Promise<Db> {
     const pool = new pg.Pool({
       connectionString: config.databaseUrl,
       max: 10,
+      // While the database is away a request fails in seconds instead of waiting for a connection for ever.
+      connectionTimeoutMillis: 10_000,
+      // Names the server's connections in pg_stat_activity (and each test app's apart).
+      application_name: schema ? `zolta ${schema}` : 'zolta',
       ...(schema ? { options: `-c search_path=${schema}` } : {}),
     });
+    // An idle connection the database ended: the pool drops it and the next request opens a new one.
+    // Without a listener the 'error' event would end the process.
+    const lost = config.onConnectionLost ?? (() => {});
+    pool.on('error', (err) => lost(err));
+    // A connection lent to a request may be ended between two of its queries: its next query fails (the
+    // request answers 503) and the pool throws it away on release; the event itself must not end the process.
+    pool.on('connect', (client) => {
+      client.on('error', () => {});
+      // A query that failed because its connection ended closes the client at once, so its release throws
+      // it away instead of lending the dead connection to the next request before its end is noticed.
+      const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+      (client as { query: unknown }).query = (...args: unknown[]) => {
+        const result = query(...args);
+        if (result && typeof (result as Promise<unknown>).then === 'function') {
+          (result as Promise<unknown>).then(undefined, (e: unknown) => {
+            if (isConnectionError(e)) client.end().catch(() => {});
+          });
+        }
+        return result;
+      };
+    });
+
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   } else {
     const dir = config.dataDir ?? './data';

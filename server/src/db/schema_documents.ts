@@ -70,7 +70,7 @@ export interface UploadTable {
   owner: string;
   mime: string;
   size: number;
-  /** The bytes, base64 (a portable text column on both databases). */
+  /** '' when the bytes are the file uploads/<name> of the data folder; base64 bytes on rows stored before that. */
   data: string;
   created_at: string;
 }

@@ -16,6 +16,18 @@ export interface ServerContext {
     tokenLifetimeDays: number;
     /** The address the phone reaches this server at, without a trailing "/": links in answers start with it. */
     publicBaseUrl: string;
+    /** Uploaded pictures, one file each. */
+    uploadsDir: string;
+    limits: {
+      /** Codes sent (verify and reset) per client address in a window. */
+      addressCodeSends: number;
+      /** Failed PIN logins per client address in a window. */
+      addressLoginFailures: number;
+      addressWindowMs: number;
+      /** Pictures one account may upload in an hour, and their bytes. */
+      uploadsPerHour: number;
+      uploadBytesPerHour: number;
+    };
   };
 }
 

@@ -180,10 +180,10 @@ describe('codes, PINs and the profile', () => {
   it('updates the profile with a normalised phone and answers the person under "data"', async () => {
     const a = await signUp(app, '08031112222');
     await signUp(app, '08033334444');
-    const res = await call(app, 'PATCH', `/api/person/${a.personId}`, { first_name: 'Ngozi', last_name: 'Eze', phone_number: '0803 111 2223', email: 'ngozi@example.com', image_url: 'https://img/x.png' }, a.token);
+    const res = await call(app, 'PATCH', `/api/person/${a.personId}`, { first_name: 'Ngozi', last_name: 'Eze', phone_number: '0803 111 2223', email: 'ngozi@example.com', image_url: 'https://img/x.png', current_password: '1234' }, a.token);
     expect(res.status).toBe(200);
     expect(res.body.data).toMatchObject({ first_name: 'Ngozi', phone_number: '+2348031112223', email: 'ngozi@example.com', image_url: 'https://img/x.png' });
-    const taken = await call(app, 'PATCH', `/api/person/${a.personId}`, { first_name: 'N', last_name: 'E', phone_number: '08033334444', email: '' }, a.token);
+    const taken = await call(app, 'PATCH', `/api/person/${a.personId}`, { first_name: 'N', last_name: 'E', phone_number: '08033334444', email: '', current_password: '1234' }, a.token);
     expect(taken.status).toBe(409);
     expect((await call(app, 'PATCH', '/api/person/playerid', { player_id: 'abc' }, a.token)).status).toBe(200);
   });

@@ -4,7 +4,7 @@ import type { ServerContext } from '../http/context';
 import { requirePerson, requireSelf } from '../http/auth';
 import { badRequest, conflict, notFound, ok, tooMany } from '../http/errors';
 import { parse, zId, zPhone, zPin, zText } from '../http/validation';
-import { inTransaction } from '../db/database';
+import { inTransaction, isPostgres } from '../db/database';
 import { nowIso } from '../lib/clock';
 import { dummyPinHash, hashPin, newId, newRefCode, verifyPin } from '../lib/secrets';
 import { personJson } from '../services/serializers';
@@ -12,10 +12,13 @@ import { awardPoints } from '../services/points';
 import { checkCode, sendCode } from '../services/verification';
 import { takeLoginAttempt } from '../services/attempt_limits';
 import { endOtherSessions, endSession, startSession } from '../services/sessions';
+import { AddressLimiter } from '../services/address_limits';
 
 const TAKEN = 'This phone number already exists';
 const BAD_LOGIN = 'Incorrect phone number or PIN';
 const WRONG_CURRENT_PIN = 'Your current PIN is not correct';
+const TOO_MANY_LOGINS = 'Too many failed attempts. Please wait a while and try again';
+const TOO_MANY_CODES = 'Too many codes requested. Please wait a few minutes';
 
 const setupBody = z.object({
   person: z.object({
@@ -34,6 +37,21 @@ const loginBody = z.object({ phone_number: zPhone, password: z.string().max(64) 
 
 export default function authRoutes(api: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
+  const { limits } = ctx.config;
+  // Across numbers: one address cannot send codes to many numbers, nor try PINs across many accounts.
+  const codeSends = new AddressLimiter(ctx.clock, limits.addressCodeSends, limits.addressWindowMs);
+  const loginFailures = new AddressLimiter(ctx.clock, limits.addressLoginFailures, limits.addressWindowMs);
+  /** Counts a code send against the address; one refused further on (the number's own limit) is given back. */
+  const sendFrom = async (ip: string, send: () => Promise<string>): Promise<string> => {
+    const taken = codeSends.take(ip);
+    if (!taken.ok) throw tooMany(TOO_MANY_CODES, taken.retryAfterSeconds);
+    try {
+      return await send();
+    } catch (e) {
+      codeSends.giveBack(ip);
+      throw e;
+    }
+  };
 
   const sessionAnswer = async (personId: string, token: string) => {
     const person = await db.selectFrom('persons').selectAll().where('id', '=', personId).executeTakeFirstOrThrow();
@@ -129,8 +147,11 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
   api.post('/auth/login', async (req) => {
     const body = parse(loginBody, req.body);
     const phone = body.phone_number;
+    // Counted before the PIN is compared, so parallel guesses cannot pass the limit; a right PIN gives it back.
+    const fromAddress = loginFailures.take(req.ip);
+    if (!fromAddress.ok) throw tooMany(TOO_MANY_LOGINS, fromAddress.retryAfterSeconds);
     if (!(await inTransaction(db, (tx) => takeLoginAttempt(ctx, tx, phone)))) {
-      throw tooMany('Too many failed attempts. Please wait a while and try again');
+      throw tooMany(TOO_MANY_LOGINS);
     }
     const person = await db.selectFrom('persons').selectAll().where('phone_number', '=', phone).where('deleted_at', 'is', null).executeTakeFirst();
     // An unknown number, a person without a PIN and a malformed PIN cost one hash like a wrong PIN does.
@@ -138,9 +159,17 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
     const matches = await verifyPin(/^\d{4}$/.test(body.password) ? body.password : '', stored);
     if (!matches || !person?.pin_hash) throw badRequest(BAD_LOGIN);
     const token = await inTransaction(db, async (tx) => {
+      // The session starts only if the PIN just checked is still the stored one: a reset or change that
+      // answered meanwhile has ended every session, and must end this one too. On PostgreSQL the row lock
+      // orders this against the PIN's update.
+      const select = tx.selectFrom('persons').select('pin_hash').where('id', '=', person.id).where('deleted_at', 'is', null);
+      const current = await (isPostgres(tx) ? select.forUpdate() : select).executeTakeFirst();
+      if (current?.pin_hash !== person.pin_hash) return null;
       await tx.deleteFrom('login_throttle').where('phone_number', '=', phone).execute();
       return startSession(ctx, tx, person.id);
     });
+    if (!token) throw badRequest(BAD_LOGIN);
+    loginFailures.giveBack(req.ip);
     return sessionAnswer(person.id, token);
   });
 
@@ -154,7 +183,7 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
     // Replacing a PIN takes the current one, counted like a login, so an unlocked phone alone cannot change it.
     if (person.pin_hash) {
       if (!(await inTransaction(db, (tx) => takeLoginAttempt(ctx, tx, person.phone_number)))) {
-        throw tooMany('Too many failed attempts. Please wait a while and try again');
+        throw tooMany(TOO_MANY_LOGINS);
       }
       const current = body.current_password ?? '';
       if (!(await verifyPin(/^\d{4}$/.test(current) ? current : '', person.pin_hash))) throw badRequest(WRONG_CURRENT_PIN);
@@ -203,7 +232,7 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
     } else {
       to = parse(z.object({ to: zPhone }), { to: raw }).to;
     }
-    return ok(await sendCode(ctx, to, query.medium, 'verify'), 'Code sent');
+    return ok(await sendFrom(req.ip, () => sendCode(ctx, to, query.medium, 'verify')), 'Code sent');
   });
 
   api.post('/auth/verify', async (req) => {
@@ -221,7 +250,7 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
     const body = parse(z.object({ phone_number: zPhone, medium: z.enum(['sms', 'whatsapp']).optional() }), req.body);
     const person = await db.selectFrom('persons').select('id').where('phone_number', '=', body.phone_number).where('deleted_at', 'is', null).executeTakeFirst();
     // A number without an account answers alike (a token, counted sends) but is sent no code.
-    return ok(await sendCode(ctx, body.phone_number, body.medium ?? 'sms', 'reset', !!person), 'Code sent');
+    return ok(await sendFrom(req.ip, () => sendCode(ctx, body.phone_number, body.medium ?? 'sms', 'reset', !!person)), 'Code sent');
   });
 
   api.post('/person/password/reset', async (req) => {

@@ -2,10 +2,12 @@ import { z } from 'zod';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson, requireSelf } from '../http/auth';
-import { badRequest, conflict, ok } from '../http/errors';
+import { badRequest, conflict, ok, tooMany } from '../http/errors';
 import { parse, zId, zPhone, zText } from '../http/validation';
 import { nowIso } from '../lib/clock';
-import { isUniqueViolation } from '../db/database';
+import { inTransaction, isUniqueViolation } from '../db/database';
+import { verifyPin } from '../lib/secrets';
+import { takeLoginAttempt } from '../services/attempt_limits';
 import { personJson } from '../services/serializers';
 
 const profileBody = z.object({
@@ -15,6 +17,8 @@ const profileBody = z.object({
   email: zText(200).nullable().optional(),
   image_url: zText(2000).nullable().optional(),
   signature: zText(2000).nullable().optional(),
+  /** Needed only to change the phone number. */
+  current_password: z.string().max(8).optional(),
 });
 
 export default function personRoutes(api: FastifyInstance, ctx: ServerContext): void {
@@ -42,6 +46,15 @@ export default function personRoutes(api: FastifyInstance, ctx: ServerContext): 
     const email = body.email === undefined ? undefined : (body.email ?? '').trim();
     if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badRequest('Enter a valid e-mail address');
     if (body.phone_number && body.phone_number !== person.phone_number) {
+      // The number is where a PIN reset goes: moving it takes the current PIN (counted like a login), so a
+      // session alone cannot take the account over.
+      if (!(await inTransaction(db, (tx) => takeLoginAttempt(ctx, tx, person.phone_number)))) {
+        throw tooMany('Too many failed attempts. Please wait a while and try again');
+      }
+      const current = body.current_password ?? '';
+      const stored = person.pin_hash;
+      if (!stored || !(await verifyPin(/^\d{4}$/.test(current) ? current : '', stored))) throw badRequest('Your current PIN is not correct');
+      await db.deleteFrom('login_throttle').where('phone_number', '=', person.phone_number).execute();
       const taken = await db.selectFrom('persons').select('id').where('phone_number', '=', body.phone_number).executeTakeFirst();
       if (taken) throw conflict('This phone number already exists');
     }

@@ -1,13 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import { randomBytes } from 'node:crypto';
+import { createReadStream, createWriteStream } from 'node:fs';
+import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import { z } from 'zod';
 import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
-import { HttpError, badRequest, notFound } from '../http/errors';
+import { HttpError, badRequest, notFound, tooMany } from '../http/errors';
+import { failureKind } from '../http/failures';
+import { inTransaction, type Tx } from '../db/database';
+import { lockThrottleRow } from '../services/attempt_limits';
 import { parse } from '../http/validation';
 import { docs } from '../db/schema_documents';
-import { nowIso } from '../lib/clock';
+import { nowIso, toLocalIso } from '../lib/clock';
 import { BLOG_POSTS, blogPage } from '../services/blog_posts';
 import { faqPage } from '../services/faq_page';
 
@@ -28,15 +36,36 @@ export function pictureType(bytes: Buffer): { mime: string; ext: string } | null
   return null;
 }
 
-/** The one file of an upload; a body cut short or not multipart at all is the sender's fault (400), a file over the limit 413. */
-async function readPicture(req: FastifyRequest): Promise<{ file: MultipartFile; bytes: Buffer }> {
+const TOO_LARGE = 'The picture is larger than 5 MB';
+
+/**
+ * Writes the upload's one file to `tmp` as it arrives (no copy of it is held in memory) and answers its size
+ * and first bytes. A body cut short or not multipart at all is the sender's fault (400), a file over the
+ * limit 413: the parser stops at the limit and marks the file cut, which must never be stored as the picture.
+ */
+async function receivePicture(req: FastifyRequest, tmp: string): Promise<{ file: MultipartFile; size: number; head: Buffer }> {
+  let file: MultipartFile | undefined;
   try {
-    const file = await req.file();
+    file = await req.file();
     if (!file) throw badRequest('Send the picture as a file');
-    return { file, bytes: await file.toBuffer() };
+    let size = 0;
+    const heads: Buffer[] = [];
+    const stream = file.file;
+    const counter = new Transform({
+      transform(chunk: Buffer, _enc, done) {
+        if (size < 16) heads.push(chunk.subarray(0, 16 - size));
+        size += chunk.length;
+        done(null, chunk);
+      },
+    });
+    await pipeline(stream, counter, createWriteStream(tmp, { flags: 'wx' }));
+    if (stream.truncated || size > MAX_PICTURE_BYTES) throw new HttpError(413, TOO_LARGE);
+    return { file, size, head: Buffer.concat(heads) };
   } catch (e) {
     if (e instanceof HttpError) throw e;
-    if ((e as { statusCode?: number }).statusCode === 413) throw new HttpError(413, 'The picture is larger than 5 MB');
+    if ((e as { statusCode?: number }).statusCode === 413 || file?.file.truncated) throw new HttpError(413, TOO_LARGE);
+    // A full or read-only disk is the server's, not the picture's.
+    if (failureKind(e) !== 'fault') throw e;
     throw badRequest('The picture could not be read');
   }
 }
@@ -48,44 +77,112 @@ const zName = z.object({ name: z.string().regex(/^[a-f0-9]{32}\.(png|jpg|gif|web
 
 export default async function standInRoutes(api: FastifyInstance, ctx: ServerContext): Promise<void> {
   const { db, clock } = ctx;
+  const { uploadsDir } = ctx.config;
 
   await api.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, fieldSize: 2048 } });
 
-    scope.post('/upload/image', async (req) => {
+    scope.post('/upload/image', async (req, reply) => {
       const person = await requirePerson(ctx, req);
       if (!req.isMultipart()) throw badRequest('Send the picture as a file');
-      const { file, bytes } = await readPicture(req);
-      if (bytes.length === 0) throw badRequest('The picture is empty');
-      const type = pictureType(bytes);
-      if (!type) throw new HttpError(415, 'Only PNG, JPEG, GIF or WebP pictures can be uploaded');
-      const name = `${randomBytes(16).toString('hex')}.${type.ext}`;
-      const at = nowIso(clock);
-      await docs(db).insertInto('uploads').values({ name, owner: person.id, mime: type.mime, size: bytes.length, data: bytes.toString('base64'), created_at: at }).execute();
-      // From the configured address: the request's Host header is the sender's to choose.
-      const url = `${ctx.config.publicBaseUrl}/api/upload/image/${name}`;
-      return {
-        public_id: name.replace(/\.\w+$/, ''),
-        format: type.ext,
-        resource_type: 'image',
-        bytes: bytes.length,
-        created_at: at,
-        original_filename: file.filename,
-        url,
-        secure_url: url,
-      };
+      // Refused before the file is read when the hour's budget is already spent; checked again, locked, below.
+      await checkBudget(db, person.id, 0);
+      await mkdir(uploadsDir, { recursive: true });
+      const tmp = path.join(uploadsDir, `.incoming-${randomBytes(12).toString('hex')}`);
+      try {
+        const { file, size, head } = await receivePicture(req, tmp);
+        if (size === 0) throw badRequest('The picture is empty');
+        const type = pictureType(head);
+        if (!type) throw new HttpError(415, 'Only PNG, JPEG, GIF or WebP pictures can be uploaded');
+        const name = `${randomBytes(16).toString('hex')}.${type.ext}`;
+        const at = nowIso(clock);
+        await inTransaction(db, async (tx) => {
+          // One upload of an account at a time, so parallel uploads cannot pass the budget together.
+          await lockThrottleRow(ctx, tx, `upload:${person.id}`);
+          await checkBudget(tx, person.id, size);
+          // The row keeps the bytes too: another server process on the same PostgreSQL serves the picture from it.
+          const data = (await readFile(tmp)).toString('base64');
+          await rename(tmp, path.join(uploadsDir, name));
+          await docs(tx).insertInto('uploads').values({ name, owner: person.id, mime: type.mime, size, data, created_at: at }).execute();
+        }).catch(async (e: unknown) => {
+          await rm(path.join(uploadsDir, name), { force: true });
+          throw e;
+        });
+        // From the configured address: the request's Host header is the sender's to choose.
+        const url = `${ctx.config.publicBaseUrl}/api/upload/image/${name}`;
+        return {
+          public_id: name.replace(/\.\w+$/, ''),
+          format: type.ext,
+          resource_type: 'image',
+          bytes: size,
+          created_at: at,
+          original_filename: file.filename,
+          url,
+          secure_url: url,
+        };
+      } catch (e) {
+        // A refused upload may be answered before its body was all read (a picture over the limit): the rest is
+        // read and dropped, and the connection closed, or it could stay half-read and open.
+        reply.header('connection', 'close');
+        if (!req.raw.complete) req.raw.resume();
+        throw e;
+      } finally {
+        await rm(tmp, { force: true });
+      }
     });
   });
 
+  /** 429 when an account's pictures of the last hour, with `adding` more bytes, pass the count or byte budget. */
+  const checkBudget = async (q: typeof db | Tx, owner: string, adding: number) => {
+    const since = toLocalIso(new Date(clock.now().getTime() - 3_600_000), clock.zone);
+    const row = await docs(q as typeof db)
+      .selectFrom('uploads')
+      .select((eb) => [eb.fn.countAll<number>().as('n'), eb.fn.coalesce(eb.fn.sum<number>('size'), eb.lit(0)).as('bytes')])
+      .where('owner', '=', owner)
+      .where('created_at', '>=', since)
+      .executeTakeFirstOrThrow();
+    const { uploadsPerHour, uploadBytesPerHour } = ctx.config.limits;
+    if (Number(row.n) >= uploadsPerHour || Number(row.bytes) + adding > uploadBytesPerHour) {
+      throw tooMany('Too many pictures uploaded. Please wait a while and try again');
+    }
+  };
+
+  /** The picture's file on this process's disk, written once from its row when missing (uploaded to another
+   * process, or stored before pictures were files); readers that come at once share one write. */
+  const writing = new Map<string, Promise<boolean>>();
+  const fileOf = async (name: string): Promise<string | null> => {
+    const file = path.join(uploadsDir, name);
+    if (await stat(file).then(() => true, () => false)) return file;
+    let pending = writing.get(name);
+    if (!pending) {
+      pending = (async () => {
+        const row = await docs(db).selectFrom('uploads').select('data').where('name', '=', name).executeTakeFirst();
+        if (!row?.data) return false;
+        await mkdir(uploadsDir, { recursive: true });
+        const tmp = `${file}.${randomBytes(6).toString('hex')}.part`;
+        await writeFile(tmp, Buffer.from(row.data, 'base64'));
+        await rename(tmp, file);
+        return true;
+      })().finally(() => writing.delete(name));
+      writing.set(name, pending);
+    }
+    return (await pending) ? file : null;
+  };
+
+  // Streamed from its file: a slow reader holds a small buffer, not a copy of the picture.
   const servePicture = async (name: string, reply: import('fastify').FastifyReply) => {
-    const row = await docs(db).selectFrom('uploads').selectAll().where('name', '=', name).executeTakeFirst();
+    const row = await docs(db).selectFrom('uploads').select(['name', 'mime']).where('name', '=', name).executeTakeFirst();
     if (!row) throw notFound('Not found');
+    const file = await fileOf(row.name);
+    const size = file === null ? null : await stat(file).then((st) => st.size, () => null);
+    if (file === null || size === null) throw notFound('Not found');
     return reply
       .header('content-type', row.mime)
+      .header('content-length', String(size))
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', "default-src 'none'")
       .header('cache-control', 'public, max-age=31536000, immutable')
-      .send(Buffer.from(row.data, 'base64'));
+      .send(createReadStream(file));
   };
 
   api.get('/upload/image/:name', async (req, reply) => servePicture(parse(zName, req.params).name, reply));

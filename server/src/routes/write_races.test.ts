@@ -29,7 +29,7 @@ describe('parallel writes', () => {
   it('gives a phone number that many people change to at once to one of them; the others get 409', async () => {
     const people = await Promise.all(Array.from({ length: 12 }, (_, i) => signUp(app, `0803100${String(i).padStart(4, '0')}`)));
     const answers = await Promise.all(
-      people.map((p) => server.send('PATCH', `/api/person/${p.personId}`, { phone_number: '08039998888' }, p.token)),
+      people.map((p) => server.send('PATCH', `/api/person/${p.personId}`, { phone_number: '08039998888', current_password: '1234' }, p.token)),
     );
     expect(statusCounts(answers)).toEqual({ 200: 1, 409: 11 });
     expect(answers.filter((r) => r.status === 409).map((r) => r.body.message)).toEqual(Array(11).fill('This phone number already exists'));

@@ -32,13 +32,19 @@ const localIso = (ctx: ServerContext, ms: number) => toLocalIso(new Date(ms), ct
 export async function takeLoginAttempt(ctx: ServerContext, tx: Tx, phone: string): Promise<boolean> {
   const nowMs = ctx.clock.now().getTime();
   const at = localIso(ctx, nowMs);
-  await tx
-    .insertInto('login_throttle')
-    .values({ phone_number: phone, failures: 0, locked_until: null, updated_at: at })
-    .onConflict((oc) => oc.column('phone_number').doNothing())
-    .execute();
   const select = tx.selectFrom('login_throttle').selectAll().where('phone_number', '=', phone);
-  const row = await (isPostgres(tx) ? select.forUpdate() : select).executeTakeFirstOrThrow();
+  let row;
+  // A right PIN or a reset deletes the row: one waited for on PostgreSQL may be gone once its lock is
+  // free, and is then made again.
+  for (let tries = 0; !row; tries++) {
+    await tx
+      .insertInto('login_throttle')
+      .values({ phone_number: phone, failures: 0, locked_until: null, updated_at: at })
+      .onConflict((oc) => oc.column('phone_number').doNothing())
+      .execute();
+    row = await (isPostgres(tx) ? select.forUpdate() : select).executeTakeFirst();
+    if (!row && tries >= 4) throw new Error('the login throttle row keeps disappearing');
+  }
   if (row.locked_until && row.locked_until > at) return false;
   const failures = row.failures + 1;
   const over = failures - FREE_LOGINS;

@@ -42,7 +42,7 @@ export async function call(
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token) headers.authorization = `Bearer ${token}`;
   const res = await app.inject({ method, url, headers, payload: body === undefined ? undefined : JSON.stringify(body) });
-  let parsed: unknown = null;
+  let parsed: unknown;
   try {
     parsed = res.json();
   } catch {

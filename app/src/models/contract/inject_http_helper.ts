@@ -31,7 +31,7 @@ export class InjectHttpHelper extends HttpHelper {
       headers,
       payload: body === undefined || body === null ? undefined : JSON.stringify(body),
     });
-    let json: unknown = null;
+    let json: unknown;
     try {
       json = res.json();
     } catch {

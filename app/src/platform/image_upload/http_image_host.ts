@@ -34,7 +34,7 @@ export class HttpImageHost extends ImageHost {
     const token = await this.tokenFor(this.uploadUrl).catch(() => null);
     const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
     const res = await this.fetcher(this.uploadUrl, { method: 'POST', body: form, headers });
-    let body: unknown = null;
+    let body: unknown;
     try {
       body = await res.json();
     } catch {

@@ -46,7 +46,7 @@ export class HttpRemoteConfig implements RemoteConfigClient {
       this.active = values;
       return true;
     } catch (e) {
-      if (controller.signal.aborted) throw new Error('remote config fetch timed out');
+      if (controller.signal.aborted) throw new Error('remote config fetch timed out', { cause: e });
       throw e;
     } finally {
       clearTimeout(timer);

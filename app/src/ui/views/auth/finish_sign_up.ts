@@ -17,7 +17,7 @@ export async function finishSignUp(
   state: ServiceState,
   { phone, pin }: { phone: string; pin: string | null },
 ): Promise<boolean> {
-  let ok = false;
+  let ok: boolean;
   try {
     const personJson = personOfAnswer(state);
     if (!personJson) throw new Error('The sign-up answer has no person');

@@ -107,7 +107,7 @@ export class LoginViewModel extends BaseViewModel {
   async biometricStatus(): Promise<void> {
     const store = this.deps.secureStore();
     const flag = await store.read(BIOMETRIC_FLAG_KEY);
-    let canCheck = false;
+    let canCheck: boolean;
     try {
       canCheck = await this.deps.biometrics().canCheckBiometrics();
     } catch {
@@ -175,7 +175,7 @@ export class LoginViewModel extends BaseViewModel {
   private async signIn(state: ServiceState, phone: string, pin: string): Promise<void> {
     const personJson = personOfAnswer(state);
     const token = personJson?.['token'];
-    let ok = false;
+    let ok: boolean;
     try {
       if (!personJson) throw new Error('The login answer has no person');
       if (typeof token === 'string' && token !== '') await this.deps.secureStore().write(SecureKeys.authToken, token);
@@ -212,7 +212,7 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   async bioMetricLogin(): Promise<void> {
-    let passed = false;
+    let passed: boolean;
     try {
       passed = await this.deps.biometrics().authenticate(BIOMETRIC_REASON, {
         biometricOnly: true,

@@ -51,7 +51,7 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
   async fetchTransactions(showLoading = true): Promise<void> {
     const run = ++this.fetches;
     if (showLoading) this.setLoading(true);
-    let list: CustomerTransaction[] | null = null;
+    let list: CustomerTransaction[] | null;
     try {
       list = await this.attempt('reading the transactions', () =>
         this.deps.customerService.getCustomerTransaction(this.businessId, this.customer.id ?? ''),
@@ -112,7 +112,7 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
     if (this.isDeleting) return;
     this.isDeleting = true;
     this.notifyListeners();
-    let state: ServiceState | null = null;
+    let state: ServiceState | null;
     try {
       state = await this.attempt('deleting the customer', () => this.deps.customerService.deleteCustomer(this.customer.id ?? ''));
     } finally {

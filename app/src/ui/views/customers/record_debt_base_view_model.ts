@@ -80,7 +80,7 @@ export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
     const item = this.itemsController.text;
     this.isSaving = true;
     this.notifyListeners();
-    let state: ServiceState | null = null;
+    let state: ServiceState | null;
     try {
       state = await this.attempt('recording', () => this.send(this.businessId, toNaira(this.amountController.kobo), item));
     } finally {

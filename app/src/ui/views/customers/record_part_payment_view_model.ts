@@ -54,7 +54,7 @@ export class RecordPartPaymentViewModel extends CustomerScreenModel {
     const amount = toNaira(this.amountController.kobo);
     this.isSaving = true;
     this.notifyListeners();
-    let state: ServiceState | null = null;
+    let state: ServiceState | null;
     try {
       state = await this.attempt('recording the repayment', () => repay(this.deps.customerService, this.transaction, amount));
     } finally {

@@ -75,7 +75,7 @@ export class TransactionDetailViewModel extends CustomerScreenModel {
     const amount = Number(String(this.transaction.totalOwed ?? 0)) || 0;
     this.isBusy = true;
     this.notifyListeners();
-    let state: ServiceState | null = null;
+    let state: ServiceState | null;
     try {
       state = await this.attempt('settling in full', () => repay(this.deps.customerService, this.transaction, amount));
     } finally {

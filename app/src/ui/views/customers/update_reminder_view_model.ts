@@ -67,7 +67,7 @@ export class UpdateReminderViewModel extends CustomerScreenModel {
     const day = format(this.chosenDate, 'MM-dd-yyyy');
     this.isSaving = true;
     this.notifyListeners();
-    let state: ServiceState | null = null;
+    let state: ServiceState | null;
     try {
       state = await this.attempt('saving the reminder', () =>
         this.transaction.hasDebtor ? this.deps.customerService.updateReminder(id, day) : this.deps.customerService.updateCreditReminder(id, day),

@@ -28,7 +28,7 @@ export class CacheStartupViewModel extends BaseViewModel {
   private async decide(): Promise<void> {
     this.context = this.appContext;
     await this.deps.wait(SPLASH_DELAY_MS);
-    let firstTime = true;
+    let firstTime: boolean;
     try {
       firstTime = this.deps.isFirstTime();
     } catch {

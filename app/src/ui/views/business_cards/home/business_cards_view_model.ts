@@ -63,7 +63,7 @@ export class BusinessCardsViewModel extends BaseViewModel {
     if (held) return;
     const context = this.deps.context();
     if (!context) return;
-    let found = false;
+    let found: boolean;
     try {
       found = await this.deps.cards.syncBusincessCards(context);
     } catch (e) {

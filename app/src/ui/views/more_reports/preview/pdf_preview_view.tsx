@@ -5,8 +5,9 @@ import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 const log = getLogger('PdfPreviewView');
 
 async function drawPages(bytes: Uint8Array, host: HTMLElement, isCancelled: () => boolean): Promise<number> {
-  const pdfjs = await import('pdfjs-dist');
-  pdfjs.GlobalWorkerOptions.workerSrc ||= new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).href;
+  // The legacy build carries the polyfills (Map.getOrInsertComputed and others) that phones' older browsers lack.
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  pdfjs.GlobalWorkerOptions.workerSrc ||= new URL('pdfjs-dist/legacy/build/pdf.worker.min.mjs', import.meta.url).href;
   const doc = await pdfjs.getDocument({ data: bytes.slice() }).promise;
   const width = host.clientWidth || 390;
   for (let n = 1; n <= doc.numPages && !isCancelled(); n++) {
@@ -19,7 +20,7 @@ async function drawPages(bytes: Uint8Array, host: HTMLElement, isCancelled: () =
     canvas.height = viewport.height;
     canvas.style.cssText = 'width:100%;display:block;margin-bottom:8px;box-shadow:0 1px 4px rgba(0,0,0,.2)';
     canvas.setAttribute('aria-label', `Page ${n}`);
-    await page.render({ canvasContext: canvas.getContext('2d')!, viewport }).promise;
+    await page.render({ canvas, viewport }).promise;
     if (!isCancelled()) host.appendChild(canvas);
   }
   return doc.numPages;

@@ -68,7 +68,7 @@ export class AddSupplierViewModel extends BaseViewModel {
     const email = this.emailController.text.trim();
     const businessId = this.appContext?.read(BusinessProvider).defaultBusiness?.id ?? '';
     this.addingSupplier = true;
-    let state: ServiceState | null = null;
+    let state: ServiceState | null;
     try {
       state = await this.productService.createSupplier(
         businessId,

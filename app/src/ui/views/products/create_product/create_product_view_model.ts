@@ -172,7 +172,7 @@ export class CreateProductViewModel extends BaseViewModel {
     const sellingPrice = this.sellingPriceController.numberValue;
     // The busy flag spans the request and everything a success does, and never sticks.
     await this.busy(async () => {
-      let state: ServiceState | null = null;
+      let state: ServiceState | null;
       try {
         state = await this.productService.createProduct({
           name,

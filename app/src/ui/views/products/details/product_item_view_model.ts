@@ -67,7 +67,7 @@ export class ProductItemViewModel extends BaseViewModel {
     }
     this.isSubmitting = true;
     this.notifyListeners();
-    let state: ServiceState | null = null;
+    let state: ServiceState | null;
     try {
       state = await this.productService.updateProduct(product.id, quantity, { fromStock: true });
     } catch (e) {

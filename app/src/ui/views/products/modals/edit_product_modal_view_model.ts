@@ -133,7 +133,7 @@ export class EditProductModalViewModel extends BaseViewModel {
     }
     // The busy flag spans the upload, the request and the refresh, and never sticks.
     await this.busy(async () => {
-      let state: ServiceState | null = null;
+      let state: ServiceState | null;
       try {
         const imageUrl = await this.pictureToSave();
         if (imageUrl === undefined) return;

@@ -16,7 +16,7 @@ export async function deleteProducts(
   onDeleted: () => Promise<void>,
 ): Promise<void> {
   setDeleting(true);
-  let state: ServiceState | null = null;
+  let state: ServiceState | null;
   try {
     state = await service.deleteProduct(ids);
   } catch (e) {

@@ -56,7 +56,7 @@ export class EditBankDetailsModalViewModel extends BankAccountFormViewModel {
     if (this._isDeleting) return;
     this._isDeleting = true;
     this.notifyListeners();
-    let deleted = false;
+    let deleted: boolean;
     try {
       deleted = (await this.send(() => this.deps.bankService().deletePersonBank(this.personBank.id ?? ''))) !== null;
     } finally {

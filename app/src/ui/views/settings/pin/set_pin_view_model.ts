@@ -22,7 +22,7 @@ export class SetPinViewModel extends CreatePinViewModel {
 
   /** Reads whether biometric login is on and whether this device can do it. */
   async init(): Promise<void> {
-    let can = false;
+    let can: boolean;
     try {
       can = await this.deps.biometrics().canCheckBiometrics();
     } catch {
