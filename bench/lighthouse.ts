@@ -42,6 +42,10 @@ interface Run {
   /** Transferred bytes of first-screen scripts that never ran, as Lighthouse weighs them (no display threshold). */
   unusedJs: number;
   scriptBytes: number;
+  /** Lighthouse's own measure of this machine's speed at the run (lower when other work slows it). */
+  benchmarkIndex: number;
+  /** The machine's one-minute load average when the run began. */
+  load: number;
   findings: string[];
 }
 
@@ -86,6 +90,7 @@ async function oneRun(url: string): Promise<Run> {
     '--disable-sync',
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ];
+  const load = os.loadavg()[0];
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, userDataDir, ignoreDefaultFlags: false, logLevel: 'silent' });
   try {
     // No config: Lighthouse's default is the mobile profile with simulated slow 4G and a 4x slower CPU.
@@ -110,6 +115,8 @@ async function oneRun(url: string): Promise<Run> {
       speedIndex: num('speed-index'),
       unusedJs: js.unused,
       scriptBytes: js.total,
+      benchmarkIndex: lhr.environment?.benchmarkIndex ?? NaN,
+      load,
       findings: findingsOf(lhr),
     };
   } finally {
@@ -147,6 +154,11 @@ try {
   const middle = runs.find((r) => r.performance === perf) ?? runs[0];
   report(`Lighthouse ${LIGHTHOUSE_VERSION}, mobile profile (simulated slow 4G, 4x CPU), first start, median of ${RUNS}`, figures, [
     `performance per run: ${runs.map((r) => r.performance).join(', ')}`,
+    ...runs.map(
+      (r, i) =>
+        `run ${i + 1}: FCP ${(r.fcp / 1000).toFixed(2)} s, LCP ${(r.lcp / 1000).toFixed(2)} s, TBT ${Math.round(r.tbt)} ms, ` +
+        `benchmark index ${Math.round(r.benchmarkIndex)}, load average ${r.load.toFixed(1)} on ${os.availableParallelism()} CPUs`,
+    ),
     `findings below 0.9 in the median run: ${middle.findings.length ? middle.findings.join('; ') : 'none'}`,
     'the CPU part of the simulation scales what this machine measured: other work on it skews the figures',
   ]);

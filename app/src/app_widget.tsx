@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 import { locator } from './app/locator';
 import { observer } from './app/globals';
 import { SentryService } from './core/services/sentry/sentry_service';
-import { ProvidersScope } from './providers/providers';
 import { ZTRouter } from './router';
 import { ThemeStyles } from './ui/base/theme_styles';
 import { DevBanner } from './ui/base/dev_banner';
@@ -19,7 +18,11 @@ export interface ZoltaAppProps {
   observers?: NavigatorObserver[];
 }
 
-/** The root screen: the app-wide holders, the overlay host and the root navigator. */
+/**
+ * The root screen: the overlay host and the root navigator. The app-wide holders are not
+ * provided here: screens that read them reach the one root store (made at the first read),
+ * so their code and models come with those screens, not with the first start's onboarding.
+ */
 export function ZoltaApp({ isDev, observers }: ZoltaAppProps) {
   const navigationService = locator.isRegistered(NavigationService)
     ? locator.get(NavigationService)
@@ -38,13 +41,13 @@ export function ZoltaApp({ isDev, observers }: ZoltaAppProps) {
   }, []);
 
   return (
-    <ProvidersScope>
+    <>
       <ThemeStyles />
       <div className="zt-app" lang="en-US">
         <RootNavigator navigator={navigator} navigatorKey={navigationService?.navigatorKey} />
       </div>
       <OverlayHost />
       {isDev && <DevBanner />}
-    </ProvidersScope>
+    </>
   );
 }

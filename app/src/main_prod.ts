@@ -1,12 +1,14 @@
 import { Environment } from './app/environment';
 import { Config } from './app/config';
-import { installAppScreens } from './app/app_screens';
+import { installAppScreens, preloadFirstStartScreen } from './app/app_screens';
 import { observer, setAnalytics, setPrefs } from './app/globals';
 import { locator } from './app/locator';
 import { deferAppServices } from './app/app_services';
 import { setUpFirstScreenServices } from './app/first_screen_services';
 import { setupRemoteConfig } from './app/setup_remote_config';
+import { installStaleChunkReload } from './app/stale_chunk_reload';
 import { SentryService } from './core/services/sentry/sentry_service';
+import { PrefKeys } from './core/services/storage/storage_keys';
 import { mainCommon, renderStartupErrorPage, type StartupSteps } from './main_common';
 import { AnalyticsRouteObserver } from './platform/analytics/analytics_route_observer';
 import { AppAnalyticsSlot } from './platform/analytics/analytics_slot';
@@ -22,9 +24,17 @@ import { setEnvironmentReader } from './utils/analytics/environment_access';
 let appRoot: Promise<typeof import('./app_root')> | null = null;
 const loadAppRoot = () => (appRoot ??= import('./app_root'));
 
-/** The backend services and the session wiring, loaded when a screen first needs them. */
+/**
+ * The backend services, the session wiring, the app-wide holders and the error banners,
+ * loaded when a screen first needs them (every screen but the onboarding awaits this).
+ */
 async function loadAppServices(): Promise<void> {
-  const [services, session] = await Promise.all([import('./app/set_up_locator'), import('./core/local/services/app_session_deps')]);
+  const [services, session] = await Promise.all([
+    import('./app/set_up_locator'),
+    import('./core/local/services/app_session_deps'),
+    import('./providers/providers'),
+    import('./utils/zt_app_notification'),
+  ]);
   await services.setUpAppServices();
   // The session routines and caches point at the running app.
   session.wireAppSession();
@@ -40,7 +50,11 @@ export function browserStartupSteps(): StartupSteps {
     // React needs no binding of its own; the root is made when the app mounts.
     prepareBinding: () => undefined,
     initializePlatform: () => PlatformBootSlot.current().initializeApp(),
-    openPreferences: async () => setPrefs(await PreferencesSlot.open()),
+    openPreferences: async () => {
+      const opened = await PreferencesSlot.open();
+      setPrefs(opened);
+      preloadFirstStartScreen(opened.getBool(PrefKeys.isFirstTime) ?? true);
+    },
     loadEnvironment: async () => {
       const file = EnvFileSlot.current();
       await file.load();
@@ -78,6 +92,8 @@ export function browserStartupSteps(): StartupSteps {
 
 /** The production entry. */
 export async function main(): Promise<void> {
+  // Before the first lazy import: a chunk gone with a deploy reloads the page once.
+  installStaleChunkReload();
   void loadAppRoot().catch(() => undefined);
   installAppScreens();
   await mainCommon(Environment.prod, browserStartupSteps());

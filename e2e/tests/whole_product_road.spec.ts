@@ -353,8 +353,9 @@ test('one owner, every subsystem: sign-up to logout, each figure as the backend 
     await page.getByTestId('settings-home').getByRole('button', { name: 'Logout', exact: true }).click();
     await page.getByRole('button', { name: 'LOGOUT', exact: true }).click();
     await expect(see(page, 'Enter your 4-digit PIN')).toBeVisible();
-    const number = page.getByPlaceholder('Mobile Number');
-    if (await number.isVisible()) await number.fill(phone);
+    // The owner's saved login is read from the secure store after the screen opens; once it is, the
+    // screen greets them and asks only for the PIN. Deciding before that read raced it.
+    await expect(page.getByPlaceholder('Mobile Number')).toBeHidden({ timeout: 10_000 });
     const login = page.waitForResponse((r) => r.request().method() === 'POST' && /\/api\/auth\/login/.test(r.url()));
     await typePin(page, '4-digit PIN', NEW_PIN);
     // The logout ended the old session on the backend; the login made a new one.

@@ -66,7 +66,7 @@ function checkWritable(dataDir: string): void {
     mkdirSync(dataDir, { recursive: true });
     accessSync(dataDir, fsConstants.W_OK);
   } catch (e) {
-    throw new Error(`The data folder ${path.resolve(dataDir)} is full or read-only (${(e as { code?: string }).code ?? String(e)}); give the server a folder it can write.`);
+    throw new Error(`The data folder ${path.resolve(dataDir)} is full or read-only (${(e as { code?: string }).code ?? String(e)}); give the server a folder it can write.`, { cause: e });
   }
 }
 

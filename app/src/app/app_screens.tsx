@@ -24,8 +24,10 @@ function withServices<P extends object>(name: string, load: () => Promise<Compon
   return lazyScreen(name, () => Promise.all([appServicesReady(), load()]).then(([, screen]) => screen), fallback);
 }
 
+const onboardingScreen = lazyScreen('OnboardingScreen', () => import('../ui/views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen), splash);
+
 export const appScreens: ScreenTable = {
-  OnboardingScreen: lazyScreen('OnboardingScreen', () => import('../ui/views/onboarding/onboarding_screen').then((m) => m.OnboardingScreen), splash),
+  OnboardingScreen: onboardingScreen,
   EnterPasscode: withServices('EnterPasscode', () => import('../ui/views/auth/enter_passcode').then((m) => m.EnterPasscode), splash),
   NewSignup: withServices('NewSignup', () => import('../ui/views/auth/new_signup').then((m) => m.NewSignup)),
   VerificationStep1: withServices('VerificationStep1', () => import('../ui/views/auth/verification_step1').then((m) => m.VerificationStep1)),
@@ -77,6 +79,14 @@ export const appScreens: ScreenTable = {
     import('../ui/views/new_rewards/view_invites/view_all_invites_view').then((m) => m.ViewAllInvitesView),
   ),
 };
+
+/**
+ * Start-up step: a first start fetches the onboarding's code beside the app's own, instead of
+ * after the logo's half second. A failed download is left to the screen (it retries when drawn).
+ */
+export function preloadFirstStartScreen(isFirstTime: boolean): void {
+  if (isFirstTime) onboardingScreen.preload().catch(() => undefined);
+}
 
 /** Start-up step: puts the app's screens in the table. */
 export function installAppScreens(): void {

@@ -1,5 +1,3 @@
-import { createContext, createElement, useContext, useLayoutEffect, useReducer, type ReactNode } from 'react';
-import { ChangeNotifier } from '../utils/change_notifier';
 import type { HolderKey } from '../utils/navigation/app_context';
 import { BankProvider } from './bank_provider';
 import { BlogProvider } from './blog_provider';
@@ -17,7 +15,9 @@ import { PersonProvider } from './person_provider';
 import { PointProvider } from './point_provider';
 import { ProductProvider } from './product_provider';
 import { ProfitAnalysisProvider } from './profit_analysis_provider';
-import { ProviderStore, type ProviderEntry, type ProviderKind } from './provider_store';
+import { rootProviderStore, setRootProviders } from './provider_scope';
+import { setSessionHolderKeys } from './session_holder_keys';
+import type { ProviderEntry, ProviderKind } from './provider_store';
 import { ReportProvider } from './report_provider';
 import { RewardsProvider } from './rewards_provider';
 import { SummaryProvider } from './summary_provider';
@@ -64,51 +64,22 @@ export const providers: readonly ProviderEntry[] = [
   ...uiConsumableProviders,
 ];
 
-let rootStore: ProviderStore | null = null;
+// Loading this module (with a screen that reads holders, or the app services) makes the list the root store's.
+setRootProviders(providers);
+setSessionHolderKeys({ person: PersonProvider, business: BusinessProvider, profitAnalysis: ProfitAnalysisProvider });
 
-/** The one store of made holders; made (with the ready holders) on first use. */
-export function rootProviderStore(): ProviderStore {
-  if (!rootStore) rootStore = new ProviderStore(providers);
-  return rootStore;
-}
-
-/** Tests only: forget every made holder. */
-export function resetProvidersForTests(store: ProviderStore | null = null): void {
-  rootStore = store;
-}
+export {
+  holderReader,
+  ProvidersScope,
+  resetProvidersForTests,
+  rootProviderStore,
+  useListenable,
+  useProvider,
+  useProviderStore,
+  useScopedProviderStore,
+} from './provider_scope';
 
 /** Reads a holder without listening, from code outside screens. */
 export function readProvider<T>(key: HolderKey<T>): T {
   return rootProviderStore().read(key);
-}
-
-const ProvidersContext = createContext<ProviderStore | null>(null);
-
-/** Makes the app-wide holders visible to the subtree. */
-export function ProvidersScope({ children, store }: { children?: ReactNode; store?: ProviderStore }) {
-  return createElement(ProvidersContext.Provider, { value: store ?? rootProviderStore() }, children);
-}
-
-/** The store the component sits under (the root store outside a scope). */
-export function useProviderStore(): ProviderStore {
-  return useContext(ProvidersContext) ?? rootProviderStore();
-}
-
-/** Re-renders the component whenever `notifier` notifies. */
-export function useListenable(notifier: unknown): void {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => {
-    if (!(notifier instanceof ChangeNotifier)) return;
-    const listener = () => bump();
-    notifier.addListener(listener);
-    return () => notifier.removeListener(listener);
-  }, [notifier]);
-}
-
-/** Watches a holder by class: the component re-renders when it notifies. Plain-value holders only return. */
-export function useProvider<T>(key: HolderKey<T>): T {
-  const store = useProviderStore();
-  const holder = store.read(key);
-  useListenable(store.kindOf(key) === 'value' ? null : holder);
-  return holder;
 }

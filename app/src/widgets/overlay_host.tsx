@@ -1,6 +1,5 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { Check } from 'lucide-react';
-import '../utils/zt_app_notification';
 import { EdgeOverlay } from './edge_overlay';
 import { KitStyles } from './kit_styles';
 import { OverlayStore, type ToastEntry } from './overlay_store';

@@ -7,7 +7,8 @@ let app: FastifyInstance;
 let server: LiveServer;
 
 beforeAll(async () => {
-  app = await makeTestApp(fixedClock('2026-01-07T10:00:00'));
+  // Every round sends old-PIN logins from one address on purpose; the per-address limit has tests of its own.
+  app = await makeTestApp(fixedClock('2026-01-07T10:00:00'), { limits: { addressLoginFailures: 100_000, addressCodeSends: 100_000 } });
   server = await listen(app);
 });
 afterAll(async () => app.close());

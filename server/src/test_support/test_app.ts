@@ -1,6 +1,6 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { buildApp } from '../app';
+import { buildApp, type AppOptions } from '../app';
 import type { Clock } from '../lib/clock';
 
 /** A clock tests can move: starts at the given Lagos wall-clock time. */
@@ -22,10 +22,10 @@ export function fixedClock(localIso = '2026-01-07T10:00:00'): Clock & { set(loca
  * A fresh app on a throw-away database: in-memory SQLite, or its own PostgreSQL schema when
  * DATABASE_URL is set.
  */
-export async function makeTestApp(clock: Clock = fixedClock()): Promise<FastifyInstance> {
+export async function makeTestApp(clock: Clock = fixedClock(), options: Pick<AppOptions, 'limits'> = {}): Promise<FastifyInstance> {
   const url = process.env.DATABASE_URL;
   const schema = url ? `t_${randomBytes(6).toString('hex')}` : undefined;
-  const app = await buildApp({ dataDir: ':memory:', databaseUrl: url ?? '', pgSchema: schema, clock, testRoutes: true, publicBaseUrl: 'http://zolta.test' });
+  const app = await buildApp({ dataDir: ':memory:', databaseUrl: url ?? '', pgSchema: schema, clock, testRoutes: true, publicBaseUrl: 'http://zolta.test', ...options });
   // Schemas are left in place: dropping one while another worker's migrator lists tables breaks that
   // listing, and the test cluster is thrown away after the run.
   return app;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useProviderStore } from '../../providers/providers';
+import { holderReader, useScopedProviderStore } from '../../providers/provider_scope';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { AppContext } from '../../utils/navigation/app_context';
 import { AppContextContext } from '../../utils/navigation/navigator_context';
@@ -40,10 +40,10 @@ function blurActive(): void {
  */
 export function BaseView<M extends ChangeNotifier>(props: BaseViewProps<M>) {
   const [model] = useState(() => props.model);
-  const store = useProviderStore();
+  const scoped = useScopedProviderStore();
   const inNavigator = useContext(AppContextContext);
   // Outside a navigator (a component test) the view still gets a context over the holders.
-  const fallback = useMemo<AppContext>(() => ({ navigator: new NavigatorState(), read: (key) => store.read(key) }), [store]);
+  const fallback = useMemo<AppContext>(() => ({ navigator: new NavigatorState(), read: holderReader(scoped) }), [scoped]);
   const context = inNavigator ?? fallback;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);

@@ -2,9 +2,8 @@ import { locator } from '../../app/locator';
 import type { BusinessModel } from '../../models/business/business_model';
 import type { PersonModel } from '../../models/person/person_model';
 import { getLogger, type Logger } from '../../app/logger';
-import { BusinessProvider } from '../../providers/business_provider';
-import { PersonProvider } from '../../providers/person_provider';
-import { ProfitAnalysisProvider } from '../../providers/profit_analysis_provider';
+import type { ProfitAnalysisProvider } from '../../providers/profit_analysis_provider';
+import { sessionHolderKeys } from '../../providers/session_holder_keys';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { AppContext } from '../../utils/navigation/app_context';
 import { NavigationService } from '../../utils/navigation/navigation_service';
@@ -64,17 +63,19 @@ export class BaseViewModel extends ChangeNotifier {
 
   /** The signed-in person, read without listening. */
   get personModel(): PersonModel | null {
-    return this.appContext?.read(PersonProvider).person ?? null;
+    const context = this.appContext;
+    return context ? (context.read(sessionHolderKeys().person).person ?? null) : null;
   }
 
   /** The current business, read without listening. */
   get defaultBusiness(): BusinessModel | null {
-    return this.appContext?.read(BusinessProvider).defaultBusiness ?? null;
+    const context = this.appContext;
+    return context ? (context.read(sessionHolderKeys().business).defaultBusiness ?? null) : null;
   }
 
   get profitAnalysisProvider(): ProfitAnalysisProvider {
     const context = this.appContext;
     if (!context) throw new Error('profitAnalysisProvider is read before the root navigator exists');
-    return context.read(ProfitAnalysisProvider);
+    return context.read(sessionHolderKeys().profitAnalysis);
   }
 }

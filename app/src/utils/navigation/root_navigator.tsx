@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useReducer, type CSSProperties } from 'react';
-import { useProviderStore } from '../../providers/providers';
+import { holderReader, useScopedProviderStore } from '../../providers/provider_scope';
 import type { AppContext } from './app_context';
 import { BackButtonBridge } from './back_button_bridge';
 import { AppContextContext, RouteContext } from './navigator_context';
@@ -62,11 +62,12 @@ export function RootNavigator({
   navigatorKey?: NavigatorKey;
   backButton?: boolean;
 }) {
-  const store = useProviderStore();
+  // The holders are looked up at the first read: the first start's onboarding reads none.
+  const scoped = useScopedProviderStore();
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const context = useMemo<AppContext>(
-    () => ({ navigator, read: (key) => store.read(key) }),
-    [navigator, store],
+    () => ({ navigator, read: holderReader(scoped) }),
+    [navigator, scoped],
   );
 
   useLayoutEffect(() => {
