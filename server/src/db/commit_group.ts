@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { Db, Tx } from './database';
+import type { Db, Tx } from './types';
 import { runOnSqlite } from './direct_sqlite';
 
 const step = (tx: Tx, text: string) => runOnSqlite(tx, text, []) ?? sql.raw(text).execute(tx);

@@ -1,18 +1,18 @@
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, Migrator, PostgresAdapter, PostgresDialect, SqliteDialect, sql, type Migration, type MigrationProvider, type Transaction } from 'kysely';
+import { Kysely, Migrator, PostgresAdapter, PostgresDialect, SqliteDialect, sql, type Migration, type MigrationProvider } from 'kysely';
 import pg from 'pg';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Database } from './schema';
+import type { Db, Tx } from './types';
 import { CommitGroup } from './commit_group';
 import { registerSqliteConnection } from './direct_sqlite';
 import { StatementCache } from './statement_cache';
 import { WalCheckpointer } from './wal_checkpointer';
 import { isConnectionError } from './connection_errors';
 
-export type Db = Kysely<Database>;
-export type Tx = Transaction<Database>;
+export type { Db, Tx };
 
 export interface DbConfig {
   /** PostgreSQL connection string; SQLite when absent. */

@@ -1,5 +1,5 @@
 import type { QueryResult } from 'kysely';
-import type { Db, Tx } from './database';
+import type { Db, Tx } from './types';
 import type { StatementCache } from './statement_cache';
 
 // A transaction and its database share one adapter object, so it names the SQLite connection of both.

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { call, fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp, snapshot, type Account } from '../test_support/accounts';
+import { readTable } from '../test_support/tables';
 
 const clock = fixedClock('2026-01-07T10:00:00');
 let app: FastifyInstance;
@@ -63,7 +64,7 @@ describe("another person's token", () => {
     expect([403, 404]).toContain(res.status);
     expect(res.body).toMatchObject({ success: false, data: null });
     expect(await snapshot(app)).toEqual(before);
-    const business = await app.db.selectFrom('businesses').select('name').where('id', '=', a.businessId).executeTakeFirstOrThrow();
+    const business = await readTable(app.db, 'businesses').select('name').where('id', '=', a.businessId).executeTakeFirstOrThrow();
     expect(business.name).toBe('Mama Put');
   });
 

@@ -3,6 +3,7 @@ import { buildApp } from '../app';
 import { call, fixedClock } from '../test_support/test_app';
 import { signUp } from '../test_support/accounts';
 import { listen, statusCounts } from '../test_support/live_server';
+import { readTable } from '../test_support/tables';
 
 const LIMIT = 3;
 
@@ -48,7 +49,7 @@ describe('limits per client address, across numbers', () => {
       expect(Number(refused.retryAfter)).toBeGreaterThan(0);
       expect(Number(refused.retryAfter)).toBeLessThanOrEqual(600);
       if (ok === 200) {
-        const sent = await t.app.db.selectFrom('outbox').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+        const sent = await readTable(t.app.db, 'outbox').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
         expect(Number(sent.n)).toBeLessThanOrEqual(LIMIT);
       }
       t.clock.advance(10 * 60_000);

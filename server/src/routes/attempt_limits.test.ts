@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { call, fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp } from '../test_support/accounts';
 import { listen, statusCounts, type LiveServer } from '../test_support/live_server';
+import { readTable } from '../test_support/tables';
 
 // Bursts of parallel requests through the HTTP server: the limits must hold however many arrive at once.
 const clock = fixedClock('2026-01-07T10:00:00');
@@ -37,7 +38,7 @@ describe('PIN login under a burst', () => {
     // The right PIN came last: the lock set by the fifth attempt refuses it.
     expect(answers.at(-1)!.status).toBe(429);
     expect((await login('1234')).status).toBe(429);
-    const row = await app.db.selectFrom('login_throttle').selectAll().where('phone_number', '=', PHONE).executeTakeFirstOrThrow();
+    const row = await readTable(app.db, 'login_throttle').selectAll().where('phone_number', '=', PHONE).executeTakeFirstOrThrow();
     expect(row.locked_until).not.toBeNull();
   });
 
@@ -72,7 +73,7 @@ describe('codes under a burst', () => {
     expect(answers.filter((r) => r.status >= 500)).toEqual([]);
     expect(answers.filter((r) => r.body.message === 'The code you entered is not correct')).toHaveLength(5);
     expect(answers.at(-1)!.status).not.toBe(200);
-    const person = await app.db.selectFrom('persons').select('phone_number_verified').where('phone_number', '=', PHONE).executeTakeFirstOrThrow();
+    const person = await readTable(app.db, 'persons').select('phone_number_verified').where('phone_number', '=', PHONE).executeTakeFirstOrThrow();
     expect(Number(person.phone_number_verified)).toBe(0);
   });
 
@@ -83,7 +84,7 @@ describe('codes under a burst', () => {
     await signUp(app, PHONE, '1234');
     const answers = await Promise.all(Array.from({ length: 40 }, () => server.send('POST', path, body)));
     expect(statusCounts(answers)).toEqual({ 200: 5, 429: 35 });
-    const sent = await app.db.selectFrom('outbox').select((eb) => eb.fn.countAll<number>().as('n')).where('to', '=', PHONE).executeTakeFirstOrThrow();
+    const sent = await readTable(app.db, 'outbox').select((eb) => eb.fn.countAll<number>().as('n')).where('to', '=', PHONE).executeTakeFirstOrThrow();
     expect(Number(sent.n)).toBe(5);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { call, fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp } from '../test_support/accounts';
+import { readTable } from '../test_support/tables';
 
 const clock = fixedClock('2026-01-07T10:00:00');
 let app: FastifyInstance;
@@ -27,7 +28,7 @@ describe('sign-up and login', () => {
     expect(p.businesses[0]).toMatchObject({ name: 'Iya Basira Foods', category: 'bc-food-restaurant', current_balance: 0 });
     expect(p.getPoints).toEqual([{ business: p.businesses[0].id, total: 0, history: [], id: expect.any(String) }]);
     expect(JSON.stringify(res.body)).not.toContain('scrypt');
-    const stored = await app.db.selectFrom('sessions').select('token_hash').executeTakeFirstOrThrow();
+    const stored = await readTable(app.db, 'sessions').select('token_hash').executeTakeFirstOrThrow();
     expect(stored.token_hash).not.toBe(p.token);
   });
 
@@ -142,7 +143,7 @@ describe('codes, PINs and the profile', () => {
     expect(unknown.status).toBe(known.status);
     expect(unknown.body.message).toBe(known.body.message);
     expect(unknown.body.data).toMatch(/^[\w-]{43}$/);
-    const sent = await app.db.selectFrom('outbox').select('to').execute();
+    const sent = await readTable(app.db, 'outbox').select('to').execute();
     expect(sent.map((r) => r.to)).toEqual(['+2348031112222']);
     const reset = await call(app, 'POST', '/api/person/password/reset', { code: '0000', token: unknown.body.data, phone_number: '08030000000', password: '5678' });
     expect(reset.status).toBe(400);

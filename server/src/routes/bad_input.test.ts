@@ -4,6 +4,7 @@ import { signUp, snapshot, type Account } from '../test_support/accounts';
 import { documentSnapshot } from '../test_support/documents';
 import { listen } from '../test_support/live_server';
 import { MAX_PICTURE_BYTES } from './stand_ins';
+import { readTable } from '../test_support/tables';
 
 // Input no route can take gets a 4xx with the error envelope and writes nothing, on either database.
 const clock = fixedClock('2026-01-07T10:00:00');
@@ -38,9 +39,9 @@ beforeAll(async () => {
     deposit: { deposit_amount: 1000, balance_repayment_date: '2026-01-20' },
   }, a.token);
   traceId = sale.body.data[0].tnx.trace_id;
-  const debts = await app.db.selectFrom('debts').select('id').execute();
+  const debts = await readTable(app.db, 'debts').select('id').execute();
   debtId = debts[0].id;
-  customerId = (await app.db.selectFrom('customers').select('id').executeTakeFirstOrThrow()).id;
+  customerId = (await readTable(app.db, 'customers').select('id').executeTakeFirstOrThrow()).id;
 });
 afterAll(async () => app.close());
 
@@ -109,7 +110,7 @@ describe('bad uploads', () => {
     const res = await fetch(`${url}/api/upload/image`, { method: 'POST', headers: { 'content-type': type, authorization: `Bearer ${token}` }, body: body() });
     expect(res.status).toBe(status);
     expect(await res.json()).toEqual({ success: false, message: expect.any(String), data: null });
-    const stored = await uploads.db.selectFrom('uploads' as never).select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+    const stored = await readTable(uploads.db, 'uploads').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
     expect(Number(stored.n)).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { call, fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp, snapshot, type Account } from '../test_support/accounts';
+import { readTable } from '../test_support/tables';
 
 const clock = fixedClock('2026-01-07T10:00:00'); // a Wednesday
 let app: FastifyInstance;
@@ -172,7 +173,7 @@ describe('cashbook scenario', () => {
   });
 
   it('keeps the customer and the report in step with the debt', async () => {
-    const c = await app.db.selectFrom('customers').selectAll().where('id', '=', customerId).executeTakeFirstOrThrow();
+    const c = await readTable(app.db, 'customers').selectAll().where('id', '=', customerId).executeTakeFirstOrThrow();
     expect([Number(c.total_debt), Number(c.total_debt_repaid)]).toEqual([0, 200000]);
     const report = (await call(app, 'GET', `/api/report/getbusinessreport?business=${a.businessId}&startDate=2026-01-04&endDate=2026-01-10`, undefined, a.token)).body.data;
     expect(report.customersAdded.map((x: any) => x.name)).toEqual(['Ada']);
@@ -191,7 +192,7 @@ describe('cashbook scenario', () => {
     expect(f.report.debts).toEqual([]);
     const trace = await call(app, 'GET', `/api/transaction/fetch-by-trace-id?traceId=${depositTrace}`, undefined, a.token);
     expect(trace.body.data).toEqual([]);
-    const c = await app.db.selectFrom('customers').selectAll().where('id', '=', customerId).executeTakeFirstOrThrow();
+    const c = await readTable(app.db, 'customers').selectAll().where('id', '=', customerId).executeTakeFirstOrThrow();
     expect([Number(c.total_debt), Number(c.total_debt_repaid)]).toEqual([0, 0]);
   });
 

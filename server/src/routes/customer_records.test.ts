@@ -4,6 +4,7 @@ import { signUp, type Account } from '../test_support/accounts';
 import { newCustomer } from '../test_support/documents';
 import { listen, statusCounts, type LiveServer } from '../test_support/live_server';
 import { businessFigures } from '../services/balances';
+import { readTable, plantRows } from '../test_support/tables';
 
 // Each record stays with its own customer: one customer per number, and a deleted customer takes their debts along.
 const clock = fixedClock('2026-01-07T10:00:00');
@@ -22,7 +23,7 @@ const TAKEN = 'This business already has a customer with this phone number';
 const create = (name: string, phone: string, business = a.businessId, token = a.token) =>
   call(app, 'POST', '/api/customer', { name, phone_number: phone, business, image_url: null }, token);
 const liveWithNumber = async (business: string, phone: string) =>
-  app.db.selectFrom('customers').select(['id', 'name']).where('business', '=', business).where('phone_number', '=', phone).where('deleted_at', 'is', null).execute();
+  readTable(app.db, 'customers').select(['id', 'name']).where('business', '=', business).where('phone_number', '=', phone).where('deleted_at', 'is', null).execute();
 const sale = (customer: unknown, amount: number, deposit?: number) =>
   server.send('POST', '/api/transaction/create-updated', {
     business: a.businessId,
@@ -78,7 +79,7 @@ describe('one customer per number in a business', () => {
 
   it('still lists customers that old data holds twice, and a sale joins the older one', async () => {
     const base = { business: a.businessId, phone_number: '+2348035551234', image_url: null, total_debt: 0, total_debt_repaid: 0, total_credit: 0, total_credit_received: 0, deleted_at: null, deleted_by: null };
-    await app.db.insertInto('customers').values([
+    await plantRows(app.db, 'customers').values([
       { ...base, id: 'old-1', name: 'Ada', created_at: '2025-01-01T10:00:00', updated_at: '2025-01-01T10:00:00' },
       { ...base, id: 'old-2', name: 'Ada twice', created_at: '2025-02-01T10:00:00', updated_at: '2025-02-01T10:00:00' },
     ]).execute();
@@ -100,18 +101,18 @@ describe('deleting a customer who owes and is owed', () => {
     expect((await call(app, 'POST', '/api/debts', { business: a.businessId, total_owed: 300, item: 'Oil', debtor: bola }, a.token)).status).toBe(200);
     const before = await businessFigures(app.db, a.businessId, clock);
     expect(before).toMatchObject({ totalDebt: 280000, totalCredit: 40000, totalCustomers: 2 });
-    const cashBefore = await app.db.selectFrom('transactions').selectAll().orderBy('id').execute();
+    const cashBefore = await readTable(app.db, 'transactions').selectAll().orderBy('id').execute();
 
     const res = await call(app, 'DELETE', `/api/customer/${ada}`, undefined, a.token);
     expect(res.status).toBe(200);
     expect(res.body.message).toBe('Customer deleted successfully');
 
     expect(await businessFigures(app.db, a.businessId, clock)).toEqual({ ...before, totalDebt: 30000, totalCredit: 0, totalCustomers: 1 });
-    expect(await app.db.selectFrom('transactions').selectAll().orderBy('id').execute()).toEqual(cashBefore);
+    expect(await readTable(app.db, 'transactions').selectAll().orderBy('id').execute()).toEqual(cashBefore);
     const list = (await call(app, 'GET', `/api/business/${a.businessId}/customers`, undefined, a.token)).body.data;
     expect(list).toMatchObject({ total_business_debt: 300, total_business_credit: 0, length: 1 });
     for (const table of ['debts', 'credits'] as const) {
-      const left = await app.db.selectFrom(table).select(['deleted_at', 'deleted_by']).where(table === 'debts' ? 'debtor' : 'creditor', '=', ada).execute();
+      const left = await readTable(app.db, table).select(['deleted_at', 'deleted_by']).where(table === 'debts' ? 'debtor' : 'creditor', '=', ada).execute();
       expect(left.length).toBeGreaterThan(0);
       expect(left.every((r) => r.deleted_at === '2026-01-07T10:00:00' && r.deleted_by === a.personId)).toBe(true);
     }
@@ -130,8 +131,8 @@ describe('deleting a customer who owes and is owed', () => {
       const [written, deleted] = await Promise.all([record(), server.send('DELETE', `/api/customer/${current}`, undefined, a.token)]);
       expect(deleted.status).toBe(200);
       expect([200, 404]).toContain(written.status);
-      const debts = await app.db.selectFrom('debts').select('id').where('debtor', '=', current).where('deleted_at', 'is', null).execute();
-      const credits = await app.db.selectFrom('credits').select('id').where('creditor', '=', current).where('deleted_at', 'is', null).execute();
+      const debts = await readTable(app.db, 'debts').select('id').where('debtor', '=', current).where('deleted_at', 'is', null).execute();
+      const credits = await readTable(app.db, 'credits').select('id').where('creditor', '=', current).where('deleted_at', 'is', null).execute();
       expect([...debts, ...credits]).toEqual([]);
     }
     expect(await businessFigures(app.db, a.businessId, clock)).toMatchObject({ totalDebt: 0, totalCredit: 0, totalCustomers: 0 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { call, fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp, type Account } from '../test_support/accounts';
 import { newProduct } from '../test_support/documents';
+import { readTable } from '../test_support/tables';
 
 const clock = fixedClock('2026-01-07T10:00:00');
 let app: FastifyInstance;
@@ -49,7 +50,7 @@ describe('part quantities are kept exactly', () => {
     clock.advance(11_000);
     const refused = await sell(p.id, 0.2, 'Beans');
     expect(refused.body.message).toBe('Only 0.1 Beans left in stock');
-    const moves = await app.db.selectFrom('stock_movements').select('quantity_after').where('product', '=', p.id).orderBy('created_at').orderBy('id').execute();
+    const moves = await readTable(app.db, 'stock_movements').select('quantity_after').where('product', '=', p.id).orderBy('created_at').orderBy('id').execute();
     expect(moves.map((m) => Number(m.quantity_after))).toEqual([2.5, 3.6, 3.8, 0.1]);
   });
 

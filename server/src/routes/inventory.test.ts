@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { call, fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp, type Account } from '../test_support/accounts';
 import { documentSnapshot, newProduct } from '../test_support/documents';
+import { readTable } from '../test_support/tables';
 
 const clock = fixedClock('2026-01-07T10:00:00');
 let app: FastifyInstance;
@@ -57,7 +58,7 @@ describe('a product sold until stock runs out', () => {
     expect(res.body.data.quantity).toBe(12);
     res = await call(app, 'PATCH', `/api/products/${id}`, { name: 'Indomie (40)', cost_price: null, selling_price: 5200, image_url: null, unit: null, quantity: 10 }, a.token);
     expect(res.body.data).toMatchObject({ name: 'Indomie (40)', cost_price: 4000, selling_price: 5200, unit: 'Carton', quantity: 10 });
-    const moves = await app.db.selectFrom('stock_movements').select(['kind', 'quantity_change', 'quantity_after']).where('product', '=', id).orderBy('created_at').orderBy('id').execute();
+    const moves = await readTable(app.db, 'stock_movements').select(['kind', 'quantity_change', 'quantity_after']).where('product', '=', id).orderBy('created_at').orderBy('id').execute();
     expect(moves.map((m) => [m.kind, Number(m.quantity_change), Number(m.quantity_after)])).toEqual([
       ['create', 3, 3], ['sale', -2, 1], ['sale', -1, 0], ['set', 12, 12], ['set', -2, 10],
     ]);

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { docs } from '../db/schema_documents';
 import { fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp, type Account } from '../test_support/accounts';
 import { newCustomer } from '../test_support/documents';
 import { listen, type LiveServer } from '../test_support/live_server';
+import { readTable } from '../test_support/tables';
 
 // Payments racing reversals, deletions and edits, sent at once through the HTTP server (SQLite, or
 // PostgreSQL with DATABASE_URL): never a 5xx, a loser answers as it would have a moment later, and the
@@ -45,12 +45,12 @@ const depositSale = async (round: number) => {
   return { saleId: data[0].tnx.id as string, trace: data[0].tnx.trace_id as string, debtId: data[0].debt.id as string };
 };
 const paymentsOn = async (trace: string) =>
-  app.db.selectFrom('transactions').selectAll().where('trace_id', '=', trace).where('is_payment', '=', 1).where('deleted_at', 'is', null).orderBy('id').execute();
+  readTable(app.db, 'transactions').selectAll().where('trace_id', '=', trace).where('is_payment', '=', 1).where('deleted_at', 'is', null).orderBy('id').execute();
 const newDebt = async (round: number) => must(send('POST', '/debts', { business: a.businessId, total_owed: 1000, item: `Rice ${round}`, debtor: customer }));
 const newCredit = async (round: number) => {
   const credit = await must(send('POST', '/credit', { business: a.businessId, total_owed: 1000, item: `Cement ${round}`, creditor: customer }));
   // The credit's answer does not carry its trace.
-  const row = await docs(app.db).selectFrom('credits').select('trace_id').where('id', '=', credit.id).executeTakeFirstOrThrow();
+  const row = await readTable(app.db, 'credits').select('trace_id').where('id', '=', credit.id).executeTakeFirstOrThrow();
   return { ...credit, trace_id: row.trace_id as string };
 };
 const newInvoice = async (round: number) =>
@@ -141,18 +141,18 @@ const races: Race[] = [
 async function booksDisagree(): Promise<string[]> {
   const db = app.db;
   const out: string[] = [];
-  const live = await db.selectFrom('transactions').selectAll().where('business', '=', a.businessId).where('deleted_at', 'is', null).execute();
+  const live = await readTable(db, 'transactions').selectAll().where('business', '=', a.businessId).where('deleted_at', 'is', null).execute();
   const cash = live.reduce((s, t) => s + (t.type === 'CR' ? t.amount : -t.amount), 0);
-  const kept = await db.selectFrom('business_balances').select('balance').where('business', '=', a.businessId).executeTakeFirstOrThrow();
+  const kept = await readTable(db, 'business_balances').select('balance').where('business', '=', a.businessId).executeTakeFirstOrThrow();
   if (Number(kept.balance) !== cash) out.push(`balance ${kept.balance} != entries ${cash}`);
-  const days = await db.selectFrom('business_days').select(['cr', 'dr']).where('business', '=', a.businessId).execute();
+  const days = await readTable(db, 'business_days').select(['cr', 'dr']).where('business', '=', a.businessId).execute();
   const byDays = days.reduce((s, d) => s + Number(d.cr) - Number(d.dr), 0);
   if (byDays !== cash) out.push(`days ${byDays} != entries ${cash}`);
   const payments = (trace: string | null) => live.filter((t) => t.trace_id === trace && t.is_payment === 1).reduce((s, t) => s + t.amount, 0);
 
-  const debts = await db.selectFrom('debts').selectAll().where('business', '=', a.businessId).execute();
-  const credits = await db.selectFrom('credits').selectAll().where('business', '=', a.businessId).execute();
-  const history = await db.selectFrom('repayments').selectAll().execute();
+  const debts = await readTable(db, 'debts').selectAll().where('business', '=', a.businessId).execute();
+  const credits = await readTable(db, 'credits').selectAll().where('business', '=', a.businessId).execute();
+  const history = await readTable(db, 'repayments').selectAll().execute();
   const repaidIn = (kind: string, id: string) => history.filter((h) => h.kind === kind && h.record_id === id).reduce((s, h) => s + h.sum_repaid, 0);
   let totalDebt = 0;
   let debtRepaid = 0;
@@ -178,12 +178,12 @@ async function booksDisagree(): Promise<string[]> {
     if (c.total_paid !== payments(trace) || c.total_owed + c.total_paid !== 100_000) out.push(`credit ${c.item} ${c.total_owed}/${c.total_paid} != entries`);
     if (repaidIn('credit', c.id) !== payments(trace)) out.push(`credit ${c.item} history != entries`);
   }
-  const who = await db.selectFrom('customers').selectAll().where('id', '=', customer).executeTakeFirstOrThrow();
+  const who = await readTable(db, 'customers').selectAll().where('id', '=', customer).executeTakeFirstOrThrow();
   const totals = [who.total_debt, who.total_debt_repaid, who.total_credit, who.total_credit_received].map(Number);
   const expected = [totalDebt, debtRepaid, totalCredit, creditPaid];
   if (totals.join() !== expected.join()) out.push(`customer totals ${totals.join()} != records ${expected.join()}`);
 
-  const invoices = await docs(db).selectFrom('invoices').selectAll().where('business', '=', a.businessId).execute();
+  const invoices = await readTable(db, 'invoices').selectAll().where('business', '=', a.businessId).execute();
   for (const inv of invoices) {
     const paid = live.filter((t) => t.trace_id === inv.trace_id).reduce((s, t) => s + t.amount, 0);
     if (paid > Number(inv.total)) out.push(`invoice ${inv.invoice_number} paid ${paid} above its total ${inv.total}`);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { call, fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp, type Account } from '../test_support/accounts';
 import { newId } from '../lib/secrets';
+import { readTable, plantRows } from '../test_support/tables';
 
 const clock = fixedClock('2026-01-14T12:00:00'); // Wednesday; week = Sun 11 .. Sat 17 January
 let app: FastifyInstance;
@@ -62,13 +63,12 @@ describe('stock', () => {
   let productId = '';
   beforeAll(async () => {
     productId = newId();
-    await app.db
-      .insertInto('products')
+    await plantRows(app.db, 'products')
       .values({ id: productId, business: a.businessId, name: 'Indomie', cost_price: 15000, selling_price: 20000, quantity: 5, unit: 'Carton', total_sold: 0, image_url: null, supplier_id: null, category_id: null, created_by: a.personId, created_at: '2026-01-14T09:00:00', updated_at: '2026-01-14T09:00:00', deleted_at: null, deleted_by: null })
       .execute();
   });
   const stock = async () => {
-    const p = await app.db.selectFrom('products').select(['quantity', 'total_sold']).where('id', '=', productId).executeTakeFirstOrThrow();
+    const p = await readTable(app.db, 'products').select(['quantity', 'total_sold']).where('id', '=', productId).executeTakeFirstOrThrow();
     return [Number(p.quantity), Number(p.total_sold)];
   };
 
@@ -78,7 +78,7 @@ describe('stock', () => {
     const res = await call(app, 'POST', '/api/transaction/create-updated', body, a.token);
     expect(res.status).toBe(200);
     expect(await stock()).toEqual([2, 3]);
-    const line = await app.db.selectFrom('transaction_lines').select(['cost_price', 'amount']).where('product', '=', productId).executeTakeFirstOrThrow();
+    const line = await readTable(app.db, 'transaction_lines').select(['cost_price', 'amount']).where('product', '=', productId).executeTakeFirstOrThrow();
     expect([Number(line.cost_price), Number(line.amount)]).toEqual([15000, 60000]);
 
     clock.advance(20_000);
@@ -94,7 +94,7 @@ describe('stock', () => {
     const revs = await Promise.all([0, 1].map(() => call(app, 'POST', `/api/transaction/reverse/${res.body.data[0].id}`, undefined, a.token)));
     expect(revs.map((r) => r.status).sort()).toEqual([200, 404]);
     expect(await stock()).toEqual([5, 0]);
-    const moves = await app.db.selectFrom('stock_movements').select(['kind', 'quantity_change', 'quantity_after']).where('product', '=', productId).orderBy('id').execute();
+    const moves = await readTable(app.db, 'stock_movements').select(['kind', 'quantity_change', 'quantity_after']).where('product', '=', productId).orderBy('id').execute();
     expect(moves.map((m) => [m.kind, Number(m.quantity_change), Number(m.quantity_after)])).toEqual([['sale', -3, 2], ['reversal', 3, 5]]);
   });
 

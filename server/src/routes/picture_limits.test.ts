@@ -4,11 +4,11 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildApp, type AppOptions } from '../app';
-import { docs } from '../db/schema_documents';
 import { fixedClock } from '../test_support/test_app';
 import { signUp, type Account } from '../test_support/accounts';
 import { listen, statusCounts, type LiveServer } from '../test_support/live_server';
 import { MAX_PICTURE_BYTES } from './stand_ins';
+import { readTable, plantRows } from '../test_support/tables';
 
 const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const png = (size: number) => Buffer.concat([PNG_HEAD, Buffer.alloc(size - PNG_HEAD.length, 7)]);
@@ -48,7 +48,7 @@ async function send(server: LiveServer, account: Account, bytes: Buffer) {
 }
 
 const storedCount = async (app: FastifyInstance) =>
-  Number((await docs(app.db).selectFrom('uploads').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
+  Number((await readTable(app.db, 'uploads').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
 
 describe('picture size', () => {
   let t: Awaited<ReturnType<typeof start>>;
@@ -101,8 +101,7 @@ describe('picture size', () => {
   it('serves a picture stored in the database before pictures were files, and writes its file', async () => {
     const name = `${'ab'.repeat(16)}.png`;
     const bytes = png(1000);
-    await docs(t.app.db)
-      .insertInto('uploads')
+    await plantRows(t.app.db, 'uploads')
       .values({ name, owner: t.account.personId, mime: 'image/png', size: bytes.length, data: bytes.toString('base64'), created_at: '2025-01-01T10:00:00' })
       .execute();
     for (let i = 0; i < 2; i++) {

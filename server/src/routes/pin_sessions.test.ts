@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { call, fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp } from '../test_support/accounts';
 import { listen, type LiveServer } from '../test_support/live_server';
+import { changeRows, dropRows } from '../test_support/tables';
 
 let app: FastifyInstance;
 let server: LiveServer;
@@ -51,7 +52,7 @@ describe('sessions end when the PIN does', () => {
         const token = (a.body as any).data.person.token as string;
         expect((await server.send('GET', '/api/person', undefined, token)).status).toBe(401);
       }
-      await app.db.deleteFrom('login_throttle').where('phone_number', '=', phone).execute();
+      await dropRows(app.db, 'login_throttle').where('phone_number', '=', phone).execute();
       expect((await server.send('POST', '/api/auth/login', { phone_number: phone, password: '5678' })).status).toBe(200);
     }
   });
@@ -74,7 +75,7 @@ describe('changing the phone number', () => {
     expect(person.phone_number).toBe(status === 200 ? '+2348099990000' : phone);
     if (status !== 200) expect(res.body).toEqual({ success: false, message: 'Your current PIN is not correct', data: null });
     // Leaves the number free for the next case.
-    if (status === 200) await app.db.updateTable('persons').set({ phone_number: nextPhone() }).where('id', '=', a.personId).execute();
+    if (status === 200) await changeRows(app.db, 'persons').set({ phone_number: nextPhone() }).where('id', '=', a.personId).execute();
   });
 
   it('sending the same number, as the account screen does, needs no PIN', async () => {

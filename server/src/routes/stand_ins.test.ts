@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { call, fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp, type Account } from '../test_support/accounts';
 import { MAX_PICTURE_BYTES, pictureType } from './stand_ins';
+import { readTable } from '../test_support/tables';
 
 let app: FastifyInstance;
 let a: Account;
@@ -69,11 +70,11 @@ describe('picture upload stand-in', () => {
     ['an empty file', Buffer.alloc(0), 400],
     ['a picture over the size limit', Buffer.concat([PNG, Buffer.alloc(MAX_PICTURE_BYTES)]), 413],
   ])('refuses %s and stores nothing', async (_n, bytes, status) => {
-    const before = await app.db.selectFrom('uploads' as never).select((eb: any) => eb.fn.countAll().as('n')).executeTakeFirstOrThrow();
+    const before = await readTable(app.db, 'uploads').select((eb: any) => eb.fn.countAll().as('n')).executeTakeFirstOrThrow();
     const res = await upload(bytes, 'x.png');
     expect(res.status).toBe(status);
     expect(res.body.success).toBe(false);
-    const after = await app.db.selectFrom('uploads' as never).select((eb: any) => eb.fn.countAll().as('n')).executeTakeFirstOrThrow();
+    const after = await readTable(app.db, 'uploads').select((eb: any) => eb.fn.countAll().as('n')).executeTakeFirstOrThrow();
     expect(Number((after as any).n)).toBe(Number((before as any).n));
   });
 

@@ -2,20 +2,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import { randomBytes } from 'node:crypto';
 import { createReadStream, createWriteStream } from 'node:fs';
-import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { z } from 'zod';
 import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
-import { HttpError, badRequest, notFound, tooMany } from '../http/errors';
+import { HttpError, badRequest, notFound } from '../http/errors';
 import { failureKind } from '../http/failures';
-import { inTransaction, type Tx } from '../db/database';
-import { lockThrottleRow } from '../services/attempt_limits';
 import { parse } from '../http/validation';
-import { docs } from '../db/schema_documents';
-import { nowIso, toLocalIso } from '../lib/clock';
+import { checkBudget, pictureFile, storePicture } from '../services/uploads';
 import { BLOG_POSTS, blogPage } from '../services/blog_posts';
 import { faqPage } from '../services/faq_page';
 
@@ -76,7 +73,7 @@ const STAND_IN_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; fra
 const zName = z.object({ name: z.string().regex(/^[a-f0-9]{32}\.(png|jpg|gif|webp)$/, 'Not found') });
 
 export default async function standInRoutes(api: FastifyInstance, ctx: ServerContext): Promise<void> {
-  const { db, clock } = ctx;
+  const { db } = ctx;
   const { uploadsDir } = ctx.config;
 
   await api.register(async (scope) => {
@@ -86,7 +83,7 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
       const person = await requirePerson(ctx, req);
       if (!req.isMultipart()) throw badRequest('Send the picture as a file');
       // Refused before the file is read when the hour's budget is already spent; checked again, locked, below.
-      await checkBudget(db, person.id, 0);
+      await checkBudget(ctx, db, person.id, 0);
       await mkdir(uploadsDir, { recursive: true });
       const tmp = path.join(uploadsDir, `.incoming-${randomBytes(12).toString('hex')}`);
       try {
@@ -95,19 +92,7 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
         const type = pictureType(head);
         if (!type) throw new HttpError(415, 'Only PNG, JPEG, GIF or WebP pictures can be uploaded');
         const name = `${randomBytes(16).toString('hex')}.${type.ext}`;
-        const at = nowIso(clock);
-        await inTransaction(db, async (tx) => {
-          // One upload of an account at a time, so parallel uploads cannot pass the budget together.
-          await lockThrottleRow(ctx, tx, `upload:${person.id}`);
-          await checkBudget(tx, person.id, size);
-          // The row keeps the bytes too: another server process on the same PostgreSQL serves the picture from it.
-          const data = (await readFile(tmp)).toString('base64');
-          await rename(tmp, path.join(uploadsDir, name));
-          await docs(tx).insertInto('uploads').values({ name, owner: person.id, mime: type.mime, size, data, created_at: at }).execute();
-        }).catch(async (e: unknown) => {
-          await rm(path.join(uploadsDir, name), { force: true });
-          throw e;
-        });
+        const at = await storePicture(ctx, person.id, tmp, name, type.mime, size);
         // From the configured address: the request's Host header is the sender's to choose.
         const url = `${ctx.config.publicBaseUrl}/api/upload/image/${name}`;
         return {
@@ -132,52 +117,11 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
     });
   });
 
-  /** 429 when an account's pictures of the last hour, with `adding` more bytes, pass the count or byte budget. */
-  const checkBudget = async (q: typeof db | Tx, owner: string, adding: number) => {
-    const since = toLocalIso(new Date(clock.now().getTime() - 3_600_000), clock.zone);
-    const row = await docs(q as typeof db)
-      .selectFrom('uploads')
-      .select((eb) => [eb.fn.countAll<number>().as('n'), eb.fn.coalesce(eb.fn.sum<number>('size'), eb.lit(0)).as('bytes')])
-      .where('owner', '=', owner)
-      .where('created_at', '>=', since)
-      .executeTakeFirstOrThrow();
-    const { uploadsPerHour, uploadBytesPerHour } = ctx.config.limits;
-    if (Number(row.n) >= uploadsPerHour || Number(row.bytes) + adding > uploadBytesPerHour) {
-      throw tooMany('Too many pictures uploaded. Please wait a while and try again');
-    }
-  };
-
-  /** The picture's file on this process's disk, written once from its row when missing (uploaded to another
-   * process, or stored before pictures were files); readers that come at once share one write. */
-  const writing = new Map<string, Promise<boolean>>();
-  const fileOf = async (name: string): Promise<string | null> => {
-    const file = path.join(uploadsDir, name);
-    if (await stat(file).then(() => true, () => false)) return file;
-    let pending = writing.get(name);
-    if (!pending) {
-      pending = (async () => {
-        const row = await docs(db).selectFrom('uploads').select('data').where('name', '=', name).executeTakeFirst();
-        if (!row?.data) return false;
-        await mkdir(uploadsDir, { recursive: true });
-        const tmp = `${file}.${randomBytes(6).toString('hex')}.part`;
-        await writeFile(tmp, Buffer.from(row.data, 'base64'));
-        await rename(tmp, file);
-        return true;
-      })().finally(() => writing.delete(name));
-      writing.set(name, pending);
-    }
-    return (await pending) ? file : null;
-  };
-
   // Streamed from its file: a slow reader holds a small buffer, not a copy of the picture.
   const servePicture = async (name: string, reply: import('fastify').FastifyReply) => {
-    const row = await docs(db).selectFrom('uploads').select(['name', 'mime']).where('name', '=', name).executeTakeFirst();
-    if (!row) throw notFound('Not found');
-    const file = await fileOf(row.name);
-    const size = file === null ? null : await stat(file).then((st) => st.size, () => null);
-    if (file === null || size === null) throw notFound('Not found');
+    const { mime, file, size } = await pictureFile(ctx, name);
     return reply
-      .header('content-type', row.mime)
+      .header('content-type', mime)
       .header('content-length', String(size))
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', "default-src 'none'")

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
-import { notFound, ok } from '../http/errors';
+import { ok } from '../http/errors';
 import { parse, zPhone } from '../http/validation';
+import { latestCode } from '../services/sent_codes';
 
 /** Routes for browser tests only, mounted when ZOLTA_TEST_ROUTES=1. */
 export default function testOnlyRoutes(api: FastifyInstance, ctx: ServerContext): void {
@@ -11,14 +12,6 @@ export default function testOnlyRoutes(api: FastifyInstance, ctx: ServerContext)
   api.get('/__test/codes/latest', async (req) => {
     const q = parse(z.object({ phone: z.string().max(200) }), req.query);
     const to = q.phone.includes('@') ? q.phone : parse(z.object({ phone: zPhone }), q).phone;
-    const row = await ctx.db
-      .selectFrom('outbox')
-      .select(['code', 'purpose', 'medium', 'created_at'])
-      .where('to', '=', to)
-      .orderBy('created_at', 'desc')
-      .orderBy('id', 'desc')
-      .executeTakeFirst();
-    if (!row) throw notFound('No code was sent to this number');
-    return ok(row);
+    return ok(await latestCode(ctx.db, to));
   });
 }

@@ -3,6 +3,7 @@ import { fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp } from '../test_support/accounts';
 import { newCustomer } from '../test_support/documents';
 import { listen, statusCounts, type LiveServer } from '../test_support/live_server';
+import { readTable } from '../test_support/tables';
 
 // Writes that race each other through the HTTP server: each answers 200 or a 4xx, never a 500.
 let app: FastifyInstance;
@@ -33,7 +34,7 @@ describe('parallel writes', () => {
     );
     expect(statusCounts(answers)).toEqual({ 200: 1, 409: 11 });
     expect(answers.filter((r) => r.status === 409).map((r) => r.body.message)).toEqual(Array(11).fill('This phone number already exists'));
-    const holders = await app.db.selectFrom('persons').select('id').where('phone_number', '=', '+2348039998888').execute();
+    const holders = await readTable(app.db, 'persons').select('id').where('phone_number', '=', '+2348039998888').execute();
     expect(holders).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/database';
 import { HttpError, badRequest } from '../http/errors';
+import { liveBankByCbnCode, liveBankCbnCode } from '../repositories/cards_and_banks';
 
 /*
  * Resolves a bank account's name in the payment provider's answer shape:
@@ -59,7 +60,7 @@ export async function resolveAccount(
       return { status: 502, body: { status: false, message: 'Could not reach the bank, please try again' } };
     }
   }
-  const bank = await db.selectFrom('banks').select(['id', 'cbn_code']).where('cbn_code', '=', bankCode).where('deleted_at', 'is', null).executeTakeFirst();
+  const bank = await liveBankByCbnCode(db, bankCode);
   if (!bank) return refusal('Unknown bank code');
   return {
     status: 200,
@@ -86,9 +87,9 @@ export async function confirmedAccountName(
   env: NodeJS.ProcessEnv = process.env,
   fetcher: typeof fetch = fetch,
 ): Promise<string> {
-  const bank = await db.selectFrom('banks').select('cbn_code').where('id', '=', bankId).where('deleted_at', 'is', null).executeTakeFirst();
-  if (!bank) throw badRequest('Choose a bank from the list');
-  const answer = await resolveAccount(db, accountNumber, String(bank.cbn_code ?? ''), log, env, fetcher);
+  const cbnCode = await liveBankCbnCode(db, bankId);
+  if (cbnCode === null) throw badRequest('Choose a bank from the list');
+  const answer = await resolveAccount(db, accountNumber, cbnCode, log, env, fetcher);
   const body = answer.body as { status?: unknown; data?: { account_name?: unknown } } | null;
   const name = answer.status === 200 && body?.status === true && typeof body.data?.account_name === 'string' ? body.data.account_name : null;
   if (name === null) throw new HttpError(422, 'The bank could not confirm this account number, please check it and try again');

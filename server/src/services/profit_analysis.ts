@@ -1,9 +1,9 @@
-import { sql } from 'kysely';
 import type { Db } from '../db/database';
 import { addDays, nowIso, todayDate, type Clock } from '../lib/clock';
 import { kobo, multiplyKobo, sumKobo, toNaira } from '@zolta/shared/money';
 import { type Quantity, ZERO_QUANTITY, addQuantity, quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
 import { num } from '../lib/numbers';
+import * as reports from '../repositories/reports';
 import { weekRange } from './balances';
 
 /*
@@ -80,8 +80,6 @@ function ranked<T extends { name: string }>(list: T[], by: (t: T) => number): T[
   return [...list].sort((a, b) => by(b) - by(a) || a.name.localeCompare(b.name));
 }
 
-const day = sql<string>`substr(transactions.value_date, 1, 10)`;
-
 /*
  * Everything is summed by the database per day over one window that covers all five periods, so a long
  * history costs a handful of grouped queries; each period then adds up its days.
@@ -93,117 +91,24 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
   const from = ranges.reduce((m, r) => (r.from < m ? r.from : m), ranges[0].from);
   const to = ranges.reduce((m, r) => (r.to > m ? r.to : m), ranges[0].to);
 
-  const sales = db
-    .selectFrom('transaction_lines')
-    .innerJoin('transactions', 'transactions.id', 'transaction_lines.transaction_id')
-    .where('transactions.business', '=', businessId)
-    .where('transactions.type', '=', 'CR')
-    .where('transactions.is_payment', '=', 0)
-    .where('transactions.deleted_at', 'is', null);
-
   const instants = [...new Set(ranges.flatMap((r) => [r.from, r.to]))].filter((t) => t < now).sort();
   const months: string[] = [];
   for (let m = monthStart(addDays(monthStart(today), -335)); m <= today; m = nextMonth(m)) months.push(m);
 
   // The queries are independent: PostgreSQL runs them side by side on the pool (SQLite takes them in turn).
   const [lineRows, customerRows, entryRows, products, categoryRows, stockRows, debt, monthRows, onCredit] = await Promise.all([
-    // Lines of sales per day and product (lines without a product under null).
-    sales
-      .select([
-        day.as('day'),
-        'transaction_lines.product as product',
-        sql<number>`count(*)`.as('orders'),
-        sql<number>`sum(transaction_lines.amount)`.as('amount'),
-        sql<number>`sum(transaction_lines.quantity)`.as('volume'),
-        sql<number>`sum(case when transaction_lines.product is null then 0 else coalesce(transaction_lines.cost_price, 0) * transaction_lines.quantity end)`.as('cost'),
-      ])
-      .where('transactions.value_date', '>=', from)
-      .where('transactions.value_date', '<', to)
-      .groupBy([day, 'transaction_lines.product'])
-      .execute(),
-    // Sales per day and customer: orders are sale entries, sales their lines' amounts.
-    sales
-      .select([
-        day.as('day'),
-        'transactions.customer as customer',
-        sql<number>`count(distinct transactions.id)`.as('orders'),
-        sql<number>`sum(transaction_lines.amount)`.as('sales'),
-      ])
-      .where('transactions.value_date', '>=', from)
-      .where('transactions.value_date', '<', to)
-      .where('transactions.customer', 'is not', null)
-      .groupBy([day, 'transactions.customer'])
-      .execute(),
-    // Entries per day and kind.
-    db
-      .selectFrom('transactions')
-      .select([
-        day.as('day'),
-        'type',
-        'is_payment',
-        'channel',
-        'category',
-        sql<number>`count(*)`.as('n'),
-        sql<number>`sum(amount)`.as('amount'),
-        sql<string>`max(value_date)`.as('last'),
-      ])
-      .where('business', '=', businessId)
-      .where('deleted_at', 'is', null)
-      .where('value_date', '>=', from)
-      .where('value_date', '<', to)
-      .groupBy([day, 'type', 'is_payment', 'channel', 'category'])
-      .execute(),
-    db.selectFrom('products').select(['id', 'name', 'cost_price', 'selling_price', 'quantity', 'created_at', 'deleted_at']).where('business', '=', businessId).execute(),
-    db.selectFrom('expense_categories').select(['id', 'name']).execute(),
-    // Stock changes since each instant, per product.
-    instants.length
-      ? db
-          .selectFrom('stock_movements')
-          .select((eb) => [
-            'product',
-            ...instants.map((t, i) => eb.fn.sum<number>(sql`case when created_at >= ${t} then quantity_change else 0 end`).as(`c${i}`)),
-          ])
-          .where('business', '=', businessId)
-          .where('created_at', '>=', instants[0])
-          .groupBy('product')
-          .execute()
-      : Promise.resolve([]),
-    db
-      .selectFrom('debts')
-      .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
-      .where('business', '=', businessId)
-      .where('deleted_at', 'is', null)
-      .executeTakeFirstOrThrow(),
+    reports.saleLinesPerDayAndProduct(db, businessId, from, to),
+    reports.salesPerDayAndCustomer(db, businessId, from, to),
+    reports.entriesPerDayAndKind(db, businessId, from, to),
+    reports.productsOfBusiness(db, businessId),
+    reports.expenseCategoryNames(db),
+    reports.stockChangesSince(db, businessId, instants),
+    reports.outstandingDebt(db, businessId),
     // Best month over the last twelve calendar months, this one included. A sale's value is its entry's
     // amount, plus, for a deposit sale, the part left on its debt (a debt's owed + paid is always the sale's
     // total): the same Σ of line amounts as total_sales, without reading a year of lines.
-    Promise.all(
-      months.map((m) =>
-        db
-          .selectFrom('transactions')
-          .select(sql<number>`coalesce(sum(amount), 0)`.as('v'))
-          .where('business', '=', businessId)
-          .where('type', '=', 'CR')
-          .where('is_payment', '=', 0)
-          .where('deleted_at', 'is', null)
-          .where('value_date', '>=', m)
-          .where('value_date', '<', nextMonth(m))
-          .executeTakeFirstOrThrow()
-          .then((row) => ({ month: m.slice(0, 7), v: num(row.v) })),
-      ),
-    ),
-    db
-      .selectFrom('debts')
-      .innerJoin('transactions', 'transactions.trace_id', 'debts.trace_id')
-      .select([sql<string>`substr(transactions.value_date, 1, 7)`.as('month'), sql<number>`sum(debts.total_owed + debts.total_paid - transactions.amount)`.as('v')])
-      .where('debts.business', '=', businessId)
-      .where('debts.deleted_at', 'is', null)
-      .where('transactions.type', '=', 'CR')
-      .where('transactions.is_payment', '=', 0)
-      .where('transactions.deleted_at', 'is', null)
-      .where('transactions.value_date', '>=', months[0])
-      .groupBy(sql`substr(transactions.value_date, 1, 7)`)
-      .execute(),
+    Promise.all(months.map(async (m) => ({ month: m.slice(0, 7), v: await reports.salesEntriesIn(db, businessId, m, nextMonth(m)) }))),
+    reports.leftOnDepositSalesPerMonth(db, businessId, months[0]),
   ]);
 
   const lineGroups = lineRows.map((r) => ({ day: r.day, product: r.product, orders: num(r.orders), amount: num(r.amount), volume: quantityOf(num(r.volume)), cost: Math.round(num(r.cost)) }));
@@ -212,7 +117,7 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
   const productName = new Map(products.map((p) => [p.id, p.name]));
   const customerIds = [...new Set(customerDays.map((c) => c.customer))];
   const customers = new Map(
-    (customerIds.length ? await db.selectFrom('customers').select(['id', 'name', 'phone_number']).where('id', 'in', customerIds).execute() : []).map((c) => [c.id, c]),
+    (await reports.customerNames(db, customerIds)).map((c) => [c.id, c]),
   );
   const categories = new Map(categoryRows.map((c) => [c.id, c.name]));
 

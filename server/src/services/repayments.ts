@@ -1,6 +1,5 @@
 import type { Selectable } from 'kysely';
 import type { Tx } from '../db/database';
-import { docs } from '../db/schema_documents';
 import type { CreditTable, DebtTable, TransactionTable } from '../db/schema';
 import { badRequest, notFound } from '../http/errors';
 import { newId } from '../lib/secrets';
@@ -41,7 +40,7 @@ export async function lockDebt(tx: Tx, where: { id: string } | { traceId: string
 export type LockedCredit = Selectable<CreditTable> & { trace_id: string | null };
 
 export async function lockCredit(tx: Tx, where: { id: string } | { traceId: string }, at: string): Promise<LockedCredit | undefined> {
-  return docs(tx)
+  return tx
     .updateTable('credits')
     .set({ updated_at: at })
     .$if('id' in where, (q) => q.where('id', '=', (where as { id: string }).id))
@@ -92,7 +91,7 @@ export async function repayDebt(tx: Tx, debtId: string, sumKobo: number, personI
 }
 
 export async function repayCredit(tx: Tx, creditId: string, sumKobo: number, personId: string, at: string): Promise<Repaid> {
-  const d = docs(tx);
+  const d = tx;
   const locked = await lockCredit(tx, { id: creditId }, at);
   if (!locked) throw notFound('Credit not found');
   if (locked.total_owed <= 0) throw badRequest('This credit is already fully paid');
@@ -136,7 +135,7 @@ export async function undoDebtRepayment(tx: Tx, debt: Selectable<DebtTable>, ent
 
 /** An undone credit repayment (a DR payment entry on the credit's trace) puts its amount back on the credit. */
 export async function undoCreditRepayment(tx: Tx, credit: LockedCredit, entry: Selectable<TransactionTable>, at: string): Promise<void> {
-  await docs(tx)
+  await tx
     .updateTable('credits')
     .set({ total_owed: credit.total_owed + entry.amount, total_paid: credit.total_paid - entry.amount, paid_on: null, updated_at: at })
     .where('id', '=', credit.id)

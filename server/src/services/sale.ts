@@ -11,7 +11,7 @@ import { businessFigures } from './balances';
 import { recordEntries, type NewEntry, type NewLine } from './cashbook';
 import { adjustCustomerTotals } from './customer_totals';
 import { lookUpOrCreateCustomer, type CustomerRef } from './customers';
-import { businessJson } from './serializers';
+import { businessJson } from '../serializers/business';
 import { moveStock } from './stock';
 import { guardDuplicate } from './write_guard';
 

@@ -1,0 +1,71 @@
+import type { Insertable, Selectable, Updateable } from 'kysely';
+import type { Db, Tx } from '../db/types';
+import type { ProductTable, SupplierTable } from '../db/schema';
+
+/* Queries of products and suppliers. Reads of a business's list leave soft-deleted rows out. */
+
+export function insertSupplier(q: Db | Tx, row: Insertable<SupplierTable>) {
+  return q.insertInto('suppliers').values(row).execute();
+}
+
+export async function supplierById(q: Db | Tx, id: string): Promise<Selectable<SupplierTable> | null> {
+  return (await q.selectFrom('suppliers').selectAll().where('id', '=', id).executeTakeFirst()) ?? null;
+}
+
+export function liveSuppliersOf(q: Db | Tx, business: string) {
+  return q.selectFrom('suppliers').selectAll().where('business', '=', business).where('deleted_at', 'is', null).orderBy('name').execute();
+}
+
+export function suppliersByIds(q: Db | Tx, ids: string[]) {
+  return ids.length ? q.selectFrom('suppliers').selectAll().where('id', 'in', ids).execute() : Promise.resolve([]);
+}
+
+export function insertProduct(q: Db | Tx, row: Insertable<ProductTable>) {
+  return q.insertInto('products').values(row).execute();
+}
+
+export function productById(q: Db | Tx, id: string) {
+  return q.selectFrom('products').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
+}
+
+export async function productQuantity(q: Db | Tx, id: string): Promise<number> {
+  const row = await q.selectFrom('products').select('quantity').where('id', '=', id).executeTakeFirstOrThrow();
+  return Number(row.quantity);
+}
+
+export function updateProduct(q: Db | Tx, id: string, set: Updateable<ProductTable>) {
+  return q.updateTable('products').set(set).where('id', '=', id).execute();
+}
+
+export function softDeleteProduct(q: Db | Tx, id: string, by: string, at: string) {
+  return q.updateTable('products').set({ deleted_at: at, deleted_by: by, updated_at: at }).where('id', '=', id).execute();
+}
+
+/** Newest first. */
+export function liveProductsOf(q: Db | Tx, business: string) {
+  return q
+    .selectFrom('products')
+    .selectAll()
+    .where('business', '=', business)
+    .where('deleted_at', 'is', null)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .execute();
+}
+
+export async function isLiveProduct(q: Db | Tx, id: string): Promise<boolean> {
+  return !!(await q.selectFrom('products').select('id').where('id', '=', id).where('deleted_at', 'is', null).executeTakeFirst());
+}
+
+/** Live products of a business added in [from, to), oldest first. */
+export function liveProductsMadeIn(q: Db | Tx, business: string, from: string, to: string) {
+  return q.selectFrom('products').selectAll().where('business', '=', business).where('deleted_at', 'is', null).where('created_at', '>=', from).where('created_at', '<', to).orderBy('created_at').orderBy('id').execute();
+}
+
+export function productsByIds(q: Db | Tx, ids: string[]) {
+  return ids.length ? q.selectFrom('products').selectAll().where('id', 'in', ids).execute() : Promise.resolve([]);
+}
+
+export function units(q: Db | Tx) {
+  return q.selectFrom('units').selectAll().orderBy('name').execute();
+}

@@ -1,0 +1,63 @@
+import type { Db } from '../db/database';
+import { requireBusiness } from '../http/auth';
+import type { Clock } from '../lib/clock';
+import { kobo, toNaira } from '@zolta/shared/money';
+import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
+import * as customers from '../repositories/customers';
+import * as products from '../repositories/products';
+import { liveEntriesOf, quantitiesSoldIn } from '../repositories/transactions';
+import { creditJson, customerJson, debtJson } from '../serializers/customers';
+import { productReportJson } from '../serializers/reports';
+import { explicitRange } from './periods';
+import { transactionsJson } from './transaction_answers';
+
+interface Deps {
+  db: Db;
+  clock: Clock;
+}
+
+/** The weekly report of a business: every list is present, the transactions sit under "tranastions" too. */
+export async function businessReport({ db, clock }: Deps, personId: string, q: { business: string; startDate: string; endDate: string }) {
+  await requireBusiness(db, personId, q.business);
+  const range = explicitRange(q.startDate, q.endDate, clock);
+  const { from, to } = range;
+  const added = await customers.liveCustomersMadeIn(db, q.business, from, to);
+  const productsAdded = await products.liveProductsMadeIn(db, q.business, from, to);
+  const debts = await customers.liveDebtsMadeIn(db, q.business, from, to);
+  const credits = await customers.liveCreditsMadeIn(db, q.business, from, to);
+  const histories = await customers.repaymentsOf(db, [...debts.map((d) => d.id), ...credits.map((c) => c.id)]);
+  const rows = await liveEntriesOf(db, q.business, range);
+  const sold = await quantitiesSoldIn(db, q.business, range);
+  const soldProducts = await products.productsByIds(db, sold.map((s) => s.product));
+
+  let cashIn = 0;
+  let cashOut = 0;
+  const days = new Map<string, { in: number; out: number }>();
+  for (const t of rows) {
+    const d = t.value_date.slice(0, 10);
+    const entry = days.get(d) ?? { in: 0, out: 0 };
+    if (t.type === 'CR') {
+      cashIn += t.amount;
+      entry.in += t.amount;
+    } else {
+      cashOut += t.amount;
+      entry.out += t.amount;
+    }
+    days.set(d, entry);
+  }
+  const transactions = await transactionsJson(db, rows);
+  return {
+    customersAdded: added.map(customerJson),
+    productsAdded: productsAdded.map((p) => productReportJson(p, quantityNumber(quantityOf(Number(p.quantity))))),
+    productsSold: soldProducts.map((p) => productReportJson(p, quantityNumber(quantityOf(sold.find((s) => s.product === p.id)?.qty ?? 0)))),
+    cashIn: toNaira(kobo(cashIn)),
+    cashOut: toNaira(kobo(cashOut)),
+    debts: debts.map((d) => debtJson(d, histories.filter((h) => h.kind === 'debt' && h.record_id === d.id))),
+    credits: credits.map((c) => creditJson(c, histories.filter((h) => h.kind === 'credit' && h.record_id === c.id))),
+    tranastions: transactions,
+    transactions,
+    summary: [...days.entries()]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([d, v]) => ({ TOTAL_IN: toNaira(kobo(v.in)), TOTAL_OUT: toNaira(kobo(v.out)), DATE: `${d}T00:00:00` })),
+  };
+}
