@@ -1,78 +1,16 @@
-import { isError, isSuccess, type ServiceState } from '../api/service_state';
-import { getLogger } from '../app/logger';
-import { SessionDepsSlot, type SessionContext, type SessionDeps } from '../core/local/services/session_deps';
+import type { ServiceState } from '../api/service_state';
+import type { SessionContext } from '../core/local/services/session_deps';
 import { SessionGeneration } from '../core/local/services/session_generation';
-import { recordReaders } from '../core/local/services/record_readers';
 import type { BusinessLike } from '../core/local/services/holder_shapes';
-import { BankProvider } from '../providers/bank_provider';
-import { BlogProvider } from '../providers/blog_provider';
-import { BusinessCardProvider } from '../providers/business_card_provider';
-import { BusinessProvider } from '../providers/business_provider';
-import { CustomerProvider } from '../providers/customer_provider';
-import { ExpenseCategoryProvider } from '../providers/expense_category_provider';
-import { InvoiceProvider } from '../providers/invoice_provider';
-import { PersonProvider } from '../providers/person_provider';
-import { ProductProvider } from '../providers/product_provider';
-import { ProfitAnalysisProvider } from '../providers/profit_analysis_provider';
+import { sessionSync } from '../providers/session_sync';
+import { chooseDefaultBusiness } from './default_business';
 import { formatPhoneNumberForRequest } from './phone_number';
 import { saveReport as saveReportFile } from './save_report';
 
-const log = getLogger('AppHelpers');
-const devLog = (line: string) => {
-  if (import.meta.env?.DEV) console.log(line);
-};
+export { syncOrder } from '../providers/session_sync';
 
-type AnyMap = Record<string, unknown>;
-type HolderClass = abstract new (...args: never[]) => unknown;
-
-/** The ten syncs of a business's holders, in the order they must run. (A function: the holder modules import back into this one.) */
-export const syncOrder = (): ReadonlyArray<readonly [HolderClass, string]> => [
-  [CustomerProvider, 'syncCustomers'],
-  [ExpenseCategoryProvider, 'syncCategories'],
-  [BusinessProvider, 'syncBusinessCategories'],
-  [BankProvider, 'syncBanks'],
-  [BankProvider, 'syncPersonBanks'],
-  [InvoiceProvider, 'syncInvoices'],
-  [ProductProvider, 'syncProducts'],
-  [ProfitAnalysisProvider, 'syncAnalysis'],
-  [BusinessCardProvider, 'syncBusincessCards'],
-  [BlogProvider, 'syncBlogPosts'],
-];
-
-interface PersonHolder {
-  saveUser(person: unknown): void;
-  savePointsFromJson(points: unknown): void;
-}
-
-interface BusinessHolder {
-  defaultBusiness?: { id?: unknown } | null;
-  saveBusinesses(list: unknown[]): void;
-  setDefaultBusiness(business: unknown): void;
-  businessBalance: string;
-  todayBalance: string;
-  syncBusinessBalances(): Promise<unknown>;
-}
-
-const asMap = (value: unknown, what: string): AnyMap => {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`${what} is not a map`);
-  }
-  return value as AnyMap;
-};
-
-class SessionEndedError extends Error {
-  constructor() {
-    super('The session ended while signing in');
-    this.name = 'SessionEndedError';
-  }
-}
-
-/** Session routines and small app-wide helpers. Static members only. */
+/** Small app-wide helpers; the session routines are the session sync's, reached here by one-line delegates. */
 export class AppHelpers {
-  private static get deps(): SessionDeps {
-    return SessionDepsSlot.get();
-  }
-
   /** The number of the current session; logout moves it on. */
   static get sessionGeneration(): number {
     return SessionGeneration.current();
@@ -83,47 +21,24 @@ export class AppHelpers {
     return SessionGeneration.isCurrent(captured);
   }
 
-  /**
-   * Turns a sign-in answer into a session. True when the session was set up; false for
-   * an error state, or no state at all (a 401 already opened the login screen).
-   */
-  static async loginUser(context: SessionContext | null, state: ServiceState | null | undefined): Promise<boolean> {
-    if (isError(state) || !isSuccess(state)) return false;
-    const session = SessionGeneration.current();
-    const body = asMap(state.value, 'sign-in answer');
-    const deps = AppHelpers.deps;
-
-    deps
-      .userCache()
-      .cacheUser(body)
-      .catch((e: unknown) => log.e('caching the signed-in user failed', e));
-
-    const person = asMap(asMap(body['data'], 'data')['person'], 'person');
-    const token = person['token'];
-    if (typeof token === 'string' && token !== '') {
-      await deps.token.setString(token);
-      // A logout while the token was being written: take the late token away again.
-      if (!SessionGeneration.isCurrent(session)) await deps.token.remove();
-    }
-    if (!SessionGeneration.isCurrent(session)) throw new SessionEndedError();
-    return AppHelpers.setUpSession(context ?? deps.context(), person, false, session);
+  static loginUser(context: SessionContext | null, state: ServiceState | null | undefined): Promise<boolean> {
+    return sessionSync.loginUser(context, state);
   }
 
-  /** Rebuilds the session from the cached user record; the stored token is left as it is. */
-  static async loginCacheUser(context: SessionContext | null, record: unknown): Promise<boolean> {
-    const copy: AnyMap = { ...asMap(record, 'cached user') };
-    const person = asMap(asMap(copy['data'], 'data')['person'], 'person');
-    return AppHelpers.setUpSession(context ?? AppHelpers.deps.context(), person, true, SessionGeneration.current());
+  static loginCacheUser(context: SessionContext | null, record: unknown): Promise<boolean> {
+    return sessionSync.loginCacheUser(context, record);
   }
 
-  /**
-   * The start from the cache: a session comes back only while a token is stored, so a
-   * cached record without one leads to the PIN login screen instead.
-   */
-  static async restoreSession(context: SessionContext | null, record: unknown): Promise<boolean> {
-    const token = await AppHelpers.deps.token.get();
-    if (!token) return false;
-    return AppHelpers.loginCacheUser(context, record);
+  static restoreSession(context: SessionContext | null, record: unknown): Promise<boolean> {
+    return sessionSync.restoreSession(context, record);
+  }
+
+  static syncProviders(): Promise<void> {
+    return sessionSync.syncProviders();
+  }
+
+  static syncBalances(): Promise<void> {
+    return sessionSync.syncBalances();
   }
 
   /** True while at most 14 whole days have passed since `date` (a future date counts too). */
@@ -132,100 +47,11 @@ export class AppHelpers {
     return wholeDays <= 14;
   }
 
-  private static setUpSession(
-    context: SessionContext | null,
-    personMap: AnyMap,
-    fromCache: boolean,
-    session: number,
-  ): boolean {
-    if (!context) throw new Error('No root context to set up the session in');
-    const deps = AppHelpers.deps;
-    const person = recordReaders.person(personMap);
-    const points = personMap['getPoints'];
-    const rawBusinesses = personMap['businesses'];
-    const businesses =
-      rawBusinesses === undefined || rawBusinesses === null
-        ? []
-        : (rawBusinesses as unknown[]).map((b) => recordReaders.business(b));
-
-    const personHolder = context.read(PersonProvider) as unknown as PersonHolder;
-    const businessHolder = context.read(BusinessProvider) as unknown as BusinessHolder;
-    personHolder.saveUser(person);
-    if (fromCache) deps.setCrashUser(person);
-    personHolder.savePointsFromJson(points);
-    businessHolder.saveBusinesses(businesses);
-
-    const chosen = AppHelpers.chooseDefaultBusiness(businesses as BusinessLike[], deps.prefs.getString('defaultBusinessId'));
-    if (!chosen) throw new Error('The signed-in person has no business');
-    businessHolder.setDefaultBusiness(chosen);
-    businessHolder.businessBalance = chosen.currentBalance ?? '0';
-    businessHolder.todayBalance = chosen.todayBalance ?? '0';
-
-    devLog('syncProviders:  Starting to sync providers');
-    if (SessionGeneration.isCurrent(session)) {
-      AppHelpers.syncProviders().catch((e: unknown) => deps.reportError(e));
-    }
-    devLog('syncProviders:  Stopped to sync providers');
-
-    deps.identifySessionRecording(person);
-    Promise.resolve()
-      .then(() => deps.setPushPlayer(person))
-      .catch((e: unknown) => deps.reportError(e));
-    return true;
-  }
-
-  /** The business named by the stored id, else the first one; undefined for an empty list. */
-  static chooseDefaultBusiness<B extends BusinessLike>(list: B[], storedId: string | null | undefined): B | undefined {
-    if (storedId !== undefined && storedId !== null && storedId !== '') {
-      const match = list.find((b) => b.id !== undefined && b.id !== null && String(b.id) === storedId);
-      if (match) return match;
-    }
-    return list[0];
-  }
-
-  /**
-   * Refills the current business's holders one after another. Stops at the first failing
-   * sync (and fails with it), and quietly when the session ends on the way.
-   */
-  static async syncProviders(): Promise<void> {
-    const session = SessionGeneration.current();
-    const context = AppHelpers.deps.context();
-    if (!context) return;
-    for (const [key, operation] of syncOrder()) {
-      if (!SessionGeneration.isCurrent(session)) return;
-      const holder = context.read(key) as Record<string, unknown>;
-      const sync = holder[operation];
-      if (typeof sync !== 'function') {
-        log.w(`${key.name}.${operation} is not available yet`);
-        continue;
-      }
-      await (sync as (ctx: SessionContext) => Promise<unknown>).call(holder, context);
-    }
-  }
-
-  /**
-   * Refreshes the balance texts and keeps them in the cached user, so the next start shows the
-   * last known figures; then starts refetching today's cached transactions.
-   */
-  static async syncBalances(): Promise<void> {
-    const deps = AppHelpers.deps;
-    const context = deps.context();
-    if (!context) return;
-    const session = SessionGeneration.current();
-    const holder = context.read(BusinessProvider) as unknown as BusinessHolder;
-    await holder.syncBusinessBalances();
-    if (!SessionGeneration.isCurrent(session)) return;
-    const id = holder.defaultBusiness?.id;
-    if (id !== undefined && id !== null) {
-      deps
-        .userCache()
-        .cacheBusinessBalances(String(id), { currentBalance: holder.businessBalance, todayBalance: holder.todayBalance })
-        .catch((e: unknown) => log.e('keeping the balances in the cached user failed', e));
-    }
-    deps
-      .cashbookCache()
-      .cacheTransactionsData()
-      .catch((e: unknown) => log.e('refreshing the cashbook cache failed', e));
+  static chooseDefaultBusiness<B extends BusinessLike>(
+    list: B[],
+    storedId: string | null | undefined,
+  ): B | undefined {
+    return chooseDefaultBusiness(list, storedId);
   }
 
   /**
@@ -244,39 +70,7 @@ export class AppHelpers {
   }
 }
 
-/**
- * Ends the session: no token, preference, cached record or holder value stays, the
- * refresh timer stops, work still in flight writes nothing, and the PIN login screen
- * opens with nothing under it.
- */
+/** Ends the session (the session sync's logout). */
 export function logoutUser(context?: SessionContext | null): void {
-  const deps = SessionDepsSlot.get();
-  SessionGeneration.bump();
-  const report = (what: string) => (e: unknown) => log.e(`logout: ${what} failed`, e);
-  const attempt = (what: string, run: () => unknown) => {
-    try {
-      Promise.resolve(run()).catch(report(what));
-    } catch (e) {
-      report(what)(e);
-    }
-  };
-
-  attempt('clearing preferences', () => deps.prefs.clear());
-  attempt('removing the token', async () => {
-    const token = await Promise.resolve(deps.token.get()).catch(() => null);
-    // The backend ends the session too; logout goes on whatever it answers.
-    if (token) attempt('ending the session on the backend', () => deps.endServerSession(token));
-    await deps.token.remove();
-  });
-  attempt('deleting the cached user', () => deps.userCache().deleteCacheUser());
-  attempt('deleting the cached products', () => deps.productCache().deleteCachedProducts());
-  attempt('deleting the cached transactions', () => deps.cashbookCache().deleteCachedTransactions());
-  attempt('cancelling the refresh timer', () => deps.cancelRefreshTimer());
-  for (const holder of deps.allHolders()) {
-    const reset = (holder as { reset?: unknown }).reset;
-    if (typeof reset === 'function') attempt('resetting a holder', () => reset.call(holder));
-  }
-
-  const navigator = context?.navigator ?? deps.context()?.navigator;
-  if (navigator) navigator.pushAndRemoveUntil(deps.loginRoute() as never, () => false);
+  sessionSync.logout(context);
 }

@@ -1,4 +1,4 @@
-import { remoteConfig } from '../app/globals';
+import { RemoteConfigSlot } from '../platform/remote_config/remote_config_slot';
 import { AppRemoteConfig } from '../app/app_remote_config';
 import { locator } from '../app/locator';
 import { OverlayView } from '../widgets/overlay_view';
@@ -20,7 +20,7 @@ export interface ZTAlertOptions {
 function readList(key: string, fallback: string): string[] {
   let value: string;
   try {
-    value = remoteConfig.getString(key);
+    value = RemoteConfigSlot.current().getString(key);
   } catch {
     value = '';
   }

@@ -6,23 +6,27 @@ import type { Database } from './schema';
 // Stands in for a call's value while the query is compiled; never sent to a database.
 const MARK = '\u0000zt-arg:';
 
-type Slot = { arg: number } | { value: unknown };
-
 interface Compiled {
   sql: string;
-  slots: Slot[];
+  /** Per parameter, the call's value it takes, or -1 for a value fixed at compile time (in `fixed`). */
+  args: number[];
+  fixed: unknown[];
 }
 
 function compileOnce(query: Compilable<unknown>): Compiled {
   const q = query.compile();
+  const marked = (v: unknown) => typeof v === 'string' && v.startsWith(MARK);
   return {
     sql: q.sql,
-    slots: q.parameters.map((v) => (typeof v === 'string' && v.startsWith(MARK) ? { arg: Number(v.slice(MARK.length)) } : { value: v })),
+    args: q.parameters.map((v) => (marked(v) ? Number((v as string).slice(MARK.length)) : -1)),
+    fixed: q.parameters.map((v) => (marked(v) ? undefined : v)),
   };
 }
 
+// Plain loops: these run for every statement of every write.
 function run<R>(db: Db | Tx, c: Compiled, args: readonly unknown[]): Promise<QueryResult<R>> {
-  const params = c.slots.map((s) => ('arg' in s ? args[s.arg] : s.value));
+  const params = new Array<unknown>(c.args.length);
+  for (let i = 0; i < params.length; i++) params[i] = c.args[i] < 0 ? c.fixed[i] : args[c.args[i]];
   return runOnSqlite<R>(db, c.sql, params) ?? db.executeQuery(CompiledQuery.raw(c.sql, params) as CompiledQuery<R>);
 }
 
@@ -32,14 +36,19 @@ function run<R>(db: Db | Tx, c: Compiled, args: readonly unknown[]): Promise<Que
  * `arg(n)` where the call's n-th value goes, and must not branch on anything but the database kind.
  */
 export class QueryTemplate<Args extends readonly unknown[], Row> {
-  private readonly compiled = new Map<boolean, Compiled>();
+  private sqlite: Compiled | undefined;
+  private postgres: Compiled | undefined;
 
   constructor(private readonly build: (db: Db | Tx, arg: (n: number) => never) => Compilable<Row>) {}
 
   execute(db: Db | Tx, ...args: Args): Promise<QueryResult<Row>> {
     const pg = isPostgres(db);
-    let c = this.compiled.get(pg);
-    if (!c) this.compiled.set(pg, (c = compileOnce(this.build(db, (n) => `${MARK}${n}` as never))));
+    let c = pg ? this.postgres : this.sqlite;
+    if (!c) {
+      c = compileOnce(this.build(db, (n) => `${MARK}${n}` as never));
+      if (pg) this.postgres = c;
+      else this.sqlite = c;
+    }
     return run<Row>(db, c, args);
   }
 
@@ -50,7 +59,8 @@ export class QueryTemplate<Args extends readonly unknown[], Row> {
 
 /** An insert of a fixed column list, compiled once per database kind and row count. */
 export class InsertTemplate<T extends keyof Database & string> {
-  private readonly compiled = new Map<string, Compiled>();
+  /** By database kind (PostgreSQL first), then row count. */
+  private readonly compiled: [Array<Compiled | undefined>, Array<Compiled | undefined>] = [[], []];
 
   constructor(
     private readonly table: T,
@@ -59,15 +69,19 @@ export class InsertTemplate<T extends keyof Database & string> {
 
   async execute(db: Db | Tx, rows: ReadonlyArray<Insertable<Database[T]>>): Promise<void> {
     if (rows.length === 0) return;
-    const key = `${isPostgres(db)}:${rows.length}`;
-    let c = this.compiled.get(key);
+    const byCount = this.compiled[isPostgres(db) ? 0 : 1];
+    const width = this.columns.length;
+    let c = byCount[rows.length];
     if (!c) {
-      const width = this.columns.length;
       const marked = rows.map((_, r) => Object.fromEntries(this.columns.map((col, i) => [col, `${MARK}${r * width + i}`])));
       c = compileOnce(db.insertInto(this.table).values(marked as never));
-      this.compiled.set(key, c);
+      byCount[rows.length] = c;
     }
-    const values = rows.flatMap((row) => this.columns.map((col) => (row as Record<string, unknown>)[col] ?? null));
+    const values = new Array<unknown>(rows.length * width);
+    for (let r = 0; r < rows.length; r++) {
+      const row = rows[r] as Record<string, unknown>;
+      for (let i = 0; i < width; i++) values[r * width + i] = row[this.columns[i]] ?? null;
+    }
     await run(db, c, values);
   }
 }

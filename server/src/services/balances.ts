@@ -25,16 +25,26 @@ export function weekRange(today: string): [string, string] {
   return [start, addDays(start, 7)];
 }
 
-export async function businessFigures(db: Db | Tx, businessId: string, clock: Clock): Promise<BusinessFigures> {
-  const today = todayDate(clock);
+type DayRanges = [today: string, tomorrow: string, monthStart: string, monthEnd: string, weekStart: string, weekEnd: string, from: string, to: string];
+
+function dayRanges(today: string): DayRanges {
   const tomorrow = addDays(today, 1);
   const monthStart = `${today.slice(0, 7)}-01`;
   const monthEnd = addDays(`${today.slice(0, 7)}-28`, 4).slice(0, 7) + '-01';
   const [weekStart, weekEnd] = weekRange(today);
-  // Per-day totals and the kept balance, both in step with the live entries (see business_days).
   const from = weekStart < monthStart ? weekStart : monthStart;
   const to = weekEnd > monthEnd ? weekEnd : monthEnd;
-  const row = await figuresQuery.first(db, businessId, today, tomorrow, monthStart, monthEnd, weekStart, weekEnd, from, to);
+  return [today, tomorrow, monthStart, monthEnd, weekStart, weekEnd, from, to];
+}
+
+// Every write answers the figures, and the day changes once a day: its ranges are worked out once.
+let lastRanges: DayRanges | undefined;
+
+export async function businessFigures(db: Db | Tx, businessId: string, clock: Clock): Promise<BusinessFigures> {
+  const today = todayDate(clock);
+  if (lastRanges?.[0] !== today) lastRanges = dayRanges(today);
+  // Per-day totals and the kept balance, both in step with the live entries (see business_days).
+  const row = await figuresQuery.first(db, businessId, ...lastRanges);
   if (!row) throw new Error('no figures row');
   return {
     current: num(row.current ?? 0),

@@ -48,6 +48,9 @@ export interface NewEntry {
  * re-dating an entry takes that row, so it is each write's last change.
  */
 export async function currentBalance(tx: Tx, business: string): Promise<number> {
+  // SQLite runs one transaction at a time on its one connection, so a read is all it takes there; the
+  // trigger makes a missing row on the first entry.
+  if (!isPostgres(tx)) return num((await readBalance.first(tx, business))?.balance ?? 0);
   const row = await touchBalance.first(tx, business);
   if (!row) throw new Error('no balance row');
   return num(row.balance);
@@ -59,6 +62,10 @@ const touchBalance = new QueryTemplate<[business: string], { balance: number }>(
     .values({ business: arg(0), balance: 0 })
     .onConflict((oc) => oc.column('business').doUpdateSet({ balance: sql<number>`business_balances.balance` }))
     .returning('balance'),
+);
+
+const readBalance = new QueryTemplate<[business: string], { balance: number }>((db, arg) =>
+  db.selectFrom('business_balances').select('balance').where('business', '=', arg(0)),
 );
 
 const insertTransactions = new InsertTemplate('transactions', [

@@ -1,4 +1,4 @@
-import { prefs } from '../../app/globals';
+import { PreferencesSlot } from '../../platform/preferences/preferences_slot';
 import { locator } from '../../app/locator';
 import { getLogger } from '../../app/logger';
 import { CashbookCacheService } from '../../core/local/services/cashbook_cache_service';
@@ -25,7 +25,7 @@ export function defaultBusinessSwitchDeps(context: AppContext): BusinessSwitchDe
   const products = service(ProductCacheService);
   return {
     holder: context.read(BusinessProvider) as unknown as SwitcherBusinessHolder,
-    storeDefaultBusinessId: (id) => void prefs.setString('defaultBusinessId', id),
+    storeDefaultBusinessId: (id) => void PreferencesSlot.current().setString('defaultBusinessId', id),
     syncProviders: () => AppHelpers.syncProviders(),
     revalidateUser: users ? () => users.revalidateCache() : missing('UserCacheService'),
     cacheTransactions: cashbook ? () => cashbook.cacheTransactionsData() : missing('CashbookCacheService'),

@@ -3,8 +3,3 @@ import { BrowserDatePickerHost } from './browser_date_picker_host';
 import type { DatePickerHost } from './date_picker_host';
 
 export const DatePickerSlot = new PlatformSlot<DatePickerHost>('DatePickerHost', () => new BrowserDatePickerHost());
-
-/** @deprecated use DatePickerSlot.current() */
-export const datePickerHost = (): DatePickerHost => DatePickerSlot.current();
-/** @deprecated use DatePickerSlot.set() */
-export const setDatePickerHost = (next: DatePickerHost | null): void => DatePickerSlot.set(next);

@@ -7,12 +7,3 @@ import type { SharePlatform } from './share_platform';
 export const FileSaverSlot = new PlatformSlot<FileSaver>('FileSaver', () => new BrowserFileSaver());
 /** The share sheet in use (the browser's unless a test put a fake in). */
 export const ShareSlot = new PlatformSlot<SharePlatform>('SharePlatform', () => new BrowserSharePlatform(FileSaverSlot.current()));
-
-/** @deprecated use ShareSlot.current() */
-export const sharePlatform = (): SharePlatform => ShareSlot.current();
-/** @deprecated use FileSaverSlot.current() */
-export const fileSaver = (): FileSaver => FileSaverSlot.current();
-/** @deprecated use ShareSlot.set() */
-export const setSharePlatform = (next: SharePlatform | null): void => ShareSlot.set(next);
-/** @deprecated use FileSaverSlot.set() */
-export const setFileSaver = (next: FileSaver | null): void => FileSaverSlot.set(next);

@@ -9,6 +9,7 @@ import type { AppContext } from '../../utils/navigation/app_context';
 import { NavigationService } from '../../utils/navigation/navigation_service';
 import { FbAnalyticsHelper } from '../../utils/analytics/fb_analytics_helper';
 import { MixPanelHelper } from '../../utils/analytics/mix_panel_helper';
+import { NotifyingField } from './notifying_field';
 
 /** The base of every view model: navigation, analytics, a logger and the loading (busy) flag. */
 export class BaseViewModel extends ChangeNotifier {
@@ -27,6 +28,11 @@ export class BaseViewModel extends ChangeNotifier {
     this.mixPanel = MixPanelHelper.instance();
     this.fbAnalytics = new FbAnalyticsHelper();
     this.log = getLogger(new.target.name);
+  }
+
+  /** A piece of state whose set notifies once; the model's getter and setter delegate to it. */
+  protected field<T>(initial: T): NotifyingField<T> {
+    return new NotifyingField(this, initial);
   }
 
   get isLoading(): boolean {

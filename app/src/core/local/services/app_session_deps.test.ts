@@ -12,6 +12,7 @@ import { ProductProvider } from '../../../providers/product_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/providers';
 import { BusinessModel } from '../../../models/business/business_model';
 import { AppHelpers, logoutUser } from '../../../utils/app_helpers';
+import { sessionSync } from '../../../providers/session_sync';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { NavigationService } from '../../../utils/navigation/navigation_service';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
@@ -70,7 +71,7 @@ describe('the app-wired session', () => {
     await secure.write('loggedInToken', 'tok');
     // The background syncs reach an unwired backend here; only the session itself is checked.
     SessionDepsSlot.set({ ...appSessionDeps(), reportError: () => undefined, setPushPlayer: () => undefined, setCrashUser: () => undefined });
-    vi.spyOn(AppHelpers, 'syncProviders').mockResolvedValue();
+    vi.spyOn(sessionSync, 'syncProviders').mockResolvedValue();
     expect(await AppHelpers.restoreSession(null, record)).toBe(true);
     const business = readProvider(BusinessProvider);
     expect(business.defaultBusiness).toBeInstanceOf(BusinessModel);

@@ -1,4 +1,5 @@
-import { cancelTimer, prefs } from '../../../app/globals';
+import { cancelTimer } from '../../../app/globals';
+import { PreferencesSlot } from '../../../platform/preferences/preferences_slot';
 import { HttpConnection } from '../../../api/http_connection';
 import { locator } from '../../../app/locator';
 import { SecureStoreSlot } from '../../../platform/secure_store/secure_store_slot';
@@ -47,8 +48,8 @@ export function appSessionDeps(): SessionDeps {
       return providers.filter((entry) => store.isMade(entry.key)).map((entry) => store.read(entry.key));
     },
     prefs: {
-      getString: (key) => prefs.getString(key),
-      clear: () => prefs.clear(),
+      getString: (key) => PreferencesSlot.current().getString(key),
+      clear: () => PreferencesSlot.current().clear(),
     },
     token: {
       get: () => StorageHelper.getString(),

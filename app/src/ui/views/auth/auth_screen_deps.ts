@@ -1,6 +1,6 @@
 import { drawGenericErrorMessage } from '../../../api/generic_error_messages';
 import type { ServiceState } from '../../../api/service_state';
-import { prefs } from '../../../app/globals';
+import { PreferencesSlot } from '../../../platform/preferences/preferences_slot';
 import { locator } from '../../../app/locator';
 import { UserCacheService } from '../../../core/local/services/user_cache_service';
 import { SentryService } from '../../../core/services/sentry/sentry_service';
@@ -32,7 +32,7 @@ export interface AuthScreenDeps {
 
 export const appAuthScreenDeps = (): AuthScreenDeps => ({
   secureStore: () => SecureStoreSlot.current(),
-  prefs: () => prefs,
+  prefs: () => PreferencesSlot.current(),
   loginUser: (context, state) => AppHelpers.loginUser(context, state),
   undoSignIn: async () => {
     const store = SecureStoreSlot.current();

@@ -1,8 +1,9 @@
 import { createRef } from 'react';
-import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
+import { isError, isSuccess } from '../../../api/service_state';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
+import { busyRequest } from '../../base/busy_request';
 import type { CreatePasswordDeps } from './create_password_deps';
 import { finishSignUp } from './finish_sign_up';
 
@@ -24,8 +25,8 @@ export class CreatePasswordViewModel extends BaseViewModel {
   readonly confirmFocusNode = createRef<HTMLInputElement>();
   private _isButtonDisabled = true;
   private _showConfirmField = false;
-  private _password = '';
-  private _confirmPassword = '';
+  private readonly _password = this.field('');
+  private readonly _confirmPassword = this.field('');
 
   constructor(deps: CreatePasswordDeps) {
     super();
@@ -38,14 +39,14 @@ export class CreatePasswordViewModel extends BaseViewModel {
   get showConfirmField() { return this._showConfirmField; }
   /** Only ever sets the flag. */
   set showConfirmField(_v: boolean) { this._showConfirmField = true; this.notifyListeners(); }
-  get password() { return this._password; }
-  set password(v: string) { this._password = v; this.notifyListeners(); }
-  get confirmPassword() { return this._confirmPassword; }
-  set confirmPassword(v: string) { this._confirmPassword = v; this.notifyListeners(); }
+  get password() { return this._password.value; }
+  set password(v: string) { this._password.value = v; }
+  get confirmPassword() { return this._confirmPassword.value; }
+  set confirmPassword(v: string) { this._confirmPassword.value = v; }
 
   /** "Create" takes taps once both entries hold four digits. */
   get canCreate(): boolean {
-    return this._showConfirmField && isPin(this._password) && isPin(this._confirmPassword) && !this.isLoading;
+    return this._showConfirmField && isPin(this.password) && isPin(this.confirmPassword) && !this.isLoading;
   }
 
   init(_details?: SignUpDetails): void {
@@ -64,31 +65,26 @@ export class CreatePasswordViewModel extends BaseViewModel {
   async onSubmit({ category, phoneNumber, refCode, businessName }: SignUpDetails): Promise<void> {
     if (this.isLoading) return;
     // Never set an account up with an empty or short PIN.
-    if (!isPin(this._password) || !isPin(this._confirmPassword)) return;
-    if (this._password !== this._confirmPassword) {
+    if (!isPin(this.password) || !isPin(this.confirmPassword)) return;
+    if (this.password !== this.confirmPassword) {
       this.deps.showError(PIN_MISMATCH);
       return;
     }
-    const pin = this._password;
-    let state: ServiceState | null = null;
-    let threw = false;
-    this.setLoading(true);
-    try {
-      state = await this.deps.auth().setupBussiness({
-        category: category ?? null,
-        name: businessName ?? null,
-        countryCode: '234',
-        phoneNumber,
-        referredBy: refCode ?? null,
-        password: pin,
-      });
-    } catch (e) {
-      threw = true;
-      this.log.e('account set-up failed', e);
-    } finally {
-      this.setLoading(false);
-    }
-    if (threw || !isSuccess(state)) {
+    const pin = this.password;
+    const state = await busyRequest(
+      this,
+      () =>
+        this.deps.auth().setupBussiness({
+          category: category ?? null,
+          name: businessName ?? null,
+          countryCode: '234',
+          phoneNumber,
+          referredBy: refCode ?? null,
+          password: pin,
+        }),
+      'account set-up',
+    );
+    if (!isSuccess(state)) {
       this.deps.showError(isError(state) ? state : this.deps.genericError());
       return;
     }

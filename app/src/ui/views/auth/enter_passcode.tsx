@@ -13,9 +13,9 @@ import { PhoneNumberTextField } from '../../../widgets/fields/phone_number_text_
 import { ZTSpinner } from '../../../widgets/loaders/zt_spinner';
 import { BaseView } from '../../base/base_view';
 import { forgotPasswordPage } from './forgot_password_page';
-import { appLoginDeps } from './login_deps';
 import { LoginViewModel } from './login_view_model';
 import { NewSignup } from './new_signup';
+import { authModels } from './auth_wiring';
 
 const link: CSSProperties = {
   background: 'none',
@@ -31,7 +31,7 @@ const line: CSSProperties = { color: ZTColors.withOpacity(ZTColors.text, 0.7), f
 
 /** The PIN login of a returning user; `phoneNumber` prefills the phone entry. */
 export function EnterPasscode({ phoneNumber = '', model: given }: { phoneNumber?: string; model?: LoginViewModel }) {
-  const [model] = useState(() => given ?? new LoginViewModel(appLoginDeps()));
+  const [model] = useState(() => given ?? authModels.EnterPasscode());
   const [version, setVersion] = useState<string | null>(null);
   useEffect(() => {
     let mounted = true;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
+import { isError, isSuccess } from '../../../api/service_state';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
+import { busyRequest } from '../../base/busy_request';
 import type { VerificationDeps } from './verification_deps';
 import { dataText } from './verification_codes';
 
@@ -46,15 +47,11 @@ export class ForgotPasswordHomeViewModel extends BaseViewModel {
     if (this.isLoading || this._isButtonDisabled) return;
     // The service puts the typed number in its one form ("0803…" and "803…" alike).
     const phone = `+234${this.phoneController.text}`;
-    let state: ServiceState | null = null;
-    this.setLoading(true);
-    try {
-      state = await this.deps.auth().requestPasswordReset(phone, { medium: 'sms' });
-    } catch (e) {
-      this.log.e('reset code request failed', e);
-    } finally {
-      this.setLoading(false);
-    }
+    const state = await busyRequest(
+      this,
+      () => this.deps.auth().requestPasswordReset(phone, { medium: 'sms' }),
+      'reset code request',
+    );
     if (isSuccess(state)) {
       const token = dataText(state.value);
       if (token === null) return;

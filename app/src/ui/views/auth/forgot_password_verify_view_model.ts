@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
-import type { AppCountDown } from '../../../utils/app_count_down';
 import { AppHelpers } from '../../../utils/app_helpers';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
+import { busyRequest } from '../../base/busy_request';
+import { OtpCountdown } from '../../base/otp_countdown';
 import type { VerificationDeps } from './verification_deps';
 import { CODE_COUNT_DOWN_MS, dataText } from './verification_codes';
 
@@ -29,72 +30,55 @@ export class ForgotPasswordVerifyViewModel extends BaseViewModel {
   /** The PIN boxes keep their digits while the code is edited and they are hidden. */
   readonly passwordController = new TextEditingController();
   readonly confirmController = new TextEditingController();
-  private countDown: AppCountDown | null = null;
-  private _phone = '';
-  private _token = '';
-  private _password = '';
-  private _confirmPassword = '';
-  private _isButtonDisabled = true;
-  private _showResendButton = false;
-  private _isResending = false;
-  private _showNewPINField = false;
-  private _showConfirmField = false;
-  private _hasCodeBeenResent = false;
-  private _countDownText = '';
+  private readonly countdown: OtpCountdown;
+  private readonly _phone = this.field('');
+  private readonly _token = this.field('');
+  private readonly _password = this.field('');
+  private readonly _confirmPassword = this.field('');
+  private readonly _isButtonDisabled = this.field(true);
+  private readonly _isResending = this.field(false);
+  private readonly _showNewPINField = this.field(false);
+  private readonly _showConfirmField = this.field(false);
+  private readonly _hasCodeBeenResent = this.field(false);
 
   constructor(deps: ForgotPasswordVerifyDeps) {
     super();
     this.deps = deps;
+    this.countdown = new OtpCountdown(this, deps.newCountDown, CODE_COUNT_DOWN_MS);
   }
 
-  get phone() { return this._phone; }
-  set phone(v: string) { this._phone = v; this.notifyListeners(); }
-  get token() { return this._token; }
-  set token(v: string) { this._token = v; this.notifyListeners(); }
-  get password() { return this._password; }
-  set password(v: string) { this._password = v; this.notifyListeners(); }
-  get confirmPassword() { return this._confirmPassword; }
-  set confirmPassword(v: string) { this._confirmPassword = v; this.notifyListeners(); }
-  get isButtonDisabled() { return this._isButtonDisabled; }
-  set isButtonDisabled(v: boolean) { this._isButtonDisabled = v; this.notifyListeners(); }
-  get showResendButton() { return this._showResendButton; }
-  set showResendButton(v: boolean) { this._showResendButton = v; this.notifyListeners(); }
-  get isResending() { return this._isResending; }
-  set isResending(v: boolean) { this._isResending = v; this.notifyListeners(); }
-  get showNewPINField() { return this._showNewPINField; }
-  set showNewPINField(v: boolean) { this._showNewPINField = v; this.notifyListeners(); }
-  get showConfirmField() { return this._showConfirmField; }
-  set showConfirmField(v: boolean) { this._showConfirmField = v; this.notifyListeners(); }
-  get hasCodeBeenResent() { return this._hasCodeBeenResent; }
-  set hasCodeBeenResent(v: boolean) { this._hasCodeBeenResent = v; this.notifyListeners(); }
-  get countDownText() { return this._countDownText; }
-  set countDownText(v: string) { this._countDownText = v; this.notifyListeners(); }
+  get phone() { return this._phone.value; }
+  set phone(v: string) { this._phone.value = v; }
+  get token() { return this._token.value; }
+  set token(v: string) { this._token.value = v; }
+  get password() { return this._password.value; }
+  set password(v: string) { this._password.value = v; }
+  get confirmPassword() { return this._confirmPassword.value; }
+  set confirmPassword(v: string) { this._confirmPassword.value = v; }
+  get isButtonDisabled() { return this._isButtonDisabled.value; }
+  set isButtonDisabled(v: boolean) { this._isButtonDisabled.value = v; }
+  get showResendButton() { return this.countdown.canResend.value; }
+  set showResendButton(v: boolean) { this.countdown.canResend.value = v; }
+  get isResending() { return this._isResending.value; }
+  set isResending(v: boolean) { this._isResending.value = v; }
+  get showNewPINField() { return this._showNewPINField.value; }
+  set showNewPINField(v: boolean) { this._showNewPINField.value = v; }
+  get showConfirmField() { return this._showConfirmField.value; }
+  set showConfirmField(v: boolean) { this._showConfirmField.value = v; }
+  get hasCodeBeenResent() { return this._hasCodeBeenResent.value; }
+  set hasCodeBeenResent(v: boolean) { this._hasCodeBeenResent.value = v; }
+  get countDownText() { return this.countdown.text.value; }
+  set countDownText(v: string) { this.countdown.text.value = v; }
 
   init(phone?: string | null, token?: string | null): void {
-    this._phone = phone ?? '';
-    this._token = token ?? '';
+    this._phone.setQuietly(phone ?? '');
+    this._token.setQuietly(token ?? '');
     this.notifyListeners();
-    void this.appOtpCountdown;
-  }
-
-  /** Starts a new two-minute count-down (cancelling one still running) and gives it. */
-  private get appOtpCountdown(): AppCountDown {
-    this.countDown?.cancelTimer();
-    // Each count-down shows "Resend in " alone for its first second.
-    this._countDownText = '';
-    const countDown = this.deps.newCountDown();
-    this.countDown = countDown;
-    countDown.startOTPTimer(
-      (text) => (this.countDownText = text),
-      () => (this.showResendButton = true),
-      CODE_COUNT_DOWN_MS,
-    );
-    return countDown;
+    this.countdown.start();
   }
 
   restartCountDown(): void {
-    this.showResendButton = false;
-    void this.appOtpCountdown;
+    this.countdown.restart();
   }
 
   onCodeChanged(code: string): void {
@@ -125,7 +109,7 @@ export class ForgotPasswordVerifyViewModel extends BaseViewModel {
 
   /** Sends a new code by SMS; true when it was sent. */
   async reSendVerificationCode(): Promise<boolean> {
-    return this.resend(this._phone, 'sms');
+    return this.resend(this.phone, 'sms');
   }
 
   /** Sends a new code by WhatsApp; true when it was sent. */
@@ -161,16 +145,16 @@ export class ForgotPasswordVerifyViewModel extends BaseViewModel {
 
   /** "Resend code via whatsapp"; after the resend the link is empty and leads to support. */
   async onWhatsappTapped(): Promise<void> {
-    await this.onResendLink(() => this.reSendVerificationCodeWhatsapp(this._phone), RESENT_TO_WHATSAPP);
+    await this.onResendLink(() => this.reSendVerificationCodeWhatsapp(this.phone), RESENT_TO_WHATSAPP);
   }
 
   private async onResendLink(send: () => Promise<boolean>, resentText: string): Promise<void> {
-    if (this._hasCodeBeenResent) {
+    if (this.hasCodeBeenResent) {
       void this.appContext?.navigator.push(ZTPageRoute.routeTo(() => this.deps.screens.stuck()));
       return;
     }
     // A second tap while one resend runs sends nothing.
-    if (this._isResending) return;
+    if (this.isResending) return;
     const sent = await send();
     if (this.isDisposed) return;
     if (sent) this.deps.showToast(resentText);
@@ -178,22 +162,16 @@ export class ForgotPasswordVerifyViewModel extends BaseViewModel {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isLoading || this._isResending) return;
-    if (this._password !== this._confirmPassword) {
+    if (this.isLoading || this.isResending) return;
+    if (this.password !== this.confirmPassword) {
       this.deps.showError(PIN_MISMATCH);
       return;
     }
-    let state: ServiceState | null = null;
-    this.setLoading(true);
-    try {
-      state = await this.deps
-        .auth()
-        .performSecureReset(this.codeController.text, this._password, this._phone, this._token);
-    } catch (e) {
-      this.log.e('PIN reset failed', e);
-    } finally {
-      this.setLoading(false);
-    }
+    const state = await busyRequest(
+      this,
+      () => this.deps.auth().performSecureReset(this.codeController.text, this.password, this.phone, this.token),
+      'PIN reset',
+    );
     if (!isSuccess(state)) {
       this.deps.showError(isError(state) ? state : this.deps.genericError());
       return;
@@ -206,8 +184,7 @@ export class ForgotPasswordVerifyViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    this.countDown?.cancelTimer();
-    this.countDown = null;
+    this.countdown.cancel();
     super.dispose();
   }
 }

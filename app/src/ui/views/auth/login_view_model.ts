@@ -8,6 +8,7 @@ import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { FormState } from '../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
+import { busyRequest } from '../../base/busy_request';
 import type { LoginDeps } from './login_deps';
 import { BIOMETRIC_FLAG_KEY, BIOMETRIC_ON, SavedLogin } from './saved_login';
 import { personOfAnswer } from './sign_in_answer';
@@ -24,15 +25,15 @@ export class LoginViewModel extends BaseViewModel {
   readonly pinFocusNode = createRef<HTMLInputElement>();
   readonly formKey = new FormState();
 
-  private _isBiometricEnabled = false;
-  private _canUseBiometrics = false;
-  private _isButtonDisabled = true;
-  private _phoneFromStorage: string | null = null;
-  private _passwordFromStorage: string | null = null;
-  private _personName: string | null = null;
-  private _personPhone: string | null = null;
-  private _countryCode = COUNTRY_CODE;
-  private _password: string | null = null;
+  private readonly _isBiometricEnabled = this.field(false);
+  private readonly _canUseBiometrics = this.field(false);
+  private readonly _isButtonDisabled = this.field(true);
+  private readonly _phoneFromStorage = this.field<string | null>(null);
+  private readonly _passwordFromStorage = this.field<string | null>(null);
+  private readonly _personName = this.field<string | null>(null);
+  private readonly _personPhone = this.field<string | null>(null);
+  private readonly _countryCode = this.field(COUNTRY_CODE);
+  private readonly _password = this.field<string | null>(null);
   /** True from a login request until its sign-in has ended one way or the other. */
   private signingIn = false;
   /** The sign-in steps that run after the login answer; tests wait on it. */
@@ -47,51 +48,51 @@ export class LoginViewModel extends BaseViewModel {
     return new SavedLogin(this.deps.secureStore());
   }
 
-  get isBiometricEnabled() { return this._isBiometricEnabled; }
-  set isBiometricEnabled(v: boolean) { this._isBiometricEnabled = v; this.notifyListeners(); }
-  get canUseBiometrics() { return this._canUseBiometrics; }
-  set canUseBiometrics(v: boolean) { this._canUseBiometrics = v; this.notifyListeners(); }
-  get isButtonDisabled() { return this._isButtonDisabled; }
-  set isButtonDisabled(v: boolean) { this._isButtonDisabled = v; this.notifyListeners(); }
-  get phoneFromStorage() { return this._phoneFromStorage; }
-  set phoneFromStorage(v: string | null) { this._phoneFromStorage = v; this.notifyListeners(); }
-  get passwordFromStorage() { return this._passwordFromStorage; }
-  set passwordFromStorage(v: string | null) { this._passwordFromStorage = v; this.notifyListeners(); }
-  get personName() { return this._personName; }
-  set personName(v: string | null) { this._personName = v; this.notifyListeners(); }
-  get personPhone() { return this._personPhone; }
-  set personPhone(v: string | null) { this._personPhone = v; this.notifyListeners(); }
-  get countryCode() { return this._countryCode; }
-  set countryCode(v: string) { this._countryCode = v; this.notifyListeners(); }
-  get password() { return this._password; }
-  set password(v: string | null) { this._password = v; this.notifyListeners(); }
+  get isBiometricEnabled() { return this._isBiometricEnabled.value; }
+  set isBiometricEnabled(v: boolean) { this._isBiometricEnabled.value = v; }
+  get canUseBiometrics() { return this._canUseBiometrics.value; }
+  set canUseBiometrics(v: boolean) { this._canUseBiometrics.value = v; }
+  get isButtonDisabled() { return this._isButtonDisabled.value; }
+  set isButtonDisabled(v: boolean) { this._isButtonDisabled.value = v; }
+  get phoneFromStorage() { return this._phoneFromStorage.value; }
+  set phoneFromStorage(v: string | null) { this._phoneFromStorage.value = v; }
+  get passwordFromStorage() { return this._passwordFromStorage.value; }
+  set passwordFromStorage(v: string | null) { this._passwordFromStorage.value = v; }
+  get personName() { return this._personName.value; }
+  set personName(v: string | null) { this._personName.value = v; }
+  get personPhone() { return this._personPhone.value; }
+  set personPhone(v: string | null) { this._personPhone.value = v; }
+  get countryCode() { return this._countryCode.value; }
+  set countryCode(v: string) { this._countryCode.value = v; }
+  get password() { return this._password.value; }
+  set password(v: string | null) { this._password.value = v; }
 
   /** A saved user is greeted and logs in with the saved phone number. */
   get isSavedUser(): boolean {
-    return this._personName !== null && this._personPhone !== null;
+    return this.personName !== null && this.personPhone !== null;
   }
 
   /** The login button and the PIN submission wait for exactly four digits. */
   get canSubmitPin(): boolean {
-    return isPin(this._password);
+    return isPin(this.password);
   }
 
   get showBiometricButton(): boolean {
-    return this._isBiometricEnabled && this._canUseBiometrics && !!this._phoneFromStorage && !!this._passwordFromStorage;
+    return this.isBiometricEnabled && this.canUseBiometrics && !!this.phoneFromStorage && !!this.passwordFromStorage;
   }
 
   /** A placeholder or blank saved name gets the neutral texts. */
   private get nameIsPlaceholder(): boolean {
-    const plain = (this._personName ?? '').replace(/\s/g, '').toLowerCase();
+    const plain = (this.personName ?? '').replace(/\s/g, '').toLowerCase();
     return plain === 'firstname' || plain === '';
   }
 
   get welcomeBackText(): string {
-    return this.nameIsPlaceholder ? 'Welcome back!' : `Welcome back, ${this._personName}`;
+    return this.nameIsPlaceholder ? 'Welcome back!' : `Welcome back, ${this.personName}`;
   }
 
   get clearPhoneNumberText(): string {
-    return this.nameIsPlaceholder ? 'Use a different phone number' : `No, I'm not ${this._personName}`;
+    return this.nameIsPlaceholder ? 'Use a different phone number' : `No, I'm not ${this.personName}`;
   }
 
   init(phone?: string | null): void {
@@ -132,9 +133,9 @@ export class LoginViewModel extends BaseViewModel {
       this.clearPin();
       return;
     }
-    const pin = this._password ?? this.passwordController.text;
+    const pin = this.password ?? this.passwordController.text;
     if (!isPin(pin)) return;
-    if (this.isSavedUser) await this.loginAction(this._personPhone!, pin);
+    if (this.isSavedUser) await this.loginAction(this.personPhone!, pin);
     else await this.loginAction(`${COUNTRY_CODE}${this.phoneController.text}`, pin);
   }
 
@@ -143,18 +144,9 @@ export class LoginViewModel extends BaseViewModel {
     // A second submission while one is on its way would sign in twice.
     if (this.signingIn) return;
     this.signingIn = true;
-    let state: ServiceState | null = null;
-    let failed = false;
-    this.setLoading(true);
-    try {
-      state = await this.deps.auth().login({ phoneNumber: phone, password });
-    } catch (e) {
-      failed = true;
-      this.log.e('login request failed', e);
-    } finally {
-      this.setLoading(false);
-    }
-    if (failed) {
+    // Only this request raises the busy flag, and signingIn lets one through at a time.
+    const state = await busyRequest(this, () => this.deps.auth().login({ phoneNumber: phone, password }), 'login request');
+    if (state === undefined) {
       this.signingIn = false;
       this.clearPin();
       this.deps.showError(this.deps.genericError());

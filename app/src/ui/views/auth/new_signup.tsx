@@ -13,8 +13,8 @@ import { PhoneNumberTextField } from '../../../widgets/fields/phone_number_text_
 import { ZTSpinner } from '../../../widgets/loaders/zt_spinner';
 import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
-import { appNewSignupDeps } from './new_signup_deps';
 import { NewSignupViewModel } from './new_signup_view_model';
+import { authModels } from './auth_wiring';
 
 const NEXT_DISABLED = '#EAEDEE';
 const endMark: CSSProperties = { width: 32, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 55, marginBottom: 7 };
@@ -28,7 +28,7 @@ function Verdict({ busy, valid }: { busy: boolean; valid: boolean | null }) {
 
 /** The sign-up form of a new owner. */
 export function NewSignup({ model: given }: { model?: NewSignupViewModel } = {}) {
-  const [model] = useState(() => given ?? new NewSignupViewModel(appNewSignupDeps()));
+  const [model] = useState(() => given ?? authModels.NewSignup());
   return (
     <BaseView
       model={model}

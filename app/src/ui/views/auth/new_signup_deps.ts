@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { remoteConfig } from '../../../app/globals';
+import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
 import { locator } from '../../../app/locator';
 import { AuthService } from '../../../core/services/auth/auth_service';
 import { BusinessService } from '../../../core/services/business/business_service';
@@ -35,7 +35,7 @@ export const appNewSignupDeps = (): NewSignupDeps => ({
   storeToken: storeSessionToken,
   removeToken: () => StorageHelper.remove(),
   phoneHint: () => browserPhoneNumberHint,
-  remoteBool: (key) => remoteConfig.getBool(key),
+  remoteBool: (key) => RemoteConfigSlot.current().getBool(key),
   debounceMs: 500,
   screens: {
     createPassword: (props) => createElement(CreatePassword, props),

@@ -9,6 +9,7 @@ import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { FormState } from '../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
+import { busyRequest } from '../../base/busy_request';
 import { finishSignUp } from './finish_sign_up';
 import type { NewSignupDeps } from './new_signup_deps';
 import { SavedLogin } from './saved_login';
@@ -40,18 +41,18 @@ export class NewSignupViewModel extends BaseViewModel {
   readonly businessNameController = new TextEditingController(DEFAULT_BUSINESS_NAME);
   readonly formKey = new FormState();
 
-  private _nextButtonDisabled = true;
-  private _categoriesLoading = false;
-  private _checkingPhoneNumber = false;
-  private _hasValidPhoneNumber: boolean | null = null;
-  private _phoneNumberValidationMessage: string | null = null;
-  private _refCode = '';
-  private _isGettingReferralNameLoading = false;
-  private _isRefCodeValid = true;
-  private _referrerName = '';
+  private readonly _nextButtonDisabled = this.field(true);
+  private readonly _categoriesLoading = this.field(false);
+  private readonly _checkingPhoneNumber = this.field(false);
+  private readonly _hasValidPhoneNumber = this.field<boolean | null>(null);
+  private readonly _phoneNumberValidationMessage = this.field<string | null>(null);
+  private readonly _refCode = this.field('');
+  private readonly _isGettingReferralNameLoading = this.field(false);
+  private readonly _isRefCodeValid = this.field(true);
+  private readonly _referrerName = this.field('');
   businessCategories: BusinessCategory[] = [];
-  private _selectedCategory: BusinessCategory | null = null;
-  private _countryCode = '+234';
+  private readonly _selectedCategory = this.field<BusinessCategory | null>(null);
+  private readonly _countryCode = this.field('+234');
   // Each check or lookup takes a number; only the latest one's answer counts.
   private phoneCheckSeq = 0;
   private referralSeq = 0;
@@ -65,29 +66,29 @@ export class NewSignupViewModel extends BaseViewModel {
     this.referralDebouncer = new AppDebouncer(this.deps.debounceMs);
   }
 
-  get nextButtonDisabled() { return this._nextButtonDisabled; }
-  set nextButtonDisabled(v: boolean) { this._nextButtonDisabled = v; this.notifyListeners(); }
-  get categoriesLoading() { return this._categoriesLoading; }
-  set categoriesLoading(v: boolean) { this._categoriesLoading = v; this.notifyListeners(); }
-  get checkingPhoneNumber() { return this._checkingPhoneNumber; }
-  set checkingPhoneNumber(v: boolean) { this._checkingPhoneNumber = v; this.notifyListeners(); }
-  get hasValidPhoneNumber() { return this._hasValidPhoneNumber; }
-  set hasValidPhoneNumber(v: boolean | null) { this._hasValidPhoneNumber = v; this.notifyListeners(); }
-  get phoneNumberValidationMessage() { return this._phoneNumberValidationMessage; }
-  set phoneNumberValidationMessage(v: string | null) { this._phoneNumberValidationMessage = v; this.notifyListeners(); }
-  get refCode() { return this._refCode; }
-  set refCode(v: string) { this._refCode = v; this.notifyListeners(); }
-  get isGettingReferralNameLoading() { return this._isGettingReferralNameLoading; }
-  set isGettingReferralNameLoading(v: boolean) { this._isGettingReferralNameLoading = v; this.notifyListeners(); }
+  get nextButtonDisabled() { return this._nextButtonDisabled.value; }
+  set nextButtonDisabled(v: boolean) { this._nextButtonDisabled.value = v; }
+  get categoriesLoading() { return this._categoriesLoading.value; }
+  set categoriesLoading(v: boolean) { this._categoriesLoading.value = v; }
+  get checkingPhoneNumber() { return this._checkingPhoneNumber.value; }
+  set checkingPhoneNumber(v: boolean) { this._checkingPhoneNumber.value = v; }
+  get hasValidPhoneNumber() { return this._hasValidPhoneNumber.value; }
+  set hasValidPhoneNumber(v: boolean | null) { this._hasValidPhoneNumber.value = v; }
+  get phoneNumberValidationMessage() { return this._phoneNumberValidationMessage.value; }
+  set phoneNumberValidationMessage(v: string | null) { this._phoneNumberValidationMessage.value = v; }
+  get refCode() { return this._refCode.value; }
+  set refCode(v: string) { this._refCode.value = v; }
+  get isGettingReferralNameLoading() { return this._isGettingReferralNameLoading.value; }
+  set isGettingReferralNameLoading(v: boolean) { this._isGettingReferralNameLoading.value = v; }
   /** An empty referral entry is always valid. */
-  get isRefCodeValid() { return this.referralController.text === '' ? true : this._isRefCodeValid; }
-  set isRefCodeValid(v: boolean) { this._isRefCodeValid = v; this.notifyListeners(); }
-  get referrerName() { return this._referrerName; }
-  set referrerName(v: string) { this._referrerName = v; this.notifyListeners(); }
-  get selectedCategory() { return this._selectedCategory; }
-  set selectedCategory(v: BusinessCategory | null) { this._selectedCategory = v; this.notifyListeners(); }
-  get countryCode() { return this._countryCode; }
-  set countryCode(v: string) { this._countryCode = v; this.notifyListeners(); }
+  get isRefCodeValid() { return this.referralController.text === '' ? true : this._isRefCodeValid.value; }
+  set isRefCodeValid(v: boolean) { this._isRefCodeValid.value = v; }
+  get referrerName() { return this._referrerName.value; }
+  set referrerName(v: string) { this._referrerName.value = v; }
+  get selectedCategory() { return this._selectedCategory.value; }
+  set selectedCategory(v: BusinessCategory | null) { this._selectedCategory.value = v; }
+  get countryCode() { return this._countryCode.value; }
+  set countryCode(v: string) { this._countryCode.value = v; }
 
   get displayBusinessName(): boolean { return this.deps.remoteBool(AppRemoteConfig.displayBusinessNameOnSignUp); }
   get displayBusinessCategories(): boolean { return this.deps.remoteBool(AppRemoteConfig.displayBusinessCategoriesOnSignUp); }
@@ -95,7 +96,7 @@ export class NewSignupViewModel extends BaseViewModel {
 
   /** "Next" takes taps only with an accepted phone number and a valid (or empty) referral code. */
   get canSubmit(): boolean {
-    return !this._nextButtonDisabled && this.isRefCodeValid && !this.isLoading;
+    return !this.nextButtonDisabled && this.isRefCodeValid && !this.isLoading;
   }
 
   /** "+234" and the national digits of the phone entry. */
@@ -159,16 +160,16 @@ export class NewSignupViewModel extends BaseViewModel {
     const seq = ++this.phoneCheckSeq;
     if (text.length <= 9) {
       this.phoneDebouncer.cancel();
-      this._checkingPhoneNumber = false;
-      this._hasValidPhoneNumber = null;
-      this._phoneNumberValidationMessage = null;
+      this._checkingPhoneNumber.setQuietly(false);
+      this._hasValidPhoneNumber.setQuietly(null);
+      this._phoneNumberValidationMessage.setQuietly(null);
       this.nextButtonDisabled = true;
       return;
     }
     // A changed number is not accepted until its own check says so.
-    this._nextButtonDisabled = true;
-    this._hasValidPhoneNumber = null;
-    this._phoneNumberValidationMessage = null;
+    this._nextButtonDisabled.setQuietly(true);
+    this._hasValidPhoneNumber.setQuietly(null);
+    this._phoneNumberValidationMessage.setQuietly(null);
     this.phoneDebouncer.run(() => void this.checkPhoneNumber(seq));
     this.notifyListeners();
   }
@@ -185,23 +186,23 @@ export class NewSignupViewModel extends BaseViewModel {
     }
     // A newer change or check took over, or the screen went away.
     if (seq !== this.phoneCheckSeq || this.closed) return;
-    this._checkingPhoneNumber = false;
+    this._checkingPhoneNumber.setQuietly(false);
     if (threw) {
       // The backend checks the number again at sign-up; let it through without a verdict.
-      this._hasValidPhoneNumber = null;
-      this._phoneNumberValidationMessage = null;
+      this._hasValidPhoneNumber.setQuietly(null);
+      this._phoneNumberValidationMessage.setQuietly(null);
       this.nextButtonDisabled = false;
       return;
     }
     if (isSuccess(state)) {
-      this._hasValidPhoneNumber = true;
-      this._phoneNumberValidationMessage = null;
+      this._hasValidPhoneNumber.setQuietly(true);
+      this._phoneNumberValidationMessage.setQuietly(null);
       this.nextButtonDisabled = false;
       return;
     }
     const message = messageOf(state);
-    this._hasValidPhoneNumber = false;
-    this._phoneNumberValidationMessage = message;
+    this._hasValidPhoneNumber.setQuietly(false);
+    this._phoneNumberValidationMessage.setQuietly(message);
     this.nextButtonDisabled = true;
     if (message && message.toLowerCase().includes('phone number already exists')) {
       this.deps.showToast(TAKEN_PHONE_TOAST);
@@ -216,7 +217,7 @@ export class NewSignupViewModel extends BaseViewModel {
     if (code === '') {
       // Nothing is looked up for an empty entry; the last referrer's line stays as it was.
       this.referralDebouncer.cancel();
-      this._isGettingReferralNameLoading = false;
+      this._isGettingReferralNameLoading.setQuietly(false);
       this.notifyListeners();
       return;
     }
@@ -236,13 +237,13 @@ export class NewSignupViewModel extends BaseViewModel {
     if (isSuccess(state)) {
       const data = ((state.value as Record<string, unknown> | null)?.['data'] ?? {}) as Record<string, unknown>;
       const part = (v: unknown) => (typeof v === 'string' ? v : '');
-      this._referrerName = `${part(data['last_name'])} ${part(data['first_name'])}`;
-      this._isRefCodeValid = true;
+      this._referrerName.setQuietly(`${part(data['last_name'])} ${part(data['first_name'])}`);
+      this._isRefCodeValid.setQuietly(true);
       this.isGettingReferralNameLoading = false;
       return;
     }
-    this._isGettingReferralNameLoading = false;
-    this._referrerName = '';
+    this._isGettingReferralNameLoading.setQuietly(false);
+    this._referrerName.setQuietly('');
     this.isRefCodeValid = false;
     this.deps.showError(isError(state) ? state : this.deps.genericError());
   }
@@ -268,35 +269,30 @@ export class NewSignupViewModel extends BaseViewModel {
         this.deps.screens.createPassword({
           phoneNumber: this.requestPhoneNumber,
           businessName: this.businessNameController.text,
-          refCode: this._refCode,
-          category: this._selectedCategory?.id ?? null,
+          refCode: this.refCode,
+          category: this.selectedCategory?.id ?? null,
         }),
       ),
     );
   }
 
   async signUpUserWithoutPIN(): Promise<void> {
-    if (!this.formKey.validate()) return;
+    if (this.isLoading || !this.formKey.validate()) return;
     this.formKey.save();
     const phone = this.requestPhoneNumber;
-    let state: ServiceState | null = null;
-    let threw = false;
-    this.setLoading(true);
-    try {
-      state = await this.deps.auth().setupBussiness({
-        category: this._selectedCategory?.id ?? null,
-        name: this.businessNameController.text,
-        countryCode: SIGNUP_COUNTRY_CODE,
-        phoneNumber: phone,
-        referredBy: this._refCode,
-      });
-    } catch (e) {
-      threw = true;
-      this.log.e('account set-up failed', e);
-    } finally {
-      this.setLoading(false);
-    }
-    if (threw || !isSuccess(state)) {
+    const state = await busyRequest(
+      this,
+      () =>
+        this.deps.auth().setupBussiness({
+          category: this.selectedCategory?.id ?? null,
+          name: this.businessNameController.text,
+          countryCode: SIGNUP_COUNTRY_CODE,
+          phoneNumber: phone,
+          referredBy: this.refCode,
+        }),
+      'account set-up',
+    );
+    if (!isSuccess(state)) {
       this.deps.showError(isError(state) ? state : this.deps.genericError());
       return;
     }

@@ -1,5 +1,5 @@
 import { drawGenericErrorMessage } from '../../../api/generic_error_messages';
-import { prefs } from '../../../app/globals';
+import { PreferencesSlot } from '../../../platform/preferences/preferences_slot';
 import { locator } from '../../../app/locator';
 import { AuthService } from '../../../core/services/auth/auth_service';
 import type { SecureKeyStore } from '../../../platform/secure_store/secure_key_store';
@@ -41,7 +41,7 @@ export const appVerificationDeps = (): VerificationDeps => ({
   showToast: (text) => ZTToast.success(text),
   genericError: () => drawGenericErrorMessage(),
   newCountDown: () => new AppCountDown(),
-  prefs: () => prefs,
+  prefs: () => PreferencesSlot.current(),
   secureStore: () => SecureStoreSlot.current(),
   identifySession: (phone) => AppSmartlookUtil.init(phone),
   contactSupport: () => ShareUtil.contactSupport(),

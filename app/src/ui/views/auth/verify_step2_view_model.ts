@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
+import { isError, isSuccess } from '../../../api/service_state';
 import { PrefKeys } from '../../../core/services/storage/storage_keys';
 import { AppHelpers } from '../../../utils/app_helpers';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { FormState } from '../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
+import { busyRequest } from '../../base/busy_request';
 import { SavedLogin } from './saved_login';
 import type { VerificationDeps } from './verification_deps';
 import { dataText } from './verification_codes';
@@ -51,18 +52,16 @@ export class VerifyStep2ViewModel extends BaseViewModel {
     const text = this.phoneController.text;
     const formOk = this.formKey.validate();
     if (!formOk || validateVerificationPhone(text) !== null || this.isLoading) return;
-    this.setLoading(true);
-    let state: ServiceState | null = null;
-    try {
-      const phone = `+234${text}`;
-      const recipient = AppHelpers.formatPhoneNumberForRequest(phone);
-      this.deps.identifySession(phone);
-      state = await this.deps.auth().verifyUserAccount(medium, recipient);
-    } catch (e) {
-      this.log.e('verification code request failed', e);
-    } finally {
-      this.setLoading(false);
-    }
+    const state = await busyRequest(
+      this,
+      () => {
+        const phone = `+234${text}`;
+        const recipient = AppHelpers.formatPhoneNumberForRequest(phone);
+        this.deps.identifySession(phone);
+        return this.deps.auth().verifyUserAccount(medium, recipient);
+      },
+      'verification code request',
+    );
     if (isSuccess(state)) {
       const token = dataText(state.value);
       if (token === null) return;

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
 import { PersonModel } from '../../../models/person/person_model';
 import { PersonProvider } from '../../../providers/person_provider';
-import type { AppCountDown } from '../../../utils/app_count_down';
 import { AppHelpers } from '../../../utils/app_helpers';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
+import { busyRequest } from '../../base/busy_request';
+import { OtpCountdown } from '../../base/otp_countdown';
 import type { VerificationDeps } from './verification_deps';
 import { CODE_COUNT_DOWN_MS, dataText } from './verification_codes';
 
@@ -22,10 +23,8 @@ export interface VerifyStep3Deps extends VerificationDeps {
 export class VerifyStep3ViewModel extends BaseViewModel {
   private readonly deps: VerifyStep3Deps;
   readonly codeController = new TextEditingController();
-  private countDown: AppCountDown | null = null;
-  private _countDownText = '';
-  private _showResend = false;
-  private _isResending = false;
+  private readonly countdown: OtpCountdown;
+  private readonly _isResending = this.field(false);
   private _token = '';
   private _phone = '';
   private _medium = 'sms';
@@ -33,18 +32,19 @@ export class VerifyStep3ViewModel extends BaseViewModel {
   constructor(deps: VerifyStep3Deps) {
     super();
     this.deps = deps;
+    this.countdown = new OtpCountdown(this, deps.newCountDown, CODE_COUNT_DOWN_MS);
   }
 
-  get countDownText() { return this._countDownText; }
-  get showResend() { return this._showResend; }
-  get isResending() { return this._isResending; }
+  get countDownText() { return this.countdown.text.value; }
+  get showResend() { return this.countdown.canResend.value; }
+  get isResending() { return this._isResending.value; }
   get token() { return this._token; }
   get phone() { return this._phone; }
   get medium() { return this._medium; }
 
   /** The "Resend in" line is hidden in the first second of a count-down and once it ends. */
   get displayResentText(): boolean {
-    return this._countDownText !== '' && this._countDownText !== '00:00';
+    return this.countDownText !== '' && this.countDownText !== '00:00';
   }
 
   init(token: string, phone: string, medium: string): void {
@@ -52,33 +52,11 @@ export class VerifyStep3ViewModel extends BaseViewModel {
     this._phone = phone;
     this._medium = medium;
     this.notifyListeners();
-    void this.appOtpCountdown;
-  }
-
-  /** Starts a new two-minute count-down (cancelling one still running) and gives it. */
-  private get appOtpCountdown(): AppCountDown {
-    this.countDown?.cancelTimer();
-    this._countDownText = '';
-    const countDown = this.deps.newCountDown();
-    this.countDown = countDown;
-    countDown.startOTPTimer(
-      (text) => {
-        this._countDownText = text ?? '';
-        this.notifyListeners();
-      },
-      () => {
-        this._showResend = true;
-        this.notifyListeners();
-      },
-      CODE_COUNT_DOWN_MS,
-    );
-    return countDown;
+    this.countdown.start();
   }
 
   restartCountDown(): void {
-    this._showResend = false;
-    this.notifyListeners();
-    void this.appOtpCountdown;
+    this.countdown.restart();
   }
 
   onCodeChanged(): void {
@@ -89,16 +67,14 @@ export class VerifyStep3ViewModel extends BaseViewModel {
   async verifyCode(phone: string = this._phone): Promise<void> {
     // Filling the boxes again while one check runs starts no second check.
     if (this.isLoading) return;
-    this.setLoading(true);
-    let state: ServiceState | null = null;
-    try {
-      const recipient = AppHelpers.formatPhoneNumberForRequest(`+234${phone}`);
-      state = await this.deps.auth().verifyVerificationCode(this.codeController.text, recipient, this._token);
-    } catch (e) {
-      this.log.e('verification code check failed', e);
-    } finally {
-      this.setLoading(false);
-    }
+    const state = await busyRequest(
+      this,
+      () => {
+        const recipient = AppHelpers.formatPhoneNumberForRequest(`+234${phone}`);
+        return this.deps.auth().verifyVerificationCode(this.codeController.text, recipient, this._token);
+      },
+      'verification code check',
+    );
     if (!isSuccess(state)) {
       this.deps.showError(isError(state) ? state : this.deps.genericError());
       return;
@@ -114,16 +90,14 @@ export class VerifyStep3ViewModel extends BaseViewModel {
   /** Sends a new code by the medium given; true when it went out. */
   async reSendVerificationCode(phone: string, medium: string): Promise<boolean> {
     let state: ServiceState | null = null;
-    this._isResending = true;
-    this.notifyListeners();
+    this._isResending.value = true;
     try {
       const recipient = AppHelpers.formatPhoneNumberForRequest(`+234${phone}`);
       state = await this.deps.auth().verifyUserAccount(medium, recipient);
     } catch (e) {
       this.log.e('verification code resend failed', e);
     } finally {
-      this._isResending = false;
-      this.notifyListeners();
+      this._isResending.value = false;
     }
     if (isSuccess(state)) {
       const token = dataText(state.value);
@@ -145,7 +119,7 @@ export class VerifyStep3ViewModel extends BaseViewModel {
   }
 
   private async onResendLink(medium: string, resentText: string): Promise<void> {
-    if (this._isResending || !this._showResend) return;
+    if (this.isResending || !this.showResend) return;
     const sent = await this.reSendVerificationCode(this._phone, medium);
     if (this.isDisposed) return;
     this.restartCountDown();
@@ -153,8 +127,7 @@ export class VerifyStep3ViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    this.countDown?.cancelTimer();
-    this.countDown = null;
+    this.countdown.cancel();
     super.dispose();
   }
 }

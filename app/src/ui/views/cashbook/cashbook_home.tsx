@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { PersistentVerificationHeader } from '../../../components/verification/persistent_verification_header';
 import { AppContainer } from '../../../components/display/app_container';
 import { AppRemoteConfig } from '../../../app/app_remote_config';
-import { remoteConfig } from '../../../app/globals';
+import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
 import { useProvider } from '../../../providers/providers';
 import { TooltipProvider } from '../../../providers/tooltip_provider';
 import { AppHelpers } from '../../../utils/app_helpers';
@@ -11,7 +11,6 @@ import { ModalRoute } from '../../../utils/navigation/route';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTColors } from '../../../utils/zt_colors';
 import { BaseView } from '../../base/base_view';
-import { appCashbookHomeDeps } from './cashbook_home_deps';
 import { CashbookHomeViewModel } from './cashbook_home_view_model';
 import { AddTransactionButton } from './home/add_transaction_button';
 import { AddTransactionDialog } from './home/add_transaction_dialog';
@@ -24,12 +23,13 @@ import { UserBusinessWidget } from './home/user_business_widget';
 import { UserPointsWidget } from './home/user_points_widget';
 import { CashbookTransactions } from './transactions/cashbook_transactions';
 import { useStreamState } from '../../../utils/streams/stream_state';
+import { cashbookModels } from './cashbook_wiring';
 
 /** The floating button's height, its 20 from the bottom and a little air. */
 const ADD_TRANSACTION_ROOM = 84;
 
 function openMainButton(context: AppContext): void {
-  const records = remoteConfig.getBool(AppRemoteConfig.displaySeeAllRecordsOnMainPage);
+  const records = RemoteConfigSlot.current().getBool(AppRemoteConfig.displaySeeAllRecordsOnMainPage);
   void context.navigator.push(
     ZTPageRoute.routeTo(() => (records ? screenFor('CashbookReports', { showTodayEntries: false, showAllEntries: false }) : screenFor('ProfitAnalysisHome'))),
   );
@@ -91,7 +91,7 @@ function HomeBody({ context, model }: { context: AppContext; model: CashbookHome
 
 /** The Cashbook tab: business, points, balances, today's transactions and "Add Transaction". */
 export function CashbookHome(_props: Record<string, never>) {
-  const [model] = useState(() => new CashbookHomeViewModel(appCashbookHomeDeps()));
+  const [model] = useState(() => cashbookModels.CashbookHome());
   return (
     <BaseView
       model={model}

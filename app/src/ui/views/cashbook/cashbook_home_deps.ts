@@ -1,4 +1,6 @@
-import { prefs, remoteConfig, setTimer, type CancellableTimer } from '../../../app/globals';
+import { setTimer, type CancellableTimer } from '../../../app/globals';
+import { PreferencesSlot } from '../../../platform/preferences/preferences_slot';
+import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
 import { locator } from '../../../app/locator';
 import { CashbookCacheService } from '../../../core/local/services/cashbook_cache_service';
 import type { CacheRecord } from '../../../db/cache_record';
@@ -41,7 +43,7 @@ export const appCashbookHomeDeps = (): CashbookHomeDeps => ({
   showSwitcher: showBusinessSwitcher,
   startPeriodic: intervalTimer,
   keepTimer: setTimer,
-  prefs: () => prefs,
-  remoteConfig: () => remoteConfig,
+  prefs: () => PreferencesSlot.current(),
+  remoteConfig: () => RemoteConfigSlot.current(),
   now: () => new Date(),
 });

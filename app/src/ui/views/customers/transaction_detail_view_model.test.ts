@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../models/json/json_types';
 import { failed, ok } from '../../../test_support/fake_http_helper';
 import { CustomerTransaction } from '../../../models/customer/customer_transaction';
 import { RecordingSharePlatform } from '../../../platform/share/recording_share_platform';
-import { setSharePlatform } from '../../../platform/share/share_slot';
+import { ShareSlot } from '../../../platform/share/share_slot';
 import { ShareUtil } from '../../../utils/share_util';
 import { OverlayStore } from '../../../widgets/overlay_store';
 import { ada, customerKit } from './customer_test_kit';
@@ -26,9 +26,9 @@ let share: RecordingSharePlatform;
 beforeEach(() => {
   OverlayStore.instance.reset();
   share = new RecordingSharePlatform();
-  setSharePlatform(share);
+  ShareSlot.set(share);
 });
-afterEach(() => setSharePlatform(null));
+afterEach(() => ShareSlot.set(null));
 
 function sheet(json: JsonMap, ...answers: Parameters<typeof customerKit>) {
   const kit = customerKit(...answers);

@@ -4,9 +4,9 @@ import { ActiveItem } from './active_item';
 import { EXIT_MESSAGE } from './confirm_back_press';
 import { InActiveItem } from './in_active_item';
 import { screenFor } from '../../../utils/navigation/screen_table';
-import { appMainPageDeps } from './main_page_deps';
 import { MainPageViewModel } from './main_page_view_model';
 import { useExitBackGuard } from './use_exit_back_guard';
+import { mainPageModels } from './main_page_wiring';
 
 export const MAIN_TABS = [
   { iconName: 'cashbook', label: 'Cashbook', isNew: false },
@@ -21,7 +21,7 @@ const isAndroid = () => typeof navigator === 'undefined' || !/iPhone|iPad|iPod/i
 
 /** The signed-in home: the four tabs under the bottom bar. */
 export function MainPage({ initialIndex = 0, model: given }: { initialIndex?: number; model?: MainPageViewModel }) {
-  const [model] = useState(() => given ?? new MainPageViewModel(appMainPageDeps()));
+  const [model] = useState(() => given ?? mainPageModels.MainPage());
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), MAIN_TABS.length - 1));
   const [screens] = useState<(() => ReactNode)[]>(() => [
     () => screenFor('CashbookHome'),

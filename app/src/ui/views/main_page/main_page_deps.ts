@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ServiceState } from '../../../api/service_state';
-import { prefs } from '../../../app/globals';
+import { PreferencesSlot } from '../../../platform/preferences/preferences_slot';
 import { locator } from '../../../app/locator';
 import { getLogger } from '../../../app/logger';
 import { CashbookCacheService } from '../../../core/local/services/cashbook_cache_service';
@@ -59,7 +59,7 @@ export const appMainPageDeps = (): MainPageDeps => ({
     if (!locator.isRegistered(CashbookCacheService)) return;
     const cache = locator.get(CashbookCacheService);
     const log = getLogger('MainPageViewModel');
-    CashbookPrefetch.start(() => refetchToday(cache, prefs, new Date(), (what, e) => log.e(what, e)));
+    CashbookPrefetch.start(() => refetchToday(cache, PreferencesSlot.current(), new Date(), (what, e) => log.e(what, e)));
   },
   screens: {
     login: () => screenFor('EnterPasscode', { phoneNumber: '' }),

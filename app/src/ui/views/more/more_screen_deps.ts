@@ -1,4 +1,4 @@
-import { remoteConfig } from '../../../app/globals';
+import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
 import type { BlogPostModel } from '../../../models/blog/blog_post';
 import type { RemoteConfigClient } from '../../../platform/remote_config/remote_config_client';
 
@@ -14,5 +14,5 @@ export interface MoreScreenDeps {
 export const appMoreScreenDeps = (readPosts: () => BlogPostModel[]): MoreScreenDeps => ({
   readPosts,
   now: () => new Date(),
-  remoteConfig: () => remoteConfig,
+  remoteConfig: () => RemoteConfigSlot.current(),
 });

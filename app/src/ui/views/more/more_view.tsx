@@ -4,14 +4,14 @@ import { BlogProvider } from '../../../providers/blog_provider';
 import { ZTColors } from '../../../utils/zt_colors';
 import { BaseView } from '../../base/base_view';
 import { BlogArticleWidget } from './blog_article_widget';
-import { appMoreScreenDeps } from './more_screen_deps';
 import { MoreScreenViewModel } from './more_screen_view_model';
 import { MoreWidgetBox } from './more_widget_box';
+import { moreModels } from './more_wiring';
 
 /** The More tab: "Experience More", the blog articles and the feature tiles. */
 export function MoreView({ model: given }: { model?: MoreScreenViewModel } = {}) {
   const store = useProviderStore();
-  const [model] = useState(() => given ?? new MoreScreenViewModel(appMoreScreenDeps(() => store.read(BlogProvider).posts)));
+  const [model] = useState(() => given ?? moreModels.MoreView(() => store.read(BlogProvider).posts));
   return (
     <BaseView
       model={model}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { prefs } from '../../../app/globals';
+import { PreferencesSlot } from '../../../platform/preferences/preferences_slot';
 import { locator } from '../../../app/locator';
 import { getLogger } from '../../../app/logger';
 import { appServicesReady } from '../../../app/app_services';
@@ -64,7 +64,7 @@ export const appCacheStartupDeps = (): CacheStartupDeps => ({
   userCache: () => startupUserCache,
   links: () => (locator.isRegistered(DynamicLinkService) ? locator.get(DynamicLinkService) : null),
   quickActions: () => QuickActionsSlot.current(),
-  isFirstTime: () => prefs.getBool(PrefKeys.isFirstTime) ?? true,
+  isFirstTime: () => PreferencesSlot.current().getBool(PrefKeys.isFirstTime) ?? true,
   restoreSession: async (context, record) => (await import('../../../utils/app_helpers')).AppHelpers.restoreSession(context, record),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   afterNextFrame,

@@ -5,8 +5,8 @@ import { HideKeyboardOnTap } from '../../../../widgets/fields/hide_keyboard_on_t
 import { useTextField } from '../../../../widgets/fields/use_text_field';
 import { BaseView } from '../../../base/base_view';
 import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
-import { appCreateBusinessDeps } from './create_business_deps';
 import { CreateBusinessViewModel } from './view_model';
+import { businessModels } from '../business_wiring';
 
 const big = { fontSize: 42, fontWeight: 700, lineHeight: 1.2 } as const;
 
@@ -35,7 +35,7 @@ function BusinessNameField({ model }: { model: CreateBusinessViewModel }) {
 
 /** "Create new business": the name of one more business. */
 export function CreateBusiness({ model: given }: { model?: CreateBusinessViewModel } = {}) {
-  const [model] = useState(() => given ?? new CreateBusinessViewModel(appCreateBusinessDeps()));
+  const [model] = useState(() => given ?? businessModels.CreateBusiness());
   return (
     <BaseView
       model={model}

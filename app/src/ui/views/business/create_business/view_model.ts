@@ -12,7 +12,7 @@ export const ENTER_BUSINESS_NAME = 'Enter your business name';
 export class CreateBusinessViewModel extends BaseViewModel {
   private readonly deps: CreateBusinessDeps;
   readonly nameController = new TextEditingController();
-  private _isButtonDisabled = true;
+  private readonly _isButtonDisabled = this.field(true);
   private readonly onName = () => {
     this.isButtonDisabled = this.nameController.text === '';
   };
@@ -23,11 +23,10 @@ export class CreateBusinessViewModel extends BaseViewModel {
   }
 
   get isButtonDisabled(): boolean {
-    return this._isButtonDisabled;
+    return this._isButtonDisabled.value;
   }
   set isButtonDisabled(value: boolean) {
-    this._isButtonDisabled = value;
-    this.notifyListeners();
+    this._isButtonDisabled.value = value;
   }
 
   init(): void {

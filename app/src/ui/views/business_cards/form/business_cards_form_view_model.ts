@@ -48,7 +48,7 @@ export interface BusinessCardsFormDeps {
 export class BusinessCardsFormViewModel extends BaseViewModel {
   readonly controllers: Record<CardField, TextEditingController>;
   errors: Partial<Record<CardField, string>> = {};
-  private saving = false;
+  private readonly saving = this.field(false);
   private readonly touched = new Set<CardField>();
   private readonly onStored = () => this.fillUntouched();
 
@@ -95,12 +95,11 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
   }
 
   get isSaving(): boolean {
-    return this.saving;
+    return this.saving.value;
   }
 
   set isSaving(value: boolean) {
-    this.saving = value;
-    this.notifyListeners();
+    this.saving.value = value;
   }
 
   setValue(field: CardField, text: string): void {
@@ -149,7 +148,7 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
 
   /** Save. Resolves true when the card was stored (the sheet then contracts). */
   async onSubmit(): Promise<boolean> {
-    if (this.saving) return false;
+    if (this.isSaving) return false;
     const person = this.deps.person.person;
     const business = this.deps.business();
     const context = this.deps.context();

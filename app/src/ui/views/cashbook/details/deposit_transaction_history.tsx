@@ -10,14 +10,13 @@ import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
 import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_sheet';
 import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 import { BaseView } from '../../../base/base_view';
-import { appTransactionDetailsDeps } from './transaction_details_deps';
 import { checkCreatedAt } from '../../../../documents/receipt/receipt_facts';
 import { DateTimeCell, DepositDisplayRow } from '../receipt/deposit_display_row';
 import { InvoiceDetailItemList } from '../receipt/invoice_detail_item_list';
 import { SaleTransactionRecieptView } from '../receipt/sale_transaction_reciept_view';
 import { BottomSheetUpdate } from './bottom_sheet_update';
-import { DepositTransactionHistoryViewModel } from './deposit_transaction_history_view_model';
 import { takesPayment } from './payment_amounts';
+import { cashbookModels } from '../cashbook_wiring';
 
 const card = { background: '#F1EDFC', borderRadius: 14, padding: 10 } as const;
 const divider = <div style={{ height: 1, background: 'rgba(32,32,70,0.8)', margin: '6px 0' }} />;
@@ -25,7 +24,7 @@ const read = (text: string) => tryParseIsoDate(checkCreatedAt(text));
 
 /** One transaction in full: status, total, customer, lines and the payments on its trace. */
 export function TransactionHistoryDetails({ transaction }: { transaction: TransactionModel }) {
-  const [model] = useState(() => new DepositTransactionHistoryViewModel(appTransactionDetailsDeps()));
+  const [model] = useState(() => cashbookModels.TransactionHistoryDetails());
   return (
     <BaseView
       model={model}

@@ -1,4 +1,4 @@
-import { prefs } from '../../../../app/globals';
+import { PreferencesSlot } from '../../../../platform/preferences/preferences_slot';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 
 /** What the receipt screen takes from the app; tests hand in fakes. */
@@ -7,4 +7,4 @@ export interface SaleReceiptDeps {
   prefs: () => Pick<PreferencesStore, 'getString'>;
 }
 
-export const appSaleReceiptDeps = (): SaleReceiptDeps => ({ prefs: () => prefs });
+export const appSaleReceiptDeps = (): SaleReceiptDeps => ({ prefs: () => PreferencesSlot.current() });

@@ -13,8 +13,8 @@ import { HideKeyboardOnTap } from '../../../../widgets/fields/hide_keyboard_on_t
 import { TransactionChannelRadio } from '../../../../widgets/fields/transaction_channel_radio';
 import { BaseView } from '../../../base/base_view';
 import { useBackGuard } from '../../../base/use_back_guard';
-import { appRecordExpenseDeps } from './record_expense_deps';
 import { RecordExpenseViewModel } from './record_expense_view_model';
+import { cashbookModels } from '../cashbook_wiring';
 
 const CHANNELS: ReadonlyArray<readonly [TransactionChannel, string]> = [
   [TransactionChannel.Cash, 'Cash'],
@@ -52,7 +52,7 @@ function CategoryChoice({ model }: { model: RecordExpenseViewModel }) {
 
 /** "Record money out": amount, item, category, date and time, channel. */
 export function RecordExpenseView() {
-  const [model] = useState(() => new RecordExpenseViewModel(appRecordExpenseDeps()));
+  const [model] = useState(() => cashbookModels.RecordExpenseView());
   useBackGuard(() => model.onPop());
   return (
     <BaseView

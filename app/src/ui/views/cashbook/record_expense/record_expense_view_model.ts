@@ -1,6 +1,6 @@
 import { format, startOfDay } from 'date-fns';
 import { APIHelpers } from '../../../../api/api_helpers';
-import type { ServiceState, SuccessState } from '../../../../api/service_state';
+import type { SuccessState } from '../../../../api/service_state';
 import { TransactionChannel, transactionChannelText } from '../../../../core/enums/transaction_channel';
 import { BusinessModel } from '../../../../models/business/business_model';
 import { isJsonMap } from '../../../../models/json/json_types';
@@ -12,7 +12,9 @@ import { ZTToast } from '../../../../utils/zt_toast';
 import { FormState } from '../../../../widgets/fields/form_state';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
+import { runAfterSteps } from '../../../base/after_steps';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { busyRequest } from '../../../base/busy_request';
 import { amountValidator, expenseValueDate, itemValidator } from './expense_value_date';
 import type { RecordExpenseDeps } from './record_expense_deps';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
@@ -147,67 +149,57 @@ export class RecordExpenseViewModel extends BaseViewModel {
     if (!shown || !valid) return;
     const business = this.appContext?.read(BusinessProvider) ?? null;
     const businessId = (this.defaultBusiness as { id?: string | null } | null)?.id ?? '';
-    this.setLoading(true);
-    let state: ServiceState | null;
     const session = SessionGeneration.current();
-    try {
-      state = await this.deps.transactionService.expenseTransaction(
-        this.amountController.numberValue,
-        businessId,
-        this.selectedCategory?.id ?? null,
-        this.channel,
-        this.itemController.text,
-        this.valueDate,
-      );
-    } catch (e) {
-      this.log.e('recording the expense failed', e);
-      state = null;
-    } finally {
-      this.setLoading(false);
-    }
+    const state = await busyRequest(
+      this,
+      () =>
+        this.deps.transactionService.expenseTransaction(
+          this.amountController.numberValue,
+          businessId,
+          this.selectedCategory?.id ?? null,
+          this.channel,
+          this.itemController.text,
+          this.valueDate,
+        ),
+      'recording the expense',
+    );
     // An answer that comes after a logout belongs to a session that is gone.
     if (!SessionGeneration.isCurrent(session)) return;
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onSaved(s, business) });
   }
 
   private onSaved(state: SuccessState, business: BusinessProvider | null): void {
-    const step = (what: string, run: () => unknown) => {
-      try {
-        const result = run();
-        if (result instanceof Promise) result.catch((e: unknown) => this.log.e(`${what} failed`, e));
-      } catch (e) {
-        this.log.e(`${what} failed`, e);
-      }
-    };
     const item = this.itemController.text;
     const amountText = this.amountController.text;
     const channelText = transactionChannelText(this.channel);
     const categoryName = this.selectedCategory?.name ?? null;
-    step('refetching the cashbook', () => this.deps.cashbookCacheService.cacheTransactionsData());
-    step('product analytics', () =>
-      this.mixPanel.logEvent(ZTEvents.recordExpenseDone, {
-        eventProperties: { item, amount: amountText.replaceAll(',', ''), channel: channelText, category: categoryName ?? '' },
-      }),
-    );
-    step('app analytics', () =>
-      this.fbAnalytics.recordEvent(ZTEvents.recordExpenseDone, {
-        data: {
-          amount: amountText,
-          item,
-          expense_category: categoryName ?? 'None',
-          date: getLongDateC(format(this.now(), "yyyy-MM-dd'T'HH:mm:ss")) ?? '',
-          payment_method: channelText,
-        },
-      }),
-    );
-    // The expense is recorded whatever the answer looks like: an unreadable business only skips the balances.
-    const answered = businessOfExpenseAnswer(state.value);
-    if (answered && business) {
-      business.businessBalance = answered.currentBalance;
-      business.todayBalance = answered.todayBalance;
-      business.monthlyBalance = answered.monthlyBalance;
-    }
-    step('syncing the balances', () => this.deps.syncBalances());
+    runAfterSteps(this.log, 'after the expense', [
+      ['refetching the cashbook', () => this.deps.cashbookCacheService.cacheTransactionsData()],
+      ['product analytics', () =>
+        this.mixPanel.logEvent(ZTEvents.recordExpenseDone, {
+          eventProperties: { item, amount: amountText.replaceAll(',', ''), channel: channelText, category: categoryName ?? '' },
+        })],
+      ['app analytics', () =>
+        this.fbAnalytics.recordEvent(ZTEvents.recordExpenseDone, {
+          data: {
+            amount: amountText,
+            item,
+            expense_category: categoryName ?? 'None',
+            date: getLongDateC(format(this.now(), "yyyy-MM-dd'T'HH:mm:ss")) ?? '',
+            payment_method: channelText,
+          },
+        })],
+      // The expense is recorded whatever the answer looks like: an unreadable business only skips the balances.
+      ['the balances', () => {
+        const answered = businessOfExpenseAnswer(state.value);
+        if (answered && business) {
+          business.businessBalance = answered.currentBalance;
+          business.todayBalance = answered.todayBalance;
+          business.monthlyBalance = answered.monthlyBalance;
+        }
+      }],
+      ['syncing the balances', () => this.deps.syncBalances()],
+    ]);
     ZTToast.success('Expense recorded');
     this.close();
   }

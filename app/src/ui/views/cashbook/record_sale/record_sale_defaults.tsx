@@ -1,5 +1,5 @@
 import { locator } from '../../../../app/locator';
-import { prefs } from '../../../../app/globals';
+import { PreferencesSlot } from '../../../../platform/preferences/preferences_slot';
 import { CashbookCacheService } from '../../../../core/local/services/cashbook_cache_service';
 import { TransactionService } from '../../../../core/services/transaction/transaction_service';
 import { DatePickerSlot } from '../../../../platform/date_picker/date_picker_slot';
@@ -36,7 +36,7 @@ const screens: RecordSaleScreens = {
 export const defaultRecordSaleDeps: Omit<RecordSaleDeps, 'eventLog'> = {
   transactionService: () => locator.get(TransactionService),
   cashbookCache: () => locator.get(CashbookCacheService),
-  prefs: () => prefs,
+  prefs: () => PreferencesSlot.current(),
   syncBalances: () => AppHelpers.syncBalances(),
   sessionGeneration: () => AppHelpers.sessionGeneration,
   now: () => new Date(),

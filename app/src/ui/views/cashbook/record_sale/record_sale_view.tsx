@@ -16,10 +16,10 @@ import { PaidStatusMenu } from './paid_status_menu';
 import { RecordSaleItemList } from './record_sale_item_list';
 import { RecordSaleSelectCustomer } from './record_sale_select_customer';
 import { RecordSaleSelectDate } from './record_sale_select_date';
-import { defaultRecordSaleDeps } from './record_sale_defaults';
-import { DEPOSIT, RecordSaleViewModel } from './record_sale_view_model';
+import { DEPOSIT } from './record_sale_view_model';
 import { TotalItemCartWidget } from './total_item_cart_widget';
 import { useKeyboardVisible } from './use_keyboard_visible';
+import { cashbookModels } from '../cashbook_wiring';
 
 const CHANNELS: Array<[TransactionChannel, string]> = [
   [TransactionChannel.Cash, 'Cash'],
@@ -33,7 +33,7 @@ const divider = <hr style={{ border: 'none', borderTop: '1px solid rgba(255,255,
 
 /** "Record a new sale"; `customer` comes preselected when given. */
 export function RecordSaleView({ customer = null }: { customer?: Customer | null }) {
-  const [model] = useState(() => new RecordSaleViewModel(defaultRecordSaleDeps));
+  const [model] = useState(() => cashbookModels.RecordSaleView());
   const route = useCurrentRoute();
   const keyboard = useKeyboardVisible();
 

@@ -1,74 +1,52 @@
-import { format, isSameDay, startOfDay } from 'date-fns';
-import { APIHelpers } from '../../../../api/api_helpers';
-import type { ServiceState, SuccessState } from '../../../../api/service_state';
-import { TransactionChannel, transactionChannelText } from '../../../../core/enums/transaction_channel';
-import type { SaleCustomerOptions } from '../../../../core/services/transaction/transaction_service';
+import { format } from 'date-fns';
+import type { Kobo } from '@zolta/shared/money';
+import type { TransactionChannel } from '../../../../core/enums/transaction_channel';
 import type { Customer } from '../../../../models/customer/customer';
 import type { ProductModel } from '../../../../models/product/product_model';
 import { Deposit } from '../../../../models/transaction/deposit';
-import { lineTotalOf, TransactionData } from '../../../../models/transaction/transaction_data';
+import type { TransactionData } from '../../../../models/transaction/transaction_data';
+import type { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
+import type { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 import { CustomerProvider } from '../../../../providers/customer_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
 import { ZTEventLog } from '../../../../utils/analytics/zt_event_log';
 import type { AppContext } from '../../../../utils/navigation/app_context';
-import { PageRoute, type Route } from '../../../../utils/navigation/route';
-import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
-import { type Kobo, nairaToKobo, subtractKobo, toNaira } from '@zolta/shared/money';
+import type { Route } from '../../../../utils/navigation/route';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
-import { FormState } from '../../../../widgets/fields/form_state';
-import { moneyMaskValue } from '../../../../widgets/fields/money_mask';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
-import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { AfterSalePart } from './after_sale_part';
 import type { RecordSaleDeps } from './record_sale_deps';
-import { applyEdit, cartTotalKobo, isValidQuantity, itemKey, joinInto, readQuantityText, sameItem, stockAfterSale } from './sale_cart';
-import { readSaleReplies, type SaleReplies } from './sale_reply';
-import { DATE_FORMAT, DEPOSIT, FULLY_PAID, LOW_STOCK, SaleTexts, TIME_FORMAT } from './sale_texts';
+import { SaleCartPart } from './sale_cart_part';
+import { cartTotalKobo, isValidQuantity } from './sale_cart';
+import { SaleCustomerPart } from './sale_customer_part';
+import { SaleFormPart } from './sale_form_part';
+import { SaleSuggestionsPart } from './sale_suggestions_part';
+import { DATE_FORMAT, DEPOSIT, FULLY_PAID, SaleTexts } from './sale_texts';
 import type { CustomerSuggestionRow, ProductSuggestionRow } from './suggestion_rows';
-import type { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
-import type { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 
 export { DEPOSIT, FULLY_PAID, SaleTexts } from './sale_texts';
 
-type FocusNode = { current: HTMLInputElement | null };
-
-/** The sale screen's state and actions; the add and edit item sheets each make their own. */
+/**
+ * The sale screen's state and actions; the add and edit item sheets each make their own.
+ * Its sections live in parts (the item form, the cart, the product suggestions, the customer
+ * and the after-sale work); the screen reaches every member here, where it delegates.
+ */
 export class RecordSaleViewModel extends BaseViewModel {
-  private readonly deps: RecordSaleDeps;
-  readonly formKey = new FormState();
-  readonly customerFormKey = new FormState();
-  readonly itemTextController = new TextEditingController();
-  readonly customerTextController = new TextEditingController();
+  readonly deps: RecordSaleDeps;
+  readonly form: SaleFormPart;
+  readonly cart: SaleCartPart;
+  readonly suggestions: SaleSuggestionsPart;
+  readonly customerPart: SaleCustomerPart;
+  private readonly afterSale: AfterSalePart;
   readonly depositAmountController = new MoneyTextController();
   outstandingBalance: number | null = null;
-  readonly quantityTextController = new TextEditingController('1');
-  readonly mobileNumberController = new TextEditingController();
-  readonly priceController = new MoneyTextController();
-  readonly itemFocusNode: FocusNode = { current: null };
-  readonly customerFocusNode: FocusNode = { current: null };
   saleDoneResponseModelWithoutTnx: SaleDoneResponseModelWithoutTnx | null = null;
   saleDoneResponseModelWithTnx: SaleDoneResponseModelWithTnx | null = null;
-  quantity = 1;
   private paidStatus: string = FULLY_PAID;
   readonly paidStatusList: readonly string[] = [FULLY_PAID, DEPOSIT];
-  transactionDataList: TransactionData[] = [];
-  channel: TransactionChannel = TransactionChannel.Cash;
-  products: ProductModel[] = [];
-  selectedProduct: ProductModel | null = null;
-  filteredProducts: ProductModel[] = [];
-  customers: Customer[] = [];
-  filteredCustomers: Customer[] = [];
-  private customer: Customer | null = null;
   private deposit: Deposit | null = null;
-  private suggestionsShown = false;
-  shouldAddStock = false;
-  showSaveProductButton = true;
-  showCustomerList = false;
   disableFields = false;
-  private customerAttached = false;
-  /** The date and time the user picked; until then the sale takes the moment it is saved. */
-  private pickedDate: Date | null = null;
-  private pickedTime: Date | null = null;
   readonly repaymentDate: Date;
   /** The sale screen's own route, so the after-sale actions can close it. */
   screenRoute: Route<unknown> | null = null;
@@ -78,81 +56,130 @@ export class RecordSaleViewModel extends BaseViewModel {
     super();
     this.deps = { eventLog: () => new ZTEventLog(this.mixPanel, this.fbAnalytics), ...deps };
     this.repaymentDate = this.deps.now();
+    this.form = new SaleFormPart(this.deps, () => this.notifyListeners());
+    this.cart = new SaleCartPart(this);
+    this.suggestions = new SaleSuggestionsPart(this);
+    this.customerPart = new SaleCustomerPart(this);
+    this.afterSale = new AfterSalePart(this);
   }
 
-  // ---- plain state with notification ----
+  // ---- the item form ----
+  get formKey() { return this.form.formKey; }
+  get itemTextController() { return this.form.itemTextController; }
+  get quantityTextController() { return this.form.quantityTextController; }
+  get priceController() { return this.form.priceController; }
+  get itemFocusNode() { return this.form.itemFocusNode; }
+  get quantity(): number { return this.form.quantity; }
+  set quantity(value: number) { this.form.quantity = value; }
+  get channel(): TransactionChannel { return this.form.channel; }
+  set channel(value: TransactionChannel) { this.form.channel = value; }
+  get selectedProduct(): ProductModel | null { return this.form.selectedProduct; }
+  set selectedProduct(value: ProductModel | null) { this.form.selectedProduct = value; }
+  get selectedDate(): Date { return this.form.selectedDate; }
+  get selectedTime(): Date { return this.form.selectedTime; }
+  get channelText(): string { return this.form.channelText; }
+  get itemValidator() { return this.form.itemValidator; }
+  get priceValidator() { return this.form.priceValidator; }
+  valueDate(): string { return this.form.valueDate(); }
+  onPriceChanged(text: string): void { this.form.onPriceChanged(text); }
+  onQuantityChanged(quantity?: number | null): void { this.form.onQuantityChanged(quantity); }
+  followQuantity(quantity: number): void { this.form.followQuantity(quantity); }
+  onQuantityText(text: string): void { this.form.onQuantityText(text); }
+  formValidatorCheck(action: () => void): void { this.form.formValidatorCheck(action); }
+  getTransactionData(): TransactionData | null { return this.form.getTransactionData(); }
+  clearControllers(): void { this.form.clearControllers(); }
+  changeChannel(channel: TransactionChannel): void { this.form.changeChannel(channel); }
+  showDatePicker(): Promise<void> { return this.form.showDatePicker(); }
+  showTimePicker(): Promise<void> { return this.form.showTimePicker(); }
 
-  get currentSelectedPaidStatus(): string {
-    return this.paidStatus;
+  // ---- the cart ----
+  get transactionDataList(): TransactionData[] { return this.cart.transactionDataList; }
+  set transactionDataList(value: TransactionData[]) { this.cart.transactionDataList = value; }
+  addTransactionDataItem(line: TransactionData): void { this.cart.addTransactionDataItem(line); }
+  editTransactionDataItem(line: TransactionData): void { this.cart.editTransactionDataItem(line); }
+  removeTransactionDataItem(line: TransactionData): void { this.cart.removeTransactionDataItem(line); }
+  totalKobo(): Kobo { return this.cart.totalKobo(); }
+  getTransactionTotal(): number { return this.cart.getTransactionTotal(); }
+  startAddFlow(): void { this.cart.startAddFlow(); }
+  startEditFlow(line: TransactionData): Promise<void> { return this.cart.startEditFlow(line); }
+  openSummary(): void { this.cart.openSummary(); }
+  sheetSave(): TransactionData | null | 'stay' { return this.cart.sheetSave(); }
+
+  // ---- product suggestions ----
+  get products(): ProductModel[] { return this.suggestions.products; }
+  set products(value: ProductModel[]) { this.suggestions.products = value; }
+  get filteredProducts(): ProductModel[] { return this.suggestions.filteredProducts; }
+  set filteredProducts(value: ProductModel[]) { this.suggestions.filteredProducts = value; }
+  get shouldAddStock(): boolean { return this.suggestions.shouldAddStock; }
+  set shouldAddStock(value: boolean) { this.suggestions.shouldAddStock = value; }
+  get showSaveProductButton(): boolean { return this.suggestions.showSaveProductButton; }
+  set showSaveProductButton(value: boolean) { this.suggestions.showSaveProductButton = value; }
+  get showList(): boolean { return this.suggestions.shown; }
+  set showList(value: boolean) {
+    this.suggestions.shown = value;
+    this.notifyListeners();
   }
+  onItemFocusLost(): void { this.suggestions.onItemFocusLost(); }
+  onProductSearch(text: string): void { this.suggestions.onProductSearch(text); }
+  getFilteredProducts(): ProductSuggestionRow[] | null { return this.suggestions.getFilteredProducts(); }
+  selectProduct(product: ProductModel): void { this.suggestions.selectProduct(product); }
+  addItem(): ProductSuggestionRow { return this.suggestions.addItem(); }
+  outOfStock(): ProductSuggestionRow { return this.suggestions.outOfStock(); }
+
+  // ---- the customer ----
+  get customerFormKey() { return this.customerPart.customerFormKey; }
+  get customerTextController() { return this.customerPart.customerTextController; }
+  get mobileNumberController() { return this.customerPart.mobileNumberController; }
+  get customerFocusNode() { return this.customerPart.customerFocusNode; }
+  get customers(): Customer[] { return this.customerPart.customers; }
+  set customers(value: Customer[]) { this.customerPart.customers = value; }
+  get filteredCustomers(): Customer[] { return this.customerPart.filteredCustomers; }
+  set filteredCustomers(value: Customer[]) { this.customerPart.filteredCustomers = value; }
+  get showCustomerList(): boolean { return this.customerPart.showCustomerList; }
+  set showCustomerList(value: boolean) { this.customerPart.showCustomerList = value; }
+  get selectedCustomer(): Customer | null { return this.customerPart.customer; }
+  set selectedCustomer(value: Customer | null) {
+    this.customerPart.customer = value;
+    this.notifyListeners();
+  }
+  get attachCustomer(): boolean { return this.customerPart.attached; }
+  /** Switching off forgets the customer and empties its fields. */
+  set attachCustomer(value: boolean) { this.customerPart.setAttached(value); }
+  onCustomerFocusLost(): void { this.customerPart.onCustomerFocusLost(); }
+  onCustomerSearch(text: string): void { this.customerPart.onCustomerSearch(text); }
+  getFilteredCustomers(): CustomerSuggestionRow[] { return this.customerPart.getFilteredCustomers(); }
+  selectCustomer(customer: Customer): void { this.customerPart.selectCustomer(customer); }
+  addCustomer(): CustomerSuggestionRow { return this.customerPart.addCustomer(); }
+  openContactPicker(): void { this.customerPart.openContactPicker(); }
+  removeSelectedCustomer(): void { this.customerPart.removeSelectedCustomer(); }
+
+  // ---- paid status and deposit ----
+  get currentSelectedPaidStatus(): string { return this.paidStatus; }
   set currentSelectedPaidStatus(value: string) {
     this.paidStatus = value;
     this.notifyListeners();
   }
-
-  get selectedCustomer(): Customer | null {
-    return this.customer;
-  }
-  set selectedCustomer(value: Customer | null) {
-    this.customer = value;
-    this.notifyListeners();
-  }
-
-  get cashbookDeposit(): Deposit | null {
-    return this.deposit;
-  }
+  get cashbookDeposit(): Deposit | null { return this.deposit; }
   set cashbookDeposit(value: Deposit | null) {
     this.deposit = value;
     this.notifyListeners();
   }
-
-  get showList(): boolean {
-    return this.suggestionsShown;
-  }
-  set showList(value: boolean) {
-    this.suggestionsShown = value;
-    this.notifyListeners();
-  }
-
-  get attachCustomer(): boolean {
-    return this.customerAttached;
-  }
-  /** Switching off forgets the customer and empties its fields. */
-  set attachCustomer(value: boolean) {
-    if (!value) {
-      this.customer = null;
-      this.customerTextController.text = '';
-      this.mobileNumberController.text = '';
-    }
-    this.customerAttached = value;
-    this.notifyListeners();
-  }
-
-  get selectedDate(): Date {
-    return this.pickedDate ?? this.deps.now();
-  }
-
-  get selectedTime(): Date {
-    return this.pickedTime ?? this.deps.now();
-  }
-
   get isDeposit(): boolean {
     return this.paidStatus === DEPOSIT;
   }
 
-  private get context(): AppContext {
+  onPaidStatusChanged(status: string): void {
+    this.paidStatus = status;
+    if (status === FULLY_PAID) this.deposit = null;
+    else this.attachCustomer = true;
+    this.notifyListeners();
+  }
+
+  /** The root navigator's context; the sale screen never runs without one. */
+  get context(): AppContext {
     const context = this.appContext;
     if (!context) throw new Error('The sale screen needs the root navigator');
     return context;
-  }
-
-  /** "yyyy-MM-dd HH:mm:ss" of the sale's date and time. */
-  valueDate(): string {
-    return `${format(this.selectedDate, DATE_FORMAT)} ${format(this.selectedTime, TIME_FORMAT)}`;
-  }
-
-  get channelText(): string {
-    return transactionChannelText(this.channel);
   }
 
   // ---- start ----
@@ -162,23 +189,11 @@ export class RecordSaleViewModel extends BaseViewModel {
     this.products = [...(context?.read(ProductProvider).products ?? [])];
     const data = context?.read(CustomerProvider).customerData;
     if (data && data.customers.length > 0) this.customers = data.customers;
-    if (customer) {
-      this.customer = customer;
-      this.customerTextController.text = customer.name ?? '';
-      this.mobileNumberController.text = customer.phoneNumber ?? '';
-      this.customerAttached = true;
-    }
-    this.customerTextController.removeListener(this.onCustomerNameChanged);
-    this.customerTextController.addListener(this.onCustomerNameChanged);
+    if (customer) this.customerPart.start(customer);
+    this.customerPart.listen();
     this.notifyListeners();
     setTimeout(() => this.itemFocusNode.current?.focus(), 0);
   }
-
-  /** A new customer name is a new customer: the number and the known customer go. */
-  private readonly onCustomerNameChanged = (): void => {
-    this.mobileNumberController.text = '';
-    this.selectedCustomer = null;
-  };
 
   /** Edit sheet: the form starts with the line's name, unit amount and quantity. */
   initEditSheet(line: TransactionData): void {
@@ -189,379 +204,7 @@ export class RecordSaleViewModel extends BaseViewModel {
     this.init(null);
   }
 
-  onItemFocusLost(): void {
-    if (this.suggestionsShown) this.showList = false;
-  }
-
-  onCustomerFocusLost(): void {
-    if (!this.showCustomerList) return;
-    this.showCustomerList = false;
-    this.notifyListeners();
-  }
-
-  // ---- the item form ----
-
-  onPriceChanged(_text: string): void {
-    this.notifyListeners();
-  }
-
-  onQuantityChanged(quantity?: number | null): void {
-    this.quantity = quantity ?? 1;
-    this.notifyListeners();
-  }
-
-  /** A sheet's quantity: the screen's field shows the number it now counts with. */
-  followQuantity(quantity: number): void {
-    this.quantity = quantity;
-    this.quantityTextController.text = String(quantity);
-    this.notifyListeners();
-  }
-
-  /** A quantity field's text, read as the field hands it on. */
-  onQuantityText(text: string): void {
-    this.onQuantityChanged(readQuantityText(text));
-  }
-
-  itemValidator = (text: string): string | null => (text.trim() === '' ? SaleTexts.itemInvalid : null);
-
-  priceValidator = (text: string): string | null => {
-    if (text === '') return SaleTexts.enterPrice;
-    if (text === '0.00') return SaleTexts.priceInvalid;
-    return null;
-  };
-
-  formValidatorCheck(action: () => void): void {
-    if (this.formKey.validate()) action();
-  }
-
-  private formIsComplete(): boolean {
-    const price = this.priceController.text;
-    return price !== '' && price !== '0.00' && this.itemTextController.text.trim() !== '';
-  }
-
-  private lineFromForm(): TransactionData {
-    const product = this.selectedProduct;
-    const stock = product?.quantity ?? 0;
-    return new TransactionData(moneyMaskValue(this.priceController.text), this.channelText, this.itemTextController.text.trim(), this.valueDate(), {
-      productId: product?.id ?? '',
-      quantity: this.quantity,
-      quantityBeforeSale: product ? stock : 0,
-      quantityAfterSale: product ? stockAfterSale(stock, this.quantity) : 0,
-    });
-  }
-
-  /** A line from the form, which is then cleared; none while the form is incomplete. */
-  getTransactionData(): TransactionData | null {
-    if (!this.formIsComplete() || !isValidQuantity(this.quantity)) return null;
-    const line = this.lineFromForm();
-    this.clearControllers();
-    return line;
-  }
-
-  clearControllers(): void {
-    this.priceController.text = '0.00';
-    this.itemTextController.text = '';
-    this.quantityTextController.text = '1';
-    this.quantity = 1;
-    this.selectedProduct = null;
-    this.notifyListeners();
-  }
-
-  // ---- the cart ----
-
-  addTransactionDataItem(line: TransactionData): void {
-    const found = this.transactionDataList.find((l) => sameItem(l, line));
-    if (found) {
-      joinInto(found, line);
-      found.valueDate = this.valueDate();
-    } else {
-      line.valueDate = this.valueDate();
-      this.transactionDataList.push(line);
-    }
-    this.notifyListeners();
-  }
-
-  editTransactionDataItem(line: TransactionData): void {
-    const found = this.transactionDataList.find((l) => sameItem(l, line));
-    if (!found) return;
-    applyEdit(found, line);
-    this.notifyListeners();
-  }
-
-  removeTransactionDataItem(line: TransactionData): void {
-    this.shouldAddStock = false;
-    this.transactionDataList = this.transactionDataList.filter((l) => !sameItem(l, line));
-    this.notifyListeners();
-  }
-
-  /** The cart in whole kobo; an empty cart counts the form's price times its quantity. */
-  totalKobo(): Kobo {
-    if (this.transactionDataList.length > 0) return cartTotalKobo(this.transactionDataList);
-    return nairaToKobo(lineTotalOf(moneyMaskValue(this.priceController.text), this.quantity));
-  }
-
-  getTransactionTotal(): number {
-    return toNaira(this.totalKobo());
-  }
-
-  // ---- product suggestions ----
-
-  onProductSearch(text: string): void {
-    // A name typed over a chosen product no longer sells that product.
-    if (this.selectedProduct && itemKey(text) !== itemKey(this.selectedProduct.name)) this.selectedProduct = null;
-    if (text !== '') {
-      const query = text.toLowerCase();
-      this.suggestionsShown = true;
-      this.showSaveProductButton = true;
-      this.filteredProducts = this.products.filter((p) => !!p.name && p.name.toLowerCase().includes(query));
-    } else {
-      this.suggestionsShown = false;
-      this.filteredProducts = [];
-    }
-    this.notifyListeners();
-  }
-
-  getFilteredProducts(): ProductSuggestionRow[] | null {
-    if (!this.showSaveProductButton) return null;
-    const rows: ProductSuggestionRow[] = this.filteredProducts.map((product) => ({
-      kind: 'product',
-      product,
-      onTap: () => this.chooseProduct(product),
-    }));
-    rows.push(this.addItem());
-    return rows;
-  }
-
-  private chooseProduct(product: ProductModel): void {
-    this.filteredProducts = [];
-    this.showSaveProductButton = false;
-    this.selectProduct(product);
-    this.selectedProduct = product;
-    if ((product.quantity ?? 0) < LOW_STOCK) this.shouldAddStock = true;
-    this.notifyListeners();
-  }
-
-  selectProduct(product: ProductModel): void {
-    this.itemTextController.text = product.name ?? '';
-    this.priceController.updateValue(product.sellingPrice ?? 0);
-    this.quantity = 1;
-    this.quantityTextController.text = '1';
-    this.filteredProducts = [];
-    this.showSaveProductButton = false;
-    this.notifyListeners();
-  }
-
-  addItem(): ProductSuggestionRow {
-    return {
-      kind: 'action',
-      label: SaleTexts.addToProducts,
-      boldText: '',
-      onTap: () => {
-        const name = this.itemTextController.text;
-        this.filteredProducts = [];
-        this.suggestionsShown = false;
-        this.disableFields = true;
-        this.priceController.text = '0.00';
-        void this.context.navigator.push(
-          new PageRoute(() =>
-            this.deps.screens.createProduct(name, (product) => {
-              this.disableFields = false;
-              if (product) {
-                this.selectProduct(product);
-                this.selectedProduct = product;
-              }
-              this.notifyListeners();
-            }),
-          ),
-        );
-        this.disableFields = false;
-        this.notifyListeners();
-      },
-    };
-  }
-
-  outOfStock(): ProductSuggestionRow {
-    return {
-      kind: 'action',
-      label: SaleTexts.runningOut,
-      boldText: SaleTexts.addStock,
-      onTap: () => {
-        const product = this.selectedProduct;
-        if (!product) return;
-        void this.deps.sheet(
-          this.context,
-          this.deps.screens.addStock(product, () => {
-            this.shouldAddStock = false;
-            this.showList = false;
-          }),
-        );
-      },
-    };
-  }
-
-  // ---- customers ----
-
-  onCustomerSearch(text: string): void {
-    if (text !== '') {
-      const query = text.toLowerCase();
-      this.showCustomerList = true;
-      this.filteredCustomers = this.customers.filter((c) => !!c.name && c.name.toLowerCase().includes(query));
-    } else {
-      this.showCustomerList = false;
-      this.filteredCustomers = [];
-    }
-    this.notifyListeners();
-  }
-
-  getFilteredCustomers(): CustomerSuggestionRow[] {
-    const rows: CustomerSuggestionRow[] = this.filteredCustomers.map((customer) => ({
-      kind: 'customer',
-      customer,
-      onTap: () => {
-        this.filteredCustomers = [];
-        this.selectCustomer(customer);
-      },
-    }));
-    rows.push(this.addCustomer());
-    return rows;
-  }
-
-  /** Attaches a known customer; the typed name stays as it is. */
-  selectCustomer(customer: Customer): void {
-    this.mobileNumberController.text = customer.phoneNumber ?? '';
-    this.customer = customer;
-    this.filteredCustomers = [];
-    this.showCustomerList = false;
-    this.notifyListeners();
-  }
-
-  addCustomer(): CustomerSuggestionRow {
-    return {
-      kind: 'action',
-      text: SaleTexts.saveCustomer,
-      onTap: () => void this.openNewCustomerForm(),
-    };
-  }
-
-  private async openNewCustomerForm(): Promise<void> {
-    const name = this.customerTextController.text;
-    const phone = this.mobileNumberController.text;
-    this.filteredCustomers = [];
-    this.showCustomerList = false;
-    this.disableFields = true;
-    this.notifyListeners();
-    const route: Route<unknown> = ZTPageRoute.routeTo(() =>
-      this.deps.screens.newCustomer(name, phone, (customer) => {
-        if (!customer) return;
-        this.disableFields = false;
-        this.selectCustomer(customer);
-        this.closeRoute(route);
-      }),
-    );
-    await this.context.navigator.push(route);
-    this.disableFields = false;
-    this.notifyListeners();
-  }
-
-  /** The contacts button: the picked name, then the number (a new name clears the number). */
-  openContactPicker(): void {
-    void this.context.navigator.push(
-      new PageRoute(() =>
-        this.deps.screens.contactPicker((name, phoneNumber) => {
-          this.customerTextController.text = name;
-          this.mobileNumberController.text = phoneNumber;
-          this.notifyListeners();
-        }),
-      ),
-    );
-  }
-
-  /** The customer box's clear mark. */
-  removeSelectedCustomer(): void {
-    this.customer = null;
-    this.customerTextController.text = '';
-    this.mobileNumberController.text = '';
-    this.notifyListeners();
-  }
-
-  // ---- channel, paid status, date and time ----
-
-  changeChannel(channel: TransactionChannel): void {
-    this.channel = channel;
-    this.notifyListeners();
-  }
-
-  onPaidStatusChanged(status: string): void {
-    this.paidStatus = status;
-    if (status === FULLY_PAID) this.deposit = null;
-    else this.attachCustomer = true;
-    this.notifyListeners();
-  }
-
-  async showDatePicker(): Promise<void> {
-    const now = this.deps.now();
-    const picked = await this.deps.pickDate({
-      initial: this.selectedDate,
-      first: new Date(now.getFullYear() - 20, 0, 1),
-      last: startOfDay(now),
-    });
-    if (!picked || isSameDay(picked, this.selectedDate)) return;
-    this.pickedDate = picked;
-    this.notifyListeners();
-  }
-
-  async showTimePicker(): Promise<void> {
-    const current = this.selectedTime;
-    const picked = await this.deps.pickTime(current);
-    if (!picked || (picked.getHours() === current.getHours() && picked.getMinutes() === current.getMinutes())) return;
-    this.pickedTime = picked;
-    this.notifyListeners();
-  }
-
-  // ---- flows the screen starts ----
-
-  /** "Add Item": the typed line goes into the cart, then the add sheet gathers the next. */
-  startAddFlow(): void {
-    this.formValidatorCheck(() => {
-      const line = this.getTransactionData();
-      if (line) this.addTransactionDataItem(line);
-      this.clearControllers();
-      void this.deps
-        .titledSheet<unknown>(this.context, 'Add Item', this.deps.screens.addItemSheet((q) => this.followQuantity(q)))
-        .then((added) => {
-          if (added instanceof TransactionData) this.addTransactionDataItem(added);
-        });
-    });
-  }
-
-  async startEditFlow(line: TransactionData): Promise<void> {
-    const edited = await this.deps.titledSheet<unknown>(
-      this.context,
-      'Edit Item',
-      this.deps.screens.editItemSheet(line, (q) => this.followQuantity(q)),
-    );
-    if (edited instanceof TransactionData) this.editTransactionDataItem(edited);
-  }
-
-  openSummary(): void {
-    if (this.totalKobo() === 0) return;
-    void this.deps.titledSheet(
-      this.context,
-      'Summary',
-      this.deps.screens.summarySheet(this.getTransactionTotal(), [...this.transactionDataList]),
-    );
-  }
-
-  /** A sheet's "Save": the line to close with, none, or 'stay' while the item or price is missing. */
-  sheetSave(): TransactionData | null | 'stay' {
-    let result: TransactionData | null | 'stay' = 'stay';
-    this.formValidatorCheck(() => {
-      if (!this.formIsComplete()) return;
-      result = this.getTransactionData();
-      this.clearControllers();
-    });
-    return result;
-  }
+  // ---- leaving ----
 
   /** Back arrow and system back: leaves at once when nothing was entered, else asks. */
   async onPop(): Promise<boolean> {
@@ -573,12 +216,12 @@ export class RecordSaleViewModel extends BaseViewModel {
     return false;
   }
 
-  private closeScreen(value?: unknown): void {
+  closeScreen(value?: unknown): void {
     if (this.screenRoute) this.closeRoute(this.screenRoute, value);
     else this.context.navigator.pop(value);
   }
 
-  private closeRoute(route: Route<unknown>, value?: unknown): void {
+  closeRoute(route: Route<unknown>, value?: unknown): void {
     const navigator = this.context.navigator;
     if (!navigator.routes.includes(route)) return;
     if (navigator.top === route) navigator.pop(value);
@@ -587,7 +230,7 @@ export class RecordSaleViewModel extends BaseViewModel {
 
   // ---- saving ----
 
-  private error(text: string): void {
+  error(text: string): void {
     void ZTAppNotification.error(text);
   }
 
@@ -598,178 +241,30 @@ export class RecordSaleViewModel extends BaseViewModel {
 
   onSave(): void {
     if (this.isLoading) return;
+    const customer = this.selectedCustomer;
     if (this.isDeposit && this.depositAmountController.text === '0.00') return this.error(SaleTexts.depositZero);
-    if (this.isDeposit && !this.customer && this.customerTextController.text.trim() === '') {
+    if (this.isDeposit && !customer && this.customerTextController.text.trim() === '') {
       return this.error(SaleTexts.depositCustomer);
     }
     if (this.isDeposit) {
       this.cashbookDeposit = new Deposit(this.depositAmountController.numberValue, format(this.repaymentDate, DATE_FORMAT));
     }
     if (this.transactionDataList.length > 0) {
-      if (this.mobileNumberController.text === '' && this.customerAttached && this.customer) {
+      if (this.mobileNumberController.text === '' && this.attachCustomer && customer) {
         return this.error(SaleTexts.customerPhone);
       }
       if (!this.depositFits(cartTotalKobo(this.transactionDataList))) return this.error(SaleTexts.depositAboveTotal);
-      void this.processRequest();
+      void this.afterSale.processRequest();
       return;
     }
     const price = this.priceController.text;
     if (price === '' || price === '0.00') return this.error(SaleTexts.invalidAmount);
     if (this.itemTextController.text.trim() === '') return this.error(SaleTexts.emptyItem);
     if (!isValidQuantity(this.quantity)) return this.error(SaleTexts.invalidQuantity);
-    const line = this.lineFromForm();
+    const line = this.form.lineFromForm();
     if (!this.depositFits(cartTotalKobo([line]))) return this.error(SaleTexts.depositAboveTotal);
     this.transactionDataList.push(line);
     this.notifyListeners();
-    void this.processRequest();
-  }
-
-  private customerOptions(): SaleCustomerOptions {
-    if (this.customer) return { customer: this.customer as Customer & { id: string } };
-    const name = this.customerTextController.text.trim();
-    if (name !== '') return { customerName: name, customerPhoneNumber: this.mobileNumberController.text };
-    return {};
-  }
-
-  private async processRequest(): Promise<void> {
-    this.setLoading(true);
-    let state: ServiceState | null = null;
-    let failed = false;
-    const session = this.deps.sessionGeneration();
-    try {
-      const channel = this.channelText;
-      const valueDate = this.valueDate();
-      for (const line of this.transactionDataList) {
-        line.channel = channel;
-        line.valueDate = valueDate;
-      }
-      const business = this.defaultBusiness as { id?: unknown } | null;
-      const businessId = business?.id === null || business?.id === undefined ? '' : String(business.id);
-      if (businessId === '') throw new Error('No current business to record the sale in');
-      state = await this.deps
-        .transactionService()
-        .saleTransaction(businessId, this.deposit, this.transactionDataList, this.customerOptions());
-    } catch (e) {
-      failed = true;
-      this.log.e('recording the sale failed', e);
-    } finally {
-      this.setLoading(false);
-    }
-    // An answer that comes after a logout belongs to a session that is gone.
-    if (this.deps.sessionGeneration() !== session) return;
-    if (failed) {
-      void ZTAppNotification.error();
-      return;
-    }
-    APIHelpers.handleResponse(state, { onSuccess: (s) => void this.onSaleRecorded(s) });
-  }
-
-  /** One step after the sale; a failing step is logged and the rest still run. */
-  private step(name: string, action: () => void): void {
-    try {
-      action();
-    } catch (e) {
-      this.log.e(`after the sale, ${name} failed`, e);
-    }
-  }
-
-  private async onSaleRecorded(state: SuccessState): Promise<void> {
-    const prefs = this.deps.prefs();
-    const wasDeposit = this.isDeposit;
-    this.step('the day stamp', () => {
-      if (!prefs.getString('trans_today')) {
-        void prefs.setString('trans_today', format(this.deps.now(), DATE_FORMAT)).catch(() => undefined);
-      }
-    });
-    this.step('the cashbook cache', () => {
-      void this.deps
-        .cashbookCache()
-        .cacheTransactionsData()
-        .catch((e: unknown) => this.log.e('refreshing the cashbook cache failed', e));
-    });
-    this.step('the sale event', () =>
-      this.deps.eventLog().saleDone({
-        amount: this.priceController.text,
-        channel: this.channelText,
-        customerName: this.customer?.name ?? '',
-      }),
-    );
-    this.step('the product sync', () => {
-      void this.appContext
-        ?.read(ProductProvider)
-        .syncProducts()
-        .catch((e: unknown) => this.log.e('syncing the products failed', e));
-    });
-    this.saleDoneResponseModelWithTnx = null;
-    this.saleDoneResponseModelWithoutTnx = null;
-    this.step('the reply', () => Object.assign(this, readSaleReplies(state.value)));
-    this.step('the balances', () => {
-      void this.deps.syncBalances().catch((e: unknown) => this.log.e('syncing the balances failed', e));
-    });
-    this.step('the form', () => this.clearControllers());
-    this.outstandingBalance = wasDeposit
-      ? toNaira(subtractKobo(cartTotalKobo(this.transactionDataList), this.depositAmountController.kobo))
-      : null;
-    this.transactionDataList = [];
-    this.step('the customer', () => {
-      this.attachCustomer = false;
-      this.quantity = 1;
-      this.itemTextController.text = '';
-    });
-    this.customer = null;
-    this.notifyListeners();
-
-    let firstSale = false;
-    this.step('the first-sale flag', () => {
-      firstSale = !(prefs.getBool('hasMadeFirstSale') ?? false);
-    });
-    const replies: SaleReplies = {
-      saleDoneResponseModelWithoutTnx: this.saleDoneResponseModelWithoutTnx,
-      saleDoneResponseModelWithTnx: this.saleDoneResponseModelWithTnx,
-    };
-    const afterSale: Route<unknown> = new PageRoute(() =>
-      this.deps.screens.afterSale({
-        isDeposit: wasDeposit,
-        outstandingBalance: this.outstandingBalance === null ? '0' : String(this.outstandingBalance),
-        onViewReceipt: () => this.viewReceipt(afterSale, replies),
-        onAddNewTransaction: () => this.addNewTransaction(afterSale),
-        onBackToHome: () => this.backToHome(afterSale),
-      }),
-    );
-    const navigator = this.context.navigator;
-    void navigator.push(afterSale);
-    if (!firstSale) return;
-    try {
-      await prefs.setBool('hasMadeFirstSale', true);
-    } catch (e) {
-      this.log.e('keeping the first-sale flag failed', e);
-    }
-    const first: Route<unknown> = ZTPageRoute.routeTo(() => this.deps.screens.firstTransaction(() => this.closeRoute(first)));
-    void navigator.push(first);
-  }
-
-  private viewReceipt(afterSale: Route<unknown>, replies: SaleReplies): void {
-    this.transactionDataList = [];
-    this.customer = null;
-    this.customerTextController.text = '';
-    this.mobileNumberController.text = '';
-    this.notifyListeners();
-    this.closeRoute(afterSale);
-    if (!replies.saleDoneResponseModelWithTnx && !replies.saleDoneResponseModelWithoutTnx) {
-      this.error(SaleTexts.noReceipt);
-      return;
-    }
-    void this.context.navigator.push(new PageRoute(() => this.deps.screens.receipt(replies)));
-  }
-
-  private addNewTransaction(afterSale: Route<unknown>): void {
-    this.closeRoute(afterSale);
-    this.transactionDataList = [];
-    this.notifyListeners();
-  }
-
-  private backToHome(afterSale: Route<unknown>): void {
-    this.closeRoute(afterSale);
-    this.closeScreen();
+    void this.afterSale.processRequest();
   }
 }

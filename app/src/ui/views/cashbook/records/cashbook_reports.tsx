@@ -11,16 +11,15 @@ import { ShimmerLayoutType } from '../../../../widgets/loaders/shimmer_layout_ty
 import { ShimmerLoaderWidget } from '../../../../widgets/loaders/shimmer_loader_widget';
 import { BaseView } from '../../../base/base_view';
 import { MoneyInOutRow } from '../home/money_in_out_row';
-import { appCashbookRecordsDeps } from './cashbook_records_deps';
-import { CashbookReportsViewModel } from './cashbook_reports_view_model';
 import { DateEntriesItem } from './date_entries_item';
 import { ReportItem } from './report_item';
 import { ReportOverviewItem } from './report_overview_item';
 import { RECORD_COLUMNS } from './record_columns';
+import { cashbookModels } from '../cashbook_wiring';
 
 /** "Records": the cashbook entries of a chosen period, grouped by day. */
 export function CashbookReports({ showAllEntries = false, showTodayEntries = false }: { showAllEntries?: boolean; showTodayEntries?: boolean }) {
-  const [model] = useState(() => new CashbookReportsViewModel(appCashbookRecordsDeps()));
+  const [model] = useState(() => cashbookModels.CashbookReports());
   return (
     <BaseView
       model={model}

@@ -11,11 +11,11 @@ import { CustomersList } from '../customers_list';
 import { NoCustomers } from '../no_customers';
 import { PlusPillButton } from '../plus_pill_button';
 import { useScreenModel } from '../use_screen_model';
-import { CustomerHomeViewModel } from './view_model';
+import { customerModels } from '../customers_wiring';
 
 /** "Customers": the business's balance with them all, the list, and a new customer. */
 export function CustomersHome(_props: { flag?: boolean }) {
-  const model = useScreenModel(() => new CustomerHomeViewModel());
+  const model = useScreenModel(() => customerModels.CustomersHome());
   return (
     <BaseView
       model={model}

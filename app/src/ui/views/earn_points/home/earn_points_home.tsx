@@ -1,8 +1,6 @@
 import { ChevronRight, Info, Plus } from 'lucide-react';
 import { useState } from 'react';
-import { locator } from '../../../../app/locator';
 import { assetUrl } from '../../../../components/display/asset_url';
-import { RewardService } from '../../../../core/services/reward/reward_service';
 import { NewRewardsProvider } from '../../../../providers/new_rewards_provider';
 import { PersonProvider } from '../../../../providers/person_provider';
 import { useProvider, useProviderStore } from '../../../../providers/providers';
@@ -22,6 +20,7 @@ import { RewardsBadgeRow } from './rewards_badge_row';
 import { flooredPoints } from '../../../../utils/points_helper';
 import { REWARDS_BADGES } from './rewards_badges';
 import { RewardsPageFrame } from './rewards_page_frame';
+import { earnPointsModels } from '../earn_points_wiring';
 
 const PURPLE = '#6B42DD';
 
@@ -37,7 +36,7 @@ function openInviteSheet(context: AppContext, rewards: NewRewardsProvider): void
 export function EarnPointsHome({ model: given }: { model?: EarnPointsHomeViewModel } = {}) {
   const store = useProviderStore();
   const [model] = useState(
-    () => given ?? new EarnPointsHomeViewModel({ rewardService: locator.get(RewardService), rewards: store.read(NewRewardsProvider) }),
+    () => given ?? earnPointsModels.EarnPointsHome(store.read(NewRewardsProvider)),
   );
   const rewards = useProvider(NewRewardsProvider);
   const person = useProvider(PersonProvider);

@@ -13,15 +13,14 @@ import { BaseView } from '../../../base/base_view';
 import { DateEntriesItem, MoneyInItem } from '../../cashbook/surface';
 import { ReportDownloadLayout } from '../../../../documents/preview/report_download_layout';
 import { ReportListType } from './report_list_type';
-import { appSummaryDeps } from './summary_deps';
-import { SummaryViewModel } from './summary_view_model';
 import { TopScrollingContainer } from './top_scrolling_container';
+import { reportModels } from '../more_reports_wiring';
 
 const plainButton = { background: 'none', border: 'none', padding: 0, cursor: 'pointer', fontFamily: 'inherit' } as const;
 
 /** "Summary": a period's money in and out, and its transactions by day with their statement. */
 export function SummaryDetails() {
-  const [model] = useState(() => new SummaryViewModel(appSummaryDeps()));
+  const [model] = useState(() => reportModels.SummaryDetails());
   return (
     <BaseView
       model={model}

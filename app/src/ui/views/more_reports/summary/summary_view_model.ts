@@ -3,7 +3,7 @@ import { isError, isSuccess, type ServiceState } from '../../../../api/service_s
 import type { JsonMap } from '../../../../models/json/json_types';
 import { SummaryDetailsData } from '../../../../models/report/summary_details_data';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { sharePlatform } from '../../../../platform/share/share_slot';
+import { ShareSlot } from '../../../../platform/share/share_slot';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { PersonProvider } from '../../../../providers/person_provider';
 import { SummaryProvider } from '../../../../providers/summary_provider';
@@ -175,7 +175,7 @@ export class SummaryViewModel extends BaseViewModel {
       if (!context) throw new Error('No holders to read the statement from');
       const { transactions, date } = this.statement();
       const doc = await generatePrintReportPdf(transactions, context.read(PersonProvider), context.read(BusinessProvider), date);
-      const outcome = await sharePlatform().shareFile({ bytes: await doc.save(), fileName: sharedReceiptName(this.now()), mimeType: 'application/pdf' });
+      const outcome = await ShareSlot.current().shareFile({ bytes: await doc.save(), fileName: sharedReceiptName(this.now()), mimeType: 'application/pdf' });
       if (outcome === 'failed') void ZTAppNotification.error('The statement could not be shared');
     } catch (e) {
       this.log.e('sharing the statement failed', e);

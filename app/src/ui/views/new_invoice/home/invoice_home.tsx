@@ -16,6 +16,7 @@ import { InvoiceList } from './invoice_list';
 import { InvoiceTopInfoBox } from './invoice_top_info_box';
 import { NoInvoice } from './no_invoice';
 import { SwipePages } from './swipe_pages';
+import { invoiceModels } from '../invoice_wiring';
 
 const COUNTS: ReadonlyArray<readonly [string, string]> = [
   ['Pending', 'pending'],
@@ -64,7 +65,7 @@ function Tabs({ model }: { model: InvoiceHomeViewModel }) {
 
 /** The invoices tab: counts by status, the lists by tab, and new invoices. */
 export function InvoiceHome(_props: Record<string, never>) {
-  const [model] = useState(() => new InvoiceHomeViewModel());
+  const [model] = useState(() => invoiceModels.InvoiceHome());
   const tooltip = useProvider(TooltipProvider);
   return (
     <BaseView

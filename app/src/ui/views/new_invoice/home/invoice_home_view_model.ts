@@ -7,8 +7,8 @@ import { BaseViewModel } from '../../../base/base_view_model';
 /** The invoices tab: the business's invoices by status, with their counts. */
 export class InvoiceHomeViewModel extends BaseViewModel {
   readonly tabs = ['All', 'Pending', 'Paid', 'Overdue'] as const;
-  private list: InvoiceModel[] = [];
-  private tabIndex = 0;
+  private readonly list = this.field<InvoiceModel[]>([]);
+  private readonly tabIndex = this.field(0);
   private generation = 0;
   private loads = 0;
   private holder: InvoiceProvider | null = null;
@@ -16,23 +16,21 @@ export class InvoiceHomeViewModel extends BaseViewModel {
   // syncs the holder; the tab follows it unless a load of its own is running.
   private readonly onHolder = () => {
     const list = this.holder?.invoices;
-    if (list && list !== this.list && this.loads === 0) this.invoices = list;
+    if (list && list !== this.invoices && this.loads === 0) this.invoices = list;
   };
 
   get invoices(): InvoiceModel[] {
-    return this.list;
+    return this.list.value;
   }
   set invoices(list: InvoiceModel[]) {
-    this.list = list;
-    this.notifyListeners();
+    this.list.value = list;
   }
 
   get currentTabIndex(): number {
-    return this.tabIndex;
+    return this.tabIndex.value;
   }
   set currentTabIndex(index: number) {
-    this.tabIndex = index;
-    this.notifyListeners();
+    this.tabIndex.value = index;
   }
 
   init(): void {
@@ -83,17 +81,17 @@ export class InvoiceHomeViewModel extends BaseViewModel {
       }
     }
     if (mine !== this.generation) return;
-    context.read(TooltipProvider).displayInvoicesTooltip = this.list.length === 0;
+    context.read(TooltipProvider).displayInvoicesTooltip = this.invoices.length === 0;
   }
 
   getInvoicesCountByStatus(status: string): number {
     const wanted = status.toLowerCase();
-    return this.list.filter((i) => (i.status ?? '').toLowerCase() === wanted).length;
+    return this.invoices.filter((i) => (i.status ?? '').toLowerCase() === wanted).length;
   }
 
   get getInvoicesByStatus(): InvoiceModel[] {
-    if (this.tabIndex === 0) return this.list;
-    const wanted = this.tabs[this.tabIndex].toLowerCase();
-    return this.list.filter((i) => (i.status ?? '').toLowerCase() === wanted);
+    if (this.currentTabIndex === 0) return this.invoices;
+    const wanted = this.tabs[this.currentTabIndex].toLowerCase();
+    return this.invoices.filter((i) => (i.status ?? '').toLowerCase() === wanted);
   }
 }

@@ -15,7 +15,6 @@ import { AppIconButton } from '../../../../widgets/buttons/app_icon_button';
 import { ZTSpinner } from '../../../../widgets/loaders/zt_spinner';
 import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_sheet';
 import { BaseView } from '../../../base/base_view';
-import { appInvoicePreviewDeps } from '../invoice_deps';
 import { InvoiceDetailItemList, PREVIEW_COLUMNS } from '../invoice_detail/widgets/invoice_detail_item_list';
 import { InvoiceDetailOptionsItem } from '../invoice_detail/widgets/invoice_detail_options_item';
 import { InvoiceDetailStatBox } from '../invoice_detail/widgets/invoice_detail_stat_box';
@@ -24,6 +23,7 @@ import { UpdateInvoicePaymentModal } from '../modals/update_payment_modal/update
 import { InvoiceItemOptionsButton } from '../widgets/invoice_item_options_button';
 import { InvoiceStatusWidget } from '../widgets/invoice_status_item';
 import { InvoicePreviewViewModel } from './invoice_preview_view_model';
+import { invoiceModels } from '../invoice_wiring';
 
 export interface InvoicePreviewProps {
   invoice: InvoiceModel;
@@ -199,7 +199,7 @@ function Body({ context, m, invoice, setInvoice, onBack, showActions }: {
 
 /** One invoice in full: status, dates, lines, totals, payments, and what can be done with it. */
 export function InvoicePreview({ invoice: given, onBack, showActions }: InvoicePreviewProps) {
-  const [model] = useState(() => new InvoicePreviewViewModel(appInvoicePreviewDeps()));
+  const [model] = useState(() => invoiceModels.InvoicePreview());
   const [invoice, setInvoice] = useState(given);
   return (
     <BaseView

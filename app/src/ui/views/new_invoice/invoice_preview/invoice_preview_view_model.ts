@@ -18,7 +18,7 @@ export function overpaymentMessage(leftKobo: Kobo): string {
 
 /** The preview's payments, deletion and PDF actions; also the list rows' Share and Download. */
 export class InvoicePreviewViewModel extends BaseViewModel {
-  private confirming = false;
+  private readonly confirming = this.field(false);
   private deleting = false;
   private sharing = false;
   private printing = false;
@@ -30,11 +30,10 @@ export class InvoicePreviewViewModel extends BaseViewModel {
   }
 
   get isConfirmingPayment(): boolean {
-    return this.confirming;
+    return this.confirming.value;
   }
   set isConfirmingPayment(value: boolean) {
-    this.confirming = value;
-    this.notifyListeners();
+    this.confirming.value = value;
   }
   get isDeleting(): boolean {
     return this.deleting;
@@ -67,7 +66,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
 
   /** Records a payment; on success the preview closes, so no stale invoice stays shown. */
   async confirmPayment(amount: number, channel: TransactionChannel | null, invoice: InvoiceModel): Promise<void> {
-    if (this.confirming) return;
+    if (this.isConfirmingPayment) return;
     const amountKobo = nairaToKobo(amount);
     const { left } = storedInvoiceFigures(invoice);
     if (amountKobo > left) {

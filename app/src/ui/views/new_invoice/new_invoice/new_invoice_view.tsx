@@ -11,7 +11,6 @@ import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_sheet';
 import { BaseView } from '../../../base/base_view';
 import { useBackGuard } from '../../../base/use_back_guard';
-import { appNewInvoiceDeps } from '../invoice_deps';
 import { InvoiceAddCustomerModal } from '../modals/add_customer_modal/invoice_add_customer_modal';
 import { AddInvoiceItemModal } from '../modals/add_items_modal/add_invoice_item_modal';
 import { InvoiceAddNoteModal } from '../modals/add_note_modal/invoice_add_note_modal';
@@ -25,6 +24,7 @@ import { InvoiceSelectedCustomerWidget } from '../widgets/invoice_selected_custo
 import { NewInvoiceEntryItem } from '../widgets/new_invoice_entry_item';
 import { NewInvoiceInfoRow } from '../widgets/new_invoice_info_row';
 import { NewInvoiceViewModel } from './new_invoice_view_model';
+import { invoiceModels } from '../invoice_wiring';
 
 export interface NewInvoiceViewProps {
   invoice?: InvoiceModel | null;
@@ -138,7 +138,7 @@ function Body({ context, m, invoice, isEdit }: { context: AppContext; m: NewInvo
 
 /** "New Invoice" / "Edit Invoice": customer, lines, totals, options and Save. */
 export function NewInvoiceView({ invoice = null, isEdit = false }: NewInvoiceViewProps) {
-  const [model] = useState(() => new NewInvoiceViewModel(appNewInvoiceDeps((saved) => showPreview(model, saved))));
+  const [model] = useState(() => invoiceModels.NewInvoiceView((saved) => showPreview(model, saved)));
   useBackGuard(() => model.onPop());
   return (
     <BaseView

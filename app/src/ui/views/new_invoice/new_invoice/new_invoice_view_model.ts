@@ -1,24 +1,17 @@
-import { format, startOfDay } from 'date-fns';
-import { APIHelpers } from '../../../../api/api_helpers';
-import type { ServiceState, SuccessState } from '../../../../api/service_state';
-import { SessionGeneration } from '../../../../core/local/services/session_generation';
+import { startOfDay } from 'date-fns';
 import type { InvoiceDraft } from '../../../../core/services/invoice/invoice_service';
 import type { Customer } from '../../../../models/customer/customer';
-import { InvoiceCustomer } from '../../../../models/invoice/invoice_customer';
 import type { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_data';
 import { InvoiceModel } from '../../../../models/invoice/invoice_model';
-import { isJsonMap } from '../../../../models/json/json_types';
 import { CustomerProvider } from '../../../../providers/customer_provider';
-import { InvoiceProvider } from '../../../../providers/invoice_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
 import { type InvoiceFigures, invoiceFigures } from '@zolta/shared/invoice_figures';
 import { nairaToKobo, toNaira } from '@zolta/shared/money';
-import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
-import { ZTToast } from '../../../../utils/zt_toast';
 import { BaseViewModel } from '../../../base/base_view_model';
 import type { NewInvoiceDeps } from '../invoice_deps';
+import { InvoiceSendPart } from './invoice_send_part';
 
 /** The checks of Save, in their order; the first that fails shows its text. */
 export const INVOICE_CHECKS = {
@@ -34,27 +27,28 @@ const sameDay = (a: Date | null, b: Date | null) =>
 
 const readDate = (text: string | null | undefined): Date | null => (text ? tryParseIsoDate(text) : null);
 
-/** Local date-time "2024-03-01T09:30:00.000" for analytics; "" when unset. */
-const eventDate = (date: Date | null) => (date ? format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") : '');
 
 /** The invoice editor: customer, lines, dates, discount, tax and note, and their totals in kobo. */
 export class NewInvoiceViewModel extends BaseViewModel {
   private lines: InvoiceEntryData[] = [];
-  private noteText = '';
-  private due: Date | null = null;
+  private readonly noteText = this.field('');
+  private readonly due = this.field<Date | null>(null);
   private issue: Date | null;
-  private reminder: Date | null = null;
-  private discountValue: number | null = 0;
-  private taxValue: number | null = 0;
-  private customer: Customer | null = null;
-  private closed = false;
+  private readonly reminder = this.field<Date | null>(null);
+  private readonly discountValue = this.field<number | null>(0);
+  private readonly taxValue = this.field<number | null>(0);
+  private readonly customer = this.field<Customer | null>(null);
+  /** True once the editor closed or handed over to the preview. */
+  closed = false;
+  private readonly sending: InvoiceSendPart;
 
-  private readonly deps: NewInvoiceDeps;
+  readonly deps: NewInvoiceDeps;
 
   constructor(deps: NewInvoiceDeps) {
     super();
     this.deps = deps;
     this.issue = this.now();
+    this.sending = new InvoiceSendPart(this);
   }
 
   private now(): Date {
@@ -69,18 +63,16 @@ export class NewInvoiceViewModel extends BaseViewModel {
     this.notifyListeners();
   }
   get note(): string {
-    return this.noteText;
+    return this.noteText.value;
   }
   set note(text: string) {
-    this.noteText = text;
-    this.notifyListeners();
+    this.noteText.value = text;
   }
   get dueDate(): Date | null {
-    return this.due;
+    return this.due.value;
   }
   set dueDate(date: Date | null) {
-    this.due = date;
-    this.notifyListeners();
+    this.due.value = date;
   }
   get issueDate(): Date | null {
     return this.issue;
@@ -90,40 +82,36 @@ export class NewInvoiceViewModel extends BaseViewModel {
     this.notifyListeners();
   }
   get reminderDate(): Date | null {
-    return this.reminder;
+    return this.reminder.value;
   }
   set reminderDate(date: Date | null) {
-    this.reminder = date;
-    this.notifyListeners();
+    this.reminder.value = date;
   }
   get discount(): number | null {
-    return this.discountValue;
+    return this.discountValue.value;
   }
   set discount(value: number | null) {
-    this.discountValue = value;
-    this.notifyListeners();
+    this.discountValue.value = value;
   }
   get tax(): number | null {
-    return this.taxValue;
+    return this.taxValue.value;
   }
   set tax(value: number | null) {
-    this.taxValue = value;
-    this.notifyListeners();
+    this.taxValue.value = value;
   }
   get selectedCustomer(): Customer | null {
-    return this.customer;
+    return this.customer.value;
   }
   set selectedCustomer(value: Customer | null) {
-    this.customer = value;
-    this.notifyListeners();
+    this.customer.value = value;
   }
 
   /** Sub-total, tax and total, by the function the server checks the invoice with, so what is sent agrees. */
   get totals(): InvoiceFigures {
     return invoiceFigures({
       lines: this.lines.map((l) => ({ quantity: l.quantity, unitPrice: nairaToKobo(l.amount) })),
-      taxPercent: this.taxValue,
-      discount: nairaToKobo(this.discountValue),
+      taxPercent: this.tax,
+      discount: nairaToKobo(this.discount),
     });
   }
   get invoiceSubtotal(): number {
@@ -136,10 +124,10 @@ export class NewInvoiceViewModel extends BaseViewModel {
     return toNaira(this.totals.total);
   }
   get displayReminderDateString(): string | null {
-    return this.reminder ? ZTFormatter.formatFromDateTime(this.reminder) : null;
+    return this.reminderDate ? ZTFormatter.formatFromDateTime(this.reminderDate) : null;
   }
 
-  private customers(): Customer[] {
+  customers(): Customer[] {
     return this.appContext?.read(CustomerProvider).customerData?.customers ?? [];
   }
 
@@ -213,14 +201,14 @@ export class NewInvoiceViewModel extends BaseViewModel {
   }
 
   async showDueDatePicker(): Promise<void> {
-    const picked = await this.pickDate(this.due);
+    const picked = await this.pickDate(this.dueDate);
     if (picked) this.dueDate = picked;
   }
 
   /** The first failing check's text, or null. Create and update run the same checks. */
   validate(): string | null {
     const { subTotal: subTotalKobo, discount: discountKobo, total: totalKobo } = this.totals;
-    if (!this.customer) return INVOICE_CHECKS.customer;
+    if (!this.selectedCustomer) return INVOICE_CHECKS.customer;
     if (!this.issue) return INVOICE_CHECKS.issueDate;
     // Without a discount there is nothing to compare; an empty invoice then reports its sub-total.
     if (discountKobo > 0 && discountKobo >= subTotalKobo) return INVOICE_CHECKS.discount;
@@ -229,122 +217,26 @@ export class NewInvoiceViewModel extends BaseViewModel {
     return null;
   }
 
-  private draft(): InvoiceDraft {
+  draft(): InvoiceDraft {
     return {
-      customer: this.customer,
+      customer: this.selectedCustomer,
       items: this.lines,
       subTotal: this.invoiceSubtotal,
       total: this.invoiceTotal,
       issueDate: this.issue,
-      note: this.noteText,
-      tax: this.taxValue ?? 0,
-      discount: this.discountValue ?? 0,
-      dueDate: this.due,
-      reminderDate: this.reminder,
+      note: this.note,
+      tax: this.tax ?? 0,
+      discount: this.discount ?? 0,
+      dueDate: this.dueDate,
+      reminderDate: this.reminderDate,
     };
   }
 
-  private async send(work: () => Promise<ServiceState | null>): Promise<ServiceState | null | undefined> {
-    const failed = this.validate();
-    if (failed) {
-      void ZTAppNotification.error(failed);
-      return undefined;
-    }
-    const session = SessionGeneration.current();
-    let state: ServiceState | null = null;
-    const ran = await this.busy(async () => {
-      try {
-        state = await work();
-      } catch (e) {
-        this.log.e('sending the invoice failed', e);
-      }
-      return true;
-    });
-    if (!ran) return undefined;
-    // An answer that comes after a logout belongs to a session that is gone.
-    return SessionGeneration.isCurrent(session) ? state : undefined;
-  }
+  createInvoice(): Promise<void> { return this.sending.createInvoice(); }
+  updateInvoice(invoice: InvoiceModel): Promise<void> { return this.sending.updateInvoice(invoice); }
 
-  async createInvoice(): Promise<void> {
-    const businessId = this.defaultBusiness?.id ?? '';
-    const state = await this.send(() => this.deps.invoiceService.createInvoice(businessId, this.draft()));
-    if (state === undefined) return;
-    APIHelpers.handleResponse(state, { onSuccess: (s) => this.onCreated(s) });
-  }
-
-  private eventProperties(): Record<string, string> {
-    // No customer name or note: they are third parties' data.
-    return {
-      due_date: eventDate(this.due),
-      issue_date: eventDate(this.issue),
-      reminder_date: eventDate(this.reminder),
-      sub_total: String(this.invoiceSubtotal),
-      total: String(this.invoiceTotal),
-      discount: String(this.discountValue ?? ''),
-      tax: String(this.taxValue ?? ''),
-    };
-  }
-
-  private onCreated(state: SuccessState): void {
-    const properties = this.eventProperties();
-    this.mixPanel.logEvent(ZTEvents.invoiceCreated, { eventProperties: properties });
-    void this.fbAnalytics.recordEvent(ZTEvents.createInvoiceDone, { data: properties });
-    void this.fbAnalytics.recordEvent(ZTEvents.accountCustomerInvoice, { data: {} });
-    void this.fbAnalytics.recordEvent(ZTEvents.addsInvoiceItem, {
-      data: { items: this.lines.map((l) => `${l.quantity ?? 1} x ${l.amount}`).join(', ') },
-    });
-    ZTToast.success('Invoice created successfully');
-    this.syncInvoices();
-    const invoice = this.readInvoice(state);
-    if (!invoice) {
-      this.close();
-      return;
-    }
-    this.closed = true;
-    this.deps.showPreview(invoice);
-  }
-
-  async updateInvoice(invoice: InvoiceModel): Promise<void> {
-    const id = invoice.id ?? '';
-    const state = await this.send(() => this.deps.invoiceService.updateInvoice(id, this.draft()));
-    if (state === undefined) return;
-    APIHelpers.handleResponse(state, { onSuccess: (s) => this.onUpdated(s) });
-  }
-
-  private onUpdated(state: SuccessState): void {
-    const updated = this.readInvoice(state);
-    if (!updated) return;
-    const data = (state.value as { data: Record<string, unknown> }).data;
-    if (typeof data.customer === 'string' && !updated.customer) {
-      const found = this.customers().find((c) => c.id === data.customer);
-      if (found) updated.customer = new InvoiceCustomer(found.name, found.phoneNumber);
-    }
-    ZTToast.success('Invoice updated successfully');
-    this.syncInvoices();
-    this.close(updated);
-  }
-
-  private readInvoice(state: SuccessState): InvoiceModel | null {
-    const body = state.value;
-    if (!isJsonMap(body) || !isJsonMap(body.data)) return null;
-    try {
-      return InvoiceModel.fromJson(body.data);
-    } catch (e) {
-      this.log.e('reading the saved invoice failed', e);
-      return null;
-    }
-  }
-
-  private syncInvoices(): void {
-    const context = this.appContext;
-    if (!context) return;
-    context
-      .read(InvoiceProvider)
-      .syncInvoices(context)
-      .catch((e: unknown) => this.log.e('syncing the invoices failed', e));
-  }
-
-  private close(result: unknown = true): void {
+  /** Closes the editor once, with a value. */
+  close(result: unknown = true): void {
     if (this.closed) return;
     this.closed = true;
     this.navigationService.navigatorKey.currentState?.pop(result);
@@ -352,7 +244,7 @@ export class NewInvoiceViewModel extends BaseViewModel {
 
   /** Back: closes an untouched editor at once, else asks first. Never lets the system back close it. */
   async onPop(): Promise<boolean | undefined> {
-    if (!this.customer && this.lines.length === 0) {
+    if (!this.selectedCustomer && this.lines.length === 0) {
       this.close(true);
       return true;
     }

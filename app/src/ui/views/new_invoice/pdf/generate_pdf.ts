@@ -6,51 +6,44 @@ import type { AppContext } from '../../../../utils/navigation/app_context';
 import { invoiceFigures } from '@zolta/shared/invoice_figures';
 import { nairaText, nairaToKobo, toNaira, ZERO_KOBO } from '@zolta/shared/money';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
-import { DocColors, gap, noBorders } from '../../../../documents/pdf/document_style';
+import { gap, noBorders } from '../../../../documents/pdf/document_style';
 import { createPdfDocument, type PdfDocument, type PdfImage } from '../../../../documents/pdf/pdf_document';
 import { optionalPicture, receiptLogoImage } from '../../../../documents/pdf/pdf_pictures';
 import { fittedText } from '../../../../documents/pdf/text_width';
 import { readInvoiceDocumentFacts, type InvoiceDocumentFacts } from './invoice_document_facts';
+import {
+  bankAccountItem,
+  closingRow,
+  invoiceBankAccount,
+  invoiceNote,
+  invoicePaymentHeader,
+  invoicePaymentItem,
+  payments as paymentsSection,
+} from './invoice_pdf_closing';
+import {
+  FOOTER_HEIGHT,
+  GREY,
+  INFO_VALUE,
+  ITEM_WIDTHS,
+  LIGHT_GREY,
+  MID_GREY,
+  OPTION_CELL,
+  OPTION_LEFT,
+  PAGE_HEIGHT,
+  PAGE_WIDTH,
+  PALE_GREY,
+  PRIMARY,
+  SIDE,
+  TEXT,
+  TOTAL_WIDTH,
+  W,
+  line,
+  plain,
+  type Node,
+} from './invoice_pdf_layout';
 
-type Node = Record<string, unknown>;
+export { PAGE_HEIGHT, PAGE_WIDTH } from './invoice_pdf_layout';
 
-export const PAGE_WIDTH = 595.28;
-export const PAGE_HEIGHT = 841.89;
-// Widths are fractions of the page itself, so a full-width row never passes its right edge.
-const W = PAGE_WIDTH;
-const SIDE = 30;
-const INNER = W - 2 * SIDE;
-// The description gives up a little of its width so a unit price of billions still reads at full size.
-const ITEM_WIDTHS = [0.36 * W, 0.08 * W, 0.21 * W];
-const TOTAL_WIDTH = INNER - ITEM_WIDTHS.reduce((a, b) => a + b, 0);
-const OPTION_LEFT = 0.3 * W;
-const OPTION_CELL = (W - OPTION_LEFT - 35) / 3;
-const PAYMENT_WIDTHS = [180, 150, 25, 0.27 * W];
-// The footer's own height: its spacing is kept tight enough for a short invoice to fit one page.
-const FOOTER_HEIGHT = 220;
-
-const PRIMARY = DocColors.primary;
-const TEXT = DocColors.text;
-const INFO_VALUE = '#2D2D62';
-const GREY = '#616161';
-const DARK_GREY = '#424242';
-const DARK_GREEN = DocColors.darkGreen;
-const MID_GREY = DocColors.midGrey;
-const LIGHT_GREY = DocColors.lightGrey;
-const PALE_GREY = '#E0E0E0';
-
-
-function plain(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** A line across `height` points of space, through their middle. */
-function line(x1: number, x2: number, width: number, color: string, height: number): Node {
-  return {
-    canvas: [{ type: 'line', x1, y1: 0, x2, y2: 0, lineWidth: width, lineColor: color }],
-    margin: [0, height / 2, 0, height / 2],
-  };
-}
 
 
 /** The tax of the sub-total, rounded once to the kobo. */
@@ -271,102 +264,13 @@ export class InvoicePDF {
     ];
   }
 
-  static invoicePaymentHeader(): Node {
-    const cell = { fontSize: 12, bold: true, color: DARK_GREY };
-    return {
-      margin: [SIDE, 18, SIDE, 6],
-      columns: [
-        { width: PAYMENT_WIDTHS[0], text: 'Date', ...cell },
-        { width: '*', text: '' },
-        { width: PAYMENT_WIDTHS[1], text: 'Amount Paid', ...cell },
-        { width: PAYMENT_WIDTHS[2], text: '' },
-        { width: PAYMENT_WIDTHS[3], text: 'Channel', alignment: 'right', ...cell },
-      ],
-    };
-  }
-
-  static invoicePaymentItem(payment: TransactionModel): Node {
-    return {
-      margin: [SIDE, 8, SIDE, 8],
-      unbreakable: true,
-      columns: [
-        {
-          width: PAYMENT_WIDTHS[0],
-          text: ZTFormatter.formatDateForInvoicePayment(payment.createdAt),
-          fontSize: 12,
-          color: GREY,
-        },
-        { width: '*', text: '' },
-        {
-          width: PAYMENT_WIDTHS[1],
-          ...fittedText(nairaText(payment.amount, 'N'), PAYMENT_WIDTHS[1], 12),
-          color: DARK_GREEN,
-        },
-        { width: PAYMENT_WIDTHS[2], text: '' },
-        {
-          width: PAYMENT_WIDTHS[3],
-          text: plain(payment.channel),
-          alignment: 'right',
-          fontSize: 12,
-          color: GREY,
-        },
-      ],
-    };
-  }
-
-  static payments(payments: readonly TransactionModel[]): Node[] {
-    const divider = line(0, W, 0.6, LIGHT_GREY, 10);
-    return [
-      InvoicePDF.invoicePaymentHeader(),
-      divider,
-      ...payments.map((p) => InvoicePDF.invoicePaymentItem(p)),
-      divider,
-    ];
-  }
-
-  static bankAccountItem(label: string, value: string | null | undefined): Node {
-    return {
-      margin: [0, 5, 0, 5],
-      columns: [
-        { width: 'auto', text: `${label}:`, fontSize: 13, color: TEXT },
-        { width: 7, text: '' },
-        { width: '*', text: plain(value), fontSize: 13, bold: true, color: TEXT },
-      ],
-    };
-  }
-
-  static invoiceBankAccount(account: PersonBank): Node {
-    return {
-      margin: [15, 20, 15, 20],
-      stack: [
-        { text: 'Payment', fontSize: 13, bold: true, color: PRIMARY, margin: [0, 0, 0, 2] },
-        InvoicePDF.bankAccountItem('Acct. Name', account.accountName),
-        InvoicePDF.bankAccountItem('Acct. No.', account.accountNumber),
-        InvoicePDF.bankAccountItem('Bank Name', account.bankName),
-      ],
-    };
-  }
-
-  static invoiceNote(note: string): Node {
-    return {
-      margin: [20, 20, 50, 20],
-      stack: [
-        { text: 'Note', fontSize: 13, bold: true, color: PRIMARY, margin: [0, 0, 0, 2] },
-        { text: note, fontSize: 14, color: GREY, margin: [1, 3, 1, 3] },
-      ],
-    };
-  }
-
-  static closingRow(account: PersonBank | null, note: string | null | undefined): Node {
-    const cells: Node[] = [];
-    if (account)
-      cells.push(
-        { width: note ? 250 : '*', ...InvoicePDF.invoiceBankAccount(account) },
-        { width: 30, text: '' },
-      );
-    if (note && note.trim() !== '') cells.push({ width: '*', ...InvoicePDF.invoiceNote(note) });
-    return { margin: [SIDE - 15, 0, SIDE, 0], columns: cells, unbreakable: true };
-  }
+  static invoicePaymentHeader(): Node { return invoicePaymentHeader(); }
+  static invoicePaymentItem(payment: TransactionModel): Node { return invoicePaymentItem(payment); }
+  static payments(payments: readonly TransactionModel[]): Node[] { return paymentsSection(payments); }
+  static bankAccountItem(label: string, value: string | null | undefined): Node { return bankAccountItem(label, value); }
+  static invoiceBankAccount(account: PersonBank): Node { return invoiceBankAccount(account); }
+  static invoiceNote(note: string): Node { return invoiceNote(note); }
+  static closingRow(account: PersonBank | null, note: string | null | undefined): Node { return closingRow(account, note); }
 
   static footer(facts: InvoiceDocumentFacts, receiptLogo: PdfImage): Node {
     return {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecordingFileSaver } from '../../../../platform/share/recording_file_saver';
 import { RecordingSharePlatform } from '../../../../platform/share/recording_share_platform';
-import { setFileSaver, setSharePlatform } from '../../../../platform/share/share_slot';
+import { FileSaverSlot, ShareSlot } from '../../../../platform/share/share_slot';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { DiskPdfAssets } from '../../../../documents/pdf/disk_pdf_assets';
@@ -18,15 +18,15 @@ const printer = new RecordingPdfPrintService();
 
 beforeAll(() => {
   setPdfAssets(new DiskPdfAssets());
-  setSharePlatform(share);
-  setFileSaver(saver);
+  ShareSlot.set(share);
+  FileSaverSlot.set(saver);
   setPdfPrintService(printer);
 });
 
 afterAll(() => {
   setPdfAssets(null);
-  setSharePlatform(null);
-  setFileSaver(null);
+  ShareSlot.set(null);
+  FileSaverSlot.set(null);
   setPdfPrintService(null);
 });
 

@@ -1,6 +1,6 @@
 import { getLogger } from '../../../../app/logger';
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
-import { sharePlatform } from '../../../../platform/share/share_slot';
+import { ShareSlot } from '../../../../platform/share/share_slot';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { AppHelpers } from '../../../../utils/app_helpers';
@@ -56,7 +56,7 @@ export async function shareInvoicePdf(invoice: InvoiceModel, context: AppContext
   log.d('Share ...');
   const bytes = await bytesOrBanner(invoice, context);
   if (!bytes) return false;
-  const outcome = await sharePlatform().shareFile({
+  const outcome = await ShareSlot.current().shareFile({
     bytes,
     fileName: invoiceFileName(invoice, context),
     mimeType: 'application/pdf',

@@ -1,9 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import { useState } from 'react';
-import { locator } from '../../../../app/locator';
 import { assetUrl } from '../../../../components/display/asset_url';
 import { InfoWidget } from '../../../../components/display/info_widget';
-import { RewardService } from '../../../../core/services/reward/reward_service';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { ShareUtil } from '../../../../utils/share_util';
 import { ZTColors } from '../../../../utils/zt_colors';
@@ -16,6 +14,7 @@ import { inviteCounterText, inviteStatusBox, parseCount } from './invite_status'
 import { SuccessfulInviteItem } from './successful_invite_item';
 import { ViewInviteViewModel } from './view_invite_view_model';
 import type { ViewAllInvitesViewProps } from '../../../../utils/navigation/screen_props';
+import { newRewardsModels } from '../new_rewards_wiring';
 
 const LAVENDER = '#F1EDFC';
 
@@ -84,7 +83,7 @@ function InviteBar({ onTap }: { onTap: () => void }) {
 
 /** "All Successful Invites": who joined with the owner's code and how close the owner is to the draw. */
 export function ViewAllInvitesView({ refCount, totalTnx, model: given }: ViewAllInvitesViewInput) {
-  const [model] = useState(() => given ?? new ViewInviteViewModel(locator.get(RewardService)));
+  const [model] = useState(() => given ?? newRewardsModels.ViewAllInvitesView());
   const invites = parseCount(refCount);
   const transactions = parseCount(totalTnx);
   const counter = inviteCounterText(refCount, invites);

@@ -20,8 +20,8 @@ export class AddSupplierViewModel extends BaseViewModel {
   readonly nameController = new TextEditingController();
   readonly numberController = new TextEditingController();
   readonly emailController = new TextEditingController();
-  private adding = false;
-  private buttonColor = NOT_READY_COLOR;
+  private readonly adding = this.field(false);
+  private readonly buttonColor = this.field(NOT_READY_COLOR);
   /** Closes the sheet with the created supplier; the root navigator's top route by default. */
   closeSheet: (supplier: SuppliersResponseModel) => void = (supplier) =>
     this.navigationService.navigatorKey.currentState?.pop(supplier);
@@ -32,19 +32,17 @@ export class AddSupplierViewModel extends BaseViewModel {
   }
 
   get addingSupplier(): boolean {
-    return this.adding;
+    return this.adding.value;
   }
   set addingSupplier(value: boolean) {
-    this.adding = value;
-    this.notifyListeners();
+    this.adding.value = value;
   }
 
   get newSupplierButtonColor(): string {
-    return this.buttonColor;
+    return this.buttonColor.value;
   }
   set newSupplierButtonColor(value: string) {
-    this.buttonColor = value;
-    this.notifyListeners();
+    this.buttonColor.value = value;
   }
 
   init(name?: string | null, number?: string | null, email?: string | null): void {
@@ -60,7 +58,7 @@ export class AddSupplierViewModel extends BaseViewModel {
   }
 
   async addNewSupplier(onSupplierAdded?: ((supplier: SuppliersResponseModel) => void) | null): Promise<void> {
-    if (this.adding) return;
+    if (this.addingSupplier) return;
     const name = this.nameController.text.trim();
     if (name === '') {
       void ZTAppNotification.error('Enter supplier name');

@@ -13,13 +13,13 @@ import { FormContext } from '../../../../widgets/fields/form_state';
 import { BaseView } from '../../../base/base_view';
 import { ProductAppBar } from '../shared/product_app_bar';
 import { QuantityRow } from '../shared/quantity_row';
-import { appCreateProductDeps } from './create_product_deps';
 import { CreateProductViewModel } from './create_product_view_model';
 import { ProductFormChecks } from './product_form_checks';
 import { ProductPictureArea } from './product_picture_area';
 import { RecordSupplierSelect } from './record_supplier_select';
 import { SupplierAddedItem } from './supplier_added_item';
 import type { CreateProductViewProps } from '../../../../utils/navigation/screen_props';
+import { productModels } from '../products_wiring';
 
 function openContacts(context: AppContext, model: CreateProductViewModel): void {
   void openScreen(context, 'AddCustomer', {
@@ -103,7 +103,7 @@ function FormBody({ context, model: m, onProductCreated }: { context: AppContext
 
 /** "Add Product": a new product of the current business. */
 export function CreateProductView({ onProductCreated, productName = '' }: CreateProductViewProps) {
-  const [model] = useState(() => new CreateProductViewModel(appCreateProductDeps()));
+  const [model] = useState(() => productModels.CreateProductView());
   const route = useCurrentRoute();
   useEffect(() => {
     model.screenRoute = route;

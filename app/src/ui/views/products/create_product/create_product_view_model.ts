@@ -6,12 +6,8 @@ import { ProductModel } from '../../../../models/product/product_model';
 import type { SuppliersResponseModel } from '../../../../models/product/suppliers_response';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
-import { ImagePickerSlot } from '../../../../platform/image_picker/image_picker_slot';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
-import { CloudinaryUtil } from '../../../../utils/cloudinary_util';
-import { nameMatches } from '../../../../utils/name_search';
 import type { Route } from '../../../../utils/navigation/route';
-import { formatPhoneNumberForRequest } from '../../../../utils/phone_number';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { FormState } from '../../../../widgets/fields/form_state';
@@ -20,7 +16,9 @@ import { TextEditingController } from '../../../../widgets/fields/text_editing_c
 import { BaseViewModel } from '../../../base/base_view_model';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
 import type { CreateProductDeps } from './create_product_deps';
-import { pictureUploads, UPLOAD_FAILED } from './picture_uploads';
+import { pictureUploads } from './picture_uploads';
+import { ProductPicturePart } from './product_picture_part';
+import { ProductSuppliersPart } from './product_suppliers_part';
 import type { SupplierRow } from './supplier_row';
 import { readHolder } from '../shared/read_holder';
 
@@ -34,17 +32,9 @@ export class CreateProductViewModel extends BaseViewModel {
   readonly costPriceController = new MoneyTextController();
   readonly sellingPriceController = new MoneyTextController();
   readonly quantityTextController = new TextEditingController('0');
-  readonly supplierNameController = new TextEditingController();
-  readonly supplierNumberController = new TextEditingController();
-  readonly supplierEmailController = new TextEditingController();
-  readonly supplierFocusNode: { current: HTMLInputElement | null } = { current: null };
-  private attached = false;
-  showSupplierList = false;
-  private filtered: SuppliersResponseModel[] = [];
-  private selected: SuppliersResponseModel | null = null;
-  productImageFile: File | null = null;
-  uploadingImage = false;
-  imageUrl = '';
+  /** The supplier section and the picture section, each in its own part; the members below delegate. */
+  readonly suppliers: ProductSuppliersPart;
+  readonly picture: ProductPicturePart;
   productProvider: ProductProvider | null = null;
   private businessProvider: BusinessProvider | null = null;
   /** The form's own route, so it closes itself and nothing above or below it. */
@@ -55,33 +45,34 @@ export class CreateProductViewModel extends BaseViewModel {
     super();
     this.deps = deps;
     this.productService = deps.productService;
+    this.suppliers = new ProductSuppliersPart(this, deps);
+    this.picture = new ProductPicturePart(this);
   }
 
-  get attachSupplier(): boolean {
-    return this.attached;
-  }
+  get supplierNameController() { return this.suppliers.supplierNameController; }
+  get supplierNumberController() { return this.suppliers.supplierNumberController; }
+  get supplierEmailController() { return this.suppliers.supplierEmailController; }
+  get supplierFocusNode() { return this.suppliers.supplierFocusNode; }
+  get attachSupplier(): boolean { return this.suppliers.attached; }
   set attachSupplier(value: boolean) {
-    this.attached = value;
+    this.suppliers.attached = value;
     this.notifyListeners();
   }
+  get showSupplierList(): boolean { return this.suppliers.showSupplierList; }
+  set showSupplierList(value: boolean) { this.suppliers.showSupplierList = value; }
+  get selectedSupplier(): SuppliersResponseModel | null { return this.suppliers.selected; }
+  set selectedSupplier(value: SuppliersResponseModel | null) { this.suppliers.setSelected(value); }
+  get filteredSuppliers(): SuppliersResponseModel[] { return this.suppliers.filtered; }
+  set filteredSuppliers(value: SuppliersResponseModel[]) { this.suppliers.setFiltered(value); }
+  get productImageFile(): File | null { return this.picture.productImageFile; }
+  set productImageFile(value: File | null) { this.picture.productImageFile = value; }
+  get uploadingImage(): boolean { return this.picture.uploadingImage; }
+  set uploadingImage(value: boolean) { this.picture.uploadingImage = value; }
+  get imageUrl(): string { return this.picture.imageUrl; }
+  set imageUrl(value: string) { this.picture.imageUrl = value; }
 
-  get selectedSupplier(): SuppliersResponseModel | null {
-    return this.selected;
-  }
-  set selectedSupplier(value: SuppliersResponseModel | null) {
-    this.selected = value;
-    this.notifyListeners();
-  }
-
-  get filteredSuppliers(): SuppliersResponseModel[] {
-    return this.filtered;
-  }
-  set filteredSuppliers(value: SuppliersResponseModel[]) {
-    this.filtered = value;
-    this.notifyListeners();
-  }
-
-  private get provider(): ProductProvider | null {
+  /** The product holder: the one read at start, else the app's. */
+  get provider(): ProductProvider | null {
     return this.productProvider ?? readHolder(this.appContext, ProductProvider);
   }
 
@@ -103,11 +94,7 @@ export class CreateProductViewModel extends BaseViewModel {
     this.fbAnalytics.recordEvent(ZTEvents.addnewProductStarted).catch(() => undefined);
   }
 
-  onSupplierFocusLost(): void {
-    if (!this.showSupplierList) return;
-    this.showSupplierList = false;
-    this.notifyListeners();
-  }
+  onSupplierFocusLost(): void { this.suppliers.onSupplierFocusLost(); }
 
   increaseQuantity(): void {
     this.quantityTextController.text = stepQuantity(this.quantityTextController.text, 1, PARTS);
@@ -154,91 +141,13 @@ export class CreateProductViewModel extends BaseViewModel {
 
   // ---- suppliers ----
 
-  onSupplierSearch(text: string): void {
-    if (text === '') {
-      this.showSupplierList = false;
-      this.filtered = [];
-    } else {
-      this.showSupplierList = true;
-      this.filtered = (this.provider?.supplierList ?? []).filter((s) => nameMatches(s.name, text));
-    }
-    this.notifyListeners();
-  }
-
-  /** One row per matching supplier, then always the action row. */
-  getFilteredSupplier(): SupplierRow[] {
-    const rows: SupplierRow[] = this.filtered.map((supplier) => ({
-      supplier,
-      isAction: false,
-      actionText: null,
-      onTap: () => {
-        this.filteredSuppliers = [];
-        this.selectSupplier(supplier);
-      },
-    }));
-    rows.push(this.addSupplier());
-    return rows;
-  }
-
-  addSupplier(): SupplierRow {
-    return {
-      supplier: null,
-      isAction: true,
-      actionText: 'Save supplier (optional)',
-      onTap: () => {
-        const initial = {
-          name: this.supplierNameController.text,
-          number: this.supplierNumberController.text,
-          email: this.supplierEmailController.text,
-        };
-        this.filteredSuppliers = [];
-        this.showSupplierList = false;
-        this.notifyListeners();
-        this.deps.showAddSupplier(this.appContext, initial, (supplier) => this.onSupplierCreated(supplier));
-      },
-    };
-  }
-
-  /** A supplier made in the sheet is chosen and joins the business's list. */
-  private onSupplierCreated(supplier: SuppliersResponseModel): void {
-    const provider = this.provider;
-    if (provider && !provider.suppliers.some((s) => s.id === supplier.id)) {
-      provider.suppliers = [...provider.suppliers, supplier];
-    }
-    this.selectedSupplier = supplier;
-  }
-
-  selectSupplier(supplier: SuppliersResponseModel): void {
-    this.selectedSupplier = supplier;
-    this.filteredSuppliers = [];
-    this.showSupplierList = false;
-    this.notifyListeners();
-  }
-
-  /** The card's clear button: back to typing a supplier. */
-  clearSupplier(): void {
-    this.supplierNameController.clear();
-    this.supplierNumberController.clear();
-    this.supplierEmailController.clear();
-    this.selectedSupplier = null;
-  }
+  onSupplierSearch(text: string): void { this.suppliers.onSupplierSearch(text); }
+  getFilteredSupplier(): SupplierRow[] { return this.suppliers.getFilteredSupplier(); }
+  addSupplier(): SupplierRow { return this.suppliers.addSupplier(); }
+  selectSupplier(supplier: SuppliersResponseModel): void { this.suppliers.selectSupplier(supplier); }
+  clearSupplier(): void { this.suppliers.clearSupplier(); }
 
   // ---- saving ----
-
-  /** The supplier part of the request; only while "Supplier Contact" is on. */
-  private supplierFields() {
-    if (!this.attached) return {};
-    if (this.selected) return { supplier: this.selected };
-    const name = this.supplierNameController.text.trim();
-    if (name === '') return {};
-    const number = this.supplierNumberController.text.trim();
-    const email = this.supplierEmailController.text.trim();
-    return {
-      supplierName: name,
-      supplierPhoneNumber: number === '' ? null : formatPhoneNumberForRequest(number),
-      supplierEmail: email === '' ? null : email,
-    };
-  }
 
   async onSubmit(onProductCreated?: ((product: ProductModel | null) => void) | null): Promise<void> {
     const provider = this.provider;
@@ -273,7 +182,7 @@ export class CreateProductViewModel extends BaseViewModel {
           imageUrl: provider?.imageUri ? provider.imageUri : null,
           unit: unit.name,
           quantity,
-          ...this.supplierFields(),
+          ...this.suppliers.requestFields(),
         });
       } catch (e) {
         this.log.e('creating the product failed', e);
@@ -324,47 +233,10 @@ export class CreateProductViewModel extends BaseViewModel {
 
   // ---- the picture (the "Add Image" sheet's own instance) ----
 
-  /** Picks one picture from the gallery, scaled to fit 800 × 600. */
-  async uploadImage(): Promise<void> {
-    try {
-      const picked = await ImagePickerSlot.current().pickImage({ source: 'gallery', maxWidth: 800, maxHeight: 600, imageQuality: 80 });
-      if (!picked) return;
-      this.productImageFile = picked;
-      this.notifyListeners();
-    } catch (e) {
-      this.log.e('picking a picture failed', e);
-    }
-  }
-
-  removeImage(): void {
-    this.productImageFile = null;
-    this.notifyListeners();
-  }
-
+  uploadImage(): Promise<void> { return this.picture.uploadImage(); }
+  removeImage(): void { this.picture.removeImage(); }
   /** The sheet's "Save": closes the sheet and uploads in the background; the form follows through the holder. */
-  async uploadToCloudinary(closeSheet: () => void = () => this.navigationService.navigatorKey.currentState?.pop()): Promise<string> {
-    const provider = this.provider;
-    const file = this.productImageFile;
-    if (!file) return this.imageUrl;
-    this.uploadingImage = true;
-    this.notifyListeners();
-    closeSheet();
-    const ticket = pictureUploads.begin();
-    provider?.updateImageUploading(true);
-    let url: string | null = null;
-    try {
-      url = await CloudinaryUtil.upload(file, file.name);
-    } catch (e) {
-      this.log.e('picture upload failed', e);
-    }
-    this.imageUrl = url ?? '';
-    this.uploadingImage = false;
-    this.notifyListeners();
-    if (!pictureUploads.isLatest(ticket)) return this.imageUrl;
-    // A failed upload keeps the picture the form already had.
-    if (url) provider?.updateProductImageUri(url);
-    else void ZTAppNotification.error(UPLOAD_FAILED);
-    provider?.updateImageUploading(false);
-    return this.imageUrl;
+  uploadToCloudinary(closeSheet: () => void = () => this.navigationService.navigatorKey.currentState?.pop()): Promise<string> {
+    return this.picture.uploadToCloudinary(closeSheet);
   }
 }

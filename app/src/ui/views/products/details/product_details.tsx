@@ -14,11 +14,10 @@ import { EditProductModal } from '../modals/edit_product_modal';
 import { showAddStock } from '../shared/product_item';
 import { ProductAppBar, RoundAction, softOf } from '../shared/product_app_bar';
 import { ProductAssets } from '../shared/product_assets';
-import { appProductDeps } from '../shared/product_deps';
 import { ProductDetailsListTile } from './product_details_list_tile';
-import { ProductItemViewModel } from './product_item_view_model';
 import { SupplierContactCard } from './supplier_contact_card';
 import type { ProductDetailsProps } from '../../../../utils/navigation/screen_props';
+import { productModels } from '../products_wiring';
 
 const RED = '#FF0C1A';
 const GREEN = '#01A439';
@@ -53,7 +52,7 @@ function Picture({ product }: { product: ProductModel }) {
 
 /** One product's figures, picture and supplier, with edit, delete and add stock. */
 export function ProductDetails({ product }: ProductDetailsProps) {
-  const [model] = useState(() => new ProductItemViewModel(appProductDeps()));
+  const [model] = useState(() => productModels.ProductDetails());
   const edit = (context: AppContext) => void ZTModalHelpers.materialBottomSheet(context, <EditProductModal product={product} />, 'Edit Product');
   const remove = (context: AppContext) =>
     void DeleteBottomSheet.show(context, () => void model.onDelete(), { text: 'Are you sure you want to delete this Product?' });

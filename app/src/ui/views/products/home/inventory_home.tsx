@@ -8,14 +8,14 @@ import type { AppContext } from '../../../../utils/navigation/app_context';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { BaseView } from '../../../base/base_view';
 import { openCreateProduct, ProductFloatingButton, ProductFragment } from '../fragments/product_fragment';
-import { appProductHomeDeps } from '../shared/product_deps';
 import { InventoryStockValueWidget } from './inventory_stock_value_widget';
 import { NoProduct } from './no_product';
 import { ProductHomeViewModel } from './product_home_view_model';
+import { productModels } from '../products_wiring';
 
 /** The Inventory tab: the stock header and the product list, one view model for both. */
 export function InventoryHome() {
-  const [model] = useState(() => new ProductHomeViewModel(appProductHomeDeps()));
+  const [model] = useState(() => productModels.InventoryHome());
   return (
     <BaseView
       model={model}

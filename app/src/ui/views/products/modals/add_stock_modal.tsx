@@ -3,16 +3,15 @@ import { ZTColors } from '../../../../utils/zt_colors';
 import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { useCloseSheet } from '../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../base/base_view';
-import { ProductItemViewModel } from '../details/product_item_view_model';
-import { appProductDeps } from '../shared/product_deps';
 import { ProductItem } from '../shared/product_item';
 import { ProductSheet } from '../shared/product_sheet';
 import { QuantityRow } from '../shared/quantity_row';
 import type { AddStockModalProps } from '../../../../utils/navigation/screen_props';
+import { productModels } from '../products_wiring';
 
 /** "Add Stock": sets the product's stock to a new total. */
 export function AddStockModal({ product, onStockUpdated, closeParent }: AddStockModalProps) {
-  const [model] = useState(() => new ProductItemViewModel(appProductDeps()));
+  const [model] = useState(() => productModels.AddStockModal());
   const close = useCloseSheet();
   return (
     <BaseView

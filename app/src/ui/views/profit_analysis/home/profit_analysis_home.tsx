@@ -1,7 +1,5 @@
 import { ArrowLeft, Info } from 'lucide-react';
 import { useState } from 'react';
-import { AppRemoteConfig } from '../../../../app/app_remote_config';
-import { remoteConfig } from '../../../../app/globals';
 import { assetUrl } from '../../../../components/display/asset_url';
 import { ProfitAnalysisProvider } from '../../../../providers/profit_analysis_provider';
 import { useProvider, useProviderStore } from '../../../../providers/providers';
@@ -20,6 +18,7 @@ import { ProductFragment } from '../fragments/product_fragment/product_fragment'
 import { SalesFragment } from '../fragments/sale_fragment/sales_fragment';
 import { ProfitAnalysisViewModel } from './profit_analysis_view_model';
 import { QuickSummaryDetails, quickSummaryValues } from './quick_summary_details';
+import { profitAnalysisModels } from '../profit_analysis_wiring';
 
 const TABS = ['Sales', 'Products', 'Customers'] as const;
 
@@ -30,11 +29,7 @@ export function ProfitAnalysisHome({ model: given }: { model?: ProfitAnalysisVie
   const [model] = useState(
     () =>
       given ??
-      new ProfitAnalysisViewModel({
-        holder: store.read(ProfitAnalysisProvider),
-        context: () => context,
-        refreshInterval: () => remoteConfig.getInt(AppRemoteConfig.profitAnalysisRefreshInterval),
-      }),
+      profitAnalysisModels.ProfitAnalysisHome(store.read(ProfitAnalysisProvider), () => context),
   );
   const holder = useProvider(ProfitAnalysisProvider);
   const [tab, setTab] = useState(0);

@@ -1,5 +1,5 @@
 import { appScreenFeedback, type ScreenFeedback } from '../../../base/screen_feedback';
-import { prefs } from '../../../../app/globals';
+import { PreferencesSlot } from '../../../../platform/preferences/preferences_slot';
 import { locator } from '../../../../app/locator';
 import { UserCacheService } from '../../../../core/local/services/user_cache_service';
 import { AuthService } from '../../../../core/services/auth/auth_service';
@@ -17,7 +17,7 @@ export interface AccountDetailsDeps extends PictureUploadDeps, ScreenFeedback {
 export const appAccountDetailsDeps = (): AccountDetailsDeps => ({
   auth: () => locator.get(AuthService),
   revalidateCache: () => locator.get(UserCacheService).revalidateCache(),
-  prefs: () => prefs,
+  prefs: () => PreferencesSlot.current(),
   pickPicture: pickPictureOnPhone,
   uploadPicture: (p) => CloudinaryUtil.upload(p.file, p.name),
   ...appScreenFeedback(),

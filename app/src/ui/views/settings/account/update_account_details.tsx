@@ -23,6 +23,7 @@ import { PickSourceSheet } from './pick_source_sheet';
 import { ProfilePicturePicker } from './profile_picture_picker';
 import { SignatureBox } from './signature_box';
 import { UpdateAccountDetailsViewModel } from './update_account_details_view_model';
+import { settingsModels } from '../settings_wiring';
 
 const caption: CSSProperties = { margin: '8px 0 10px', fontSize: 14, fontWeight: 500, color: ZTColors.withOpacity(ZTColors.text, 0.8) };
 const required = (t: string) => UpdateAccountDetailsViewModel.requiredError(t);
@@ -64,7 +65,7 @@ function BankPanel({ context, model: m }: { context: AppContext; model: UpdateAc
 
 /** "Account details": names, e-mail, phone, picture, the business signature and the bank accounts. */
 export function UpdateAccountDetails({ model: given }: { model?: UpdateAccountDetailsViewModel } = {}) {
-  const [model] = useState(() => given ?? new UpdateAccountDetailsViewModel());
+  const [model] = useState(() => given ?? settingsModels.UpdateAccountDetails());
   const [scale] = useState(() => new AppScaleUtil());
   return (
     <BaseView

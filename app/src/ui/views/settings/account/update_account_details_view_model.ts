@@ -29,7 +29,7 @@ export class UpdateAccountDetailsViewModel extends BaseViewModel {
   private _signatureUrl = '';
   private _imageUploading = false;
   private _signatureUploading = false;
-  private _showBankDetails = false;
+  private readonly _showBankDetails = this.field(false);
   private uploads = new Set<Promise<unknown>>();
 
   constructor(deps: Partial<AccountDetailsDeps> = {}) {
@@ -53,11 +53,10 @@ export class UpdateAccountDetailsViewModel extends BaseViewModel {
     return this.isLoading;
   }
   get showBankDetails(): boolean {
-    return this._showBankDetails;
+    return this._showBankDetails.value;
   }
   set showBankDetails(value: boolean) {
-    this._showBankDetails = value;
-    this.notifyListeners();
+    this._showBankDetails.value = value;
   }
 
   /** The stored number without its country code, as the disabled field shows it. */

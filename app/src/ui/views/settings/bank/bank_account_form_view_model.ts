@@ -28,7 +28,7 @@ export abstract class BankAccountFormViewModel extends BaseViewModel {
   readonly formKey = new FormState();
   readonly accountNumberController = new TextEditingController();
   readonly accountNameController = new TextEditingController();
-  private _isBankVerificationLoading = false;
+  private readonly _isBankVerificationLoading = this.field(false);
   private _selectedBank: BankModel | null = null;
   private _accountName = '';
   private _saveButtonDisabled = true;
@@ -40,11 +40,10 @@ export abstract class BankAccountFormViewModel extends BaseViewModel {
   }
 
   get isBankVerificationLoading(): boolean {
-    return this._isBankVerificationLoading;
+    return this._isBankVerificationLoading.value;
   }
   set isBankVerificationLoading(value: boolean) {
-    this._isBankVerificationLoading = value;
-    this.notifyListeners();
+    this._isBankVerificationLoading.value = value;
   }
 
   get selectedBank(): BankModel | null {
@@ -97,7 +96,7 @@ export abstract class BankAccountFormViewModel extends BaseViewModel {
     this._accountName = '';
     this.accountNameController.clear();
     this._saveButtonDisabled = true;
-    this._isBankVerificationLoading = false;
+    this._isBankVerificationLoading.setQuietly(false);
     this.notifyListeners();
   }
 

@@ -26,10 +26,10 @@ export abstract class CreatePinViewModel extends BaseViewModel {
   readonly currentPinController = new TextEditingController();
   readonly pinFocusNode = createRef<HTMLInputElement>();
   readonly confirmPinFocusNode = createRef<HTMLInputElement>();
-  private _saveDisabled = true;
-  private _pin: string | null = null;
-  private _confirmPin: string | null = null;
-  private _currentPin: string | null = null;
+  private readonly _saveDisabled = this.field(true);
+  private readonly _pin = this.field<string | null>(null);
+  private readonly _confirmPin = this.field<string | null>(null);
+  private readonly _currentPin = this.field<string | null>(null);
 
   constructor(deps: Partial<PinSettingsDeps> = {}) {
     super();
@@ -37,35 +37,31 @@ export abstract class CreatePinViewModel extends BaseViewModel {
   }
 
   get saveDisabled(): boolean {
-    return this._saveDisabled;
+    return this._saveDisabled.value;
   }
   set saveDisabled(value: boolean) {
-    this._saveDisabled = value;
-    this.notifyListeners();
+    this._saveDisabled.value = value;
   }
 
   get pin(): string | null {
-    return this._pin;
+    return this._pin.value;
   }
   set pin(value: string | null) {
-    this._pin = value;
-    this.notifyListeners();
+    this._pin.value = value;
   }
 
   get confirmPin(): string | null {
-    return this._confirmPin;
+    return this._confirmPin.value;
   }
   set confirmPin(value: string | null) {
-    this._confirmPin = value;
-    this.notifyListeners();
+    this._confirmPin.value = value;
   }
 
   get currentPin(): string | null {
-    return this._currentPin;
+    return this._currentPin.value;
   }
   set currentPin(value: string | null) {
-    this._currentPin = value;
-    this.notifyListeners();
+    this._currentPin.value = value;
   }
 
   /** A person who has a PIN proves it before choosing another. */
@@ -75,7 +71,7 @@ export abstract class CreatePinViewModel extends BaseViewModel {
 
   /** The confirmation entry shows once the PIN has its four digits. */
   get showConfirmation(): boolean {
-    return (this._pin ?? '').length === 4;
+    return (this.pin ?? '').length === 4;
   }
 
   /** "Save" follows the confirmation alone. */
@@ -106,16 +102,16 @@ export abstract class CreatePinViewModel extends BaseViewModel {
 
   async setPIN(): Promise<void> {
     if (this.isLoading || !this.canSend()) return;
-    if (this._pin !== this._confirmPin) {
+    if (this.pin !== this.confirmPin) {
       this.deps.showError(PIN_DOES_NOT_MATCH);
       return;
     }
-    const pin = this._pin;
+    const pin = this.pin;
     if (!isPin(pin)) {
       this.deps.showError(PIN_DOES_NOT_MATCH);
       return;
     }
-    const current = this.needsCurrentPin ? this._currentPin : null;
+    const current = this.needsCurrentPin ? this.currentPin : null;
     if (this.needsCurrentPin && !isPin(current)) {
       this.deps.showError(ENTER_CURRENT_PIN);
       return;
@@ -135,7 +131,7 @@ export abstract class CreatePinViewModel extends BaseViewModel {
       onError: (error) => {
         // A refused current PIN is typed again; the new one stays.
         this.currentPinController.clear();
-        this._currentPin = null;
+        this._currentPin.setQuietly(null);
         this.deps.showError(error);
       },
     });

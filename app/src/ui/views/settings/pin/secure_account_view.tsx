@@ -8,10 +8,11 @@ import { PinEntries } from './pin_entries';
 import { PinSaveButton } from './pin_save_button';
 import { SecureAccountArt } from './secure_account_art';
 import { SecureAccountViewModel } from './secure_account_view_model';
+import { settingsModels } from '../settings_wiring';
 
 /** Asks a person without a PIN to create one before logging out. */
 export function SecureAccountView({ model: given }: { model?: SecureAccountViewModel } = {}) {
-  const [model] = useState(() => given ?? new SecureAccountViewModel());
+  const [model] = useState(() => given ?? settingsModels.SecureAccountView());
   const [scale] = useState(() => new AppScaleUtil());
   return (
     <BaseView

@@ -17,6 +17,7 @@ import { ProfilePicturePicker } from '../account/profile_picture_picker';
 import { SelectUserBankItem } from '../bank/select_user_bank_item';
 import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { UpdateBusinessViewModel } from './update_business_view_model';
+import { settingsModels } from '../settings_wiring';
 
 const switchTitle = (text: string) => <span style={{ fontSize: 15, fontWeight: 500, color: ZTColors.text }}>{text}</span>;
 
@@ -48,7 +49,7 @@ function BankChoice({ model: m }: { model: UpdateBusinessViewModel }) {
 
 /** "Business details": the current business's details, saved together. */
 export function UpdateBusiness({ model: given }: { model?: UpdateBusinessViewModel } = {}) {
-  const [model] = useState(() => given ?? new UpdateBusinessViewModel());
+  const [model] = useState(() => given ?? settingsModels.UpdateBusiness());
   const [scale] = useState(() => new AppScaleUtil());
   return (
     <BaseView

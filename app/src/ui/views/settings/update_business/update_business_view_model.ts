@@ -29,16 +29,16 @@ export class UpdateBusinessViewModel extends BaseViewModel {
   readonly cacNumberController = new TextEditingController();
   private business: BusinessModel | null = null;
   private _isNameEmpty = false;
-  private _showBankDetails = true;
-  private _registeredWithCac = false;
-  private _selectedBankId: string | null = null;
+  private readonly _showBankDetails = this.field(true);
+  private readonly _registeredWithCac = this.field(false);
+  private readonly _selectedBankId = this.field<string | null>(null);
   // The stored id is kept even before the categories arrive, so a save never drops it unasked.
   private _categoryId: string | null = null;
   private _states: StateModel[] = [];
   private _selectedState: StateModel | null = null;
   private _selectedCity: CityModel | null = null;
   private _years: number[] = [];
-  private _yearOfFounding: number | null = null;
+  private readonly _yearOfFounding = this.field<number | null>(null);
   private _logoUrl = '';
   private _isUploading = false;
   /** The logo upload in flight, with its address applied; Save waits for it. */
@@ -55,12 +55,12 @@ export class UpdateBusinessViewModel extends BaseViewModel {
 
   get isNameEmpty(): boolean { return this._isNameEmpty; }
   get isSaving(): boolean { return this.isLoading; }
-  get showBankDetails(): boolean { return this._showBankDetails; }
-  set showBankDetails(v: boolean) { this._showBankDetails = v; this.notifyListeners(); }
-  get registeredWithCac(): boolean { return this._registeredWithCac; }
-  set registeredWithCac(v: boolean) { this._registeredWithCac = v; this.notifyListeners(); }
-  get selectedBankId(): string | null { return this._selectedBankId; }
-  set selectedBankId(v: string | null) { this._selectedBankId = v; this.notifyListeners(); }
+  get showBankDetails(): boolean { return this._showBankDetails.value; }
+  set showBankDetails(v: boolean) { this._showBankDetails.value = v; }
+  get registeredWithCac(): boolean { return this._registeredWithCac.value; }
+  set registeredWithCac(v: boolean) { this._registeredWithCac.value = v; }
+  get selectedBankId(): string | null { return this._selectedBankId.value; }
+  set selectedBankId(v: string | null) { this._selectedBankId.value = v; }
   get selectedCategory(): BusinessCategory | null {
     const id = this._categoryId;
     if (!id) return null;
@@ -71,19 +71,19 @@ export class UpdateBusinessViewModel extends BaseViewModel {
   get selectedState(): StateModel | null { return this._selectedState; }
   get selectedCity(): CityModel | null { return this._selectedCity; }
   get years(): number[] { return this._years; }
-  get yearOfFounding(): number | null { return this._yearOfFounding; }
-  set yearOfFounding(v: number | null) { this._yearOfFounding = v; this.notifyListeners(); }
+  get yearOfFounding(): number | null { return this._yearOfFounding.value; }
+  set yearOfFounding(v: number | null) { this._yearOfFounding.value = v; }
   get logoUrl(): string { return this._logoUrl; }
   get isUploading(): boolean { return this._isUploading; }
 
   /** A tap on an account chooses it; a tap on the chosen one takes the choice away. */
   toggleBank(id: string | null): void {
-    this.selectedBankId = id && id !== this._selectedBankId ? id : null;
+    this.selectedBankId = id && id !== this.selectedBankId ? id : null;
   }
 
   /** Save is drawn grey until the form is complete; it still takes taps. */
   get formIncomplete(): boolean {
-    return this._isNameEmpty || !this._selectedState || !this._selectedCity || this._yearOfFounding === null;
+    return this._isNameEmpty || !this._selectedState || !this._selectedCity || this.yearOfFounding === null;
   }
 
   /** Starts the form from the current business; the states arrive when the list is read. */
@@ -111,9 +111,9 @@ export class UpdateBusinessViewModel extends BaseViewModel {
     this.cacNumberController.setText(business.cacNumber ?? '');
     const now = this.deps.now().getFullYear();
     const stored = business.year !== null && /^\d+$/.test(business.year.trim()) ? Number.parseInt(business.year.trim(), 10) : null;
-    this._yearOfFounding = business.year ? stored : now;
-    this._registeredWithCac = business.cacReg ?? false;
-    this._selectedBankId = business.bank;
+    this._yearOfFounding.setQuietly(business.year ? stored : now);
+    this._registeredWithCac.setQuietly(business.cacReg ?? false);
+    this._selectedBankId.setQuietly(business.bank);
     this._logoUrl = business.logo ?? '';
     this._years = Array.from({ length: YEARS }, (_, i) => now - i);
     this._categoryId = business.category || null;
@@ -173,7 +173,7 @@ export class UpdateBusinessViewModel extends BaseViewModel {
     const stored = this.business;
     const out: Array<'bank' | 'description' | 'category'> = [];
     if (stored?.description?.trim() && description === '') out.push('description');
-    if (stored?.bank && !this._selectedBankId) out.push('bank');
+    if (stored?.bank && !this.selectedBankId) out.push('bank');
     if (stored?.category && !this._categoryId) out.push('category');
     return out;
   }
@@ -203,11 +203,11 @@ export class UpdateBusinessViewModel extends BaseViewModel {
         name,
         state: state.name,
         city: city.name,
-        year: this._yearOfFounding === null ? null : String(this._yearOfFounding),
-        cacReg: this._registeredWithCac,
-        cacNumber: this._registeredWithCac ? this.cacNumberController.text : null,
+        year: this.yearOfFounding === null ? null : String(this.yearOfFounding),
+        cacReg: this.registeredWithCac,
+        cacNumber: this.registeredWithCac ? this.cacNumberController.text : null,
         logo: this._logoUrl,
-        bank: this._selectedBankId,
+        bank: this.selectedBankId,
         description,
         category: this._categoryId ? { id: this._categoryId } : null,
         emptied: this.emptied(description),
@@ -226,8 +226,8 @@ export class UpdateBusinessViewModel extends BaseViewModel {
     this.mixPanel.logEvent(ZTEvents.buisnessDetailsSaved, {
       eventProperties: {
         state_of_residence: this._selectedState?.name ?? '',
-        year_of_founding: this._yearOfFounding === null ? '' : String(this._yearOfFounding),
-        registered_with_cac: this._registeredWithCac,
+        year_of_founding: this.yearOfFounding === null ? '' : String(this.yearOfFounding),
+        registered_with_cac: this.registeredWithCac,
       },
     });
     this.deps.revalidateCache().catch((e: unknown) => this.log.e('person refresh failed', e));

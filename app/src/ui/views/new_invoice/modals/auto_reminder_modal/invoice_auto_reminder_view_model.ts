@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns';
 import type { Customer } from '../../../../../models/customer/customer';
 import type { DatePickerHost } from '../../../../../platform/date_picker/date_picker_host';
-import { datePickerHost } from '../../../../../platform/date_picker/date_picker_slot';
+import { DatePickerSlot } from '../../../../../platform/date_picker/date_picker_slot';
 import { BaseViewModel } from '../../../../base/base_view_model';
 
 const sameDay = (a: Date | null, b: Date) =>
@@ -37,7 +37,7 @@ export class InvoiceAutoReminderViewModel extends BaseViewModel {
     const { first, last } = this.bounds;
     const start = this.reminderDate ?? first;
     const initial = start < first ? first : start > last ? last : start;
-    const picked = await (this.picker ?? datePickerHost()).pickDate({ initial, first, last });
+    const picked = await (this.picker ?? DatePickerSlot.current()).pickDate({ initial, first, last });
     if (!picked || sameDay(this.reminderDate, picked)) return;
     this.reminderDate = picked;
     this.notifyListeners();

@@ -1,7 +1,7 @@
 import { Search } from 'lucide-react';
 import { useState } from 'react';
 import { AppRemoteConfig } from '../../../../../app/app_remote_config';
-import { remoteConfig } from '../../../../../app/globals';
+import { RemoteConfigSlot } from '../../../../../platform/remote_config/remote_config_slot';
 import { ProfitAnalysisProvider } from '../../../../../providers/profit_analysis_provider';
 import { useProviderStore } from '../../../../../providers/providers';
 import { ZTColors } from '../../../../../utils/zt_colors';
@@ -20,7 +20,7 @@ const RED = '#F44336';
 export function SalesFragment() {
   const store = useProviderStore();
   const [model] = useState(
-    () => new SalesFragmentViewModel(store.read(ProfitAnalysisProvider), () => remoteConfig.getBool(AppRemoteConfig.displayChannelDistributionOnProfitAnalysis)),
+    () => new SalesFragmentViewModel(store.read(ProfitAnalysisProvider), () => RemoteConfigSlot.current().getBool(AppRemoteConfig.displayChannelDistributionOnProfitAnalysis)),
   );
   return (
     <BaseView
