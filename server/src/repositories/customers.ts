@@ -1,10 +1,67 @@
-import type { Insertable, Selectable, Updateable } from 'kysely';
+import { sql, type Insertable, type Selectable, type Updateable } from 'kysely';
+import { isPostgres } from '../db/database';
 import type { Db, Tx } from '../db/types';
 import type { CreditTable, CustomerTable, DebtTable } from '../db/schema';
 
 /* Queries of customers, their debts and credits and the repayments of both. */
 
 type Gone = { deleted_at: string; deleted_by: string; updated_at: string };
+
+export type RecordKind = 'debt' | 'credit';
+
+export function insertCustomer(tx: Tx, row: Insertable<CustomerTable>) {
+  return tx.insertInto('customers').values(row).execute();
+}
+
+/**
+ * Holds, until the transaction ends, the right to add a customer with this number to the business.
+ * SQLite runs one transaction at a time and needs nothing.
+ */
+export async function holdNumber(tx: Tx, business: string, phone: string): Promise<void> {
+  if (isPostgres(tx)) await sql`select pg_advisory_xact_lock(hashtext(${business}), hashtext(${phone}))`.execute(tx);
+}
+
+/** The oldest live customer of a business with this number, locked on PostgreSQL until the transaction ends. */
+export function lockLiveCustomerWithNumber(tx: Tx, business: string, phone: string) {
+  const q = tx
+    .selectFrom('customers')
+    .selectAll()
+    .where('business', '=', business)
+    .where('phone_number', '=', phone)
+    .where('deleted_at', 'is', null)
+    .orderBy('created_at')
+    .orderBy('id')
+    .limit(1);
+  return (isPostgres(tx) ? q.forUpdate() : q).executeTakeFirst();
+}
+
+/** As `liveCustomerIn`, locked on PostgreSQL until the transaction ends. */
+export function lockLiveCustomerIn(tx: Tx, business: string, id: string) {
+  const q = tx.selectFrom('customers').selectAll().where('id', '=', id).where('business', '=', business).where('deleted_at', 'is', null);
+  return (isPostgres(tx) ? q.forUpdate() : q).executeTakeFirst();
+}
+
+export interface CustomerDeltas {
+  total_debt?: number;
+  total_debt_repaid?: number;
+  total_credit?: number;
+  total_credit_received?: number;
+}
+
+/** Moves a customer's kobo totals by the given amounts in one statement, so concurrent moves add up. */
+export async function adjustCustomerTotals(tx: Tx, customerId: string, d: CustomerDeltas, at: string): Promise<void> {
+  await tx
+    .updateTable('customers')
+    .set({
+      total_debt: sql`total_debt + ${d.total_debt ?? 0}`,
+      total_debt_repaid: sql`total_debt_repaid + ${d.total_debt_repaid ?? 0}`,
+      total_credit: sql`total_credit + ${d.total_credit ?? 0}`,
+      total_credit_received: sql`total_credit_received + ${d.total_credit_received ?? 0}`,
+      updated_at: at,
+    })
+    .where('id', '=', customerId)
+    .execute();
+}
 
 /** A live customer of this business: another business's customer is none here. */
 export async function liveCustomerIn(q: Db | Tx, business: string, id: string): Promise<Selectable<CustomerTable> | null> {
@@ -57,12 +114,50 @@ export function repaymentsOf(q: Db | Tx, recordIds: string[]) {
   return recordIds.length ? q.selectFrom('repayments').selectAll().where('record_id', 'in', recordIds).orderBy('created_at').orderBy('id').execute() : Promise.resolve([]);
 }
 
-export function debtHistory(q: Db | Tx, debtId: string) {
-  return q.selectFrom('repayments').selectAll().where('kind', '=', 'debt').where('record_id', '=', debtId).orderBy('created_at').orderBy('id').execute();
+/** The repayments of one debt or credit, oldest first. */
+export function repaymentHistory(q: Db | Tx, kind: RecordKind, recordId: string) {
+  return q.selectFrom('repayments').selectAll().where('kind', '=', kind).where('record_id', '=', recordId).orderBy('created_at').orderBy('id').execute();
 }
 
-export function insertRepayment(q: Db | Tx, row: { id: string; kind: 'debt' | 'credit'; record_id: string; sum_repaid: number; sum_owed: number; created_at: string }) {
+export function insertRepayment(q: Db | Tx, row: { id: string; kind: RecordKind; record_id: string; sum_repaid: number; sum_owed: number; created_at: string }) {
   return q.insertInto('repayments').values(row).execute();
+}
+
+/** The newest repayment of a record with this amount, written at this moment. */
+export function repaymentWritten(tx: Tx, kind: RecordKind, recordId: string, sumRepaid: number, createdAt: string) {
+  return tx
+    .selectFrom('repayments')
+    .select('id')
+    .where('kind', '=', kind)
+    .where('record_id', '=', recordId)
+    .where('sum_repaid', '=', sumRepaid)
+    .where('created_at', '=', createdAt)
+    .orderBy('id', 'desc')
+    .executeTakeFirst();
+}
+
+export function deleteRepayment(tx: Tx, id: string) {
+  return tx.deleteFrom('repayments').where('id', '=', id).execute();
+}
+
+type LockedRecord<K extends RecordKind> = K extends 'debt' ? Selectable<DebtTable> : Selectable<CreditTable>;
+
+/**
+ * Locks a live debt or credit, by id or by its trace, for a change of its money: touching the row holds it
+ * on PostgreSQL until the transaction ends. None once it was deleted.
+ */
+export async function lockLiveRecord<K extends RecordKind>(tx: Tx, kind: K, where: { id: string } | { traceId: string }, at: string): Promise<LockedRecord<K> | undefined> {
+  // Both tables share the columns this statement names; the cast only picks one for the types.
+  const table = (kind === 'debt' ? 'debts' : 'credits') as 'debts';
+  const row = await tx
+    .updateTable(table)
+    .set({ updated_at: at })
+    .$if('id' in where, (q) => q.where('id', '=', (where as { id: string }).id))
+    .$if('traceId' in where, (q) => q.where('trace_id', '=', (where as { traceId: string }).traceId))
+    .where('deleted_at', 'is', null)
+    .returningAll()
+    .executeTakeFirst();
+  return row as LockedRecord<K> | undefined;
 }
 
 export function debtById(q: Db | Tx, id: string) {

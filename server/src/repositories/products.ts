@@ -1,6 +1,6 @@
-import type { Insertable, Selectable, Updateable } from 'kysely';
+import { sql, type Insertable, type Selectable, type Updateable } from 'kysely';
 import type { Db, Tx } from '../db/types';
-import type { ProductTable, SupplierTable } from '../db/schema';
+import type { ProductTable, StockMovementTable, SupplierTable } from '../db/schema';
 
 /* Queries of products and suppliers. Reads of a business's list leave soft-deleted rows out. */
 
@@ -68,4 +68,29 @@ export function productsByIds(q: Db | Tx, ids: string[]) {
 
 export function units(q: Db | Tx) {
   return q.selectFrom('units').selectAll().orderBy('name').execute();
+}
+
+// The columns hold plain numbers; every write rounds to thousandths so sums and checks carry no float noise.
+const exactSum = (column: 'quantity' | 'total_sold', change: number) => sql<number>`round((${sql.ref(column)} + ${change}) * 1000) / 1000.0`;
+
+/**
+ * Moves a product's quantity and total sold in one statement, so concurrent moves add up. With
+ * `atLeastThousandths`, only while that much is left: answers the quantity after, or none when refused.
+ */
+export function addToStock(tx: Tx, id: string, change: number, soldChange: number, at: string, atLeastThousandths?: number) {
+  return tx
+    .updateTable('products')
+    .set({
+      quantity: exactSum('quantity', change),
+      total_sold: exactSum('total_sold', soldChange),
+      updated_at: at,
+    })
+    .where('id', '=', id)
+    .$if(atLeastThousandths !== undefined, (q) => q.where(sql<number>`round(quantity * 1000)`, '>=', atLeastThousandths!))
+    .returning('quantity')
+    .executeTakeFirst();
+}
+
+export function insertStockMovement(tx: Tx, row: Insertable<StockMovementTable>) {
+  return tx.insertInto('stock_movements').values(row).execute();
 }

@@ -55,6 +55,10 @@ export function liveTrace(q: Db | Tx, traceId: string) {
     .execute();
 }
 
+export async function hasLiveSaleOnTrace(q: Db | Tx, traceId: string): Promise<boolean> {
+  return !!(await q.selectFrom('transactions').select('id').where('trace_id', '=', traceId).where('is_payment', '=', 0).where('deleted_at', 'is', null).executeTakeFirst());
+}
+
 export async function liveSaleOnTrace(q: Db | Tx, traceId: string): Promise<Selectable<TransactionTable> | null> {
   return (await q.selectFrom('transactions').selectAll().where('trace_id', '=', traceId).where('is_payment', '=', 0).where('deleted_at', 'is', null).executeTakeFirst()) ?? null;
 }

@@ -1,4 +1,4 @@
-import { sql, type Selectable } from 'kysely';
+import type { Selectable } from 'kysely';
 import { inTransaction, isPostgres, type Db, type Tx } from '../db/database';
 import type { CustomerTable } from '../db/schema';
 import { requireBusiness, requireOwnedRecord } from '../http/auth';
@@ -11,8 +11,7 @@ import { badRequest, conflict, notFound } from '../http/errors';
 import * as repo from '../repositories/customers';
 import { salesOfCustomer } from '../repositories/transactions';
 import { creditJson, customerJson, debtJson } from '../serializers/customers';
-import { adjustCustomerTotals } from './customer_totals';
-import { historyOf, repayCredit, repayDebt } from './repayments';
+import { repayCredit, repayDebt } from './repayments';
 import { transactionsJson } from './transaction_answers';
 import { canonical, guardDuplicate } from './write_guard';
 
@@ -41,36 +40,13 @@ export async function createCustomer(tx: Tx, c: NewCustomer, at: string): Promis
     deleted_at: null,
     deleted_by: null,
   };
-  await tx.insertInto('customers').values(row).execute();
+  await repo.insertCustomer(tx, row);
   return row;
-}
-
-/**
- * Holds, until the transaction ends, the right to add a customer with this number to the business, so two
- * requests at once cannot both find it free. SQLite runs one transaction at a time and needs nothing.
- */
-async function lockNumber(tx: Tx, business: string, phone: string): Promise<void> {
-  if (isPostgres(tx)) await sql`select pg_advisory_xact_lock(hashtext(${business}), hashtext(${phone}))`.execute(tx);
-}
-
-/** The live customer of a business with this number, locked against a delete until the transaction ends. */
-async function customerWithNumber(tx: Tx, business: string, phone: string) {
-  const q = tx
-    .selectFrom('customers')
-    .selectAll()
-    .where('business', '=', business)
-    .where('phone_number', '=', phone)
-    .where('deleted_at', 'is', null)
-    .orderBy('created_at')
-    .orderBy('id')
-    .limit(1);
-  return (isPostgres(tx) ? q.forUpdate() : q).executeTakeFirst();
 }
 
 /** A live customer of a business by id, locked so a delete cannot pass a debt or sale being recorded for them. */
 export async function lockCustomer(tx: Tx, business: string, id: string) {
-  const q = tx.selectFrom('customers').selectAll().where('id', '=', id).where('business', '=', business).where('deleted_at', 'is', null);
-  const c = await (isPostgres(tx) ? q.forUpdate() : q).executeTakeFirst();
+  const c = await repo.lockLiveCustomerIn(tx, business, id);
   if (!c) throw notFound('Customer not found');
   return c;
 }
@@ -80,8 +56,9 @@ export const numberTakenMessage = 'This business already has a customer with thi
 /** Adds a customer the user typed in: a number the business already has is refused (one customer per number). */
 export async function createNewCustomer(tx: Tx, c: NewCustomer, at: string): Promise<Selectable<CustomerTable>> {
   if (c.phone) {
-    await lockNumber(tx, c.business, c.phone);
-    if (await customerWithNumber(tx, c.business, c.phone)) throw conflict(numberTakenMessage);
+    // Holding the number first means two requests at once cannot both find it free.
+    await repo.holdNumber(tx, c.business, c.phone);
+    if (await repo.lockLiveCustomerWithNumber(tx, c.business, c.phone)) throw conflict(numberTakenMessage);
   }
   return createCustomer(tx, c, at);
 }
@@ -104,8 +81,8 @@ export async function lookUpOrCreateCustomer(tx: Tx, business: string, ref: Cust
   if (!name) return null;
   if (phone) {
     // The same number in this business is the same customer (the oldest, where old data holds two).
-    await lockNumber(tx, business, phone);
-    const known = await customerWithNumber(tx, business, phone);
+    await repo.holdNumber(tx, business, phone);
+    const known = await repo.lockLiveCustomerWithNumber(tx, business, phone);
     if (known) return known;
   }
   return createCustomer(tx, { business, name, phone }, at);
@@ -152,11 +129,11 @@ function date(text: string | null | undefined, what: string, zone: string): stri
 }
 
 async function debtAnswer(q: Db | Tx, id: string) {
-  return debtJson(await repo.debtById(q, id), await historyOf(q, 'debt', id));
+  return debtJson(await repo.debtById(q, id), await repo.repaymentHistory(q, 'debt', id));
 }
 
 async function creditAnswer(q: Db | Tx, id: string) {
-  return creditJson(await repo.creditById(q, id), await historyOf(q, 'credit', id));
+  return creditJson(await repo.creditById(q, id), await repo.repaymentHistory(q, 'credit', id));
 }
 
 // A phone that lost the answer sends the same repayment again: it is recorded once.
@@ -255,7 +232,7 @@ export async function addDebt({ db, clock }: Deps, personId: string, body: NewDe
       deleted_by: null,
     };
     await repo.insertDebt(tx, row);
-    if (row.debtor && owed > 0) await adjustCustomerTotals(tx, row.debtor, { total_debt: owed }, at);
+    if (row.debtor && owed > 0) await repo.adjustCustomerTotals(tx, row.debtor, { total_debt: owed }, at);
     return row.id;
   });
   return debtAnswer(db, id);
@@ -290,7 +267,7 @@ export async function addCredit({ db, clock }: Deps, personId: string, body: New
       deleted_by: null,
     };
     await repo.insertCredit(tx, row);
-    if (owed > 0) await adjustCustomerTotals(tx, row.creditor, { total_credit: owed }, at);
+    if (owed > 0) await repo.adjustCustomerTotals(tx, row.creditor, { total_credit: owed }, at);
     return row.id;
   });
   return creditAnswer(db, id);

@@ -3,8 +3,9 @@ import type { Tx } from '../db/database';
 import type { CreditTable, DebtTable, TransactionTable } from '../db/schema';
 import { badRequest, notFound } from '../http/errors';
 import { newId } from '../lib/secrets';
+import * as repo from '../repositories/customers';
+import { hasLiveSaleOnTrace, setTraceStatus } from '../repositories/transactions';
 import { recordEntry } from './cashbook';
-import { adjustCustomerTotals } from './customer_totals';
 
 /*
  * Money rules of debts and credits:
@@ -17,7 +18,7 @@ import { adjustCustomerTotals } from './customer_totals';
  * - A repayment is capped at what is still owed; a record already settled refuses more.
  */
 
-export type RepaymentKind = 'debt' | 'credit';
+export type RepaymentKind = repo.RecordKind;
 
 export interface Repaid {
   /** Kobo actually taken (after the cap). */
@@ -25,53 +26,20 @@ export interface Repaid {
   owed: number;
 }
 
-/** Locks a live debt for a change of its money; none once it was deleted or its sale reversed. */
-export async function lockDebt(tx: Tx, where: { id: string } | { traceId: string }, at: string): Promise<Selectable<DebtTable> | undefined> {
-  return tx
-    .updateTable('debts')
-    .set({ updated_at: at })
-    .$if('id' in where, (q) => q.where('id', '=', (where as { id: string }).id))
-    .$if('traceId' in where, (q) => q.where('trace_id', '=', (where as { traceId: string }).traceId))
-    .where('deleted_at', 'is', null)
-    .returningAll()
-    .executeTakeFirst();
-}
-
-export type LockedCredit = Selectable<CreditTable> & { trace_id: string | null };
-
-export async function lockCredit(tx: Tx, where: { id: string } | { traceId: string }, at: string): Promise<LockedCredit | undefined> {
-  return tx
-    .updateTable('credits')
-    .set({ updated_at: at })
-    .$if('id' in where, (q) => q.where('id', '=', (where as { id: string }).id))
-    .$if('traceId' in where, (q) => q.where('trace_id', '=', (where as { traceId: string }).traceId))
-    .where('deleted_at', 'is', null)
-    .returningAll()
-    .executeTakeFirst();
-}
-
 export async function repayDebt(tx: Tx, debtId: string, sumKobo: number, personId: string, at: string): Promise<Repaid> {
   // Locking the row first (PostgreSQL) means two repayments at once cannot both take the last naira, and a
   // repayment that waited on a reversal or a deletion finds the debt gone.
-  const locked = await lockDebt(tx, { id: debtId }, at);
+  const locked = await repo.lockLiveRecord(tx, 'debt', { id: debtId }, at);
   if (!locked) throw notFound('Debt not found');
   if (locked.total_owed <= 0) throw badRequest('This debt is already fully paid');
   const amount = Math.min(sumKobo, locked.total_owed);
   const owed = locked.total_owed - amount;
   const traceId = locked.trace_id ?? newId();
-  const isSale = locked.trace_id
-    ? !!(await tx.selectFrom('transactions').select('id').where('trace_id', '=', locked.trace_id).where('is_payment', '=', 0).where('deleted_at', 'is', null).executeTakeFirst())
-    : false;
-  await tx
-    .updateTable('debts')
-    .set({ total_owed: owed, total_paid: locked.total_paid + amount, paid_on: owed === 0 ? at : null, trace_id: traceId, updated_at: at })
-    .where('id', '=', locked.id)
-    .execute();
-  await tx.insertInto('repayments').values({ id: newId(), kind: 'debt', record_id: locked.id, sum_repaid: amount, sum_owed: owed, created_at: at }).execute();
-  if (locked.debtor) await adjustCustomerTotals(tx, locked.debtor, { total_debt: -amount, total_debt_repaid: amount }, at);
-  if (owed === 0 && isSale) {
-    await tx.updateTable('transactions').set({ payment_status: 'FULLY_PAID', updated_at: at }).where('trace_id', '=', traceId).where('deleted_at', 'is', null).execute();
-  }
+  const isSale = locked.trace_id ? await hasLiveSaleOnTrace(tx, locked.trace_id) : false;
+  await repo.updateDebt(tx, locked.id, { total_owed: owed, total_paid: locked.total_paid + amount, paid_on: owed === 0 ? at : null, trace_id: traceId, updated_at: at });
+  await repo.insertRepayment(tx, { id: newId(), kind: 'debt', record_id: locked.id, sum_repaid: amount, sum_owed: owed, created_at: at });
+  if (locked.debtor) await repo.adjustCustomerTotals(tx, locked.debtor, { total_debt: -amount, total_debt_repaid: amount }, at);
+  if (owed === 0 && isSale) await setTraceStatus(tx, traceId, 'FULLY_PAID', at);
   // The entry last: it takes the business's balance row (see currentBalance).
   await recordEntry(tx, {
     business: locked.business,
@@ -91,20 +59,15 @@ export async function repayDebt(tx: Tx, debtId: string, sumKobo: number, personI
 }
 
 export async function repayCredit(tx: Tx, creditId: string, sumKobo: number, personId: string, at: string): Promise<Repaid> {
-  const d = tx;
-  const locked = await lockCredit(tx, { id: creditId }, at);
+  const locked = await repo.lockLiveRecord(tx, 'credit', { id: creditId }, at);
   if (!locked) throw notFound('Credit not found');
   if (locked.total_owed <= 0) throw badRequest('This credit is already fully paid');
   const amount = Math.min(sumKobo, locked.total_owed);
   const owed = locked.total_owed - amount;
   const traceId = locked.trace_id ?? newId();
-  await d
-    .updateTable('credits')
-    .set({ total_owed: owed, total_paid: locked.total_paid + amount, paid_on: owed === 0 ? at : null, trace_id: traceId, updated_at: at })
-    .where('id', '=', locked.id)
-    .execute();
-  await tx.insertInto('repayments').values({ id: newId(), kind: 'credit', record_id: locked.id, sum_repaid: amount, sum_owed: owed, created_at: at }).execute();
-  if (locked.creditor) await adjustCustomerTotals(tx, locked.creditor, { total_credit: -amount, total_credit_received: amount }, at);
+  await repo.updateCredit(tx, locked.id, { total_owed: owed, total_paid: locked.total_paid + amount, paid_on: owed === 0 ? at : null, trace_id: traceId, updated_at: at });
+  await repo.insertRepayment(tx, { id: newId(), kind: 'credit', record_id: locked.id, sum_repaid: amount, sum_owed: owed, created_at: at });
+  if (locked.creditor) await repo.adjustCustomerTotals(tx, locked.creditor, { total_credit: -amount, total_credit_received: amount }, at);
   await recordEntry(tx, {
     business: locked.business,
     personId,
@@ -124,40 +87,21 @@ export async function repayCredit(tx: Tx, creditId: string, sumKobo: number, per
 
 /** An undone payment entry: its amount goes back on the (locked) debt, and it leaves the debt's history. */
 export async function undoDebtRepayment(tx: Tx, debt: Selectable<DebtTable>, entry: Selectable<TransactionTable>, at: string): Promise<void> {
-  await tx
-    .updateTable('debts')
-    .set({ total_owed: debt.total_owed + entry.amount, total_paid: debt.total_paid - entry.amount, paid_on: null, updated_at: at })
-    .where('id', '=', debt.id)
-    .execute();
-  if (debt.debtor) await adjustCustomerTotals(tx, debt.debtor, { total_debt: entry.amount, total_debt_repaid: -entry.amount }, at);
+  await repo.updateDebt(tx, debt.id, { total_owed: debt.total_owed + entry.amount, total_paid: debt.total_paid - entry.amount, paid_on: null, updated_at: at });
+  if (debt.debtor) await repo.adjustCustomerTotals(tx, debt.debtor, { total_debt: entry.amount, total_debt_repaid: -entry.amount }, at);
   await dropFromHistory(tx, 'debt', debt.id, entry);
 }
 
 /** An undone credit repayment (a DR payment entry on the credit's trace) puts its amount back on the credit. */
-export async function undoCreditRepayment(tx: Tx, credit: LockedCredit, entry: Selectable<TransactionTable>, at: string): Promise<void> {
-  await tx
-    .updateTable('credits')
-    .set({ total_owed: credit.total_owed + entry.amount, total_paid: credit.total_paid - entry.amount, paid_on: null, updated_at: at })
-    .where('id', '=', credit.id)
-    .execute();
-  if (credit.creditor) await adjustCustomerTotals(tx, credit.creditor, { total_credit: entry.amount, total_credit_received: -entry.amount }, at);
+export async function undoCreditRepayment(tx: Tx, credit: Selectable<CreditTable>, entry: Selectable<TransactionTable>, at: string): Promise<void> {
+  await repo.updateCredit(tx, credit.id, { total_owed: credit.total_owed + entry.amount, total_paid: credit.total_paid - entry.amount, paid_on: null, updated_at: at });
+  if (credit.creditor) await repo.adjustCustomerTotals(tx, credit.creditor, { total_credit: entry.amount, total_credit_received: -entry.amount }, at);
   await dropFromHistory(tx, 'credit', credit.id, entry);
 }
 
 /** A repayment row is written with its entry, at the same moment and for the same amount. */
 async function dropFromHistory(tx: Tx, kind: RepaymentKind, recordId: string, entry: { amount: number; created_at: string }): Promise<void> {
-  const row = await tx
-    .selectFrom('repayments')
-    .select('id')
-    .where('kind', '=', kind)
-    .where('record_id', '=', recordId)
-    .where('sum_repaid', '=', entry.amount)
-    .where('created_at', '=', entry.created_at)
-    .orderBy('id', 'desc')
-    .executeTakeFirst();
-  if (row) await tx.deleteFrom('repayments').where('id', '=', row.id).execute();
+  const row = await repo.repaymentWritten(tx, kind, recordId, entry.amount, entry.created_at);
+  if (row) await repo.deleteRepayment(tx, row.id);
 }
 
-export async function historyOf(tx: Tx | import('../db/database').Db, kind: RepaymentKind, id: string) {
-  return tx.selectFrom('repayments').selectAll().where('kind', '=', kind).where('record_id', '=', id).orderBy('created_at').orderBy('id').execute();
-}

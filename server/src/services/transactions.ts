@@ -13,9 +13,8 @@ import { debtJson } from '../serializers/customers';
 import { saleEntryJson } from '../serializers/transactions';
 import { businessFigures } from './balances';
 import { recordEntry, type NewLine } from './cashbook';
-import { adjustCustomerTotals } from './customer_totals';
 import { explicitRange, scopeRange } from './periods';
-import { lockCredit, lockDebt, undoCreditRepayment, undoDebtRepayment } from './repayments';
+import { undoCreditRepayment, undoDebtRepayment } from './repayments';
 import { recordSale, type SaleInput } from './sale';
 import { moveStock } from './stock';
 import { transactionsJson } from './transaction_answers';
@@ -111,8 +110,8 @@ export async function reverse({ db, clock }: Deps, personId: string, transaction
     const gone = { deleted_at: at, deleted_by: personId, updated_at: at };
     // The record first, then its entries; the entries' own change (which takes the business's balance
     // row) comes last. A second reversal, or one that waited on a payment, then reads what is live now.
-    const debt = await lockDebt(tx, { traceId: seen.trace_id }, at);
-    const credit = !debt && seen.is_payment === 1 && seen.type === 'DR' ? await lockCredit(tx, { traceId: seen.trace_id }, at) : undefined;
+    const debt = await customers.lockLiveRecord(tx, 'debt', { traceId: seen.trace_id }, at);
+    const credit = !debt && seen.is_payment === 1 && seen.type === 'DR' ? await customers.lockLiveRecord(tx, 'credit', { traceId: seen.trace_id }, at) : undefined;
     const trace = await repo.lockLiveTrace(tx, seen.trace_id);
     const t = trace.find((x) => x.id === transactionId);
     if (!t) throw notFound('Transaction not found');
@@ -131,7 +130,7 @@ export async function reverse({ db, clock }: Deps, personId: string, transaction
     if (debt) {
       await customers.updateDebt(tx, debt.id, gone);
       const repaid = trace.filter((x) => x.is_payment === 1).reduce((s, x) => s + x.amount, 0);
-      if (debt.debtor) await adjustCustomerTotals(tx, debt.debtor, { total_debt: -debt.total_owed, total_debt_repaid: -repaid }, at);
+      if (debt.debtor) await customers.adjustCustomerTotals(tx, debt.debtor, { total_debt: -debt.total_owed, total_debt_repaid: -repaid }, at);
     }
     if (t.type === 'CR') {
       for (const l of await repo.linesOf(tx, t.id)) {
@@ -161,7 +160,7 @@ export async function paySale({ db, clock }: Deps, personId: string, body: SaleP
     const at = nowIso(clock);
     // Locking the debt first: two payments at once cannot both take the same outstanding amount, and one
     // that waited on the sale's reversal finds the sale gone, as it would have a moment later.
-    const debt = await lockDebt(tx, { traceId: body.trace_id }, at);
+    const debt = await customers.lockLiveRecord(tx, 'debt', { traceId: body.trace_id }, at);
     if (!debt && !(await repo.liveSaleOnTrace(tx, body.trace_id))) throw notFound('Sale not found');
     if (!debt || debt.total_owed <= 0) throw badRequest('This sale is already fully paid');
     // Never more than what is still owed; "Paying fully" sends the whole sale total.
@@ -169,7 +168,7 @@ export async function paySale({ db, clock }: Deps, personId: string, body: SaleP
     const owed = debt.total_owed - amount;
     await customers.updateDebt(tx, debt.id, { total_owed: owed, total_paid: debt.total_paid + amount, paid_on: owed === 0 ? at : null, updated_at: at });
     await customers.insertRepayment(tx, { id: newId(), kind: 'debt', record_id: debt.id, sum_repaid: amount, sum_owed: owed, created_at: at });
-    if (debt.debtor) await adjustCustomerTotals(tx, debt.debtor, { total_debt: -amount, total_debt_repaid: amount }, at);
+    if (debt.debtor) await customers.adjustCustomerTotals(tx, debt.debtor, { total_debt: -amount, total_debt_repaid: amount }, at);
     if (owed === 0) await repo.setTraceStatus(tx, sale.trace_id, 'FULLY_PAID', at);
     // The money arrives now, whatever day the sale was; the entry last, as it takes the balance row.
     const t = await recordEntry(tx, {
@@ -187,7 +186,7 @@ export async function paySale({ db, clock }: Deps, personId: string, body: SaleP
       at,
     });
     const freshDebt = await customers.debtById(tx, debt.id);
-    const history = await customers.debtHistory(tx, debt.id);
+    const history = await customers.repaymentHistory(tx, 'debt', debt.id);
     return { transaction: (await transactionsJson(tx, [t]))[0], debt: debtJson(freshDebt, history) };
   });
 }
