@@ -17,7 +17,9 @@ let app: FastifyInstance;
 let db: Db;
 let a: Account;
 let b: Account;
+let c: Account;
 const at = '2026-01-07T09:00:00';
+const phone = '2348030000000';
 const gone = { deleted_at: '2026-01-07T09:30:00', deleted_by: 'someone', updated_at: '2026-01-07T09:30:00' };
 
 const customer = (id: string, business: string) => ({
@@ -103,8 +105,20 @@ beforeAll(async () => {
   db = app.db;
   a = await signUp(app, '08035551111');
   b = await signUp(app, '08035552222');
+  c = await signUp(app, '08035553333');
   await plantRows(db, 'customers').values([customer('c-live', a.businessId), customer('c-gone', a.businessId), customer('c-other', b.businessId)]).execute();
   await customers.softDeleteCustomer(db, 'c-gone', gone);
+  // One number held by several customers, as old data may have it.
+  const holder = (id: string, business: string, created_at: string) => ({ ...customer(id, business), phone_number: phone, created_at });
+  await plantRows(db, 'customers')
+    .values([
+      holder('n-gone', c.businessId, '2026-01-01T09:00:00'),
+      holder('n-old', c.businessId, '2026-01-03T09:00:00'),
+      holder('n-new', c.businessId, '2026-01-05T09:00:00'),
+      holder('n-other', b.businessId, '2026-01-02T09:00:00'),
+    ])
+    .execute();
+  await customers.softDeleteCustomer(db, 'n-gone', gone);
   await plantRows(db, 'products').values([product('p-live', a.businessId, a.personId), product('p-gone', a.businessId, a.personId), product('p-other', b.businessId, b.personId)]).execute();
   await products.softDeleteProduct(db, 'p-gone', a.personId, gone.deleted_at);
   await invoices.insertInvoice(db, invoice('i-1', a.businessId, 1, a.personId, 'c-live'));
@@ -144,6 +158,34 @@ describe('soft-deleted rows are left out of every live read', () => {
 
   it('a lock of a deleted invoice finds none, so a payment that waited on the delete is refused', async () => {
     await db.transaction().execute(async (tx) => expect(await invoices.lockLiveInvoice(tx, 'i-2', at)).toBeNull());
+  });
+
+  it.each([
+    ['a live debt by id', 'debt', { id: 'd-live' }, 'd-live'],
+    ['a live debt by its trace', 'debt', { traceId: 'trace-d-live' }, 'd-live'],
+    ['a deleted debt by id', 'debt', { id: 'd-gone' }, 'none'],
+    ['a deleted debt by its trace', 'debt', { traceId: 'trace-d-gone' }, 'none'],
+    ['a debt looked for among credits', 'credit', { id: 'd-live' }, 'none'],
+  ] as const)('a lock of %s', async (_name, kind, where, expected) => {
+    await db.transaction().execute(async (tx) => expect((await customers.lockLiveRecord(tx, kind, where, at))?.id ?? 'none').toBe(expected));
+  });
+});
+
+describe('the customer a number names', () => {
+  it.each([
+    ['the oldest live one of the business', () => c.businessId, phone, 'n-old'],
+    ["another business's own", () => b.businessId, phone, 'n-other'],
+    ['none for a number nobody has', () => c.businessId, '2348039999999', 'none'],
+  ] as const)('%s', async (_name, business, number, expected) => {
+    await db.transaction().execute(async (tx) => expect((await customers.lockLiveCustomerWithNumber(tx, business(), number))?.id ?? 'none').toBe(expected));
+  });
+
+  it.each([
+    ['a live customer of the business', 'c-live', 'c-live'],
+    ['a deleted customer', 'c-gone', 'none'],
+    ['a customer of another business', 'c-other', 'none'],
+  ] as const)('a lock by id finds %s', async (_name, id, expected) => {
+    await db.transaction().execute(async (tx) => expect((await customers.lockLiveCustomerIn(tx, a.businessId, id))?.id ?? 'none').toBe(expected));
   });
 });
 
