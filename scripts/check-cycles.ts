@@ -18,10 +18,10 @@ function walk(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
+function resolveImport(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
   // The server writes its relative imports with a .js ending that stands for the .ts file.
-  const base = resolve(dirname(from), spec.replace(/\.js$/, ''));
+  const base = resolve(dirname(from), specifier.replace(/\.js$/, ''));
   if (/\.tsx?$/.test(base) && existsSync(base)) return base;
   for (const e of exts) if (existsSync(base + e)) return base + e;
   return null;
@@ -30,8 +30,8 @@ function resolveImport(from: string, spec: string): string | null {
 function importsOf(file: string): string[] {
   const sf = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const out: string[] = [];
-  const add = (spec: string) => {
-    const r = resolveImport(file, spec);
+  const add = (specifier: string) => {
+    const r = resolveImport(file, specifier);
     if (r) out.push(r);
   };
   const visit = (node: ts.Node) => {
