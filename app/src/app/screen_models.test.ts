@@ -18,7 +18,7 @@ import { invoiceModels } from '../ui/views/new_invoice/invoice_wiring';
 import { newRewardsModels } from '../ui/views/new_rewards/new_rewards_wiring';
 import { productModels } from '../ui/views/products/products_wiring';
 import { profitAnalysisModels } from '../ui/views/profit_analysis/profit_analysis_wiring';
-import { settingsModels } from '../ui/views/settings/settings_wiring';
+import { settingsModels } from '../ui/views/settings/settings_models';
 import { appScreens } from './app_screens';
 import { locator } from './locator';
 import { ServiceNotRegisteredError } from './service_registry';
