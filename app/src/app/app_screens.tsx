@@ -57,6 +57,7 @@ export const appScreens: ScreenTable = {
   CreateProductView: withServices('CreateProductView', () => import('../ui/views/products/create_product_view').then((m) => m.CreateProductView)),
   AddStockModal: withServices('AddStockModal', () => import('../ui/views/products/add_stock_modal').then((m) => m.AddStockModal)),
   ProductDetails: withServices('ProductDetails', () => import('../ui/views/products/details/product_details').then((m) => m.ProductDetails)),
+  AddSupplier: withServices('AddSupplier', () => import('../ui/views/products/create_product/add_supplier').then((m) => m.AddSupplier)),
 
   NewInvoiceView: withServices('NewInvoiceView', () => import('../ui/views/new_invoice/new_invoice/new_invoice_view').then((m) => m.NewInvoiceView)),
   InvoicePreview: withServices('InvoicePreview', () => import('../ui/views/new_invoice/invoice_preview/invoice_preview').then((m) => m.InvoicePreview)),

@@ -1,6 +1,7 @@
 /** The props of the screens in the screen table that take more than a record; shapes only, over models. */
 import type { Customer } from '../../models/customer/customer';
 import type { ProductModel } from '../../models/product/product_model';
+import type { SuppliersResponseModel } from '../../models/product/suppliers_response';
 import type { PlatformOS } from '../platform_os';
 
 export interface UpgradeAppViewProps {
@@ -43,6 +44,13 @@ export interface CreateProductViewProps {
   onProductCreated?: ((product: ProductModel | null) => void) | null;
   /** Initial text of the name field. */
   productName?: string;
+}
+
+export interface AddSupplierProps {
+  onSupplierAdded?: ((supplier: SuppliersResponseModel) => void) | null;
+  name?: string;
+  number?: string;
+  email?: string;
 }
 
 export interface ProductDetailsProps {

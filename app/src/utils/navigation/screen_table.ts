@@ -6,6 +6,7 @@ import type { AppContext } from './app_context';
 import type {
   AddCustomerProps,
   AddStockModalProps,
+  AddSupplierProps,
   CreateProductViewProps,
   CustomerEnterPhoneNumberProps,
   ProductDetailsProps,
@@ -17,7 +18,8 @@ import { navigate } from './navigate';
 type NoProps = Record<string, never>;
 
 /**
- * Every screen that one feature opens from another, by class name, with the props it takes.
+ * Every screen that one feature opens from another (or a feature's wiring opens), by class name,
+ * with the props it takes.
  * The entries themselves are filled in by app/app_screens.tsx (see the how-to there); this
  * module only looks them up, so any layer can open a screen without importing it.
  */
@@ -49,6 +51,7 @@ export interface ScreenProps {
   CreateProductView: CreateProductViewProps;
   AddStockModal: AddStockModalProps;
   ProductDetails: ProductDetailsProps;
+  AddSupplier: AddSupplierProps;
   // invoices
   NewInvoiceView: { invoice?: InvoiceModel | null; isEdit?: boolean };
   InvoicePreview: { invoice: InvoiceModel; onBack?: (() => void) | null; showActions: boolean };
