@@ -43,6 +43,9 @@ export const appScreens: ScreenTable = {
   RecordExpenseView: withServices('RecordExpenseView', () => import('../ui/views/cashbook/record_expense/record_expense_view').then((m) => m.RecordExpenseView)),
   CashbookReports: withServices('CashbookReports', () => import('../ui/views/cashbook/records/cashbook_reports').then((m) => m.CashbookReports)),
   TransactionHistoryDetails: withServices('TransactionHistoryDetails', () => import('../ui/views/cashbook/details/deposit_transaction_history').then((m) => m.TransactionHistoryDetails)),
+  SaleTransactionRecieptView: withServices('SaleTransactionRecieptView', () =>
+    import('../ui/views/cashbook/receipt/sale_transaction_reciept_view').then((m) => m.SaleTransactionRecieptView),
+  ),
 
   CustomersHome: withServices('CustomersHome', () => import('../ui/views/customers/home/home').then((m) => m.CustomersHome)),
   CustomerEnterPhoneNumber: withServices('CustomerEnterPhoneNumber', () => import('../ui/views/customers/customer_enter_phone_number').then((m) => m.CustomerEnterPhoneNumber)),

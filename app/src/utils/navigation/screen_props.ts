@@ -2,6 +2,9 @@
 import type { Customer } from '../../models/customer/customer';
 import type { ProductModel } from '../../models/product/product_model';
 import type { SuppliersResponseModel } from '../../models/product/suppliers_response';
+import type { SaleDoneResponseModelWithTnx } from '../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
+import type { SaleDoneResponseModelWithoutTnx } from '../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
+import type { TransactionModel } from '../../models/transaction/transaction_model';
 import type { PlatformOS } from '../platform_os';
 
 export interface UpgradeAppViewProps {
@@ -55,4 +58,10 @@ export interface AddSupplierProps {
 
 export interface ProductDetailsProps {
   product: ProductModel;
+}
+
+export interface SaleTransactionRecieptViewProps {
+  saleDoneResponseModelWithoutTnx?: SaleDoneResponseModelWithoutTnx | null;
+  saleDoneResponseModelWithTnx?: SaleDoneResponseModelWithTnx | null;
+  transaction?: TransactionModel | null;
 }

@@ -10,6 +10,7 @@ import type {
   CreateProductViewProps,
   CustomerEnterPhoneNumberProps,
   ProductDetailsProps,
+  SaleTransactionRecieptViewProps,
   UpgradeAppViewProps,
   ViewAllInvitesViewProps,
 } from './screen_props';
@@ -41,6 +42,7 @@ export interface ScreenProps {
   RecordExpenseView: NoProps;
   CashbookReports: { showTodayEntries?: boolean; showAllEntries?: boolean };
   TransactionHistoryDetails: { transaction: TransactionModel };
+  SaleTransactionRecieptView: SaleTransactionRecieptViewProps;
   // customers
   CustomersHome: { flag: boolean };
   CustomerEnterPhoneNumber: CustomerEnterPhoneNumberProps;
