@@ -31,6 +31,8 @@ export const appScreens: ScreenTable = {
   EnterPasscode: withServices('EnterPasscode', () => import('../ui/views/auth/enter_passcode').then((m) => m.EnterPasscode), splash),
   NewSignup: withServices('NewSignup', () => import('../ui/views/auth/new_signup').then((m) => m.NewSignup)),
   VerificationStep1: withServices('VerificationStep1', () => import('../ui/views/auth/verification_step1').then((m) => m.VerificationStep1)),
+  CreatePassword: withServices('CreatePassword', () => import('../ui/views/auth/create_password').then((m) => m.CreatePassword)),
+  SettingUpBusiness: withServices('SettingUpBusiness', () => import('../ui/views/auth/setting_up_business').then((m) => m.SettingUpBusiness)),
   MainPage: withServices('MainPage', () => import('../ui/views/main_page/main_page').then((m) => m.MainPage), splash),
   UpgradeAppView: withServices('UpgradeAppView', () => import('../ui/views/app_update/upgrade_app_view').then((m) => m.UpgradeAppView)),
 

@@ -28,6 +28,7 @@ import { setUpLocator } from './set_up_locator';
 const withoutWiring: Record<string, string> = {
   OnboardingScreen: 'pictures and two buttons, no model',
   VerificationStep1: 'a picture and a button, no model',
+  SettingUpBusiness: 'a timed progress line that ends on the main page, no model',
   UpgradeAppView: 'its model is built from its props alone',
   AddCustomer: 'its model takes only the callback of its props',
   AddNewTransactionBottomSheet: 'a sheet of two buttons, no model',

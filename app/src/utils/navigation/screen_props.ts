@@ -65,3 +65,12 @@ export interface SaleTransactionRecieptViewProps {
   saleDoneResponseModelWithTnx?: SaleDoneResponseModelWithTnx | null;
   transaction?: TransactionModel | null;
 }
+
+export interface CreatePasswordScreenProps {
+  /** "+234" and the typed national digits. */
+  phoneNumber: string;
+  businessName: string;
+  refCode: string;
+  /** Id of the chosen business category. */
+  category: string | null;
+}

@@ -7,6 +7,7 @@ import type {
   AddCustomerProps,
   AddStockModalProps,
   AddSupplierProps,
+  CreatePasswordScreenProps,
   CreateProductViewProps,
   CustomerEnterPhoneNumberProps,
   ProductDetailsProps,
@@ -30,6 +31,8 @@ export interface ScreenProps {
   EnterPasscode: { phoneNumber?: string };
   NewSignup: NoProps;
   VerificationStep1: NoProps;
+  CreatePassword: CreatePasswordScreenProps;
+  SettingUpBusiness: NoProps;
   MainPage: { initialIndex?: number };
   UpgradeAppView: UpgradeAppViewProps;
   // the four tabs
