@@ -55,6 +55,13 @@ export const appScreens: ScreenTable = {
   AddNewTransactionBottomSheet: withServices('AddNewTransactionBottomSheet', () =>
     import('../ui/views/customers/add_new_transaction_bottom_sheet').then((m) => m.AddNewTransactionBottomSheet),
   ),
+  CustomerDetail: withServices('CustomerDetail', () => import('../ui/views/customers/customer_detail').then((m) => m.CustomerDetail)),
+  CustomerPurchaseHistory: withServices('CustomerPurchaseHistory', () => import('../ui/views/customers/purchase_history').then((m) => m.CustomerPurchaseHistory)),
+  RecordDebtPartPayment: withServices('RecordDebtPartPayment', () => import('../ui/views/customers/record_part_payment').then((m) => m.RecordDebtPartPayment)),
+  RecordCreditPartPayment: withServices('RecordCreditPartPayment', () => import('../ui/views/customers/record_part_payment').then((m) => m.RecordCreditPartPayment)),
+  UpdateReminderBottomSheet: withServices('UpdateReminderBottomSheet', () =>
+    import('../ui/views/customers/update_reminder_bottomsheet').then((m) => m.UpdateReminderBottomSheet),
+  ),
   RequestForContactsPermissionScreen: withServices('RequestForContactsPermissionScreen', () =>
     import('../ui/views/request_contacts_permission/request_contacts_permission_screen').then((m) => m.RequestForContactsPermissionScreen),
   ),

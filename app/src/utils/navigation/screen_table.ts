@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { Customer } from '../../models/customer/customer';
+import type { CustomerTransaction } from '../../models/customer/customer_transaction';
 import type { InvoiceModel } from '../../models/invoice/invoice_model';
 import type { TransactionModel } from '../../models/transaction/transaction_model';
 import type { AppContext } from './app_context';
@@ -52,6 +53,11 @@ export interface ScreenProps {
   AddCustomer: AddCustomerProps;
   AddNewTransactionBottomSheet: { customer: Customer; onRecordingClosed?: (() => void) | null };
   RequestForContactsPermissionScreen: { requestPermission: () => Promise<boolean> };
+  CustomerDetail: { customer: Customer };
+  CustomerPurchaseHistory: { customer: Customer };
+  RecordDebtPartPayment: { customer: Customer; transaction: CustomerTransaction };
+  RecordCreditPartPayment: { transaction: CustomerTransaction };
+  UpdateReminderBottomSheet: { transaction: CustomerTransaction; onReminderUpdated: (transaction: CustomerTransaction | null) => void };
   // inventory
   CreateProductView: CreateProductViewProps;
   AddStockModal: AddStockModalProps;
