@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { kobo } from '@zolta/shared/money';
 import { TransactionChannel } from '../../enums/transaction_channel';
 import { Customer } from '../../../models/customer/customer';
 import { InvoiceEntryData } from '../../../models/invoice/invoice_entry_data';
@@ -139,7 +140,7 @@ const cases: Case[] = [
   ...rowsOf(InvoiceServiceImpl, [
     [
       'createInvoice minimal',
-      (s) => s.createInvoice('b1', { customer, subTotal: 1500, total: 1500, issueDate: march7 }),
+      (s) => s.createInvoice('b1', { customer, subTotal: kobo(150000), total: kobo(150000), issueDate: march7 }),
       post('invoice', {
         business: 'b1',
         item: null,
@@ -156,12 +157,12 @@ const cases: Case[] = [
         s.createInvoice('b1', {
           customer,
           items: [new InvoiceEntryData('Rice', 3, 500)],
-          subTotal: 1500,
-          total: 1575,
+          subTotal: kobo(150000),
+          total: kobo(157500),
           issueDate: march7,
           note: 'thanks',
           tax: 5,
-          discount: 0,
+          discount: kobo(0),
           dueDate: new Date(2022, 2, 9),
           reminderDate: new Date(2022, 2, 8),
         }),
@@ -183,11 +184,11 @@ const cases: Case[] = [
     [
       'updateInvoice sends no business or status',
       (s) =>
-        s.updateInvoice('i1', { customer, subTotal: 10, total: 10, issueDate: march7, note: 'n', tax: 2 }),
+        s.updateInvoice('i1', { customer, subTotal: kobo(1005), total: kobo(1025), issueDate: march7, note: 'n', tax: 2 }),
       patch('invoice/i1', {
         item: null,
-        sub_total: 10,
-        total: 10,
+        sub_total: 10.05,
+        total: 10.25,
         issue_date: '03-07-2022',
         customer: 'c9',
         note: 'n',
@@ -196,12 +197,12 @@ const cases: Case[] = [
     ],
     [
       'fulfillInvoice by transfer',
-      (s) => s.fulfillInvoice(700, TransactionChannel.Transfer, 'i1'),
-      patch('invoice/fulfill/i1', { amount_paid: 700, channel: 'TRANSFER' }),
+      (s) => s.fulfillInvoice(kobo(70050), TransactionChannel.Transfer, 'i1'),
+      patch('invoice/fulfill/i1', { amount_paid: 700.5, channel: 'TRANSFER' }),
     ],
     [
       'fulfillInvoice on credit goes as cash',
-      (s) => s.fulfillInvoice(700, TransactionChannel.Credit, 'i1'),
+      (s) => s.fulfillInvoice(kobo(70000), TransactionChannel.Credit, 'i1'),
       patch('invoice/fulfill/i1', { amount_paid: 700, channel: 'CASH' }),
     ],
     ['deleteInvoice', (s) => s.deleteInvoice('i1'), del('invoice/i1')],
@@ -305,8 +306,8 @@ describe('service requests', () => {
   });
 
   it.each([
-    ['without a customer', { customer: null, subTotal: 1, total: 1, issueDate: march7 }],
-    ['without an issue date', { customer, subTotal: 1, total: 1, issueDate: null }],
+    ['without a customer', { customer: null, subTotal: kobo(100), total: kobo(100), issueDate: march7 }],
+    ['without an issue date', { customer, subTotal: kobo(100), total: kobo(100), issueDate: null }],
   ])('an invoice %s fails before any request', async (_name, draft) => {
     const h = http();
     const logger = log();
@@ -323,8 +324,8 @@ describe('service requests', () => {
     const h = http();
     await new InvoiceServiceImpl(h, log(), 'yyyy/MM/dd').createInvoice('b1', {
       customer,
-      subTotal: 1,
-      total: 1,
+      subTotal: kobo(100),
+      total: kobo(100),
       issueDate: march7,
     });
     expect(h.last?.body?.issue_date).toBe('2022/03/07');

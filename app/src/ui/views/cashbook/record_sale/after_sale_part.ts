@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { subtractKobo, toNaira } from '@zolta/shared/money';
+import { ZERO_KOBO, subtractKobo } from '@zolta/shared/money';
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState, SuccessState } from '../../../../api/service_state';
 import { ProductProvider } from '../../../../providers/product_provider';
@@ -80,7 +80,7 @@ export class AfterSalePart {
       ['the form', () => form.clearControllers()],
     ]);
     vm.outstandingBalance = wasDeposit
-      ? toNaira(subtractKobo(cartTotalKobo(cart.transactionDataList), vm.depositAmountController.kobo))
+      ? subtractKobo(cartTotalKobo(cart.transactionDataList), vm.depositAmountController.kobo)
       : null;
     cart.transactionDataList = [];
     runAfterSteps(vm.log, 'after the sale', [
@@ -104,7 +104,7 @@ export class AfterSalePart {
     const afterSale: Route<unknown> = new PageRoute(() =>
       deps.screens.afterSale({
         isDeposit: wasDeposit,
-        outstandingBalance: vm.outstandingBalance === null ? '0' : String(vm.outstandingBalance),
+        outstandingBalance: vm.outstandingBalance ?? ZERO_KOBO,
         onViewReceipt: () => this.viewReceipt(afterSale, replies),
         onAddNewTransaction: () => this.addNewTransaction(afterSale),
         onBackToHome: () => this.backToHome(afterSale),

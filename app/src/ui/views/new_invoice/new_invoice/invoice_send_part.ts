@@ -10,6 +10,7 @@ import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { runAfterSteps } from '../../../base/after_steps';
+import { toNaira } from '@zolta/shared/money';
 import type { NewInvoiceViewModel } from './new_invoice_view_model';
 
 /** Local date-time "2024-03-01T09:30:00.000" for analytics; "" when unset. */
@@ -60,9 +61,9 @@ export class InvoiceSendPart {
       due_date: eventDate(vm.dueDate),
       issue_date: eventDate(vm.issueDate),
       reminder_date: eventDate(vm.reminderDate),
-      sub_total: String(vm.invoiceSubtotal),
-      total: String(vm.invoiceTotal),
-      discount: String(vm.discount ?? ''),
+      sub_total: String(toNaira(vm.invoiceSubtotal)),
+      total: String(toNaira(vm.invoiceTotal)),
+      discount: vm.discount === null ? '' : String(toNaira(vm.discount)),
       tax: String(vm.tax ?? ''),
     };
   }
