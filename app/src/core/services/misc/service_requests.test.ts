@@ -92,11 +92,11 @@ const cases: Case[] = [
       (s) => s.updateCreditReminder('cr1', '03-07-2022'),
       patch('credit/cr1/pay', { reminder_date: '03-07-2022' }),
     ],
-    ['payDebt', (s) => s.payDebt('d1', 250.5), patch('debts/d1/pay', { sum_repaid: 250.5 })],
-    ['payCredit', (s) => s.payCredit('cr1', 100), patch('credit/cr1/pay', { sum_repaid: 100 })],
+    ['payDebt', (s) => s.payDebt('d1', kobo(25050)), patch('debts/d1/pay', { sum_repaid: 250.5 })],
+    ['payCredit', (s) => s.payCredit('cr1', kobo(10000)), patch('credit/cr1/pay', { sum_repaid: 100 })],
     [
       'addDebtToCustomer with customer',
-      (s) => s.addDebtToCustomer('b1', 500, 'rice', '03/07/2022', customer),
+      (s) => s.addDebtToCustomer('b1', kobo(50000), 'rice', '03/07/2022', customer),
       post('debts', {
         business: 'b1',
         total_owed: 500,
@@ -107,16 +107,16 @@ const cases: Case[] = [
     ],
     [
       'addDebtToCustomer without customer has no debtor',
-      (s) => s.addDebtToCustomer('b1', 500, 'rice', '03/07/2022'),
+      (s) => s.addDebtToCustomer('b1', kobo(50000), 'rice', '03/07/2022'),
       post('debts', { business: 'b1', total_owed: 500, item: 'rice', collection_date: '03/07/2022' }),
     ],
     [
       'addCreditToCustomer',
-      (s) => s.addCreditToCustomer('b1', 'c9', 900, 'oil', '03/09/2022', '03/08/2022', '03/01/2022', true),
+      (s) => s.addCreditToCustomer('b1', 'c9', kobo(90050), 'oil', '03/09/2022', '03/08/2022', '03/01/2022', true),
       post('credit', {
         business: 'b1',
         creditor: 'c9',
-        total_owed: 900,
+        total_owed: 900.5,
         item: 'oil',
         payment_date: '03/09/2022',
         reminder_date: '03/08/2022',
