@@ -54,8 +54,8 @@ const patch = (path: string, body: Record<string, unknown>): RecordedRequest => 
 const riceDraft = {
   businessId: 'b1',
   name: 'Rice',
-  costPrice: 400,
-  sellingPrice: 500,
+  costPrice: kobo(40050),
+  sellingPrice: kobo(50000),
   imageUrl: null,
   unit: 'Bag',
   quantity: 5,
@@ -63,7 +63,7 @@ const riceDraft = {
 const riceBody = {
   name: 'Rice',
   business: 'b1',
-  cost_price: 400,
+  cost_price: 400.5,
   selling_price: 500,
   image_url: null,
   unit: 'Bag',
@@ -221,8 +221,13 @@ const cases: Case[] = [
     ['deleteProduct one id', (s) => s.deleteProduct(['a1']), del('products/a1')],
     [
       'updateProduct from stock',
-      (s) => s.updateProduct('a1', 12, { fromStock: true, name: 'x', costPrice: 4 }),
+      (s) => s.updateProduct('a1', 12, { fromStock: true, name: 'x', costPrice: kobo(400) }),
       patch('products/a1', { quantity: 12 }),
+    ],
+    [
+      'updateProduct edit with prices',
+      (s) => s.updateProduct('a1', 3, { name: 'Rice', costPrice: kobo(39950), sellingPrice: kobo(50000), imageUrl: 'i', unit: 'Bag' }),
+      patch('products/a1', { name: 'Rice', cost_price: 399.5, selling_price: 500, image_url: 'i', unit: 'Bag', quantity: 3 }),
     ],
     [
       'updateProduct edit with a name only',
