@@ -26,7 +26,7 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
   balanceAmount = '0';
   balanceLabel = 'BALANCE';
   balanceColor = balanceTextColor;
-  private fetches = 0;
+  private readonly fetches = this.newestLoad();
 
   constructor(
     readonly customer: Customer,
@@ -49,17 +49,18 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
 
   /** Reads the customer's rows; only the latest of overlapping reads is applied. */
   async fetchTransactions(showLoading = true): Promise<void> {
-    const run = ++this.fetches;
-    if (showLoading) this.setLoading(true);
-    let list: CustomerTransaction[] | null;
-    try {
-      list = await this.attempt('reading the transactions', () =>
-        this.deps.customerService.getCustomerTransaction(this.businessId, this.customer.id ?? ''),
-      );
-    } finally {
-      if (showLoading) this.setLoading(false);
-    }
-    if (!list || run !== this.fetches) return;
+    await this.fetches.run(
+      async (isNewest) => {
+        const list = await this.attempt('reading the transactions', () =>
+          this.deps.customerService.getCustomerTransaction(this.businessId, this.customer.id ?? ''),
+        );
+        if (list && isNewest()) this.showTransactions(list);
+      },
+      { showLoading },
+    );
+  }
+
+  private showTransactions(list: CustomerTransaction[]): void {
     this.transactions = list;
     const balance = customerTransactionBalance(list);
     this.balanceAmount = balance.text;

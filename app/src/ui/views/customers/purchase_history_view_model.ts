@@ -14,7 +14,7 @@ export function purchaseTotalKobo(transactions: readonly TransactionModel[]): Ko
 export class CustomerPurchaseHistoryViewModel extends CustomerScreenModel {
   transactions: TransactionModel[] = [];
   total: Kobo = ZERO_KOBO;
-  private fetches = 0;
+  private readonly fetches = this.newestLoad();
 
   constructor(
     readonly customer: Customer,
@@ -32,18 +32,20 @@ export class CustomerPurchaseHistoryViewModel extends CustomerScreenModel {
   }
 
   async fetchTransactions(showLoading = true): Promise<void> {
-    const run = ++this.fetches;
-    if (showLoading) this.setLoading(true);
     try {
-      const history = await this.attempt('reading the purchases', () =>
-        this.deps.customerService.getCustomerPurchaseHistory(this.customer.id ?? ''),
+      await this.fetches.run(
+        async (isNewest) => {
+          const history = await this.attempt('reading the purchases', () =>
+            this.deps.customerService.getCustomerPurchaseHistory(this.customer.id ?? ''),
+          );
+          if (!history || !isNewest()) return;
+          this.transactions = history.transactions;
+          this.total = purchaseTotalKobo(history.transactions);
+        },
+        { showLoading },
       );
-      if (!history || run !== this.fetches) return;
-      this.transactions = history.transactions;
-      this.total = purchaseTotalKobo(history.transactions);
     } finally {
-      if (showLoading) this.setLoading(false);
-      else this.notifyListeners();
+      if (!showLoading) this.notifyListeners();
     }
   }
 

@@ -55,7 +55,7 @@ export class RecordSaleViewModel
   /** The sale screen's own route, so the after-sale actions can close it. */
   screenRoute: Route<unknown> | null = null;
 
-  /** The view passes the app's defaults (record_sale_defaults); tests pass fakes. */
+  /** The view passes the app's defaults (the feature's wiring); tests pass fakes. */
   constructor(deps: Omit<RecordSaleDeps, 'eventLog'> & Partial<Pick<RecordSaleDeps, 'eventLog'>>) {
     super();
     this.deps = { eventLog: () => new ZTEventLog(this.mixPanel, this.fbAnalytics), ...deps };
