@@ -1,4 +1,4 @@
-import { toNaira } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
 import { balanceTextColor } from '../../../models/customer/balance_rules';
@@ -21,8 +21,8 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
   filteredTransactions: CustomerTransaction[] = [];
   filterKey: FilterKey = 'all';
   isDeleting = false;
-  iOweTotal = 0;
-  theyOweTotal = 0;
+  iOweTotal: Kobo = ZERO_KOBO;
+  theyOweTotal: Kobo = ZERO_KOBO;
   balanceAmount = '0';
   balanceLabel = 'BALANCE';
   balanceColor = balanceTextColor;
@@ -76,14 +76,14 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
     const all = this.transactions;
     if (key === 'all') {
       this.filteredTransactions = [...all];
-      this.iOweTotal = toNaira(owedKobo(credits(all)));
-      this.theyOweTotal = toNaira(owedKobo(debts(all)));
+      this.iOweTotal = owedKobo(credits(all));
+      this.theyOweTotal = owedKobo(debts(all));
     } else if (key === 'debt') {
       this.filteredTransactions = credits(all);
-      this.iOweTotal = toNaira(owedKobo(this.filteredTransactions));
+      this.iOweTotal = owedKobo(this.filteredTransactions);
     } else {
       this.filteredTransactions = debts(all);
-      this.theyOweTotal = toNaira(owedKobo(this.filteredTransactions));
+      this.theyOweTotal = owedKobo(this.filteredTransactions);
     }
     this.notifyListeners();
   }

@@ -27,7 +27,7 @@ export function CustomerPurchaseHistory({ customer }: { customer: Customer }) {
             <div data-testid="purchase-total" style={{ padding: '8px 20px 18px' }}>
               <SectionHeaderText text="TOTAL" color={ZTColors.withOpacity(ZTColors.text, 0.8)} fontSize={14} />
               <div style={{ fontSize: 32, fontWeight: 700, color: ZTColors.text, marginTop: 4, overflowWrap: 'anywhere' }}>
-                {ZTFormatter.formatCurrencyInput(String(model.total))}
+                {ZTFormatter.formatKobo(model.total)}
               </div>
             </div>
             <AppContainer>

@@ -1,6 +1,6 @@
 import type { Customer } from '../../../models/customer/customer';
 import type { TransactionModel } from '../../../models/transaction/transaction_model';
-import { type Kobo, sumNaira, toNaira } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO, sumNaira } from '@zolta/shared/money';
 import type { CustomerPurchaseHistoryDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { firstName } from './first_name';
@@ -13,7 +13,7 @@ export function purchaseTotalKobo(transactions: readonly TransactionModel[]): Ko
 /** What one customer bought, with its total, and a new sale for them. */
 export class CustomerPurchaseHistoryViewModel extends CustomerScreenModel {
   transactions: TransactionModel[] = [];
-  total = 0;
+  total: Kobo = ZERO_KOBO;
   private readonly fetches = this.newestLoad();
 
   constructor(
@@ -40,7 +40,7 @@ export class CustomerPurchaseHistoryViewModel extends CustomerScreenModel {
           );
           if (!history || !isNewest()) return;
           this.transactions = history.transactions;
-          this.total = toNaira(purchaseTotalKobo(history.transactions));
+          this.total = purchaseTotalKobo(history.transactions);
         },
         { showLoading },
       );

@@ -44,7 +44,7 @@ export class RecordSaleViewModel
   readonly customerPart: SaleCustomerPart;
   private readonly afterSale: AfterSalePart;
   readonly depositAmountController = new MoneyTextController();
-  outstandingBalance: number | null = null;
+  outstandingBalance: Kobo | null = null;
   saleDoneResponseModelWithoutTnx: SaleDoneResponseModelWithoutTnx | null = null;
   saleDoneResponseModelWithTnx: SaleDoneResponseModelWithTnx | null = null;
   private paidStatus: string = FULLY_PAID;
@@ -103,7 +103,7 @@ export class RecordSaleViewModel
   editTransactionDataItem(line: TransactionData): void { this.cart.editTransactionDataItem(line); }
   removeTransactionDataItem(line: TransactionData): void { this.cart.removeTransactionDataItem(line); }
   totalKobo(): Kobo { return this.cart.totalKobo(); }
-  getTransactionTotal(): number { return this.cart.getTransactionTotal(); }
+  getTransactionTotal(): Kobo { return this.cart.getTransactionTotal(); }
   startAddFlow(): void { this.cart.startAddFlow(); }
   startEditFlow(line: TransactionData): Promise<void> { return this.cart.startEditFlow(line); }
   openSummary(): void { this.cart.openSummary(); }
