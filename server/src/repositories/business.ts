@@ -1,6 +1,7 @@
-import type { Insertable, Updateable } from 'kysely';
+import { sql, type Insertable, type Updateable } from 'kysely';
+import { InsertTemplate, QueryTemplate } from '../db/query_template';
 import type { Db, Tx } from '../db/types';
-import type { BusinessTable } from '../db/schema';
+import type { BusinessTable, PointHistoryTable } from '../db/schema';
 
 /* Queries of businesses, their categories and points. */
 
@@ -51,4 +52,95 @@ export function pointHistoryOf(q: Db | Tx, pointIds: string[]) {
 
 export async function ownerOf(q: Db | Tx, businessId: string): Promise<string | null> {
   return (await q.selectFrom('businesses').select('owner').where('id', '=', businessId).executeTakeFirst())?.owner ?? null;
+}
+
+/* The balance row, the day figures and the points of the hot write path: compiled once (see query_template). */
+
+const touchBalance = new QueryTemplate<[business: string], { balance: number }>((db, arg) =>
+  db
+    .insertInto('business_balances')
+    .values({ business: arg(0), balance: 0 })
+    .onConflict((oc) => oc.column('business').doUpdateSet({ balance: sql<number>`business_balances.balance` }))
+    .returning('balance'),
+);
+
+/** The business's balance row, made when missing and locked until the transaction ends (PostgreSQL). */
+export function lockBalance(tx: Tx, business: string) {
+  return touchBalance.first(tx, business);
+}
+
+const readBalanceQuery = new QueryTemplate<[business: string], { balance: number }>((db, arg) =>
+  db.selectFrom('business_balances').select('balance').where('business', '=', arg(0)),
+);
+
+export function readBalance(q: Db | Tx, business: string) {
+  return readBalanceQuery.first(q, business);
+}
+
+export type FigureArgs = [business: string, today: string, tomorrow: string, monthStart: string, monthEnd: string, weekStart: string, weekEnd: string, from: string, to: string];
+export type FiguresRow = Record<'current' | 'today' | 'monthly' | 'daily_sales' | 'daily_expenses' | 'weekly_sales' | 'weekly_expenses' | 'total_debt' | 'total_credit' | 'total_customers', number | null>;
+
+const figuresQuery = new QueryTemplate<FigureArgs, FiguresRow>((db, arg) => {
+  const businessId = arg(0);
+  const within = (a: string, b: string) => sql`day >= ${a} and day < ${b}`;
+  const [today, tomorrow, monthStart, monthEnd, weekStart, weekEnd] = [arg(1), arg(2), arg(3), arg(4), arg(5), arg(6)];
+  return db
+    .selectFrom('business_days')
+    .select((eb) => [
+      eb.selectFrom('business_balances').select('balance').where('business', '=', businessId).as('current'),
+      sql<number>`coalesce(sum(case when ${within(today, tomorrow)} then cr - dr else 0 end), 0)`.as('today'),
+      sql<number>`coalesce(sum(case when ${within(monthStart, monthEnd)} then cr - dr else 0 end), 0)`.as('monthly'),
+      sql<number>`coalesce(sum(case when ${within(today, tomorrow)} then cr else 0 end), 0)`.as('daily_sales'),
+      sql<number>`coalesce(sum(case when ${within(today, tomorrow)} then dr else 0 end), 0)`.as('daily_expenses'),
+      sql<number>`coalesce(sum(case when ${within(weekStart, weekEnd)} then cr else 0 end), 0)`.as('weekly_sales'),
+      sql<number>`coalesce(sum(case when ${within(weekStart, weekEnd)} then dr else 0 end), 0)`.as('weekly_expenses'),
+      eb
+        .selectFrom('debts')
+        .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
+        .where('business', '=', businessId)
+        .where('deleted_at', 'is', null)
+        .as('total_debt'),
+      eb
+        .selectFrom('credits')
+        .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
+        .where('business', '=', businessId)
+        .where('deleted_at', 'is', null)
+        .as('total_credit'),
+      eb
+        .selectFrom('customers')
+        .select(sql<number>`count(*)`.as('v'))
+        .where('business', '=', businessId)
+        .where('deleted_at', 'is', null)
+        .as('total_customers'),
+    ])
+    .where('business', '=', businessId)
+    .where('day', '>=', arg(7))
+    .where('day', '<', arg(8));
+});
+
+/**
+ * One row of a business's figures: the kept balance, per-range sums of its day totals (days in [from, to)),
+ * and its live debts', credits' and customers' totals. Sums may come as text from PostgreSQL (see `num`).
+ */
+export function figuresOf(q: Db | Tx, ...args: FigureArgs) {
+  return figuresQuery.first(q, ...args);
+}
+
+const addToTotal = new QueryTemplate<[id: string, business: string, total: number, at: string], { id: string }>((db, arg) =>
+  db
+    .insertInto('points')
+    .values({ id: arg(0), business: arg(1), total: arg(2), created_at: arg(3), updated_at: arg(3) })
+    .onConflict((oc) => oc.column('business').doUpdateSet({ total: sql<number>`points.total + excluded.total`, updated_at: arg(3) }))
+    .returning('id'),
+);
+
+/** Adds to a business's points total, making its record (with `id`) on first use; answers the record's id. */
+export function addToPoints(tx: Tx, id: string, business: string, points: number, at: string) {
+  return addToTotal.first(tx, id, business, points, at);
+}
+
+const insertHistory = new InsertTemplate('point_history', ['id', 'point_id', 'point', 'action', 'created_at']);
+
+export function insertPointHistory(tx: Tx, rows: ReadonlyArray<Insertable<PointHistoryTable>>) {
+  return insertHistory.execute(tx, rows);
 }

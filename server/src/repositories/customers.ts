@@ -68,6 +68,10 @@ export async function liveCustomerIn(q: Db | Tx, business: string, id: string): 
   return (await q.selectFrom('customers').selectAll().where('id', '=', id).where('business', '=', business).where('deleted_at', 'is', null).executeTakeFirst()) ?? null;
 }
 
+export function customerById(q: Db | Tx, id: string) {
+  return q.selectFrom('customers').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
+}
+
 export function customersByIds(q: Db | Tx, ids: string[]) {
   return ids.length ? q.selectFrom('customers').selectAll().where('id', 'in', ids).execute() : Promise.resolve([]);
 }

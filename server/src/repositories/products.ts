@@ -28,6 +28,15 @@ export function productById(q: Db | Tx, id: string) {
   return q.selectFrom('products').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
 }
 
+/** A live product of this business: another business's product is none here. */
+export function liveProductIn(q: Db | Tx, business: string, id: string) {
+  return q.selectFrom('products').selectAll().where('id', '=', id).where('business', '=', business).where('deleted_at', 'is', null).executeTakeFirst();
+}
+
+export function stockOf(q: Db | Tx, id: string) {
+  return q.selectFrom('products').select(['name', 'quantity']).where('id', '=', id).executeTakeFirstOrThrow();
+}
+
 export async function productQuantity(q: Db | Tx, id: string): Promise<number> {
   const row = await q.selectFrom('products').select('quantity').where('id', '=', id).executeTakeFirstOrThrow();
   return Number(row.quantity);

@@ -1,8 +1,9 @@
-import { sql, type Selectable } from 'kysely';
+import { sql, type Insertable, type Selectable } from 'kysely';
 import { isPostgres } from '../db/database';
+import { InsertTemplate } from '../db/query_template';
 import { num } from '../lib/numbers';
 import type { Db, Tx } from '../db/types';
-import type { TransactionTable } from '../db/schema';
+import type { TransactionLineTable, TransactionTable } from '../db/schema';
 
 /* Queries of cashbook entries and their lines. Every read leaves reversed (soft-deleted) entries out. */
 
@@ -122,4 +123,81 @@ export async function entryCountsOf(q: Db | Tx, owner: string, from: string, to:
     .where('transactions.deleted_at', 'is', null)
     .executeTakeFirstOrThrow();
   return { total: num(row.total), inRange: num(row.today) };
+}
+
+const insertTransactions = new InsertTemplate('transactions', [
+  'id', 'business', 'ref', 'detail', 'type', 'amount', 'bal_before', 'bal_after', 'channel', 'customer', 'category', 'value_date',
+  'payment_status', 'trace_id', 'is_payment', 'is_reversal', 'created_by', 'created_at', 'updated_at', 'deleted_at', 'deleted_by',
+]);
+
+/** Entries in one statement, compiled once per row count (see query_template). */
+export function insertEntries(tx: Tx, rows: ReadonlyArray<Insertable<TransactionTable>>) {
+  return insertTransactions.execute(tx, rows);
+}
+
+const insertLines = new InsertTemplate('transaction_lines', [
+  'id', 'transaction_id', 'position', 'product', 'product_name', 'amount', 'quantity', 'cost_price', 'channel', 'type',
+]);
+
+export function insertEntryLines(tx: Tx, lines: ReadonlyArray<Insertable<TransactionLineTable>>) {
+  return insertLines.execute(tx, lines);
+}
+
+/** Points a business earns with entries written together: one award of `perEntry` per entry. */
+export interface EntryPoints {
+  /** The points record's id, should this be the business's first. */
+  recordId: string;
+  /** One history row id per entry. */
+  historyIds: string[];
+  perEntry: number;
+  at: string;
+}
+
+/**
+ * PostgreSQL: one statement takes the business's balance row, writes the entries from its balance (their
+ * bal_before and bal_after given relative to it), their lines and the points earned. Each part reads the
+ * one before it (the points from the balance), which fixes the order the rows are locked in. Answers the
+ * balance before the entries.
+ */
+export async function writeEntriesTogether(
+  tx: Tx,
+  business: string,
+  rows: ReadonlyArray<Selectable<TransactionTable>>,
+  lines: ReadonlyArray<Selectable<TransactionLineTable>>,
+  points: EntryPoints,
+): Promise<number> {
+  const start = sql`(select balance from b)`;
+  const entryValues = rows.map(
+    (r) => sql`(${r.id}, ${r.business}, ${r.ref}, ${r.detail}, ${r.type}, ${r.amount}, ${start} + ${r.bal_before}, ${start} + ${r.bal_after},
+      ${r.channel}, ${r.customer}, ${r.category}, ${r.value_date}, ${r.payment_status}, ${r.trace_id}, ${r.is_payment}, ${r.is_reversal},
+      ${r.created_by}, ${r.created_at}, ${r.updated_at}, ${r.deleted_at}, ${r.deleted_by})`,
+  );
+  const lineValues = lines.map(
+    (l) => sql`(${l.id}, ${l.transaction_id}, ${l.position}, ${l.product}, ${l.product_name}, ${l.amount}, ${l.quantity}, ${l.cost_price}, ${l.channel}, ${l.type})`,
+  );
+  const historyIds = points.historyIds.map((id) => sql`(${id}::text)`);
+  const linesPart = lineValues.length
+    ? sql`, l as (insert into transaction_lines (id, transaction_id, position, product, product_name, amount, quantity, cost_price, channel, type)
+        values ${sql.join(lineValues)})`
+    : sql``;
+  const result = await sql<{ balance: number }>`
+    with b as (
+      insert into business_balances (business, balance) values (${business}, 0)
+      on conflict (business) do update set balance = business_balances.balance returning balance
+    ), t as (
+      insert into transactions (id, business, ref, detail, type, amount, bal_before, bal_after, channel, customer, category, value_date,
+        payment_status, trace_id, is_payment, is_reversal, created_by, created_at, updated_at, deleted_at, deleted_by)
+      values ${sql.join(entryValues)}
+    )${linesPart}, p as (
+      insert into points (id, business, total, created_at, updated_at)
+      select ${points.recordId}::text, ${business}::text, ${points.perEntry * rows.length}::integer, ${points.at}::text, ${points.at}::text from b
+      on conflict (business) do update set total = points.total + excluded.total, updated_at = excluded.updated_at returning id
+    ), h as (
+      insert into point_history (id, point_id, point, action, created_at)
+      select v.id, p.id, ${points.perEntry}::integer, 'transaction', ${points.at}::text from p cross join (values ${sql.join(historyIds)}) as v(id)
+    )
+    select balance from b`.execute(tx);
+  const row = result.rows[0];
+  if (!row) throw new Error('no balance row');
+  return num(row.balance);
 }

@@ -1,9 +1,8 @@
-import { sql } from 'kysely';
 import type { Db, Tx } from '../db/database';
-import { QueryTemplate } from '../db/query_template';
 import { addDays, todayDate, weekday, type Clock } from '../lib/clock';
 import {  } from '@zolta/shared/money';
 import { num } from '../lib/numbers';
+import { figuresOf } from '../repositories/business';
 
 /** Kobo figures of a business, always computed from its live transactions so they cannot drift. */
 export interface BusinessFigures {
@@ -44,7 +43,7 @@ export async function businessFigures(db: Db | Tx, businessId: string, clock: Cl
   const today = todayDate(clock);
   if (lastRanges?.[0] !== today) lastRanges = dayRanges(today);
   // Per-day totals and the kept balance, both in step with the live entries (see business_days).
-  const row = await figuresQuery.first(db, businessId, ...lastRanges);
+  const row = await figuresOf(db, businessId, ...lastRanges);
   if (!row) throw new Error('no figures row');
   return {
     current: num(row.current ?? 0),
@@ -59,43 +58,3 @@ export async function businessFigures(db: Db | Tx, businessId: string, clock: Cl
     totalCustomers: num(row.total_customers ?? 0),
   };
 }
-
-type FigureArgs = [business: string, today: string, tomorrow: string, monthStart: string, monthEnd: string, weekStart: string, weekEnd: string, from: string, to: string];
-
-const figuresQuery = new QueryTemplate<FigureArgs, Record<'current' | 'today' | 'monthly' | 'daily_sales' | 'daily_expenses' | 'weekly_sales' | 'weekly_expenses' | 'total_debt' | 'total_credit' | 'total_customers', number | null>>((db, arg) => {
-  const businessId = arg(0);
-  const within = (a: string, b: string) => sql`day >= ${a} and day < ${b}`;
-  const [today, tomorrow, monthStart, monthEnd, weekStart, weekEnd] = [arg(1), arg(2), arg(3), arg(4), arg(5), arg(6)];
-  return db
-    .selectFrom('business_days')
-    .select((eb) => [
-      eb.selectFrom('business_balances').select('balance').where('business', '=', businessId).as('current'),
-      sql<number>`coalesce(sum(case when ${within(today, tomorrow)} then cr - dr else 0 end), 0)`.as('today'),
-      sql<number>`coalesce(sum(case when ${within(monthStart, monthEnd)} then cr - dr else 0 end), 0)`.as('monthly'),
-      sql<number>`coalesce(sum(case when ${within(today, tomorrow)} then cr else 0 end), 0)`.as('daily_sales'),
-      sql<number>`coalesce(sum(case when ${within(today, tomorrow)} then dr else 0 end), 0)`.as('daily_expenses'),
-      sql<number>`coalesce(sum(case when ${within(weekStart, weekEnd)} then cr else 0 end), 0)`.as('weekly_sales'),
-      sql<number>`coalesce(sum(case when ${within(weekStart, weekEnd)} then dr else 0 end), 0)`.as('weekly_expenses'),
-      eb
-        .selectFrom('debts')
-        .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
-        .where('business', '=', businessId)
-        .where('deleted_at', 'is', null)
-        .as('total_debt'),
-      eb
-        .selectFrom('credits')
-        .select(sql<number>`coalesce(sum(total_owed), 0)`.as('v'))
-        .where('business', '=', businessId)
-        .where('deleted_at', 'is', null)
-        .as('total_credit'),
-      eb
-        .selectFrom('customers')
-        .select(sql<number>`count(*)`.as('v'))
-        .where('business', '=', businessId)
-        .where('deleted_at', 'is', null)
-        .as('total_customers'),
-    ])
-    .where('business', '=', businessId)
-    .where('day', '>=', arg(7))
-    .where('day', '<', arg(8));
-});

@@ -1,10 +1,11 @@
-import { sql, type Selectable } from 'kysely';
+import type { Selectable } from 'kysely';
 import { isPostgres, type Tx } from '../db/database';
-import { InsertTemplate, QueryTemplate } from '../db/query_template';
-import type { TransactionTable } from '../db/schema';
+import type { TransactionLineTable, TransactionTable } from '../db/schema';
 import {  } from '@zolta/shared/money';
 import { num } from '../lib/numbers';
 import { newId, newRefCode } from '../lib/secrets';
+import { lockBalance, readBalance } from '../repositories/business';
+import { insertEntries, insertEntryLines, writeEntriesTogether } from '../repositories/transactions';
 import { awardPoints } from './points';
 
 export interface NewLine {
@@ -50,32 +51,11 @@ export interface NewEntry {
 export async function currentBalance(tx: Tx, business: string): Promise<number> {
   // SQLite runs one transaction at a time on its one connection, so a read is all it takes there; the
   // trigger makes a missing row on the first entry.
-  if (!isPostgres(tx)) return num((await readBalance.first(tx, business))?.balance ?? 0);
-  const row = await touchBalance.first(tx, business);
+  if (!isPostgres(tx)) return num((await readBalance(tx, business))?.balance ?? 0);
+  const row = await lockBalance(tx, business);
   if (!row) throw new Error('no balance row');
   return num(row.balance);
 }
-
-const touchBalance = new QueryTemplate<[business: string], { balance: number }>((db, arg) =>
-  db
-    .insertInto('business_balances')
-    .values({ business: arg(0), balance: 0 })
-    .onConflict((oc) => oc.column('business').doUpdateSet({ balance: sql<number>`business_balances.balance` }))
-    .returning('balance'),
-);
-
-const readBalance = new QueryTemplate<[business: string], { balance: number }>((db, arg) =>
-  db.selectFrom('business_balances').select('balance').where('business', '=', arg(0)),
-);
-
-const insertTransactions = new InsertTemplate('transactions', [
-  'id', 'business', 'ref', 'detail', 'type', 'amount', 'bal_before', 'bal_after', 'channel', 'customer', 'category', 'value_date',
-  'payment_status', 'trace_id', 'is_payment', 'is_reversal', 'created_by', 'created_at', 'updated_at', 'deleted_at', 'deleted_by',
-]);
-
-const insertLines = new InsertTemplate('transaction_lines', [
-  'id', 'transaction_id', 'position', 'product', 'product_name', 'amount', 'quantity', 'cost_price', 'channel', 'type',
-]);
 
 /**
  * Writes one cashbook entry with its lines and the running balance, and earns the business its points.
@@ -94,7 +74,7 @@ export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<
   const business = entries[0].business;
   if (entries.some((e) => e.business !== business)) throw new Error('entries of one business only');
   const pg = isPostgres(tx);
-  // On PostgreSQL the balance is read in the same statement that writes the entries (see writeTogether);
+  // On PostgreSQL the balance is read in the same statement that writes the entries (see writeEntriesTogether);
   // the running balances start from 0 here and are moved by it afterwards.
   let balance = pg ? 0 : await currentBalance(tx, business);
   const rows = entries.map((e): Selectable<TransactionTable> => {
@@ -124,7 +104,7 @@ export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<
       deleted_by: null,
     };
   });
-  const lines = entries.flatMap((e, n) =>
+  const lines = entries.flatMap((e, n): Array<Selectable<TransactionLineTable>> =>
     (e.lines ?? []).map((l, i) => ({
       id: newId(),
       transaction_id: rows[n].id,
@@ -140,60 +120,19 @@ export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<
   );
   const at = entries[entries.length - 1].at;
   if (pg) {
-    const start = await writeTogether(tx, business, rows, lines, at);
+    // One statement takes the balance row, writes the entries from its balance, their lines and the points
+    // earned, so the row every write of the business waits on is held for this statement and the commit only.
+    const start = await writeEntriesTogether(tx, business, rows, lines, { recordId: newId(), historyIds: rows.map(() => newId()), perEntry: POINTS_PER_ENTRY, at });
     for (const r of rows) {
       r.bal_before += start;
       r.bal_after += start;
     }
     return rows;
   }
-  await insertTransactions.execute(tx, rows);
-  await insertLines.execute(tx, lines);
+  await insertEntries(tx, rows);
+  await insertEntryLines(tx, lines);
   await awardPoints(tx, business, POINTS_PER_ENTRY, 'transaction', at, entries.length);
   return rows;
 }
 
 const POINTS_PER_ENTRY = 2;
-
-/**
- * PostgreSQL: one statement takes the balance row, writes the entries from its balance, their lines and
- * the points earned, so the row every write of the business waits on is held for this statement and the
- * commit only. Each part reads the one before it (the points from the balance), which fixes the order the
- * rows are locked in. Answers the balance before the entries.
- */
-async function writeTogether(tx: Tx, business: string, rows: Array<Selectable<TransactionTable>>, lines: Array<Record<string, unknown>>, at: string): Promise<number> {
-  const start = sql`(select balance from b)`;
-  const entryValues = rows.map(
-    (r) => sql`(${r.id}, ${r.business}, ${r.ref}, ${r.detail}, ${r.type}, ${r.amount}, ${start} + ${r.bal_before}, ${start} + ${r.bal_after},
-      ${r.channel}, ${r.customer}, ${r.category}, ${r.value_date}, ${r.payment_status}, ${r.trace_id}, ${r.is_payment}, ${r.is_reversal},
-      ${r.created_by}, ${r.created_at}, ${r.updated_at}, ${r.deleted_at}, ${r.deleted_by})`,
-  );
-  const lineValues = lines.map(
-    (l) => sql`(${l.id}, ${l.transaction_id}, ${l.position}, ${l.product}, ${l.product_name}, ${l.amount}, ${l.quantity}, ${l.cost_price}, ${l.channel}, ${l.type})`,
-  );
-  const historyIds = rows.map(() => sql`(${newId()}::text)`);
-  const linesPart = lineValues.length
-    ? sql`, l as (insert into transaction_lines (id, transaction_id, position, product, product_name, amount, quantity, cost_price, channel, type)
-        values ${sql.join(lineValues)})`
-    : sql``;
-  const result = await sql<{ balance: number }>`
-    with b as (
-      insert into business_balances (business, balance) values (${business}, 0)
-      on conflict (business) do update set balance = business_balances.balance returning balance
-    ), t as (
-      insert into transactions (id, business, ref, detail, type, amount, bal_before, bal_after, channel, customer, category, value_date,
-        payment_status, trace_id, is_payment, is_reversal, created_by, created_at, updated_at, deleted_at, deleted_by)
-      values ${sql.join(entryValues)}
-    )${linesPart}, p as (
-      insert into points (id, business, total, created_at, updated_at)
-      select ${newId()}::text, ${business}::text, ${POINTS_PER_ENTRY * rows.length}::integer, ${at}::text, ${at}::text from b
-      on conflict (business) do update set total = points.total + excluded.total, updated_at = excluded.updated_at returning id
-    ), h as (
-      insert into point_history (id, point_id, point, action, created_at)
-      select v.id, p.id, ${POINTS_PER_ENTRY}::integer, 'transaction', ${at}::text from p cross join (values ${sql.join(historyIds)}) as v(id)
-    )
-    select balance from b`.execute(tx);
-  const row = result.rows[0];
-  if (!row) throw new Error('no balance row');
-  return num(row.balance);
-}

@@ -9,8 +9,9 @@ import { newId } from '../lib/secrets';
 import { requireBusiness } from '../http/auth';
 import { businessFigures } from './balances';
 import { recordEntries, type NewEntry, type NewLine } from './cashbook';
-import { adjustCustomerTotals } from './customer_totals';
 import { lookUpOrCreateCustomer, type CustomerRef } from './customers';
+import { adjustCustomerTotals, customerById, insertDebt } from '../repositories/customers';
+import { liveProductIn, stockOf } from '../repositories/products';
 import { businessJson } from '../serializers/business';
 import { moveStock } from './stock';
 import { guardDuplicate } from './write_guard';
@@ -54,13 +55,7 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
   for (const l of body.transactionData) {
     let product = null;
     if (l.product) {
-      product = await tx
-        .selectFrom('products')
-        .selectAll()
-        .where('id', '=', l.product)
-        .where('business', '=', body.business)
-        .where('deleted_at', 'is', null)
-        .executeTakeFirst();
+      product = await liveProductIn(tx, body.business, l.product);
       if (!product) throw notFound('Product not found');
     }
     const detail = (l.detail ?? '').trim() || product?.name || 'Sale';
@@ -80,7 +75,7 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
   const sold = new Map<string, Quantity>();
   for (const l of lines) if (l.product) sold.set(l.product, addQuantity(sold.get(l.product) ?? ZERO_QUANTITY, quantityOf(l.quantity)));
   for (const [productId, qty] of sold) {
-    const p = await tx.selectFrom('products').select(['name', 'quantity']).where('id', '=', productId).executeTakeFirstOrThrow();
+    const p = await stockOf(tx, productId);
     const left = quantityOf(Number(p.quantity));
     if (left < qty) throw badRequest(`Only ${quantityText(left)} ${p.name} left in stock`);
   }
@@ -145,12 +140,10 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
       deleted_at: null,
       deleted_by: null,
     };
-    await tx.insertInto('debts').values(debt).execute();
+    await insertDebt(tx, debt);
     await adjustCustomerTotals(tx, customer.id, { total_debt: debt.total_owed }, at);
   }
-  const freshCustomer = customer
-    ? await tx.selectFrom('customers').selectAll().where('id', '=', customer.id).executeTakeFirstOrThrow()
-    : null;
+  const freshCustomer = customer ? await customerById(tx, customer.id) : null;
   const rows = await recordEntries(tx, planned.map((p) => p.entry));
   const entries: Array<{ t: Selectable<TransactionTable>; lines: NewLine[] }> = rows.map((t, i) => ({ t, lines: planned[i].lines }));
   const figures = await businessFigures(tx, body.business, clock);

@@ -1,7 +1,7 @@
-import { isPostgres, sql, type Tx } from '../db/database';
-import { QueryTemplate } from '../db/query_template';
+import type { Tx } from '../db/database';
 import { conflict } from '../http/errors';
 import { sha256 } from '../lib/secrets';
+import { dropMarksBefore, markOnce } from '../repositories/write_guard';
 
 const WINDOW_MS = 10_000;
 /**
@@ -17,35 +17,12 @@ export async function guardDuplicate(tx: Tx, key: string, nowMs: number, message
   const cutoff = nowMs - WINDOW_MS;
   if (nowMs - lastPruneMs >= PRUNE_EVERY_MS || nowMs < lastPruneMs) {
     lastPruneMs = nowMs;
-    await (isPostgres(tx) ? dropOldSkippingLocked : dropOld).execute(tx, cutoff);
+    await dropMarksBefore(tx, cutoff);
   }
   // Insert-or-nothing also settles two identical requests racing each other; a mark past the window that
   // is still there counts as gone.
-  const result = await insertOnce.execute(tx, fingerprint, nowMs, cutoff);
-  if (Number(result.numAffectedRows ?? 0) === 0) throw conflict(message);
+  if (!(await markOnce(tx, fingerprint, nowMs, cutoff))) throw conflict(message);
 }
-
-const dropOld = new QueryTemplate<[before: number], never>((db, arg) => db.deleteFrom('write_guard').where('created_at_ms', '<', arg(0)));
-
-// Writers side by side would each wait for the others' deletes of the same old marks; any one of them may
-// clear a mark, so each skips those another holds.
-const dropOldSkippingLocked = new QueryTemplate<[before: number], never>((db, arg) =>
-  db
-    .deleteFrom('write_guard')
-    .where('fingerprint', 'in', sql<string>`(select fingerprint from write_guard where created_at_ms < ${arg(0)} limit 5000 for update skip locked)`),
-);
-
-const insertOnce = new QueryTemplate<[fingerprint: string, atMs: number, cutoff: number], never>((db, arg) =>
-  db
-    .insertInto('write_guard')
-    .values({ fingerprint: arg(0), created_at_ms: arg(1) })
-    .onConflict((oc) =>
-      oc
-        .column('fingerprint')
-        .doUpdateSet({ created_at_ms: arg(1) })
-        .where('write_guard.created_at_ms', '<', arg(2)),
-    ),
-);
 
 /** Stable text of a JSON value (keys sorted), for fingerprints. */
 export function canonical(value: unknown): string {

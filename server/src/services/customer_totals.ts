@@ -1,1 +1,0 @@
-export { adjustCustomerTotals, type CustomerDeltas } from '../repositories/customers';
