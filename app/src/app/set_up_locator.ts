@@ -2,6 +2,7 @@ import { HttpConnection } from '../api/http_connection';
 import { HttpHelper } from '../api/http_helper';
 import { openLoginAfterUnauthorized } from '../api/login_on_unauthorized';
 import { StorageHelper } from '../core/services/storage/storage_helper';
+import { setUploadTokenReader } from '../platform/image_upload/http_image_host';
 import { ZTRouter } from '../router';
 import { AppHelpers } from '../utils/app_helpers';
 import { Config } from './config';
@@ -79,6 +80,7 @@ export async function setUpAppServices(): Promise<void> {
   // 1: a new client for each lookup; all share the one connection.
   const connection = makeAppConnection();
   locator.registerSingleton(HttpConnection, connection);
+  setUploadTokenReader(() => StorageHelper.getString());
   locator.registerFactory(HttpHelper, () => new HttpHelper(connection));
   // 2-13: REST services, each with its own client and a logger named after the class.
   locator.registerLazySingleton(AuthService, () => new AuthServiceImpl(http(), getLogger('AuthServiceImpl')));
