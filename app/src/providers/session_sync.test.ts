@@ -1,5 +1,3 @@
-import { SessionDepsSlot } from '../core/local/services/session_deps';
-
 import { AppHelpers, logoutUser } from '../utils/app_helpers';
 import { deferred, flush, signIn, world } from './session_sync_test_world';
 
@@ -126,11 +124,7 @@ describe('logoutUser', () => {
   it('lets a sign-in still storing its token write nothing after logout', async () => {
     const w = world();
     const gate = deferred();
-    const deps = SessionDepsSlot.get();
-    SessionDepsSlot.set({
-      ...deps,
-      token: { ...deps.token, setString: (t) => gate.promise.then(() => void w.secure.set('loggedInToken', t)) },
-    });
+    w.deps.token = { ...w.deps.token, setString: (t) => gate.promise.then(() => void w.secure.set('loggedInToken', t)) };
     const login = AppHelpers.loginUser(w.context, signIn());
     logoutUser(w.context);
     gate.resolve();

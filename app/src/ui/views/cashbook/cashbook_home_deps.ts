@@ -1,4 +1,4 @@
-import { setTimer, type CancellableTimer } from '../../../app/globals';
+import type { CancellableTimer } from '../../../app/globals';
 import { PreferencesSlot } from '../../../platform/preferences/preferences_slot';
 import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
 import { locator } from '../../../app/locator';
@@ -7,6 +7,7 @@ import type { CacheRecord } from '../../../db/cache_record';
 import { watchFirstRecord } from '../../../db/watch_first_record';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import type { RemoteConfigClient } from '../../../platform/remote_config/remote_config_client';
+import { SessionSync } from '../../../providers/session_sync';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { showBusinessSwitcher } from './home/business_switcher_sheet';
 
@@ -42,7 +43,7 @@ export const appCashbookHomeDeps = (): CashbookHomeDeps => ({
   watchCashbook: () => watchFirstRecord('cashbookCache'),
   showSwitcher: showBusinessSwitcher,
   startPeriodic: intervalTimer,
-  keepTimer: setTimer,
+  keepTimer: (timer) => locator.get(SessionSync).keepRefreshTimer(timer),
   prefs: () => PreferencesSlot.current(),
   remoteConfig: () => RemoteConfigSlot.current(),
   now: () => new Date(),
