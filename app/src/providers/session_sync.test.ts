@@ -1,3 +1,4 @@
+import { sessionOver } from '../test_support/session_fixtures';
 import { AppHelpers, logoutUser } from '../utils/app_helpers';
 import { deferred, flush, signIn, world } from './session_sync_test_world';
 
@@ -157,5 +158,23 @@ describe('logoutUser', () => {
     gate.resolve();
     await run;
     expect(w.journal).not.toContain('cacheTransactionsData');
+  });
+});
+
+describe('what the services read of the session and hand back', () => {
+  it('reads no business and writes nothing while the app has no root context', () => {
+    const session = sessionOver(null);
+    expect(session.currentBusinessId()).toBeNull();
+    expect(() => session.productsRead([])).not.toThrow();
+    expect(() => session.signedInPersonRead({ data: null })).not.toThrow();
+  });
+
+  it('keeps the refresh timer where logout cancels it', () => {
+    const w = world();
+    w.deps.cancelRefreshTimer();
+    w.sync.keepRefreshTimer({ cancel: () => undefined });
+    expect(w.timer()).toBe(true);
+    logoutUser(w.context);
+    expect(w.timer()).toBe(false);
   });
 });
