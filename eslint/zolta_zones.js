@@ -7,8 +7,8 @@ import { dirname, relative, resolve, sep } from 'node:path';
 const exts = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 const isFile = (p) => existsSync(p) && statSync(p).isFile();
 
-function resolveTarget(from, spec) {
-  const base = resolve(dirname(from), spec);
+function resolveTarget(from, specifier) {
+  const base = resolve(dirname(from), specifier);
   for (const e of exts) if (isFile(base + e)) return base + e;
   return null;
 }
@@ -51,9 +51,9 @@ const rule = {
     const exceptions = new Set(o.exceptions ?? []);
     const featureOf = (p) => (p.startsWith(o.features) ? p.slice(o.features.length).split('/')[0] : null);
 
-    function check(node, spec) {
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const target = resolveTarget(file, spec);
+    function check(node, specifier) {
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const target = resolveTarget(file, specifier);
       if (!target) return;
       const to = relative(root, target).split(sep).join('/');
       if (to.startsWith('..') || exceptions.has(`${rel} -> ${to}`)) return;

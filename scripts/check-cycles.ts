@@ -18,10 +18,10 @@ function walk(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
+function resolveImport(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
   // The server writes its relative imports with a .js ending that stands for the .ts file.
-  const base = resolve(dirname(from), spec.replace(/\.js$/, ''));
+  const base = resolve(dirname(from), specifier.replace(/\.js$/, ''));
   if (/\.tsx?$/.test(base) && existsSync(base)) return base;
   for (const e of exts) if (existsSync(base + e)) return base + e;
   return null;
@@ -30,8 +30,8 @@ function resolveImport(from: string, spec: string): string | null {
 function importsOf(file: string): string[] {
   const sf = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const out: string[] = [];
-  const add = (spec: string) => {
-    const r = resolveImport(file, spec);
+  const add = (specifier: string) => {
+    const r = resolveImport(file, specifier);
     if (r) out.push(r);
   };
   const visit = (node: ts.Node) => {
@@ -117,35 +117,12 @@ function loopIn(graph: Map<string, string[]>, comp: string[]): string[] {
   return [start];
 }
 
-/**
- * Type edges still allowed, to be emptied: the parts of a split view model name the view model that builds
- * them as their type, until each takes a small host interface instead. A listed edge that is gone fails.
- */
-const allowedEdges: Record<string, string[]> = {
-  'app/src': [
-    'ui/views/cashbook/record_sale/after_sale_part.ts -> ui/views/cashbook/record_sale/record_sale_view_model.ts',
-    'ui/views/cashbook/record_sale/sale_cart_part.ts -> ui/views/cashbook/record_sale/record_sale_view_model.ts',
-    'ui/views/cashbook/record_sale/sale_customer_part.ts -> ui/views/cashbook/record_sale/record_sale_view_model.ts',
-    'ui/views/cashbook/record_sale/sale_suggestions_part.ts -> ui/views/cashbook/record_sale/record_sale_view_model.ts',
-    'ui/views/new_invoice/new_invoice/invoice_send_part.ts -> ui/views/new_invoice/new_invoice/new_invoice_view_model.ts',
-  ],
-};
-
 let failed = false;
 for (const tree of trees) {
   const src = join(root, tree);
   // Tests sit beside the code but nothing imports them, so they can close no cycle; skip them.
   const files = walk(src).filter((f) => !/\.test\.tsx?$/.test(f));
   const graph = new Map<string, string[]>(files.map((f) => [f, importsOf(f)]));
-  for (const edge of allowedEdges[tree] ?? []) {
-    const [from, to] = edge.split(' -> ').map((f) => join(src, f));
-    const out = graph.get(from) ?? [];
-    if (!out.includes(to)) {
-      console.error(`allowed edge no longer exists, take it off the list: ${edge}`);
-      failed = true;
-    }
-    graph.set(from, out.filter((f) => f !== to));
-  }
   const components = cyclesOf(graph);
   const rel = (f: string) => relative(src, f);
   if (components.length === 0) {

@@ -1,4 +1,4 @@
-import { ZTAppNotification } from '../utils/zt_app_notification';
+import { ErrorBanner } from './error_banner';
 import { ErrorState, SuccessState, type ServiceState } from './service_state';
 
 export interface HandleResponseCallbacks {
@@ -6,18 +6,9 @@ export interface HandleResponseCallbacks {
   onError?: (state: ErrorState) => void;
 }
 
-/** The red "Oops" banner, not awaited; it never fails the caller. */
-function showBanner(state?: ErrorState): void {
-  try {
-    void ZTAppNotification.error(state).catch(() => {});
-  } catch (_e) {
-    // As above.
-  }
-}
-
 export class APIHelpers {
   /**
-   * Hands a service's result to its success callback, its error callback, or the error
+   * Hands a service's result to its success callback, its error callback, or the red "Oops"
    * banner; no state at all (after a 401) shows a generic banner. Waits for nothing.
    */
   static handleResponse(state: ServiceState | null | undefined, callbacks: HandleResponseCallbacks): void {
@@ -27,9 +18,9 @@ export class APIHelpers {
     }
     if (state instanceof ErrorState) {
       if (callbacks.onError) callbacks.onError(state);
-      else showBanner(state);
+      else ErrorBanner.show(state);
       return;
     }
-    showBanner();
+    ErrorBanner.show();
   }
 }

@@ -5,9 +5,8 @@ export type ErrorBannerHandler = (message?: ServiceState | string | null) => voi
 let handler: ErrorBannerHandler = () => {};
 
 /**
- * A seam for code that must show the default error banner without importing the screen
- * kit (the kit points it at `ZTAppNotification.error`). `APIHelpers.handleResponse`
- * calls the kit directly.
+ * A seam for code below the screen kit that must show the default error banner (the transport,
+ * `APIHelpers.handleResponse`); the kit points it at `ZTAppNotification.error` when it loads.
  */
 export const ErrorBanner = {
   set(next: ErrorBannerHandler): void {

@@ -13,6 +13,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { appServicesReady } from './app_services';
 import { installScreens, type ScreenTable } from '../utils/navigation/screen_table';
+import { provideDatePickerSheets } from '../platform/date_picker/date_picker_slot';
 import { lazyScreen } from '../ui/views/main_page/lazy_screen';
 import { SplashBackdrop } from '../ui/views/splash_screen/splash_backdrop';
 
@@ -88,7 +89,8 @@ export function preloadFirstStartScreen(isFirstTime: boolean): void {
   if (isFirstTime) onboardingScreen.preload().catch(() => undefined);
 }
 
-/** Start-up step: puts the app's screens in the table. */
+/** Start-up step: puts the app's screens in the table, and tells the date pickers where their sheets load from. */
 export function installAppScreens(): void {
   installScreens(appScreens);
+  provideDatePickerSheets(() => import('../components/date_picker/browser_date_picker_host').then((m) => new m.BrowserDatePickerHost()));
 }

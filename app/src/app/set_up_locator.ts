@@ -2,6 +2,7 @@ import { HttpConnection } from '../api/http_connection';
 import { HttpHelper } from '../api/http_helper';
 import { openLoginAfterUnauthorized } from '../api/login_on_unauthorized';
 import { StorageHelper } from '../core/services/storage/storage_helper';
+import { setUploadTokenReader } from '../platform/image_upload/http_image_host';
 import { ZTRouter } from '../router';
 import { SessionSync } from '../providers/session_sync';
 import { Config } from './config';
@@ -81,6 +82,7 @@ export async function setUpAppServices(): Promise<void> {
   // 1: a new client for each lookup; all share the one connection.
   const connection = makeAppConnection();
   locator.registerSingleton(HttpConnection, connection);
+  setUploadTokenReader(() => StorageHelper.getString());
   locator.registerFactory(HttpHelper, () => new HttpHelper(connection));
   // The session sync: the one writer of the holders, which the services hand their results to.
   registerSession(locator);

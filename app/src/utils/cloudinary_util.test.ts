@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setImageHostEnv } from '../platform/image_upload/image_host_env';
 import { ImageHostSlot } from '../platform/image_upload/image_host_slot';
-import { backendTokenFor, HttpImageHost } from '../platform/image_upload/http_image_host';
+import { backendTokenFor, HttpImageHost, setUploadTokenReader } from '../platform/image_upload/http_image_host';
 import { RecordingImageHost } from '../platform/image_upload/recording_image_host';
 import { CloudinaryUtil } from './cloudinary_util';
 
@@ -87,6 +87,21 @@ describe('HttpImageHost', () => {
       await expect(backendTokenFor(url)).resolves.toBeNull();
     },
   );
+
+  it('our own backend gets the token that start-up reads from the session, another host never', async () => {
+    const reads: string[] = [];
+    setUploadTokenReader(async () => {
+      reads.push('read');
+      return 't0k';
+    });
+    try {
+      await expect(backendTokenFor('/api/upload/image')).resolves.toBe('t0k');
+      await expect(backendTokenFor('https://api.cloudinary.com/v1_1/z/image/upload')).resolves.toBeNull();
+      expect(reads).toEqual(['read']);
+    } finally {
+      setUploadTokenReader(async () => null);
+    }
+  });
 
   it.each([
     ['/api/upload/image', 'Bearer t0k'],

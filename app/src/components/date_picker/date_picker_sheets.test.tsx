@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserDatePickerHost } from '../../platform/date_picker/browser_date_picker_host';
+import { DatePickerSlot } from '../../platform/date_picker/date_picker_slot';
+import { BrowserDatePickerHost } from './browser_date_picker_host';
 import { RangeDatePickerSheet } from './range_date_picker_sheet';
 import { WheelDatePickerSheet } from './wheel_date_picker_sheet';
 
@@ -47,6 +48,13 @@ describe('BrowserDatePickerHost', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Done' }));
     await expect(picked).resolves.toEqual(new Date(2024, 4, 10));
     await waitFor(() => expect(document.querySelector('[data-layer="date-picker"]')).toBeNull());
+  });
+
+  it('is what the app\'s date picker slot draws, as start-up provides it', async () => {
+    DatePickerSlot.set(null);
+    const picked = DatePickerSlot.current().pickDate({ initial: new Date(2024, 4, 10), first, last });
+    await userEvent.click(await screen.findByRole('button', { name: 'Done' }));
+    await expect(picked).resolves.toEqual(new Date(2024, 4, 10));
   });
 
   it('a cancelled range pick resolves null', async () => {

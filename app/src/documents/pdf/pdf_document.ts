@@ -12,7 +12,7 @@ export type PdfImage = string;
 /**
  * Lays a definition out with the document font; every text is first made drawable by it.
  * The font's glyph composition stays off: it splits a letter with a dot below from its tone mark
- * into pieces that a PDF reader copies back as stray characters, and the marks sit well without it.
+ * into separate glyphs that a PDF reader copies back as stray characters, and the marks sit well without it.
  */
 export async function createPdfDocument(definition: Record<string, unknown>): Promise<PdfDocument> {
   const pdfMake = await loadPdfMake();

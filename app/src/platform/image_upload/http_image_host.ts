@@ -1,4 +1,3 @@
-import { StorageHelper } from '../../core/services/storage/storage_helper';
 import { ImageHost, type ImageUploadRequest, type ImageUploadResult } from './image_host';
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
@@ -6,9 +5,16 @@ const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 /** Default upload address: the local backend's stand-in for the image host. */
 export const DEFAULT_UPLOAD_URL = env.VITE_IMAGE_UPLOAD_URL ?? '/api/upload/image';
 
+let readSessionToken: () => Promise<string | null> = async () => null;
+
+/** Start-up points uploads at the session token; the platform knows none of the app's keys. */
+export function setUploadTokenReader(read: () => Promise<string | null>): void {
+  readSessionToken = read;
+}
+
 /** The session token goes only to our own backend ("/api/…" on this origin), never to another host. */
 export async function backendTokenFor(url: string): Promise<string | null> {
-  return url.startsWith('/api/') ? StorageHelper.getString() : null;
+  return url.startsWith('/api/') ? readSessionToken() : null;
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Logger } from '../../app/logger';
 
-/** One named piece of work after a request went through. */
+/** One named step of the work after a request went through. */
 export type AfterStep = readonly [name: string, run: () => unknown];
 
 /**

@@ -30,7 +30,7 @@ export class BaseViewModel extends ChangeNotifier {
     this.log = getLogger(new.target.name);
   }
 
-  /** A piece of state whose set notifies once; the model's getter and setter delegate to it. */
+  /** A field of state whose set notifies once; the model's getter and setter delegate to it. */
   protected field<T>(initial: T): NotifyingField<T> {
     return new NotifyingField(this, initial);
   }

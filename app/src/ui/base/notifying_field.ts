@@ -1,7 +1,7 @@
 import type { ChangeNotifier } from '../../utils/change_notifier';
 
 /**
- * One piece of a model's state: setting it stores the value and tells the model's
+ * One field of a model's state: setting it stores the value and tells the model's
  * listeners once (also when the value did not change, as the screens expect).
  */
 export class NotifyingField<T> {

@@ -21,7 +21,7 @@ const ISO =
 const US_DASH = /^(\d{2})-(\d{2})-(\d{4})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 const US_SLASH = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 
-interface Parts {
+interface DateFields {
   year: number;
   month: number;
   day: number;
@@ -37,7 +37,7 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
-function build(p: Parts): Date | null {
+function build(p: DateFields): Date | null {
   if (p.month < 1 || p.month > 12) return null;
   if (p.day < 1 || p.day > daysInMonth(p.year, p.month)) return null;
   if (p.hour > 24 || p.minute > 59 || p.second > 59) return null;

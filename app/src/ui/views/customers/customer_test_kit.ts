@@ -9,6 +9,8 @@ import { PersonProvider } from '../../../providers/person_provider';
 import type { Route } from '../../../utils/navigation/route';
 import { settle, viewModelKit } from '../../../test_support/view_model_kit';
 import { OverlayStore } from '../../../widgets/overlay_store';
+// The red banner behind the transport's seam, which start-up loads with the app services.
+import '../../../utils/zt_app_notification';
 import type { BaseViewModel } from '../../base/base_view_model';
 
 type Answer = ServiceState | null | Error | (() => Promise<ServiceState | null>);

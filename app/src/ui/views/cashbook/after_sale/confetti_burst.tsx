@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-interface Piece {
+interface Flake {
   x: number;
   y: number;
   vx: number;
@@ -13,11 +13,11 @@ interface Piece {
 const GRAVITY = 0.05;
 const BURSTS_MS = [0, 1200, 2600, 4200, 6000];
 
-function burst(pieces: Piece[], x: number, y: number): void {
+function burst(flakes: Flake[], x: number, y: number): void {
   for (let i = 0; i < 60; i++) {
     const direction = Math.random() * Math.PI * 2;
     const speed = 2 + Math.random() * 5;
-    pieces.push({
+    flakes.push({
       x,
       y,
       vx: Math.cos(direction) * speed,
@@ -36,7 +36,7 @@ export function ConfettiBurst({ color, durationMs }: { color: string; durationMs
     const canvas = canvasRef.current;
     const draw = canvas?.getContext?.('2d');
     if (!canvas || !draw) return;
-    const pieces: Piece[] = [];
+    const flakes: Flake[] = [];
     const start = performance.now();
     let next = 0;
     let frame = 0;
@@ -45,12 +45,12 @@ export function ConfettiBurst({ color, durationMs }: { color: string; durationMs
       canvas.width = canvas.clientWidth;
       canvas.height = canvas.clientHeight;
       while (next < BURSTS_MS.length && elapsed >= BURSTS_MS[next]) {
-        burst(pieces, canvas.width / 2, 0);
+        burst(flakes, canvas.width / 2, 0);
         next++;
       }
       draw.clearRect(0, 0, canvas.width, canvas.height);
       draw.fillStyle = color;
-      for (const p of pieces) {
+      for (const p of flakes) {
         p.vy += GRAVITY;
         p.x += p.vx;
         p.y += p.vy;

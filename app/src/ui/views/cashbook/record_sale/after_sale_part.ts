@@ -7,26 +7,42 @@ import { PageRoute, type Route } from '../../../../utils/navigation/route';
 import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { runAfterSteps } from '../../../base/after_steps';
-import type { RecordSaleViewModel } from './record_sale_view_model';
+import type { RecordSaleDeps } from './record_sale_deps';
 import { cartTotalKobo } from './sale_cart';
+import type { SaleCartPart } from './sale_cart_part';
+import type { SaleCustomerPart } from './sale_customer_part';
+import type { SaleFormPart } from './sale_form_part';
+import type { AfterSaleHost } from './sale_hosts';
 import { readSaleReplies, type SaleReplies } from './sale_reply';
 import { DATE_FORMAT, SaleTexts } from './sale_texts';
 
 /** Sends the sale, then its follow-up steps and the after-sale, receipt and first-sale screens. */
 export class AfterSalePart {
-  private readonly vm: RecordSaleViewModel;
+  private readonly host: AfterSaleHost;
+  private readonly deps: RecordSaleDeps;
+  private readonly form: SaleFormPart;
+  private readonly cart: SaleCartPart;
+  private readonly customer: SaleCustomerPart;
 
-  constructor(vm: RecordSaleViewModel) {
-    this.vm = vm;
+  constructor(
+    host: AfterSaleHost,
+    deps: RecordSaleDeps,
+    sections: { form: SaleFormPart; cart: SaleCartPart; customer: SaleCustomerPart },
+  ) {
+    this.host = host;
+    this.deps = deps;
+    this.form = sections.form;
+    this.cart = sections.cart;
+    this.customer = sections.customer;
   }
 
   async processRequest(): Promise<void> {
-    const vm = this.vm;
-    const { form, cart } = vm;
+    const host = this.host;
+    const { form, cart, deps } = this;
     let state: ServiceState | null = null;
     let failed = false;
-    const session = vm.deps.sessionGeneration();
-    await vm.busy(async () => {
+    const session = deps.sessionGeneration();
+    await host.busy(async () => {
       try {
         const channel = form.channelText;
         const valueDate = form.valueDate();
@@ -34,19 +50,19 @@ export class AfterSalePart {
           line.channel = channel;
           line.valueDate = valueDate;
         }
-        const business = vm.defaultBusiness as { id?: unknown } | null;
+        const business = host.defaultBusiness as { id?: unknown } | null;
         const businessId = business?.id === null || business?.id === undefined ? '' : String(business.id);
         if (businessId === '') throw new Error('No current business to record the sale in');
-        state = await vm.deps
+        state = await deps
           .transactionService()
-          .saleTransaction(businessId, vm.cashbookDeposit, cart.transactionDataList, vm.customerPart.options());
+          .saleTransaction(businessId, host.cashbookDeposit, cart.transactionDataList, this.customer.options());
       } catch (e) {
         failed = true;
-        vm.log.e('recording the sale failed', e);
+        host.log.e('recording the sale failed', e);
       }
     });
     // An answer that comes after a logout belongs to a session that is gone.
-    if (vm.deps.sessionGeneration() !== session) return;
+    if (deps.sessionGeneration() !== session) return;
     if (failed) {
       void ZTAppNotification.error();
       return;
@@ -55,13 +71,13 @@ export class AfterSalePart {
   }
 
   private async onSaleRecorded(state: SuccessState): Promise<void> {
-    const vm = this.vm;
-    const { deps, form, cart } = vm;
+    const host = this.host;
+    const { deps, form, cart } = this;
     const prefs = deps.prefs();
-    const wasDeposit = vm.isDeposit;
-    vm.saleDoneResponseModelWithTnx = null;
-    vm.saleDoneResponseModelWithoutTnx = null;
-    runAfterSteps(vm.log, 'after the sale', [
+    const wasDeposit = host.isDeposit;
+    host.saleDoneResponseModelWithTnx = null;
+    host.saleDoneResponseModelWithoutTnx = null;
+    runAfterSteps(host.log, 'after the sale', [
       ['the day stamp', () => {
         if (!prefs.getString('trans_today')) {
           void prefs.setString('trans_today', format(deps.now(), DATE_FORMAT)).catch(() => undefined);
@@ -72,79 +88,79 @@ export class AfterSalePart {
         deps.eventLog().saleDone({
           amount: form.priceController.text,
           channel: form.channelText,
-          customerName: vm.selectedCustomer?.name ?? '',
+          customerName: host.selectedCustomer?.name ?? '',
         })],
-      ['the product sync', () => vm.appContext?.read(ProductProvider).syncProducts()],
-      ['the reply', () => Object.assign(vm, readSaleReplies(state.value))],
+      ['the product sync', () => host.appContext?.read(ProductProvider).syncProducts()],
+      ['the reply', () => Object.assign(host, readSaleReplies(state.value))],
       ['the balances', () => deps.syncBalances()],
       ['the form', () => form.clearControllers()],
     ]);
-    vm.outstandingBalance = wasDeposit
-      ? toNaira(subtractKobo(cartTotalKobo(cart.transactionDataList), vm.depositAmountController.kobo))
+    host.outstandingBalance = wasDeposit
+      ? toNaira(subtractKobo(cartTotalKobo(cart.transactionDataList), host.depositAmountController.kobo))
       : null;
     cart.transactionDataList = [];
-    runAfterSteps(vm.log, 'after the sale', [
+    runAfterSteps(host.log, 'after the sale', [
       ['the customer', () => {
-        vm.attachCustomer = false;
+        host.attachCustomer = false;
         form.quantity = 1;
         form.itemTextController.text = '';
       }],
     ]);
-    vm.customerPart.customer = null;
-    vm.notifyListeners();
+    this.customer.customer = null;
+    host.notifyListeners();
 
     let firstSale = false;
-    runAfterSteps(vm.log, 'after the sale', [
+    runAfterSteps(host.log, 'after the sale', [
       ['the first-sale flag', () => (firstSale = !(prefs.getBool('hasMadeFirstSale') ?? false))],
     ]);
     const replies: SaleReplies = {
-      saleDoneResponseModelWithoutTnx: vm.saleDoneResponseModelWithoutTnx,
-      saleDoneResponseModelWithTnx: vm.saleDoneResponseModelWithTnx,
+      saleDoneResponseModelWithoutTnx: host.saleDoneResponseModelWithoutTnx,
+      saleDoneResponseModelWithTnx: host.saleDoneResponseModelWithTnx,
     };
     const afterSale: Route<unknown> = new PageRoute(() =>
       deps.screens.afterSale({
         isDeposit: wasDeposit,
-        outstandingBalance: vm.outstandingBalance === null ? '0' : String(vm.outstandingBalance),
+        outstandingBalance: host.outstandingBalance === null ? '0' : String(host.outstandingBalance),
         onViewReceipt: () => this.viewReceipt(afterSale, replies),
         onAddNewTransaction: () => this.addNewTransaction(afterSale),
         onBackToHome: () => this.backToHome(afterSale),
       }),
     );
-    const navigator = vm.context.navigator;
+    const navigator = host.context.navigator;
     void navigator.push(afterSale);
     if (!firstSale) return;
     try {
       await prefs.setBool('hasMadeFirstSale', true);
     } catch (e) {
-      vm.log.e('keeping the first-sale flag failed', e);
+      host.log.e('keeping the first-sale flag failed', e);
     }
-    const first: Route<unknown> = ZTPageRoute.routeTo(() => deps.screens.firstTransaction(() => vm.closeRoute(first)));
+    const first: Route<unknown> = ZTPageRoute.routeTo(() => deps.screens.firstTransaction(() => host.closeRoute(first)));
     void navigator.push(first);
   }
 
   private viewReceipt(afterSale: Route<unknown>, replies: SaleReplies): void {
-    const vm = this.vm;
-    vm.cart.transactionDataList = [];
-    vm.customerPart.customer = null;
-    vm.customerPart.customerTextController.text = '';
-    vm.customerPart.mobileNumberController.text = '';
-    vm.notifyListeners();
-    vm.closeRoute(afterSale);
+    const host = this.host;
+    this.cart.transactionDataList = [];
+    this.customer.customer = null;
+    this.customer.customerTextController.text = '';
+    this.customer.mobileNumberController.text = '';
+    host.notifyListeners();
+    host.closeRoute(afterSale);
     if (!replies.saleDoneResponseModelWithTnx && !replies.saleDoneResponseModelWithoutTnx) {
-      vm.error(SaleTexts.noReceipt);
+      host.error(SaleTexts.noReceipt);
       return;
     }
-    void vm.context.navigator.push(new PageRoute(() => vm.deps.screens.receipt(replies)));
+    void host.context.navigator.push(new PageRoute(() => this.deps.screens.receipt(replies)));
   }
 
   private addNewTransaction(afterSale: Route<unknown>): void {
-    this.vm.closeRoute(afterSale);
-    this.vm.cart.transactionDataList = [];
-    this.vm.notifyListeners();
+    this.host.closeRoute(afterSale);
+    this.cart.transactionDataList = [];
+    this.host.notifyListeners();
   }
 
   private backToHome(afterSale: Route<unknown>): void {
-    this.vm.closeRoute(afterSale);
-    this.vm.closeScreen();
+    this.host.closeRoute(afterSale);
+    this.host.closeScreen();
   }
 }

@@ -21,6 +21,7 @@ import { SaleCartPart } from './sale_cart_part';
 import { cartTotalKobo, isValidQuantity } from './sale_cart';
 import { SaleCustomerPart } from './sale_customer_part';
 import { SaleFormPart } from './sale_form_part';
+import type { AfterSaleHost, SaleCartHost, SaleCustomerHost, SaleSuggestionsHost } from './sale_hosts';
 import { SaleSuggestionsPart } from './sale_suggestions_part';
 import { DATE_FORMAT, DEPOSIT, FULLY_PAID, SaleTexts } from './sale_texts';
 import type { CustomerSuggestionRow, ProductSuggestionRow } from './suggestion_rows';
@@ -32,7 +33,10 @@ export { DEPOSIT, FULLY_PAID, SaleTexts } from './sale_texts';
  * Its sections live in parts (the item form, the cart, the product suggestions, the customer
  * and the after-sale work); the screen reaches every member here, where it delegates.
  */
-export class RecordSaleViewModel extends BaseViewModel {
+export class RecordSaleViewModel
+  extends BaseViewModel
+  implements SaleSuggestionsHost, SaleCartHost, SaleCustomerHost, AfterSaleHost
+{
   readonly deps: RecordSaleDeps;
   readonly form: SaleFormPart;
   readonly cart: SaleCartPart;
@@ -57,10 +61,10 @@ export class RecordSaleViewModel extends BaseViewModel {
     this.deps = { eventLog: () => new ZTEventLog(this.mixPanel, this.fbAnalytics), ...deps };
     this.repaymentDate = this.deps.now();
     this.form = new SaleFormPart(this.deps, () => this.notifyListeners());
-    this.cart = new SaleCartPart(this);
-    this.suggestions = new SaleSuggestionsPart(this);
-    this.customerPart = new SaleCustomerPart(this);
-    this.afterSale = new AfterSalePart(this);
+    this.suggestions = new SaleSuggestionsPart(this, this.deps, this.form);
+    this.cart = new SaleCartPart(this, this.deps, this.form, this.suggestions);
+    this.customerPart = new SaleCustomerPart(this, this.deps);
+    this.afterSale = new AfterSalePart(this, this.deps, { form: this.form, cart: this.cart, customer: this.customerPart });
   }
 
   // ---- the item form ----

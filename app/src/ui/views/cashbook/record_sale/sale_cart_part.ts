@@ -1,47 +1,56 @@
 import { type Kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
 import { lineTotalOf, TransactionData } from '../../../../models/transaction/transaction_data';
 import { moneyMaskValue } from '../../../../widgets/fields/money_mask';
-import type { RecordSaleViewModel } from './record_sale_view_model';
+import type { RecordSaleDeps } from './record_sale_deps';
 import { applyEdit, cartTotalKobo, joinInto, sameItem } from './sale_cart';
+import type { SaleFormPart } from './sale_form_part';
+import type { SaleCartHost } from './sale_hosts';
+import type { SaleSuggestionsPart } from './sale_suggestions_part';
 
 /** The sale's cart: its lines, their total, and the add, edit and summary sheets. */
 export class SaleCartPart {
   transactionDataList: TransactionData[] = [];
-  private readonly vm: RecordSaleViewModel;
+  private readonly host: SaleCartHost;
+  private readonly deps: RecordSaleDeps;
+  private readonly form: SaleFormPart;
+  private readonly suggestions: SaleSuggestionsPart;
 
-  constructor(vm: RecordSaleViewModel) {
-    this.vm = vm;
+  constructor(host: SaleCartHost, deps: RecordSaleDeps, form: SaleFormPart, suggestions: SaleSuggestionsPart) {
+    this.host = host;
+    this.deps = deps;
+    this.form = form;
+    this.suggestions = suggestions;
   }
 
   addTransactionDataItem(line: TransactionData): void {
     const found = this.transactionDataList.find((l) => sameItem(l, line));
     if (found) {
       joinInto(found, line);
-      found.valueDate = this.vm.form.valueDate();
+      found.valueDate = this.form.valueDate();
     } else {
-      line.valueDate = this.vm.form.valueDate();
+      line.valueDate = this.form.valueDate();
       this.transactionDataList.push(line);
     }
-    this.vm.notifyListeners();
+    this.host.notifyListeners();
   }
 
   editTransactionDataItem(line: TransactionData): void {
     const found = this.transactionDataList.find((l) => sameItem(l, line));
     if (!found) return;
     applyEdit(found, line);
-    this.vm.notifyListeners();
+    this.host.notifyListeners();
   }
 
   removeTransactionDataItem(line: TransactionData): void {
-    this.vm.suggestions.shouldAddStock = false;
+    this.suggestions.shouldAddStock = false;
     this.transactionDataList = this.transactionDataList.filter((l) => !sameItem(l, line));
-    this.vm.notifyListeners();
+    this.host.notifyListeners();
   }
 
   /** The cart in whole kobo; an empty cart counts the form's price times its quantity. */
   totalKobo(): Kobo {
     if (this.transactionDataList.length > 0) return cartTotalKobo(this.transactionDataList);
-    const form = this.vm.form;
+    const form = this.form;
     return nairaToKobo(lineTotalOf(moneyMaskValue(form.priceController.text), form.quantity));
   }
 
@@ -51,13 +60,13 @@ export class SaleCartPart {
 
   /** "Add Item": the typed line goes into the cart, then the add sheet gathers the next. */
   startAddFlow(): void {
-    const { form, deps } = this.vm;
+    const { form, deps } = this;
     form.formValidatorCheck(() => {
       const line = form.getTransactionData();
       if (line) this.addTransactionDataItem(line);
       form.clearControllers();
       void deps
-        .titledSheet<unknown>(this.vm.context, 'Add Item', deps.screens.addItemSheet((q) => form.followQuantity(q)))
+        .titledSheet<unknown>(this.host.context, 'Add Item', deps.screens.addItemSheet((q) => form.followQuantity(q)))
         .then((added) => {
           if (added instanceof TransactionData) this.addTransactionDataItem(added);
         });
@@ -65,9 +74,9 @@ export class SaleCartPart {
   }
 
   async startEditFlow(line: TransactionData): Promise<void> {
-    const { form, deps } = this.vm;
+    const { form, deps } = this;
     const edited = await deps.titledSheet<unknown>(
-      this.vm.context,
+      this.host.context,
       'Edit Item',
       deps.screens.editItemSheet(line, (q) => form.followQuantity(q)),
     );
@@ -76,9 +85,9 @@ export class SaleCartPart {
 
   openSummary(): void {
     if (this.totalKobo() === 0) return;
-    const { deps } = this.vm;
+    const { deps } = this;
     void deps.titledSheet(
-      this.vm.context,
+      this.host.context,
       'Summary',
       deps.screens.summarySheet(this.getTransactionTotal(), [...this.transactionDataList]),
     );
@@ -86,7 +95,7 @@ export class SaleCartPart {
 
   /** A sheet's "Save": the line to close with, none, or 'stay' while the item or price is missing. */
   sheetSave(): TransactionData | null | 'stay' {
-    const form = this.vm.form;
+    const form = this.form;
     let result: TransactionData | null | 'stay' = 'stay';
     form.formValidatorCheck(() => {
       if (!form.formIsComplete()) return;

@@ -4,7 +4,8 @@ import { PageRoute, type Route } from '../../../../utils/navigation/route';
 import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
 import { FormState } from '../../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
-import type { RecordSaleViewModel } from './record_sale_view_model';
+import type { RecordSaleDeps } from './record_sale_deps';
+import type { SaleCustomerHost } from './sale_hosts';
 import { SaleTexts } from './sale_texts';
 import type { CustomerSuggestionRow } from './suggestion_rows';
 
@@ -21,10 +22,12 @@ export class SaleCustomerPart {
   customer: Customer | null = null;
   attached = false;
   showCustomerList = false;
-  private readonly vm: RecordSaleViewModel;
+  private readonly host: SaleCustomerHost;
+  private readonly deps: RecordSaleDeps;
 
-  constructor(vm: RecordSaleViewModel) {
-    this.vm = vm;
+  constructor(host: SaleCustomerHost, deps: RecordSaleDeps) {
+    this.host = host;
+    this.deps = deps;
   }
 
   /** Switching off forgets the customer and empties its fields. */
@@ -35,7 +38,7 @@ export class SaleCustomerPart {
       this.mobileNumberController.text = '';
     }
     this.attached = value;
-    this.vm.notifyListeners();
+    this.host.notifyListeners();
   }
 
   /** The customer a sale screen opened with. */
@@ -55,13 +58,13 @@ export class SaleCustomerPart {
   /** A new customer name is a new customer: the number and the known customer go. */
   private readonly onCustomerNameChanged = (): void => {
     this.mobileNumberController.text = '';
-    this.vm.selectedCustomer = null;
+    this.host.selectedCustomer = null;
   };
 
   onCustomerFocusLost(): void {
     if (!this.showCustomerList) return;
     this.showCustomerList = false;
-    this.vm.notifyListeners();
+    this.host.notifyListeners();
   }
 
   onCustomerSearch(text: string): void {
@@ -73,7 +76,7 @@ export class SaleCustomerPart {
       this.showCustomerList = false;
       this.filteredCustomers = [];
     }
-    this.vm.notifyListeners();
+    this.host.notifyListeners();
   }
 
   getFilteredCustomers(): CustomerSuggestionRow[] {
@@ -95,7 +98,7 @@ export class SaleCustomerPart {
     this.customer = customer;
     this.filteredCustomers = [];
     this.showCustomerList = false;
-    this.vm.notifyListeners();
+    this.host.notifyListeners();
   }
 
   addCustomer(): CustomerSuggestionRow {
@@ -107,35 +110,35 @@ export class SaleCustomerPart {
   }
 
   private async openNewCustomerForm(): Promise<void> {
-    const vm = this.vm;
+    const { host, deps } = this;
     const name = this.customerTextController.text;
     const phone = this.mobileNumberController.text;
     this.filteredCustomers = [];
     this.showCustomerList = false;
-    vm.disableFields = true;
-    vm.notifyListeners();
+    host.disableFields = true;
+    host.notifyListeners();
     const route: Route<unknown> = ZTPageRoute.routeTo(() =>
-      vm.deps.screens.newCustomer(name, phone, (customer) => {
+      deps.screens.newCustomer(name, phone, (customer) => {
         if (!customer) return;
-        vm.disableFields = false;
+        host.disableFields = false;
         this.selectCustomer(customer);
-        vm.closeRoute(route);
+        host.closeRoute(route);
       }),
     );
-    await vm.context.navigator.push(route);
-    vm.disableFields = false;
-    vm.notifyListeners();
+    await host.context.navigator.push(route);
+    host.disableFields = false;
+    host.notifyListeners();
   }
 
   /** The contacts button: the picked name, then the number (a new name clears the number). */
   openContactPicker(): void {
-    const vm = this.vm;
-    void vm.context.navigator.push(
+    const { host, deps } = this;
+    void host.context.navigator.push(
       new PageRoute(() =>
-        vm.deps.screens.contactPicker((name, phoneNumber) => {
+        deps.screens.contactPicker((name, phoneNumber) => {
           this.customerTextController.text = name;
           this.mobileNumberController.text = phoneNumber;
-          vm.notifyListeners();
+          host.notifyListeners();
         }),
       ),
     );
@@ -146,7 +149,7 @@ export class SaleCustomerPart {
     this.customer = null;
     this.customerTextController.text = '';
     this.mobileNumberController.text = '';
-    this.vm.notifyListeners();
+    this.host.notifyListeners();
   }
 
   /** Who the sale is for: the known customer, a new name and number, or nobody. */

@@ -1,7 +1,9 @@
 import type { ProductModel } from '../../../../models/product/product_model';
 import { PageRoute } from '../../../../utils/navigation/route';
-import type { RecordSaleViewModel } from './record_sale_view_model';
+import type { RecordSaleDeps } from './record_sale_deps';
 import { itemKey } from './sale_cart';
+import type { SaleFormPart } from './sale_form_part';
+import type { SaleSuggestionsHost } from './sale_hosts';
 import { LOW_STOCK, SaleTexts } from './sale_texts';
 import type { ProductSuggestionRow } from './suggestion_rows';
 
@@ -12,18 +14,22 @@ export class SaleSuggestionsPart {
   shown = false;
   shouldAddStock = false;
   showSaveProductButton = true;
-  private readonly vm: RecordSaleViewModel;
+  private readonly host: SaleSuggestionsHost;
+  private readonly deps: RecordSaleDeps;
+  private readonly form: SaleFormPart;
 
-  constructor(vm: RecordSaleViewModel) {
-    this.vm = vm;
+  constructor(host: SaleSuggestionsHost, deps: RecordSaleDeps, form: SaleFormPart) {
+    this.host = host;
+    this.deps = deps;
+    this.form = form;
   }
 
   onItemFocusLost(): void {
-    if (this.shown) this.vm.showList = false;
+    if (this.shown) this.host.showList = false;
   }
 
   onProductSearch(text: string): void {
-    const form = this.vm.form;
+    const form = this.form;
     // A name typed over a chosen product no longer sells that product.
     if (form.selectedProduct && itemKey(text) !== itemKey(form.selectedProduct.name)) form.selectedProduct = null;
     if (text !== '') {
@@ -35,7 +41,7 @@ export class SaleSuggestionsPart {
       this.shown = false;
       this.filteredProducts = [];
     }
-    this.vm.notifyListeners();
+    this.host.notifyListeners();
   }
 
   getFilteredProducts(): ProductSuggestionRow[] | null {
@@ -53,66 +59,66 @@ export class SaleSuggestionsPart {
     this.filteredProducts = [];
     this.showSaveProductButton = false;
     this.selectProduct(product);
-    this.vm.form.selectedProduct = product;
+    this.form.selectedProduct = product;
     if ((product.quantity ?? 0) < LOW_STOCK) this.shouldAddStock = true;
-    this.vm.notifyListeners();
+    this.host.notifyListeners();
   }
 
   selectProduct(product: ProductModel): void {
-    const form = this.vm.form;
+    const form = this.form;
     form.itemTextController.text = product.name ?? '';
     form.priceController.updateValue(product.sellingPrice ?? 0);
     form.quantity = 1;
     form.quantityTextController.text = '1';
     this.filteredProducts = [];
     this.showSaveProductButton = false;
-    this.vm.notifyListeners();
+    this.host.notifyListeners();
   }
 
   addItem(): ProductSuggestionRow {
-    const vm = this.vm;
+    const { host, deps, form } = this;
     return {
       kind: 'action',
       label: SaleTexts.addToProducts,
       boldText: '',
       onTap: () => {
-        const name = vm.form.itemTextController.text;
+        const name = form.itemTextController.text;
         this.filteredProducts = [];
         this.shown = false;
-        vm.disableFields = true;
-        vm.form.priceController.text = '0.00';
-        void vm.context.navigator.push(
+        host.disableFields = true;
+        form.priceController.text = '0.00';
+        void host.context.navigator.push(
           new PageRoute(() =>
-            vm.deps.screens.createProduct(name, (product) => {
-              vm.disableFields = false;
+            deps.screens.createProduct(name, (product) => {
+              host.disableFields = false;
               if (product) {
                 this.selectProduct(product);
-                vm.form.selectedProduct = product;
+                form.selectedProduct = product;
               }
-              vm.notifyListeners();
+              host.notifyListeners();
             }),
           ),
         );
-        vm.disableFields = false;
-        vm.notifyListeners();
+        host.disableFields = false;
+        host.notifyListeners();
       },
     };
   }
 
   outOfStock(): ProductSuggestionRow {
-    const vm = this.vm;
+    const { host, deps, form } = this;
     return {
       kind: 'action',
       label: SaleTexts.runningOut,
       boldText: SaleTexts.addStock,
       onTap: () => {
-        const product = vm.form.selectedProduct;
+        const product = form.selectedProduct;
         if (!product) return;
-        void vm.deps.sheet(
-          vm.context,
-          vm.deps.screens.addStock(product, () => {
+        void deps.sheet(
+          host.context,
+          deps.screens.addStock(product, () => {
             this.shouldAddStock = false;
-            vm.showList = false;
+            host.showList = false;
           }),
         );
       },

@@ -10,33 +10,36 @@ import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { runAfterSteps } from '../../../base/after_steps';
-import type { NewInvoiceViewModel } from './new_invoice_view_model';
+import type { NewInvoiceDeps } from '../invoice_deps';
+import type { InvoiceSendHost } from './invoice_send_host';
 
 /** Local date-time "2024-03-01T09:30:00.000" for analytics; "" when unset. */
 const eventDate = (date: Date | null) => (date ? format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") : '');
 
 /** Saving the invoice: the checks, the create or update request, and what follows a saved invoice. */
 export class InvoiceSendPart {
-  private readonly vm: NewInvoiceViewModel;
+  private readonly host: InvoiceSendHost;
+  private readonly deps: NewInvoiceDeps;
 
-  constructor(vm: NewInvoiceViewModel) {
-    this.vm = vm;
+  constructor(host: InvoiceSendHost, deps: NewInvoiceDeps) {
+    this.host = host;
+    this.deps = deps;
   }
 
   private async send(work: () => Promise<ServiceState | null>): Promise<ServiceState | null | undefined> {
-    const vm = this.vm;
-    const failed = vm.validate();
+    const host = this.host;
+    const failed = host.validate();
     if (failed) {
       void ZTAppNotification.error(failed);
       return undefined;
     }
     const session = SessionGeneration.current();
     let state: ServiceState | null = null;
-    const ran = await vm.busy(async () => {
+    const ran = await host.busy(async () => {
       try {
         state = await work();
       } catch (e) {
-        vm.log.e('sending the invoice failed', e);
+        host.log.e('sending the invoice failed', e);
       }
       return true;
     });
@@ -46,37 +49,37 @@ export class InvoiceSendPart {
   }
 
   async createInvoice(): Promise<void> {
-    const vm = this.vm;
-    const businessId = vm.defaultBusiness?.id ?? '';
-    const state = await this.send(() => vm.deps.invoiceService.createInvoice(businessId, vm.draft()));
+    const host = this.host;
+    const businessId = host.defaultBusiness?.id ?? '';
+    const state = await this.send(() => this.deps.invoiceService.createInvoice(businessId, host.draft()));
     if (state === undefined) return;
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onCreated(s) });
   }
 
   private eventProperties(): Record<string, string> {
-    const vm = this.vm;
+    const host = this.host;
     // No customer name or note: they are third parties' data.
     return {
-      due_date: eventDate(vm.dueDate),
-      issue_date: eventDate(vm.issueDate),
-      reminder_date: eventDate(vm.reminderDate),
-      sub_total: String(vm.invoiceSubtotal),
-      total: String(vm.invoiceTotal),
-      discount: String(vm.discount ?? ''),
-      tax: String(vm.tax ?? ''),
+      due_date: eventDate(host.dueDate),
+      issue_date: eventDate(host.issueDate),
+      reminder_date: eventDate(host.reminderDate),
+      sub_total: String(host.invoiceSubtotal),
+      total: String(host.invoiceTotal),
+      discount: String(host.discount ?? ''),
+      tax: String(host.tax ?? ''),
     };
   }
 
   private onCreated(state: SuccessState): void {
-    const vm = this.vm;
+    const host = this.host;
     const properties = this.eventProperties();
-    runAfterSteps(vm.log, 'after the invoice was created', [
-      ['the product event', () => vm.mixPanel.logEvent(ZTEvents.invoiceCreated, { eventProperties: properties })],
+    runAfterSteps(host.log, 'after the invoice was created', [
+      ['the product event', () => host.mixPanel.logEvent(ZTEvents.invoiceCreated, { eventProperties: properties })],
       ['the app events', () => {
-        void vm.fbAnalytics.recordEvent(ZTEvents.createInvoiceDone, { data: properties });
-        void vm.fbAnalytics.recordEvent(ZTEvents.accountCustomerInvoice, { data: {} });
-        void vm.fbAnalytics.recordEvent(ZTEvents.addsInvoiceItem, {
-          data: { items: vm.items.map((l) => `${l.quantity ?? 1} x ${l.amount}`).join(', ') },
+        void host.fbAnalytics.recordEvent(ZTEvents.createInvoiceDone, { data: properties });
+        void host.fbAnalytics.recordEvent(ZTEvents.accountCustomerInvoice, { data: {} });
+        void host.fbAnalytics.recordEvent(ZTEvents.addsInvoiceItem, {
+          data: { items: host.items.map((l) => `${l.quantity ?? 1} x ${l.amount}`).join(', ') },
         });
       }],
       ['the toast', () => ZTToast.success('Invoice created successfully')],
@@ -84,52 +87,52 @@ export class InvoiceSendPart {
     ]);
     const invoice = this.readInvoice(state);
     if (!invoice) {
-      vm.close();
+      host.close();
       return;
     }
-    vm.closed = true;
-    vm.deps.showPreview(invoice);
+    host.closed = true;
+    this.deps.showPreview(invoice);
   }
 
   async updateInvoice(invoice: InvoiceModel): Promise<void> {
-    const vm = this.vm;
+    const host = this.host;
     const id = invoice.id ?? '';
-    const state = await this.send(() => vm.deps.invoiceService.updateInvoice(id, vm.draft()));
+    const state = await this.send(() => this.deps.invoiceService.updateInvoice(id, host.draft()));
     if (state === undefined) return;
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onUpdated(s) });
   }
 
   private onUpdated(state: SuccessState): void {
-    const vm = this.vm;
+    const host = this.host;
     const updated = this.readInvoice(state);
     if (!updated) return;
     const data = (state.value as { data: Record<string, unknown> }).data;
     if (typeof data.customer === 'string' && !updated.customer) {
-      const found = vm.customers().find((c) => c.id === data.customer);
+      const found = host.customers().find((c) => c.id === data.customer);
       if (found) updated.customer = new InvoiceCustomer(found.name, found.phoneNumber);
     }
-    runAfterSteps(vm.log, 'after the invoice was updated', [
+    runAfterSteps(host.log, 'after the invoice was updated', [
       ['the toast', () => ZTToast.success('Invoice updated successfully')],
       ['the invoice sync', () => this.syncInvoices()],
     ]);
-    vm.close(updated);
+    host.close(updated);
   }
 
   private readInvoice(state: SuccessState): InvoiceModel | null {
-    const vm = this.vm;
+    const host = this.host;
     const body = state.value;
     if (!isJsonMap(body) || !isJsonMap(body.data)) return null;
     try {
       return InvoiceModel.fromJson(body.data);
     } catch (e) {
-      vm.log.e('reading the saved invoice failed', e);
+      host.log.e('reading the saved invoice failed', e);
       return null;
     }
   }
 
   private syncInvoices(): Promise<void> | undefined {
-    const vm = this.vm;
-    const context = vm.appContext;
+    const host = this.host;
+    const context = host.appContext;
     return context?.read(InvoiceProvider).syncInvoices(context);
   }
 }

@@ -11,6 +11,7 @@ import { nairaToKobo, toNaira } from '@zolta/shared/money';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { BaseViewModel } from '../../../base/base_view_model';
 import type { NewInvoiceDeps } from '../invoice_deps';
+import type { InvoiceSendHost } from './invoice_send_host';
 import { InvoiceSendPart } from './invoice_send_part';
 
 /** The checks of Save, in their order; the first that fails shows its text. */
@@ -29,7 +30,7 @@ const readDate = (text: string | null | undefined): Date | null => (text ? tryPa
 
 
 /** The invoice editor: customer, lines, dates, discount, tax and note, and their totals in kobo. */
-export class NewInvoiceViewModel extends BaseViewModel {
+export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHost {
   private lines: InvoiceEntryData[] = [];
   private readonly noteText = this.field('');
   private readonly due = this.field<Date | null>(null);
@@ -48,7 +49,7 @@ export class NewInvoiceViewModel extends BaseViewModel {
     super();
     this.deps = deps;
     this.issue = this.now();
-    this.sending = new InvoiceSendPart(this);
+    this.sending = new InvoiceSendPart(this, deps);
   }
 
   private now(): Date {

@@ -1,8 +1,9 @@
-import { showLayer } from '../show_layer';
-import { WheelDatePickerSheet } from '../../components/date_picker/wheel_date_picker_sheet';
-import { RangeDatePickerSheet } from '../../components/date_picker/range_date_picker_sheet';
-import { DatePickerHost, type DayPickRequest, type RangePickRequest } from './date_picker_host';
+import { DatePickerHost, type DayPickRequest, type RangePickRequest } from '../../platform/date_picker/date_picker_host';
+import { showLayer } from '../../platform/show_layer';
+import { RangeDatePickerSheet } from './range_date_picker_sheet';
+import { WheelDatePickerSheet } from './wheel_date_picker_sheet';
 
+/** The browser's pickers: the kit's wheel and range sheets in a layer of their own over the page. */
 export class BrowserDatePickerHost extends DatePickerHost {
   pickDate(request: DayPickRequest): Promise<Date | null> {
     return showLayer<Date>('date-picker', (close) => (
