@@ -74,6 +74,28 @@ export default defineConfig(
     },
   },
   {
+    // A seam file names what a view model takes; the app's filling lives in the feature's wiring, so nothing here runs.
+    files: ['app/src/ui/**/*_deps.ts', 'app/src/components/**/*_deps.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "ImportDeclaration[importKind!='type']", message: "A seam file imports types only (import type); the filling belongs in the feature's wiring." },
+        {
+          selector: [
+            'Program > VariableDeclaration',
+            'Program > FunctionDeclaration',
+            'Program > ClassDeclaration',
+            'ExportNamedDeclaration > VariableDeclaration',
+            'ExportNamedDeclaration > FunctionDeclaration',
+            'ExportNamedDeclaration > ClassDeclaration',
+            'ExportDefaultDeclaration',
+          ].join(', '),
+          message: "A seam file holds its types only; the filling belongs in the feature's wiring.",
+        },
+      ],
+    },
+  },
+  {
     // The folder rules (each folder's README) and the features' surfaces.
     files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
     plugins: { folders },

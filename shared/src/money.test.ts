@@ -35,6 +35,8 @@ describe('the money kernel', () => {
     ['1.2.3', null],
     ['1e3', null],
     ['-', null],
+    ['90,071,992,547,409.91', 9007199254740991],
+    ['90,071,992,547,409.92', null],
   ])('typed %j is %s kobo', (text, expected) => {
     expect(parseMoneyText(text)).toBe(expected);
   });
@@ -93,6 +95,7 @@ describe('the money kernel', () => {
     [k(5), '₦', '₦0.05'],
     [k(0), '₦', '₦0.00'],
     [12345678901234567890n, '₦', '₦123,456,789,012,345,678.90'],
+    [-12345678901234567890n, 'NGN ', '-NGN 123,456,789,012,345,678.90'],
   ])('%s shows with %j as %s', (amount, symbol, expected) => {
     expect(moneyText(amount, symbol)).toBe(expected);
   });
@@ -104,6 +107,8 @@ describe('the money kernel', () => {
     const max = k(Number.MAX_SAFE_INTEGER);
     expect(sumKoboBig([max, max, 2n])).toBe(2n * BigInt(Number.MAX_SAFE_INTEGER) + 2n);
     expect(() => sumKobo([max, k(1)])).toThrow(RangeError);
+    expect(() => percentOf(max, 200)).toThrow(RangeError);
+    expect(() => multiplyKobo(max, 2)).toThrow(RangeError);
   });
 
   it('sums exactly and writes naira numbers back for JSON', () => {

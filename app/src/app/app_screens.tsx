@@ -32,6 +32,8 @@ export const appScreens: ScreenTable = {
   EnterPasscode: withServices('EnterPasscode', () => import('../ui/views/auth/enter_passcode').then((m) => m.EnterPasscode), splash),
   NewSignup: withServices('NewSignup', () => import('../ui/views/auth/new_signup').then((m) => m.NewSignup)),
   VerificationStep1: withServices('VerificationStep1', () => import('../ui/views/auth/verification_step1').then((m) => m.VerificationStep1)),
+  CreatePassword: withServices('CreatePassword', () => import('../ui/views/auth/create_password').then((m) => m.CreatePassword)),
+  SettingUpBusiness: withServices('SettingUpBusiness', () => import('../ui/views/auth/setting_up_business').then((m) => m.SettingUpBusiness)),
   MainPage: withServices('MainPage', () => import('../ui/views/main_page/main_page').then((m) => m.MainPage), splash),
   UpgradeAppView: withServices('UpgradeAppView', () => import('../ui/views/app_update/upgrade_app_view').then((m) => m.UpgradeAppView)),
 
@@ -44,12 +46,22 @@ export const appScreens: ScreenTable = {
   RecordExpenseView: withServices('RecordExpenseView', () => import('../ui/views/cashbook/record_expense/record_expense_view').then((m) => m.RecordExpenseView)),
   CashbookReports: withServices('CashbookReports', () => import('../ui/views/cashbook/records/cashbook_reports').then((m) => m.CashbookReports)),
   TransactionHistoryDetails: withServices('TransactionHistoryDetails', () => import('../ui/views/cashbook/details/deposit_transaction_history').then((m) => m.TransactionHistoryDetails)),
+  SaleTransactionRecieptView: withServices('SaleTransactionRecieptView', () =>
+    import('../ui/views/cashbook/receipt/sale_transaction_reciept_view').then((m) => m.SaleTransactionRecieptView),
+  ),
 
   CustomersHome: withServices('CustomersHome', () => import('../ui/views/customers/home/home').then((m) => m.CustomersHome)),
   CustomerEnterPhoneNumber: withServices('CustomerEnterPhoneNumber', () => import('../ui/views/customers/customer_enter_phone_number').then((m) => m.CustomerEnterPhoneNumber)),
   AddCustomer: withServices('AddCustomer', () => import('../ui/views/customers/add_customer').then((m) => m.AddCustomer)),
   AddNewTransactionBottomSheet: withServices('AddNewTransactionBottomSheet', () =>
     import('../ui/views/customers/add_new_transaction_bottom_sheet').then((m) => m.AddNewTransactionBottomSheet),
+  ),
+  CustomerDetail: withServices('CustomerDetail', () => import('../ui/views/customers/customer_detail').then((m) => m.CustomerDetail)),
+  CustomerPurchaseHistory: withServices('CustomerPurchaseHistory', () => import('../ui/views/customers/purchase_history').then((m) => m.CustomerPurchaseHistory)),
+  RecordDebtPartPayment: withServices('RecordDebtPartPayment', () => import('../ui/views/customers/record_part_payment').then((m) => m.RecordDebtPartPayment)),
+  RecordCreditPartPayment: withServices('RecordCreditPartPayment', () => import('../ui/views/customers/record_part_payment').then((m) => m.RecordCreditPartPayment)),
+  UpdateReminderBottomSheet: withServices('UpdateReminderBottomSheet', () =>
+    import('../ui/views/customers/update_reminder_bottomsheet').then((m) => m.UpdateReminderBottomSheet),
   ),
   RequestForContactsPermissionScreen: withServices('RequestForContactsPermissionScreen', () =>
     import('../ui/views/request_contacts_permission/request_contacts_permission_screen').then((m) => m.RequestForContactsPermissionScreen),
@@ -58,6 +70,7 @@ export const appScreens: ScreenTable = {
   CreateProductView: withServices('CreateProductView', () => import('../ui/views/products/create_product_view').then((m) => m.CreateProductView)),
   AddStockModal: withServices('AddStockModal', () => import('../ui/views/products/add_stock_modal').then((m) => m.AddStockModal)),
   ProductDetails: withServices('ProductDetails', () => import('../ui/views/products/details/product_details').then((m) => m.ProductDetails)),
+  AddSupplier: withServices('AddSupplier', () => import('../ui/views/products/create_product/add_supplier').then((m) => m.AddSupplier)),
 
   NewInvoiceView: withServices('NewInvoiceView', () => import('../ui/views/new_invoice/new_invoice/new_invoice_view').then((m) => m.NewInvoiceView)),
   InvoicePreview: withServices('InvoicePreview', () => import('../ui/views/new_invoice/invoice_preview/invoice_preview').then((m) => m.InvoicePreview)),

@@ -1,4 +1,6 @@
 import { RewardService } from '../core/services/reward/reward_service';
+import { Customer } from '../models/customer/customer';
+import { CustomerTransaction } from '../models/customer/customer_transaction';
 import { TransactionService } from '../core/services/transaction/transaction_service';
 import { NewRewardsProvider } from '../providers/new_rewards_provider';
 import { ProfitAnalysisProvider } from '../providers/profit_analysis_provider';
@@ -9,7 +11,6 @@ import { businessModels } from '../ui/views/business/business_wiring';
 import { businessCardModels } from '../ui/views/business_cards/business_cards_wiring';
 import { cashbookModels } from '../ui/views/cashbook/cashbook_wiring';
 import { customerModels } from '../ui/views/customers/customers_wiring';
-import { enterPhoneModels } from '../ui/views/customers/enter_phone_wiring';
 import { earnPointsModels } from '../ui/views/earn_points/earn_points_wiring';
 import { mainPageModels } from '../ui/views/main_page/main_page_wiring';
 import { moreModels } from '../ui/views/more/more_wiring';
@@ -18,7 +19,7 @@ import { invoiceModels } from '../ui/views/new_invoice/invoice_wiring';
 import { newRewardsModels } from '../ui/views/new_rewards/new_rewards_wiring';
 import { productModels } from '../ui/views/products/products_wiring';
 import { profitAnalysisModels } from '../ui/views/profit_analysis/profit_analysis_wiring';
-import { settingsModels } from '../ui/views/settings/settings_wiring';
+import { settingsModels } from '../ui/views/settings/settings_models';
 import { appScreens } from './app_screens';
 import { locator } from './locator';
 import { ServiceNotRegisteredError } from './service_registry';
@@ -28,6 +29,7 @@ import { setUpLocator } from './set_up_locator';
 const withoutWiring: Record<string, string> = {
   OnboardingScreen: 'pictures and two buttons, no model',
   VerificationStep1: 'a picture and a button, no model',
+  SettingUpBusiness: 'a timed progress line that ends on the main page, no model',
   UpgradeAppView: 'its model is built from its props alone',
   AddCustomer: 'its model takes only the callback of its props',
   AddNewTransactionBottomSheet: 'a sheet of two buttons, no model',
@@ -40,6 +42,9 @@ const withoutWiring: Record<string, string> = {
 
 type Built = object | readonly object[];
 
+const ada = new Customer({ id: 'c-1', name: 'Ada Obi', phoneNumber: '08031234567' });
+const adaOwes = CustomerTransaction.fromJson({ id: 't-1', amount: 5000, balance: 5000 });
+
 /** Each screen's view model as its view builds it, with stand-ins for what the view hands in from its props and hooks. */
 function screenModels(): Record<string, () => Built> {
   const store = rootProviderStore();
@@ -48,7 +53,7 @@ function screenModels(): Record<string, () => Built> {
     ...mainPageModels,
     ...cashbookModels,
     ...productModels,
-    ...customerModels,
+    CustomersHome: customerModels.CustomersHome,
     ...reportModels,
     ...settingsModels,
     ...businessModels,
@@ -57,7 +62,15 @@ function screenModels(): Record<string, () => Built> {
     InvoicePreview: invoiceModels.InvoicePreview,
     NewInvoiceView: () => invoiceModels.NewInvoiceView(() => undefined),
     MoreView: () => moreModels.MoreView(() => []),
-    CustomerEnterPhoneNumber: () => enterPhoneModels.CustomerEnterPhoneNumber('Ada', '08031234567', null),
+    CustomerEnterPhoneNumber: () => customerModels.CustomerEnterPhoneNumber('Ada', '08031234567', null),
+    CustomerDetail: () => customerModels.CustomerDetail(ada),
+    CustomerPurchaseHistory: () => customerModels.CustomerPurchaseHistory(ada),
+    RecordCustomerDebt: () => customerModels.RecordCustomerDebt(ada),
+    RecordCustomerCredit: () => customerModels.RecordCustomerCredit(ada),
+    RecordDebtPartPayment: () => customerModels.RecordPartPayment(adaOwes, ada),
+    RecordCreditPartPayment: () => customerModels.RecordPartPayment(adaOwes, null),
+    TransactionDetail: () => customerModels.TransactionDetail(adaOwes, ada),
+    UpdateReminderBottomSheet: () => customerModels.UpdateReminderBottomSheet(adaOwes, () => undefined),
     EarnPointsHome: () => earnPointsModels.EarnPointsHome(store.read(NewRewardsProvider)),
     ProfitAnalysisHome: () => profitAnalysisModels.ProfitAnalysisHome(store.read(ProfitAnalysisProvider), () => null),
     BusinessCardsHome: () => businessCardModels.BusinessCardsHome(store, () => null, () => null),

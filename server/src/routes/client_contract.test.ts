@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { kobo } from '@zolta/shared/money';
 import { fixedClock, makeTestApp } from '../test_support/test_app';
 import { signUp, type Account } from '../test_support/accounts';
 import { standInName } from '../services/account_resolver';
@@ -65,18 +66,18 @@ describe('records the app reads from these answers', () => {
     const s = new m.customerService.CustomerServiceImpl(http, log);
     customer = m.customer.Customer.fromJson(value(await s.createCustomer(a.businessId, 'Ada', '8031234567')));
     expect(customer.phoneNumber).toBe('+2348031234567');
-    value(await s.addDebtToCustomer(a.businessId, 1000, 'Rice', '01/20/2026', customer));
-    value(await s.addCreditToCustomer(a.businessId, customer.id, 400, 'Bags', '03/01/2026', '02/28/2026', '01/07/2026', true));
+    value(await s.addDebtToCustomer(a.businessId, kobo(100000), 'Rice', '01/20/2026', customer));
+    value(await s.addCreditToCustomer(a.businessId, customer.id, kobo(40000), 'Bags', '03/01/2026', '02/28/2026', '01/07/2026', true));
     const records = await s.getCustomerTransaction(a.businessId, customer.id);
     expect(records.map((r: any) => [r.hasDebtor, r.hasCreditor, r.totalOwed]).sort()).toEqual([[false, true, 400], [true, false, 1000]]);
     const debt = records.find((r: any) => r.hasDebtor);
     const credit = records.find((r: any) => r.hasCreditor);
-    const paid = m.customerTransaction.CustomerTransaction.fromJson(value(await s.payDebt(debt.id, 1000)));
+    const paid = m.customerTransaction.CustomerTransaction.fromJson(value(await s.payDebt(debt.id, kobo(100000))));
     expect(paid.totalOwed).toBe(0);
     expect(paid.history).toHaveLength(1);
     const reminded = m.customerTransaction.CustomerTransaction.fromJson(value(await s.updateCreditReminder(credit.id, '02-20-2026')));
     expect(reminded.reminderDate).toBe('2026-02-20T00:00:00');
-    value(await s.payCredit(credit.id, 100));
+    value(await s.payCredit(credit.id, kobo(10000)));
     const data = await s.getCustomersForABusiness(a.businessId);
     expect([data.length, data.customers[0].name, data.totalBusinessCredit]).toEqual([1, 'Ada', '300']);
     const history = await s.getCustomerPurchaseHistory(customer.id);
@@ -88,17 +89,17 @@ describe('records the app reads from these answers', () => {
     const draft = {
       customer,
       items: [new m.entry.InvoiceEntryData('Rice', 3, 1500), new m.entry.InvoiceEntryData('Oil', 1, 1007)],
-      subTotal: 5507,
-      total: 5900.03,
+      subTotal: kobo(550700),
+      total: kobo(590003),
       issueDate: new Date(2026, 0, 7),
       tax: 7.5,
-      discount: 20,
+      discount: kobo(2000),
       dueDate: new Date(2026, 0, 14),
     };
     value(await s.createInvoice(a.businessId, draft));
     let [inv] = await s.getInvoicesForABusiness(a.businessId);
     expect([inv.invoiceNumber, inv.status, inv.customer.name, inv.item.length]).toEqual([1, 'PENDING', 'Ada', 2]);
-    value(await s.fulfillInvoice(2000, 'POS', inv.id));
+    value(await s.fulfillInvoice(kobo(200000), 'POS', inv.id));
     value(await s.updateInvoice(inv.id, { ...draft, note: 'Thanks' }));
     [inv] = await s.getInvoicesForABusiness(a.businessId);
     expect([inv.status, inv.note, inv.transactions.length]).toEqual(['DEPOSIT', 'Thanks', 1]);
@@ -113,10 +114,10 @@ describe('records the app reads from these answers', () => {
     expect(supplier.name).toBe('Depot');
     expect((await s.getUnits()).length).toBeGreaterThan(0);
     expect((await s.getExpenseCategories()).length).toBeGreaterThan(0);
-    const made = value(await s.createProduct({ businessId: a.businessId, name: 'Oil', costPrice: 1000, sellingPrice: 1500, imageUrl: null, unit: 'Bottle', quantity: 5, supplier }));
-    const second = value(await s.createProduct({ businessId: a.businessId, name: 'Rice', costPrice: 1000, sellingPrice: 1500, imageUrl: null, unit: 'Bag', quantity: 1, supplierName: 'New depot' }));
+    const made = value(await s.createProduct({ businessId: a.businessId, name: 'Oil', costPrice: kobo(100000), sellingPrice: kobo(150000), imageUrl: null, unit: 'Bottle', quantity: 5, supplier }));
+    const second = value(await s.createProduct({ businessId: a.businessId, name: 'Rice', costPrice: kobo(100000), sellingPrice: kobo(150000), imageUrl: null, unit: 'Bag', quantity: 1, supplierName: 'New depot' }));
     value(await s.updateProduct(made.id, 9, { fromStock: true }));
-    value(await s.updateProduct(made.id, 8, { name: 'Groundnut oil', costPrice: 1100, sellingPrice: 1600, unit: 'Bottle' }));
+    value(await s.updateProduct(made.id, 8, { name: 'Groundnut oil', costPrice: kobo(110000), sellingPrice: kobo(160000), unit: 'Bottle' }));
     const list = value(await http.get(`business/${a.businessId}/products`)).products.map((p: any) => m.product.ProductModel.fromJson(p));
     expect(list.map((p: any) => [p.name, p.quantity, p.supplier?.name])).toEqual([['Rice', 1, 'New depot'], ['Groundnut oil', 8, 'Depot']]);
     value(await s.deleteProduct([made.id, second.id]));

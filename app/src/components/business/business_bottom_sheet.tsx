@@ -9,7 +9,7 @@ import { asText, sameBusiness } from './business_like';
 import { BusinessRadioTile } from './business_radio_tile';
 import type { BusinessSwitchDeps } from './business_switch_deps';
 import { BusinessSwitcher } from './business_switcher';
-import { defaultBusinessSwitchDeps } from './default_business_switch_deps';
+import { defaultBusinessSwitchDeps } from './business_switch_wiring';
 import { ZTColors } from '../../utils/zt_colors';
 
 /** The business switcher, shown by its caller inside a bottom sheet. */

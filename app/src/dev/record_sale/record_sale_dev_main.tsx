@@ -1,6 +1,7 @@
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
 import '@fontsource/inter/700.css';
+import { kobo } from '@zolta/shared/money';
 import { createRoot } from 'react-dom/client';
 import { installAppScreens } from '../../app/app_screens';
 import { locator } from '../../app/locator';
@@ -50,7 +51,7 @@ function Menu() {
       <button style={link} onClick={() => push(<RecordSaleView customer={new Customer({ id: 'c1', name: 'Ada Obi', phoneNumber: '' })} />)}>
         Record sale for a customer
       </button>
-      <button style={link} onClick={() => push(<AfterSaleScreen isDeposit outstandingBalance="800" />)}>After sale (deposit)</button>
+      <button style={link} onClick={() => push(<AfterSaleScreen isDeposit outstandingBalance={kobo(80000)} />)}>After sale (deposit)</button>
       <button style={link} onClick={() => push(<FirstTransactionView onDone={() => navigator.pop()} />)}>First sale</button>
     </div>
   );

@@ -1,3 +1,4 @@
+import { kobo } from '@zolta/shared/money';
 import type { FastifyInstance } from 'fastify';
 import { isSuccess, type ServiceState } from '../../api/service_state';
 import { AuthServiceImpl } from '../../core/services/auth/auth_service_impl';
@@ -157,7 +158,7 @@ describe('cashbook', () => {
 
   it('an expense answers the business with its new balances', async () => {
     const state = await transactions.expenseTransaction(
-      300,
+      kobo(30000),
       businessId,
       null,
       TransactionChannel.POS,
@@ -175,7 +176,7 @@ describe('cashbook', () => {
       TransactionModel.fromJson,
     );
     expect(before[0].traceId).toBe(traceId);
-    const paid = await transactions.updatePayment(1000, 'CASH', traceId, before[0].valueDate);
+    const paid = await transactions.updatePayment(kobo(100000), 'CASH', traceId, before[0].valueDate);
     expect(body(paid).success).toBe(true);
     const after = (data(await transactions.getTransactionByTraceId(traceId)) as JsonMap[]).map(
       TransactionModel.fromJson,

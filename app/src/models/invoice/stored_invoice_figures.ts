@@ -1,5 +1,5 @@
 import { type InvoiceFigures, invoiceFigures } from '@zolta/shared/invoice_figures';
-import { nairaToKobo } from '@zolta/shared/money';
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import type { InvoiceModel } from './invoice_model';
 
 type Stored = Pick<InvoiceModel, 'subTotal' | 'tax' | 'discount' | 'total' | 'transactions'>;
@@ -13,4 +13,14 @@ export function storedInvoiceFigures(invoice: Stored): InvoiceFigures {
     storedTotal: nairaToKobo(invoice.total),
     payments: (invoice.transactions ?? []).map((t) => nairaToKobo(t.amount)),
   });
+}
+
+/** What the invoice's payments add up to; an unreadable payment counts nothing. */
+export function invoiceTotalPaid(invoice: Stored): Kobo {
+  return storedInvoiceFigures(invoice).paid;
+}
+
+/** The stored total less what was paid. */
+export function invoiceAmountLeft(invoice: Stored): Kobo {
+  return storedInvoiceFigures(invoice).left;
 }

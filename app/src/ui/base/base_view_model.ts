@@ -9,6 +9,7 @@ import type { AppContext } from '../../utils/navigation/app_context';
 import { NavigationService } from '../../utils/navigation/navigation_service';
 import { FbAnalyticsHelper } from '../../utils/analytics/fb_analytics_helper';
 import { MixPanelHelper } from '../../utils/analytics/mix_panel_helper';
+import { NewestLoad } from './newest_load';
 import { NotifyingField } from './notifying_field';
 
 /** The base of every view model: navigation, analytics, a logger and the loading (busy) flag. */
@@ -33,6 +34,11 @@ export class BaseViewModel extends ChangeNotifier {
   /** A field of state whose set notifies once; the model's getter and setter delegate to it. */
   protected field<T>(initial: T): NotifyingField<T> {
     return new NotifyingField(this, initial);
+  }
+
+  /** A load where a newer call replaces an older one, under this model's loading flag. */
+  protected newestLoad(): NewestLoad {
+    return new NewestLoad(this);
   }
 
   get isLoading(): boolean {

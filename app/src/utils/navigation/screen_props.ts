@@ -1,6 +1,10 @@
 /** The props of the screens in the screen table that take more than a record; shapes only, over models. */
 import type { Customer } from '../../models/customer/customer';
 import type { ProductModel } from '../../models/product/product_model';
+import type { SuppliersResponseModel } from '../../models/product/suppliers_response';
+import type { SaleDoneResponseModelWithTnx } from '../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
+import type { SaleDoneResponseModelWithoutTnx } from '../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
+import type { TransactionModel } from '../../models/transaction/transaction_model';
 import type { PlatformOS } from '../platform_os';
 
 export interface UpgradeAppViewProps {
@@ -45,6 +49,28 @@ export interface CreateProductViewProps {
   productName?: string;
 }
 
+export interface AddSupplierProps {
+  onSupplierAdded?: ((supplier: SuppliersResponseModel) => void) | null;
+  name?: string;
+  number?: string;
+  email?: string;
+}
+
 export interface ProductDetailsProps {
   product: ProductModel;
+}
+
+export interface SaleTransactionRecieptViewProps {
+  saleDoneResponseModelWithoutTnx?: SaleDoneResponseModelWithoutTnx | null;
+  saleDoneResponseModelWithTnx?: SaleDoneResponseModelWithTnx | null;
+  transaction?: TransactionModel | null;
+}
+
+export interface CreatePasswordScreenProps {
+  /** "+234" and the typed national digits. */
+  phoneNumber: string;
+  businessName: string;
+  refCode: string;
+  /** Id of the chosen business category. */
+  category: string | null;
 }

@@ -1,14 +1,18 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { Customer } from '../../models/customer/customer';
+import type { CustomerTransaction } from '../../models/customer/customer_transaction';
 import type { InvoiceModel } from '../../models/invoice/invoice_model';
 import type { TransactionModel } from '../../models/transaction/transaction_model';
 import type { AppContext } from './app_context';
 import type {
   AddCustomerProps,
   AddStockModalProps,
+  AddSupplierProps,
+  CreatePasswordScreenProps,
   CreateProductViewProps,
   CustomerEnterPhoneNumberProps,
   ProductDetailsProps,
+  SaleTransactionRecieptViewProps,
   UpgradeAppViewProps,
   ViewAllInvitesViewProps,
 } from './screen_props';
@@ -17,7 +21,8 @@ import { navigate } from './navigate';
 type NoProps = Record<string, never>;
 
 /**
- * Every screen that one feature opens from another, by class name, with the props it takes.
+ * Every screen that one feature opens from another (or a feature's wiring opens), by class name,
+ * with the props it takes.
  * The entries themselves are filled in by app/app_screens.tsx (see the how-to there); this
  * module only looks them up, so any layer can open a screen without importing it.
  */
@@ -27,6 +32,8 @@ export interface ScreenProps {
   EnterPasscode: { phoneNumber?: string };
   NewSignup: NoProps;
   VerificationStep1: NoProps;
+  CreatePassword: CreatePasswordScreenProps;
+  SettingUpBusiness: NoProps;
   MainPage: { initialIndex?: number };
   UpgradeAppView: UpgradeAppViewProps;
   // the four tabs
@@ -39,16 +46,23 @@ export interface ScreenProps {
   RecordExpenseView: NoProps;
   CashbookReports: { showTodayEntries?: boolean; showAllEntries?: boolean };
   TransactionHistoryDetails: { transaction: TransactionModel };
+  SaleTransactionRecieptView: SaleTransactionRecieptViewProps;
   // customers
   CustomersHome: { flag: boolean };
   CustomerEnterPhoneNumber: CustomerEnterPhoneNumberProps;
   AddCustomer: AddCustomerProps;
   AddNewTransactionBottomSheet: { customer: Customer; onRecordingClosed?: (() => void) | null };
   RequestForContactsPermissionScreen: { requestPermission: () => Promise<boolean> };
+  CustomerDetail: { customer: Customer };
+  CustomerPurchaseHistory: { customer: Customer };
+  RecordDebtPartPayment: { customer: Customer; transaction: CustomerTransaction };
+  RecordCreditPartPayment: { transaction: CustomerTransaction };
+  UpdateReminderBottomSheet: { transaction: CustomerTransaction; onReminderUpdated: (transaction: CustomerTransaction | null) => void };
   // inventory
   CreateProductView: CreateProductViewProps;
   AddStockModal: AddStockModalProps;
   ProductDetails: ProductDetailsProps;
+  AddSupplier: AddSupplierProps;
   // invoices
   NewInvoiceView: { invoice?: InvoiceModel | null; isEdit?: boolean };
   InvoicePreview: { invoice: InvoiceModel; onBack?: (() => void) | null; showActions: boolean };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { kobo } from '@zolta/shared/money';
 import { applyMoneyMask, moneyMaskFromNumber, moneyMaskValue } from './money_mask';
 import { MoneyTextController } from './money_text_controller';
 
@@ -40,6 +41,17 @@ describe('applyMoneyMask', () => {
     c.updateValue(0.1 + 0.2);
     expect(c.text).toBe('0.30');
     expect(moneyMaskFromNumber(-5)).toBe('5.00');
+  });
+
+  it.each([
+    [58253, '582.53'],
+    [0, '0.00'],
+    [-500, '5.00'],
+    [12345678901234, '123,456,789,012.34'],
+  ])('updateKobo(%s) shows %j and reads back the same kobo', (amount, text) => {
+    const c = new MoneyTextController(1);
+    c.updateKobo(kobo(amount));
+    expect([c.text, c.kobo]).toEqual([text, Math.abs(amount)]);
   });
 
   // Shown once, rounded half away from zero from the decimal value, as the totals are.

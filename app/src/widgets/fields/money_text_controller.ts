@@ -18,8 +18,14 @@ export class MoneyTextController extends TextEditingController {
     return parseMoneyText(this.text) ?? ZERO_KOBO;
   }
 
+  /** Writes a naira number as the backend sends it (a product's price, a stored line). */
   updateValue(value: number): void {
     this.setText(moneyMaskFromNumber(value).replace(/\D/g, ''));
+  }
+
+  /** Writes an amount held in kobo; the field shows no sign. */
+  updateKobo(amount: Kobo): void {
+    this.setText(String(amount < 0 ? -amount : amount));
   }
 
   /**

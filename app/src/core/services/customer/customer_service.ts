@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import type { ServiceState } from '../../../api/service_state';
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerData } from '../../../models/customer/customers_data';
@@ -20,11 +21,11 @@ export abstract class CustomerService {
     businessId: string,
     customerId: string,
   ): Promise<CustomerTransaction[] | null>;
-  abstract payDebt(debtId: string, amount: number): Promise<ServiceState | null>;
-  abstract payCredit(creditId: string, amount: number): Promise<ServiceState | null>;
+  abstract payDebt(debtId: string, amount: Kobo): Promise<ServiceState | null>;
+  abstract payCredit(creditId: string, amount: Kobo): Promise<ServiceState | null>;
   abstract addDebtToCustomer(
     businessId: string,
-    totalOwed: number,
+    totalOwed: Kobo,
     item: string,
     collectionDate: string,
     customer?: Customer | null,
@@ -32,7 +33,7 @@ export abstract class CustomerService {
   abstract addCreditToCustomer(
     businessId: string,
     creditorId: string,
-    totalOwed: number,
+    totalOwed: Kobo,
     item: string,
     paymentDate: string,
     reminderDate: string,

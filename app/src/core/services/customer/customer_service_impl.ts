@@ -1,3 +1,4 @@
+import { type Kobo, toNaira } from '@zolta/shared/money';
 import { Endpoints } from '../../endpoints';
 import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
@@ -76,17 +77,17 @@ export class CustomerServiceImpl extends CustomerService {
     });
   }
 
-  payDebt(debtId: string, amount: number): Promise<ServiceState | null> {
-    return this.action(() => this.http.patch(`${Endpoints.debt}/${debtId}/pay`, { sum_repaid: amount }));
+  payDebt(debtId: string, amount: Kobo): Promise<ServiceState | null> {
+    return this.action(() => this.http.patch(`${Endpoints.debt}/${debtId}/pay`, { sum_repaid: toNaira(amount) }));
   }
 
-  payCredit(creditId: string, amount: number): Promise<ServiceState | null> {
-    return this.action(() => this.http.patch(`${Endpoints.credit}/${creditId}/pay`, { sum_repaid: amount }));
+  payCredit(creditId: string, amount: Kobo): Promise<ServiceState | null> {
+    return this.action(() => this.http.patch(`${Endpoints.credit}/${creditId}/pay`, { sum_repaid: toNaira(amount) }));
   }
 
   addDebtToCustomer(
     businessId: string,
-    totalOwed: number,
+    totalOwed: Kobo,
     item: string,
     collectionDate: string,
     customer?: Customer | null,
@@ -94,7 +95,7 @@ export class CustomerServiceImpl extends CustomerService {
     return this.action(() => {
       const body: JsonMap = {
         business: businessId,
-        total_owed: totalOwed,
+        total_owed: toNaira(totalOwed),
         item,
         collection_date: collectionDate,
       };
@@ -106,7 +107,7 @@ export class CustomerServiceImpl extends CustomerService {
   addCreditToCustomer(
     businessId: string,
     creditorId: string,
-    totalOwed: number,
+    totalOwed: Kobo,
     item: string,
     paymentDate: string,
     reminderDate: string,
@@ -117,7 +118,7 @@ export class CustomerServiceImpl extends CustomerService {
       this.http.post(Endpoints.credit, {
         business: businessId,
         creditor: creditorId,
-        total_owed: totalOwed,
+        total_owed: toNaira(totalOwed),
         item,
         payment_date: paymentDate,
         reminder_date: reminderDate,

@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import type { ServiceState } from '../../../api/service_state';
 import type { TransactionChannel } from '../../enums/transaction_channel';
 import type { Customer } from '../../../models/customer/customer';
@@ -8,12 +9,12 @@ import type { InvoiceModel } from '../../../models/invoice/invoice_model';
 export interface InvoiceDraft {
   customer: Customer | null | undefined;
   items?: InvoiceEntryData[] | null;
-  subTotal: number;
-  total: number;
+  subTotal: Kobo;
+  total: Kobo;
   issueDate: Date | null | undefined;
   note?: string | null;
   tax?: number | null;
-  discount?: number | null;
+  discount?: Kobo | null;
   dueDate?: Date | null;
   reminderDate?: Date | null;
 }
@@ -23,7 +24,7 @@ export abstract class InvoiceService {
   abstract createInvoice(businessId: string, draft: InvoiceDraft): Promise<ServiceState | null>;
   abstract updateInvoice(invoiceId: string, draft: InvoiceDraft): Promise<ServiceState | null>;
   abstract fulfillInvoice(
-    amountPaid: number,
+    amountPaid: Kobo,
     channel: TransactionChannel | null,
     invoiceId: string,
   ): Promise<ServiceState | null>;

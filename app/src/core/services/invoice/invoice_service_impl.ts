@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { type Kobo, toNaira } from '@zolta/shared/money';
 import { Endpoints } from '../../endpoints';
 import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
@@ -47,8 +48,8 @@ export class InvoiceServiceImpl extends InvoiceService {
     if (!draft.issueDate) throw new Error('An invoice needs an issue date');
     return {
       item: draft.items ? draft.items.map((line) => line.toJson()) : null,
-      sub_total: draft.subTotal,
-      total: draft.total,
+      sub_total: toNaira(draft.subTotal),
+      total: toNaira(draft.total),
       issue_date: this.formatDate(draft.issueDate),
       customer: draft.customer.id ?? null,
     };
@@ -57,7 +58,7 @@ export class InvoiceServiceImpl extends InvoiceService {
   private tail(body: JsonMap, draft: InvoiceDraft, withNote: boolean): void {
     if (withNote && draft.note != null) body.note = draft.note;
     if (draft.tax != null) body.tax = draft.tax;
-    if (draft.discount != null) body.discount = draft.discount;
+    if (draft.discount != null) body.discount = toNaira(draft.discount);
     if (draft.dueDate) body.due_date = this.formatDate(draft.dueDate);
     if (draft.reminderDate) body.reminder_date = this.formatDate(draft.reminderDate);
   }
@@ -81,13 +82,13 @@ export class InvoiceServiceImpl extends InvoiceService {
   }
 
   fulfillInvoice(
-    amountPaid: number,
+    amountPaid: Kobo,
     channel: TransactionChannel | null,
     invoiceId: string,
   ): Promise<ServiceState | null> {
     return this.action(() =>
       this.http.patch(`${Endpoints.invoice}/fulfill/${invoiceId}`, {
-        amount_paid: amountPaid,
+        amount_paid: toNaira(amountPaid),
         channel: transactionChannelText(channel),
       }),
     );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { kobo } from '@zolta/shared/money';
 import { TransactionChannel } from '../../enums/transaction_channel';
 import { Customer } from '../../../models/customer/customer';
 import { InvoiceEntryData } from '../../../models/invoice/invoice_entry_data';
@@ -61,8 +62,8 @@ const patch = (path: string, body: Record<string, unknown>): RecordedRequest => 
 const riceDraft = {
   businessId: 'b1',
   name: 'Rice',
-  costPrice: 400,
-  sellingPrice: 500,
+  costPrice: kobo(40050),
+  sellingPrice: kobo(50000),
   imageUrl: null,
   unit: 'Bag',
   quantity: 5,
@@ -70,7 +71,7 @@ const riceDraft = {
 const riceBody = {
   name: 'Rice',
   business: 'b1',
-  cost_price: 400,
+  cost_price: 400.5,
   selling_price: 500,
   image_url: null,
   unit: 'Bag',
@@ -99,11 +100,11 @@ const cases: Case[] = [
       (s) => s.updateCreditReminder('cr1', '03-07-2022'),
       patch('credit/cr1/pay', { reminder_date: '03-07-2022' }),
     ],
-    ['payDebt', (s) => s.payDebt('d1', 250.5), patch('debts/d1/pay', { sum_repaid: 250.5 })],
-    ['payCredit', (s) => s.payCredit('cr1', 100), patch('credit/cr1/pay', { sum_repaid: 100 })],
+    ['payDebt', (s) => s.payDebt('d1', kobo(25050)), patch('debts/d1/pay', { sum_repaid: 250.5 })],
+    ['payCredit', (s) => s.payCredit('cr1', kobo(10000)), patch('credit/cr1/pay', { sum_repaid: 100 })],
     [
       'addDebtToCustomer with customer',
-      (s) => s.addDebtToCustomer('b1', 500, 'rice', '03/07/2022', customer),
+      (s) => s.addDebtToCustomer('b1', kobo(50000), 'rice', '03/07/2022', customer),
       post('debts', {
         business: 'b1',
         total_owed: 500,
@@ -114,16 +115,16 @@ const cases: Case[] = [
     ],
     [
       'addDebtToCustomer without customer has no debtor',
-      (s) => s.addDebtToCustomer('b1', 500, 'rice', '03/07/2022'),
+      (s) => s.addDebtToCustomer('b1', kobo(50000), 'rice', '03/07/2022'),
       post('debts', { business: 'b1', total_owed: 500, item: 'rice', collection_date: '03/07/2022' }),
     ],
     [
       'addCreditToCustomer',
-      (s) => s.addCreditToCustomer('b1', 'c9', 900, 'oil', '03/09/2022', '03/08/2022', '03/01/2022', true),
+      (s) => s.addCreditToCustomer('b1', 'c9', kobo(90050), 'oil', '03/09/2022', '03/08/2022', '03/01/2022', true),
       post('credit', {
         business: 'b1',
         creditor: 'c9',
-        total_owed: 900,
+        total_owed: 900.5,
         item: 'oil',
         payment_date: '03/09/2022',
         reminder_date: '03/08/2022',
@@ -147,7 +148,7 @@ const cases: Case[] = [
   ...rowsOf(InvoiceServiceImpl, [
     [
       'createInvoice minimal',
-      (s) => s.createInvoice('b1', { customer, subTotal: 1500, total: 1500, issueDate: march7 }),
+      (s) => s.createInvoice('b1', { customer, subTotal: kobo(150000), total: kobo(150000), issueDate: march7 }),
       post('invoice', {
         business: 'b1',
         item: null,
@@ -164,12 +165,12 @@ const cases: Case[] = [
         s.createInvoice('b1', {
           customer,
           items: [new InvoiceEntryData('Rice', 3, 500)],
-          subTotal: 1500,
-          total: 1575,
+          subTotal: kobo(150000),
+          total: kobo(157500),
           issueDate: march7,
           note: 'thanks',
           tax: 5,
-          discount: 0,
+          discount: kobo(0),
           dueDate: new Date(2022, 2, 9),
           reminderDate: new Date(2022, 2, 8),
         }),
@@ -191,11 +192,11 @@ const cases: Case[] = [
     [
       'updateInvoice sends no business or status',
       (s) =>
-        s.updateInvoice('i1', { customer, subTotal: 10, total: 10, issueDate: march7, note: 'n', tax: 2 }),
+        s.updateInvoice('i1', { customer, subTotal: kobo(1005), total: kobo(1025), issueDate: march7, note: 'n', tax: 2 }),
       patch('invoice/i1', {
         item: null,
-        sub_total: 10,
-        total: 10,
+        sub_total: 10.05,
+        total: 10.25,
         issue_date: '03-07-2022',
         customer: 'c9',
         note: 'n',
@@ -204,12 +205,12 @@ const cases: Case[] = [
     ],
     [
       'fulfillInvoice by transfer',
-      (s) => s.fulfillInvoice(700, TransactionChannel.Transfer, 'i1'),
-      patch('invoice/fulfill/i1', { amount_paid: 700, channel: 'TRANSFER' }),
+      (s) => s.fulfillInvoice(kobo(70050), TransactionChannel.Transfer, 'i1'),
+      patch('invoice/fulfill/i1', { amount_paid: 700.5, channel: 'TRANSFER' }),
     ],
     [
       'fulfillInvoice on credit goes as cash',
-      (s) => s.fulfillInvoice(700, TransactionChannel.Credit, 'i1'),
+      (s) => s.fulfillInvoice(kobo(70000), TransactionChannel.Credit, 'i1'),
       patch('invoice/fulfill/i1', { amount_paid: 700, channel: 'CASH' }),
     ],
     ['deleteInvoice', (s) => s.deleteInvoice('i1'), del('invoice/i1')],
@@ -228,8 +229,13 @@ const cases: Case[] = [
     ['deleteProduct one id', (s) => s.deleteProduct(['a1']), del('products/a1')],
     [
       'updateProduct from stock',
-      (s) => s.updateProduct('a1', 12, { fromStock: true, name: 'x', costPrice: 4 }),
+      (s) => s.updateProduct('a1', 12, { fromStock: true, name: 'x', costPrice: kobo(400) }),
       patch('products/a1', { quantity: 12 }),
+    ],
+    [
+      'updateProduct edit with prices',
+      (s) => s.updateProduct('a1', 3, { name: 'Rice', costPrice: kobo(39950), sellingPrice: kobo(50000), imageUrl: 'i', unit: 'Bag' }),
+      patch('products/a1', { name: 'Rice', cost_price: 399.5, selling_price: 500, image_url: 'i', unit: 'Bag', quantity: 3 }),
     ],
     [
       'updateProduct edit with a name only',
@@ -313,8 +319,8 @@ describe('service requests', () => {
   });
 
   it.each([
-    ['without a customer', { customer: null, subTotal: 1, total: 1, issueDate: march7 }],
-    ['without an issue date', { customer, subTotal: 1, total: 1, issueDate: null }],
+    ['without a customer', { customer: null, subTotal: kobo(100), total: kobo(100), issueDate: march7 }],
+    ['without an issue date', { customer, subTotal: kobo(100), total: kobo(100), issueDate: null }],
   ])('an invoice %s fails before any request', async (_name, draft) => {
     const h = http();
     const logger = log();
@@ -331,8 +337,8 @@ describe('service requests', () => {
     const h = http();
     await new InvoiceServiceImpl(h, log(), 'yyyy/MM/dd').createInvoice('b1', {
       customer,
-      subTotal: 1,
-      total: 1,
+      subTotal: kobo(100),
+      total: kobo(100),
       issueDate: march7,
     });
     expect(h.last?.body?.issue_date).toBe('2022/03/07');

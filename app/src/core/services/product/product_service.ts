@@ -1,22 +1,23 @@
+import type { Kobo } from '@zolta/shared/money';
 import type { ServiceState } from '../../../api/service_state';
 import type { ExpenseCategory } from '../../../models/product/expense_category';
 import type { SuppliersResponseModel } from '../../../models/product/suppliers_response';
 import type { UnitData } from '../../../models/product/unit_model';
 
 export interface UpdateProductOptions {
-  costPrice?: number | null;
+  costPrice?: Kobo | null;
   fromStock?: boolean;
   imageUrl?: string | null;
   name?: string | null;
-  sellingPrice?: number | null;
+  sellingPrice?: Kobo | null;
   unit?: string | null;
 }
 
 export interface NewProduct {
   businessId: string;
   name: string;
-  costPrice: number;
-  sellingPrice: number;
+  costPrice: Kobo;
+  sellingPrice: Kobo;
   imageUrl: string | null;
   unit: string | null;
   quantity: number;

@@ -1,3 +1,4 @@
+import { type Kobo, toNaira } from '@zolta/shared/money';
 import { Endpoints } from '../../endpoints';
 import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
@@ -13,6 +14,8 @@ import {
   runRequest,
 } from '../common/service_operation';
 import { ProductService, type NewProduct, type UpdateProductOptions } from './product_service';
+
+const nairaOrNull = (amount: Kobo | null | undefined) => (amount === null || amount === undefined ? null : toNaira(amount));
 
 export class ProductServiceImpl extends ProductService {
   constructor(
@@ -72,8 +75,8 @@ export class ProductServiceImpl extends ProductService {
         ? { quantity }
         : {
             name: options.name ?? null,
-            cost_price: options.costPrice ?? null,
-            selling_price: options.sellingPrice ?? null,
+            cost_price: nairaOrNull(options.costPrice),
+            selling_price: nairaOrNull(options.sellingPrice),
             image_url: options.imageUrl ?? null,
             unit: options.unit ?? null,
             quantity,
@@ -87,8 +90,8 @@ export class ProductServiceImpl extends ProductService {
       const body: JsonMap = {
         name: product.name,
         business: product.businessId,
-        cost_price: product.costPrice,
-        selling_price: product.sellingPrice,
+        cost_price: toNaira(product.costPrice),
+        selling_price: toNaira(product.sellingPrice),
         image_url: product.imageUrl,
         unit: product.unit,
         quantity: product.quantity,

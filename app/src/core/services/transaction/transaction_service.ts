@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import type { ServiceState } from '../../../api/service_state';
 import type { Customer } from '../../../models/customer/customer';
 import type { Deposit } from '../../../models/transaction/deposit';
@@ -39,7 +40,7 @@ export abstract class TransactionService {
   ): Promise<ServiceState | null>;
 
   abstract expenseTransaction(
-    amount: number,
+    amount: Kobo,
     businessId: string,
     categoryId: string | null,
     channel: TransactionChannel,
@@ -52,7 +53,7 @@ export abstract class TransactionService {
   abstract getTransactionByTraceId(traceId: string): Promise<ServiceState | null>;
 
   abstract updatePayment(
-    amount: number,
+    amount: Kobo,
     channel: string,
     traceId: string,
     valueDate: string,

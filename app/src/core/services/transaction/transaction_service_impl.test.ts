@@ -1,3 +1,4 @@
+import { kobo } from '@zolta/shared/money';
 import { ApiRequestException } from '../../exceptions/api_request_exception';
 import { Deposit } from '../../../models/transaction/deposit';
 import { TransactionData } from '../../../models/transaction/transaction_data';
@@ -107,7 +108,7 @@ describe('expense, reverse, trace and payment requests', () => {
     [TransactionChannel.Credit, 'CASH'],
   ])('expense with channel %s sends %s', async (channel, text) => {
     const { http, service } = setup();
-    await service.expenseTransaction(1500, 'B', 'C', channel, 'Fuel', '04-05-2023 10:00:00');
+    await service.expenseTransaction(kobo(150000), 'B', 'C', channel, 'Fuel', '04-05-2023 10:00:00');
     expect(http.last).toEqual({
       method: 'POST',
       path: 'transaction',
@@ -134,7 +135,7 @@ describe('expense, reverse, trace and payment requests', () => {
 
   it('expense without category has seven line keys', async () => {
     const { http, service } = setup();
-    await service.expenseTransaction(1500, 'B', null, TransactionChannel.Cash, 'Fuel', 'd');
+    await service.expenseTransaction(kobo(150000), 'B', null, TransactionChannel.Cash, 'Fuel', 'd');
     expect(Object.keys((http.last!.body!.transactionData as object[])[0])).toHaveLength(7);
   });
 
@@ -151,11 +152,11 @@ describe('expense, reverse, trace and payment requests', () => {
     ],
     [
       'payment',
-      (s: TransactionServiceImpl) => s.updatePayment(550, 'POS', 't-1', '2023-04-05 14:07:00'),
+      (s: TransactionServiceImpl) => s.updatePayment(kobo(55050), 'POS', 't-1', '2023-04-05 14:07:00'),
       {
         method: 'PATCH',
         path: 'transaction/payment-update',
-        body: { trace_id: 't-1', amount: 550, channel: 'POS', value_date: '2023-04-05 14:07:00' },
+        body: { trace_id: 't-1', amount: 550.5, channel: 'POS', value_date: '2023-04-05 14:07:00' },
       },
     ],
   ])('%s request', async (_name, call, expected) => {
@@ -172,7 +173,7 @@ describe('expense, reverse, trace and payment requests', () => {
     const { http, log, service } = setup();
     http.answer(ok({ data: 'trace-answer' }), ok({ data: 'payment-answer' }));
     await service.getTransactionByTraceId('t');
-    await service.updatePayment(1, 'CASH', 't', 'd');
+    await service.updatePayment(kobo(100), 'CASH', 't', 'd');
     expect(log.text).not.toContain('answer');
   });
 });

@@ -1,3 +1,4 @@
+import { type Kobo, toNaira } from '@zolta/shared/money';
 import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
@@ -48,7 +49,7 @@ export class TransactionServiceImpl extends TransactionService {
   }
 
   expenseTransaction(
-    amount: number,
+    amount: Kobo,
     businessId: string,
     categoryId: string | null,
     channel: TransactionChannel,
@@ -56,7 +57,7 @@ export class TransactionServiceImpl extends TransactionService {
     valueDate: string,
   ): Promise<ServiceState | null> {
     return runOperation(this.log, async () => {
-      const line = new TransactionData(amount, transactionChannelText(channel), detail, valueDate).toJson();
+      const line = new TransactionData(toNaira(amount), transactionChannelText(channel), detail, valueDate).toJson();
       if (categoryId !== null && categoryId !== undefined) line.category = categoryId;
       const state = await this.http.post(Endpoints.transaction, {
         business: businessId,
@@ -83,7 +84,7 @@ export class TransactionServiceImpl extends TransactionService {
   }
 
   updatePayment(
-    amount: number,
+    amount: Kobo,
     channel: string,
     traceId: string,
     valueDate: string,
@@ -91,7 +92,7 @@ export class TransactionServiceImpl extends TransactionService {
     return runOperation(this.log, () =>
       this.http.patch(Endpoints.updatePayment, {
         trace_id: traceId,
-        amount,
+        amount: toNaira(amount),
         channel,
         value_date: valueDate,
       }),

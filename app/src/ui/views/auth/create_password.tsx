@@ -6,16 +6,11 @@ import { AppPinInput } from '../../../widgets/fields/app_pin_input';
 import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap';
 import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
-import { appCreatePasswordDeps } from './create_password_deps';
+import type { CreatePasswordScreenProps } from '../../../utils/navigation/screen_props';
+import { authModels } from './auth_wiring';
 import { CreatePasswordViewModel } from './create_password_view_model';
 
-export interface CreatePasswordProps {
-  /** "+234" and the typed national digits. */
-  phoneNumber: string;
-  businessName: string;
-  refCode: string;
-  /** Id of the chosen business category. */
-  category: string | null;
+export interface CreatePasswordProps extends CreatePasswordScreenProps {
   model?: CreatePasswordViewModel;
 }
 
@@ -23,7 +18,7 @@ const line: CSSProperties = { color: ZTColors.text, fontSize: 15, fontWeight: 50
 
 /** Chooses the four-digit PIN at sign-up, with a confirmation. */
 export function CreatePassword({ phoneNumber, businessName, refCode, category, model: given }: CreatePasswordProps) {
-  const [model] = useState(() => given ?? new CreatePasswordViewModel(appCreatePasswordDeps()));
+  const [model] = useState(() => given ?? authModels.CreatePassword());
   const details = { phoneNumber, businessName, refCode, category };
   return (
     <BaseView

@@ -8,7 +8,7 @@ import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
 import { authFakes, flush, signInAnswer } from './auth_test_support';
 import { CreatePassword } from './create_password';
-import { appCreatePasswordDeps } from './create_password_deps';
+import { appCreatePasswordDeps } from './auth_wiring';
 import { CreatePasswordViewModel } from './create_password_view_model';
 import { EnterPasscode } from './enter_passcode';
 import { ForgotPassHome } from './forgot_pass_home';

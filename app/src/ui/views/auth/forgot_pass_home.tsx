@@ -8,7 +8,7 @@ import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
 import { ForgotPassVerify } from './forgot_pass_verify';
 import { ForgotPasswordHomeViewModel } from './forgot_password_home_view_model';
-import { appVerificationDeps } from './verification_deps';
+import { appVerificationDeps } from './auth_wiring';
 
 /** PIN recovery, first screen: the phone number that receives the reset code. */
 export function ForgotPassHome({ phone, model: given }: { phone?: string | null; model?: ForgotPasswordHomeViewModel }) {

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { AppContextContext } from '../../../utils/navigation/navigator_context';
 import { ZTColors } from '../../../utils/zt_colors';
 import { ActionButton } from '../../../widgets/buttons/action_button';
-import { appVerificationDeps } from './verification_deps';
+import { appVerificationDeps } from './auth_wiring';
 
 const WHATSAPP_GREEN = '#01A439';
 

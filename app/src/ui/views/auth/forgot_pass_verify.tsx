@@ -8,7 +8,7 @@ import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
 import { ForgotPassStuckScreen } from './forgot_pass_stuck_screen';
 import { ForgotPasswordVerifyViewModel, RESET_CODE_LENGTH } from './forgot_password_verify_view_model';
-import { appVerificationDeps } from './verification_deps';
+import { appVerificationDeps } from './auth_wiring';
 import { VerificationCodeCard } from './verification_code_card';
 
 const WHATSAPP_GREEN = '#01A439';

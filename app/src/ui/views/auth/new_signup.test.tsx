@@ -5,7 +5,7 @@ import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
 import { authFakes, flush } from './auth_test_support';
 import { NewSignup } from './new_signup';
-import { appNewSignupDeps } from './new_signup_deps';
+import { appNewSignupDeps } from './auth_wiring';
 import { NewSignupViewModel } from './new_signup_view_model';
 
 function mount(remote: Record<string, boolean>) {

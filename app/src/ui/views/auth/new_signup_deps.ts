@@ -1,15 +1,9 @@
-import { createElement, type ReactNode } from 'react';
-import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
-import { locator } from '../../../app/locator';
-import { AuthService } from '../../../core/services/auth/auth_service';
-import { BusinessService } from '../../../core/services/business/business_service';
-import { StorageHelper } from '../../../core/services/storage/storage_helper';
-import { screenFor } from '../../../utils/navigation/screen_table';
-import { appAuthScreenDeps, type AuthScreenDeps } from './auth_screen_deps';
-import { CreatePassword, type CreatePasswordProps } from './create_password';
-import { storeSessionToken } from './create_password_deps';
-import { browserPhoneNumberHint, type PhoneNumberHint } from './phone_number_hint';
-import { SettingUpBusiness } from './setting_up_business';
+import type { ReactNode } from 'react';
+import type { AuthService } from '../../../core/services/auth/auth_service';
+import type { BusinessService } from '../../../core/services/business/business_service';
+import type { CreatePasswordScreenProps } from '../../../utils/navigation/screen_props';
+import type { AuthScreenDeps } from './auth_screen_deps';
+import type { PhoneNumberHint } from './phone_number_hint';
 
 /** What the sign-up form takes from the app; tests hand in fakes. */
 export interface NewSignupDeps extends AuthScreenDeps {
@@ -22,24 +16,8 @@ export interface NewSignupDeps extends AuthScreenDeps {
   remoteBool: (key: string) => boolean;
   debounceMs: number;
   screens: {
-    createPassword: (props: CreatePasswordProps) => ReactNode;
+    createPassword: (props: CreatePasswordScreenProps) => ReactNode;
     settingUp: () => ReactNode;
     login: (phone: string) => ReactNode;
   };
 }
-
-export const appNewSignupDeps = (): NewSignupDeps => ({
-  ...appAuthScreenDeps(),
-  auth: () => locator.get(AuthService),
-  business: () => locator.get(BusinessService),
-  storeToken: storeSessionToken,
-  removeToken: () => StorageHelper.remove(),
-  phoneHint: () => browserPhoneNumberHint,
-  remoteBool: (key) => RemoteConfigSlot.current().getBool(key),
-  debounceMs: 500,
-  screens: {
-    createPassword: (props) => createElement(CreatePassword, props),
-    settingUp: () => createElement(SettingUpBusiness),
-    login: (phone) => screenFor('EnterPasscode', { phoneNumber: phone }),
-  },
-});

@@ -9,7 +9,7 @@ import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap'
 import { PhoneNumberTextField } from '../../../widgets/fields/phone_number_text_field';
 import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
-import { appVerificationDeps } from './verification_deps';
+import { appVerificationDeps } from './auth_wiring';
 import { validateVerificationPhone, VerifyStep2ViewModel } from './verify_step2_view_model';
 import { VerifyStep3 } from './verify_step3';
 

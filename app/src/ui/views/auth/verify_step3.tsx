@@ -7,7 +7,7 @@ import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap'
 import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
 import { VerificationCodeCard } from './verification_code_card';
-import { appVerificationDeps } from './verification_deps';
+import { appVerificationDeps } from './auth_wiring';
 import { VerificationSuccessfulView } from './verification_successful_view';
 import { VERIFICATION_CODE_LENGTH, VerifyStep3ViewModel } from './verify_step3_view_model';
 

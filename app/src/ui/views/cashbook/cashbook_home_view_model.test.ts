@@ -16,7 +16,7 @@ import { logoutUser } from '../../../utils/app_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
-import { appCashbookHomeDeps } from './cashbook_home_deps';
+import { appCashbookHomeDeps } from './cashbook_wiring';
 import { CashbookHomeViewModel, mapCacheDataToTransactions, refreshPeriodMs } from './cashbook_home_view_model';
 import { CashbookPrefetch } from './home/cashbook_prefetch';
 

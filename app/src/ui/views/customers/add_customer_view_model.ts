@@ -25,6 +25,7 @@ export class AddCustomerViewModel extends CustomerScreenModel {
   selectedContact: PhoneContact | null = null;
   searchText = '';
   private readonly platform: ContactsPlatform;
+  private readonly contactsLoad = this.newestLoad();
 
   constructor(
     private readonly onContactSelected: ((name: string, phone: string) => void) | undefined,
@@ -67,17 +68,13 @@ export class AddCustomerViewModel extends CustomerScreenModel {
   }
 
   private async loadContacts(): Promise<void> {
-    this.setLoading(true);
-    let list: PhoneContact[] | null = null;
-    try {
-      list = await this.attempt('reading the contacts', () => this.platform.getAll());
-    } finally {
-      if (list) {
+    await this.contactsLoad.run(async (isNewest) => {
+      const list = await this.attempt('reading the contacts', () => this.platform.getAll());
+      if (list && isNewest()) {
         this.contacts = list;
         this.applySearch();
       }
-      this.setLoading(false);
-    }
+    });
   }
 
   /** Name contains the text, ignoring case; an empty search lists everyone again. */

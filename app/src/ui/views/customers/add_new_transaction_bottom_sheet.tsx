@@ -1,11 +1,9 @@
 import type { Customer } from '../../../models/customer/customer';
 import { FbAnalyticsHelper } from '../../../utils/analytics/fb_analytics_helper';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
-import type { AppContext } from '../../../utils/navigation/app_context';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTColors } from '../../../utils/zt_colors';
-import { ZTModalHelpers } from '../../../utils/zt_modal_helpers';
 import { useCloseSheet } from '../../../widgets/sheets/use_close_sheet';
 import { CustomerAssets } from './customer_assets';
 import { CustomerOptionRow } from './customer_option_row';
@@ -42,14 +40,5 @@ export function AddNewTransactionBottomSheet({ customer, onRecordingClosed }: Ad
         <CustomerOptionRow iconAsset={CustomerAssets.iOweIcon} title={`I owe ${first}`} onTap={() => record('credit')} />
       </div>
     </div>
-  );
-}
-
-/** Opens the choice in a sheet; the recording screen it leads to runs `onRecordingClosed` when it closes. */
-export function openNewTransaction(context: AppContext, customer: Customer, onRecordingClosed: () => void): Promise<unknown> {
-  return ZTModalHelpers.materialBottomSheet(
-    context,
-    <AddNewTransactionBottomSheet customer={customer} onRecordingClosed={onRecordingClosed} />,
-    'Add new Transaction',
   );
 }

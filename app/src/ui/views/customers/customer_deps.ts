@@ -1,10 +1,7 @@
-import { locator } from '../../../app/locator';
-import { CustomerService } from '../../../core/services/customer/customer_service';
+import type { CustomerService } from '../../../core/services/customer/customer_service';
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
 import type { DatePickerHost } from '../../../platform/date_picker/date_picker_host';
-import { DatePickerSlot } from '../../../platform/date_picker/date_picker_slot';
-import { AppHelpers } from '../../../utils/app_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import type { NavigatorState } from '../../../utils/navigation/navigator_state';
 import type { Route } from '../../../utils/navigation/route';
@@ -52,10 +49,3 @@ export interface CustomerPurchaseHistoryDeps extends Pick<CustomerDeps, 'custome
   /** Opens the sale screen for the customer; resolves when it ends. */
   openRecordSale: (context: AppContext, customer: Customer) => Promise<unknown>;
 }
-
-export const appCustomerDeps = (): CustomerDeps => ({
-  customerService: locator.get(CustomerService),
-  syncBalances: () => AppHelpers.syncBalances(),
-  datePicker: { pickDate: (request) => DatePickerSlot.current().pickDate(request) },
-  now: () => new Date(),
-});

@@ -13,7 +13,7 @@ import { CustomerDetailViewModel } from './customer_detail_view_model';
 import { CustomerOptionRow } from './customer_option_row';
 import { CustomerTopBar } from './customer_top_bar';
 import { CustomerTransactionList } from './customer_transaction_list';
-import { appCustomerDetailDeps } from './detail_screen_openers';
+import { customerModels } from './customers_wiring';
 import { NoTransaction } from './no_transaction';
 import { PlusPillButton } from './plus_pill_button';
 import { useScreenModel } from './use_screen_model';
@@ -34,7 +34,7 @@ function DeleteAction({ model }: { model: CustomerDetailViewModel }) {
 
 /** One customer's screen: balance, purchase history, debts and credits with their filter, delete. */
 export function CustomerDetail({ customer }: { customer: Customer }) {
-  const model = useScreenModel(() => new CustomerDetailViewModel(customer, appCustomerDetailDeps()));
+  const model = useScreenModel(() => customerModels.CustomerDetail(customer));
   return (
     <BaseView
       model={model}

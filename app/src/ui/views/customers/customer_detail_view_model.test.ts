@@ -34,11 +34,11 @@ beforeEach(() => OverlayStore.instance.reset());
 describe('CustomerDetailViewModel: balance and totals', () => {
   it.each([
     ['no rows', [], "BALANCE", '0', plain, 0, 0],
-    ['a debt of 1,000 and a credit of 400', [debt('d1', 1000), credit('c1', 400)], "YOU'LL GET", '600', green, 400, 1000],
-    ['more owed to the customer', [debt('d1', 100), credit('c1', 250.5)], "YOU'LL GIVE", '150.5', red, 250.5, 100],
-    ['equal sums', [debt('d1', 400), credit('c1', 400)], 'BALANCE', '0', plain, 400, 400],
-    ['a part-paid debt counts only what is owed', [debt('d1', 500, 500)], "YOU'LL GET", '500', green, 0, 500],
-    ['kobo add up without float drift', [debt('d1', 0.1), debt('d2', 0.2)], "YOU'LL GET", '0.3', green, 0, 0.3],
+    ['a debt of 1,000 and a credit of 400', [debt('d1', 1000), credit('c1', 400)], "YOU'LL GET", '600', green, 40000, 100000],
+    ['more owed to the customer', [debt('d1', 100), credit('c1', 250.5)], "YOU'LL GIVE", '150.5', red, 25050, 10000],
+    ['equal sums', [debt('d1', 400), credit('c1', 400)], 'BALANCE', '0', plain, 40000, 40000],
+    ['a part-paid debt counts only what is owed', [debt('d1', 500, 500)], "YOU'LL GET", '500', green, 0, 50000],
+    ['kobo add up without float drift', [debt('d1', 0.1), debt('d2', 0.2)], "YOU'LL GET", '0.3', green, 0, 30],
   ])('%s', async (_name, rows, label, amount, color, iOwe, theyOwe) => {
     const { model, http } = setup(ok({ data: rows }));
     await model.fetchTransactions();
@@ -53,9 +53,9 @@ describe('CustomerDetailViewModel: the filter', () => {
   const rows = [debt('d1', 1000), credit('c1', 400), debt('d2', 50)];
 
   it.each([
-    ['debt', 'I owe', ['c1'], 400, 1050],
-    ['credit', 'They owe', ['d1', 'd2'], 400, 1050],
-    ['all', 'Transactions', ['d1', 'c1', 'd2'], 400, 1050],
+    ['debt', 'I owe', ['c1'], 40000, 105000],
+    ['credit', 'They owe', ['d1', 'd2'], 40000, 105000],
+    ['all', 'Transactions', ['d1', 'c1', 'd2'], 40000, 105000],
   ])('"%s" lists its rows and totals', async (key, label, ids, iOwe, theyOwe) => {
     const { model } = setup(ok({ data: rows }));
     await model.fetchTransactions();
@@ -75,7 +75,7 @@ describe('CustomerDetailViewModel: the filter', () => {
     await model.fetchTransactions(false);
     expect(model.filterLabel).toBe('I owe');
     expect(model.filteredTransactions.map((t) => t.id)).toEqual(['c1', 'c2']);
-    expect(model.iOweTotal).toBe(500);
+    expect(model.iOweTotal).toBe(50000);
     expect(model.transactions).toHaveLength(4);
   });
 

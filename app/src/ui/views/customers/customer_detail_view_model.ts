@@ -1,4 +1,4 @@
-import { toNaira } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
 import { balanceTextColor } from '../../../models/customer/balance_rules';
@@ -21,12 +21,12 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
   filteredTransactions: CustomerTransaction[] = [];
   filterKey: FilterKey = 'all';
   isDeleting = false;
-  iOweTotal = 0;
-  theyOweTotal = 0;
+  iOweTotal: Kobo = ZERO_KOBO;
+  theyOweTotal: Kobo = ZERO_KOBO;
   balanceAmount = '0';
   balanceLabel = 'BALANCE';
   balanceColor = balanceTextColor;
-  private fetches = 0;
+  private readonly fetches = this.newestLoad();
 
   constructor(
     readonly customer: Customer,
@@ -49,17 +49,18 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
 
   /** Reads the customer's rows; only the latest of overlapping reads is applied. */
   async fetchTransactions(showLoading = true): Promise<void> {
-    const run = ++this.fetches;
-    if (showLoading) this.setLoading(true);
-    let list: CustomerTransaction[] | null;
-    try {
-      list = await this.attempt('reading the transactions', () =>
-        this.deps.customerService.getCustomerTransaction(this.businessId, this.customer.id ?? ''),
-      );
-    } finally {
-      if (showLoading) this.setLoading(false);
-    }
-    if (!list || run !== this.fetches) return;
+    await this.fetches.run(
+      async (isNewest) => {
+        const list = await this.attempt('reading the transactions', () =>
+          this.deps.customerService.getCustomerTransaction(this.businessId, this.customer.id ?? ''),
+        );
+        if (list && isNewest()) this.showTransactions(list);
+      },
+      { showLoading },
+    );
+  }
+
+  private showTransactions(list: CustomerTransaction[]): void {
     this.transactions = list;
     const balance = customerTransactionBalance(list);
     this.balanceAmount = balance.text;
@@ -75,14 +76,14 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
     const all = this.transactions;
     if (key === 'all') {
       this.filteredTransactions = [...all];
-      this.iOweTotal = toNaira(owedKobo(credits(all)));
-      this.theyOweTotal = toNaira(owedKobo(debts(all)));
+      this.iOweTotal = owedKobo(credits(all));
+      this.theyOweTotal = owedKobo(debts(all));
     } else if (key === 'debt') {
       this.filteredTransactions = credits(all);
-      this.iOweTotal = toNaira(owedKobo(this.filteredTransactions));
+      this.iOweTotal = owedKobo(this.filteredTransactions);
     } else {
       this.filteredTransactions = debts(all);
-      this.theyOweTotal = toNaira(owedKobo(this.filteredTransactions));
+      this.theyOweTotal = owedKobo(this.filteredTransactions);
     }
     this.notifyListeners();
   }

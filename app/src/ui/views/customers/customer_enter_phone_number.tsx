@@ -9,7 +9,7 @@ import { CustomerEnterPhoneNumberViewModel } from './customer_enter_phone_number
 import { CustomerTopBar } from './customer_top_bar';
 import { useScreenModel } from './use_screen_model';
 import type { CustomerEnterPhoneNumberProps } from '../../../utils/navigation/screen_props';
-import { enterPhoneModels } from './enter_phone_wiring';
+import { customerModels } from './customers_wiring';
 
 const tint = ZTColors.withOpacity(ZTColors.primary, 0.2);
 
@@ -39,7 +39,7 @@ function PictureBlock({ model }: { model: CustomerEnterPhoneNumberViewModel }) {
 
 /** "Enter phone number": a new customer of the current business. */
 export function CustomerEnterPhoneNumber({ name, phoneNumber, onCustomerCreated }: CustomerEnterPhoneNumberProps) {
-  const model = useScreenModel(() => enterPhoneModels.CustomerEnterPhoneNumber(name, phoneNumber, onCustomerCreated));
+  const model = useScreenModel(() => customerModels.CustomerEnterPhoneNumber(name, phoneNumber, onCustomerCreated));
   return (
     <BaseView
       model={model}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Kobo } from '@zolta/shared/money';
 import { ChevronDown } from 'lucide-react';
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
@@ -12,18 +13,18 @@ export interface CustomerTransactionListProps {
   transactions: CustomerTransaction[];
   customer: Customer;
   onRefresh: () => void;
-  iOweTotal: number;
-  theyOweTotal: number;
+  iOweTotal: Kobo;
+  theyOweTotal: Kobo;
   filterLabel: string;
   filterKey: FilterKey;
   onFilterChanged: (key: FilterKey) => void;
 }
 
-function Total({ label, amount, color, lone }: { label?: string; amount: number; color: string; lone?: boolean }) {
+function Total({ label, amount, color, lone }: { label?: string; amount: Kobo; color: string; lone?: boolean }) {
   return (
     <div style={{ textAlign: 'right', minWidth: 0 }}>
       {label !== undefined && <div style={{ fontSize: 12, color: ZTColors.withOpacity(ZTColors.text, 0.5), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</div>}
-      <div style={{ fontSize: lone ? 16 : 14, fontWeight: 600, color, whiteSpace: 'nowrap' }}>{ZTFormatter.formatCurrencyInput(String(amount))}</div>
+      <div style={{ fontSize: lone ? 16 : 14, fontWeight: 600, color, whiteSpace: 'nowrap' }}>{ZTFormatter.formatKobo(amount)}</div>
     </div>
   );
 }

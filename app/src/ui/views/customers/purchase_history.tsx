@@ -9,13 +9,12 @@ import { BaseView } from '../../base/base_view';
 import { MoneyInItem } from '../cashbook/surface';
 import { CustomerTopBar } from './customer_top_bar';
 import { PlusPillButton } from './plus_pill_button';
-import { CustomerPurchaseHistoryViewModel } from './purchase_history_view_model';
-import { appPurchaseHistoryDeps } from './purchase_history_openers';
+import { customerModels } from './customers_wiring';
 import { useScreenModel } from './use_screen_model';
 
 /** "<First> Purchases": the customer's sales with their total, and "New sale". */
 export function CustomerPurchaseHistory({ customer }: { customer: Customer }) {
-  const model = useScreenModel(() => new CustomerPurchaseHistoryViewModel(customer, appPurchaseHistoryDeps()));
+  const model = useScreenModel(() => customerModels.CustomerPurchaseHistory(customer));
   return (
     <BaseView
       model={model}
@@ -28,7 +27,7 @@ export function CustomerPurchaseHistory({ customer }: { customer: Customer }) {
             <div data-testid="purchase-total" style={{ padding: '8px 20px 18px' }}>
               <SectionHeaderText text="TOTAL" color={ZTColors.withOpacity(ZTColors.text, 0.8)} fontSize={14} />
               <div style={{ fontSize: 32, fontWeight: 700, color: ZTColors.text, marginTop: 4, overflowWrap: 'anywhere' }}>
-                {ZTFormatter.formatCurrencyInput(String(model.total))}
+                {ZTFormatter.formatKobo(model.total)}
               </div>
             </div>
             <AppContainer>

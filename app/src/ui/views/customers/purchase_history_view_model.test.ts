@@ -20,8 +20,8 @@ function setup(customer: Customer, ...answers: Parameters<typeof customerKit>) {
 describe('CustomerPurchaseHistoryViewModel', () => {
   it.each([
     ['no purchases', [], 0],
-    ['sales add up to the kobo', [sale('t1', 0.1), sale('t2', '0.20'), sale('t3', 1000)], 1000.3],
-    ['money out is not a purchase', [sale('t1', 500), sale('t2', 200, 'DR')], 500],
+    ['sales add up to the kobo', [sale('t1', 0.1), sale('t2', '0.20'), sale('t3', 1000)], 100030],
+    ['money out is not a purchase', [sale('t1', 500), sale('t2', 200, 'DR')], 50000],
   ])('%s', async (_name, transactions, total) => {
     const { model, http } = setup(ada(), ok({ data: { transactions, length: transactions.length } }));
     await model.fetchTransactions();
@@ -41,7 +41,7 @@ describe('CustomerPurchaseHistoryViewModel', () => {
     const { model } = setup(ada(), ok({ data: { transactions: [sale('t1', 50)] } }), failed('offline'));
     await model.fetchTransactions();
     await model.fetchTransactions();
-    expect([model.transactions.length, model.total]).toEqual([1, 50]);
+    expect([model.transactions.length, model.total]).toEqual([1, 5000]);
   });
 
   it('"New sale" opens the sale for this customer, then reads again without the spinner', async () => {
@@ -52,7 +52,7 @@ describe('CustomerPurchaseHistoryViewModel', () => {
     await model.newSale();
     expect(sales).toEqual(['cus-1']);
     expect(http.requests).toHaveLength(2);
-    expect(model.total).toBe(300);
+    expect(model.total).toBe(30000);
     expect(loading).not.toContain(true);
   });
 });

@@ -1,6 +1,6 @@
 import type { Customer } from '../../../models/customer/customer';
 import type { TransactionModel } from '../../../models/transaction/transaction_model';
-import { type Kobo, sumNaira, toNaira } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO, sumNaira } from '@zolta/shared/money';
 import type { CustomerPurchaseHistoryDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { firstName } from './first_name';
@@ -13,8 +13,8 @@ export function purchaseTotalKobo(transactions: readonly TransactionModel[]): Ko
 /** What one customer bought, with its total, and a new sale for them. */
 export class CustomerPurchaseHistoryViewModel extends CustomerScreenModel {
   transactions: TransactionModel[] = [];
-  total = 0;
-  private fetches = 0;
+  total: Kobo = ZERO_KOBO;
+  private readonly fetches = this.newestLoad();
 
   constructor(
     readonly customer: Customer,
@@ -32,18 +32,20 @@ export class CustomerPurchaseHistoryViewModel extends CustomerScreenModel {
   }
 
   async fetchTransactions(showLoading = true): Promise<void> {
-    const run = ++this.fetches;
-    if (showLoading) this.setLoading(true);
     try {
-      const history = await this.attempt('reading the purchases', () =>
-        this.deps.customerService.getCustomerPurchaseHistory(this.customer.id ?? ''),
+      await this.fetches.run(
+        async (isNewest) => {
+          const history = await this.attempt('reading the purchases', () =>
+            this.deps.customerService.getCustomerPurchaseHistory(this.customer.id ?? ''),
+          );
+          if (!history || !isNewest()) return;
+          this.transactions = history.transactions;
+          this.total = purchaseTotalKobo(history.transactions);
+        },
+        { showLoading },
       );
-      if (!history || run !== this.fetches) return;
-      this.transactions = history.transactions;
-      this.total = toNaira(purchaseTotalKobo(history.transactions));
     } finally {
-      if (showLoading) this.setLoading(false);
-      else this.notifyListeners();
+      if (!showLoading) this.notifyListeners();
     }
   }
 

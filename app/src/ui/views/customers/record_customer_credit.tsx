@@ -4,7 +4,7 @@ import { ActionButton } from '../../../widgets/buttons/action_button';
 import { AppTextField } from '../../../widgets/fields/app_text_field';
 import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap';
 import { BaseView } from '../../base/base_view';
-import { appCustomerDeps } from './customer_deps';
+import { customerModels } from './customers_wiring';
 import { CustomerTopBar } from './customer_top_bar';
 import { DateBox } from './date_box';
 import { RecordCustomerCreditViewModel } from './record_customer_credit_view_model';
@@ -48,7 +48,7 @@ function YesNo({ model }: { model: RecordCustomerCreditViewModel }) {
 
 /** "How much do you owe <First>?" */
 export function RecordCustomerCredit({ customer }: { customer: Customer | null }) {
-  const model = useScreenModel(() => new RecordCustomerCreditViewModel(customer, appCustomerDeps()));
+  const model = useScreenModel(() => customerModels.RecordCustomerCredit(customer));
   return (
     <BaseView
       model={model}

@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import { max, startOfDay, subDays } from 'date-fns';
 import type { ServiceState } from '../../../api/service_state';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
@@ -42,7 +43,7 @@ export class RecordCustomerCreditViewModel extends RecordDebtBaseViewModel {
     return null;
   }
 
-  protected send(businessId: string, totalOwed: number, item: string): Promise<ServiceState | null> {
+  protected send(businessId: string, totalOwed: Kobo, item: string): Promise<ServiceState | null> {
     return this.customerService.addCreditToCustomer(
       businessId,
       this.customer?.id ?? '',

@@ -4,17 +4,16 @@ import { ActionButton } from '../../../widgets/buttons/action_button';
 import { AppTextField } from '../../../widgets/fields/app_text_field';
 import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap';
 import { BaseView } from '../../base/base_view';
-import { appCustomerDeps } from './customer_deps';
+import { customerModels } from './customers_wiring';
 import { CustomerTopBar } from './customer_top_bar';
 import { DateBox } from './date_box';
-import { RecordCustomerDebtViewModel } from './record_customer_debt_view_model';
 import { useScreenModel } from './use_screen_model';
 
 const caption = { fontSize: 14, color: ZTColors.withOpacity(ZTColors.text, 0.8), margin: '16px 0 8px' };
 
 /** "How much does <First> owe you?" */
 export function RecordCustomerDebt({ customer }: { customer: Customer }) {
-  const model = useScreenModel(() => new RecordCustomerDebtViewModel(customer, appCustomerDeps()));
+  const model = useScreenModel(() => customerModels.RecordCustomerDebt(customer));
   return (
     <BaseView
       model={model}

@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import type { ServiceState } from '../../../api/service_state';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
 import { RecordDebtBaseViewModel, debtDate } from './record_debt_base_view_model';
@@ -8,7 +9,7 @@ export class RecordCustomerDebtViewModel extends RecordDebtBaseViewModel {
     return `How much does ${this.firstName} owe you?`;
   }
 
-  protected send(businessId: string, totalOwed: number, item: string): Promise<ServiceState | null> {
+  protected send(businessId: string, totalOwed: Kobo, item: string): Promise<ServiceState | null> {
     return this.customerService.addDebtToCustomer(businessId, totalOwed, item, debtDate(this.payingBackDate), this.customer);
   }
 

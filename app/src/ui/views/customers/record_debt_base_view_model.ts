@@ -1,4 +1,4 @@
-import { toNaira } from '@zolta/shared/money';
+import type { Kobo } from '@zolta/shared/money';
 import { addYears, format, isSameDay, startOfDay } from 'date-fns';
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
@@ -65,7 +65,7 @@ export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
     return null;
   }
 
-  protected abstract send(businessId: string, totalOwed: number, item: string): Promise<ServiceState | null>;
+  protected abstract send(businessId: string, totalOwed: Kobo, item: string): Promise<ServiceState | null>;
   protected abstract get doneEvent(): string;
   protected abstract get doneText(): string;
 
@@ -82,7 +82,7 @@ export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
     this.notifyListeners();
     let state: ServiceState | null;
     try {
-      state = await this.attempt('recording', () => this.send(this.businessId, toNaira(this.amountController.kobo), item));
+      state = await this.attempt('recording', () => this.send(this.businessId, this.amountController.kobo, item));
     } finally {
       this.isSaving = false;
       this.notifyListeners();

@@ -5,13 +5,12 @@ import { ActionButton } from '../../../widgets/buttons/action_button';
 import { AppTextField } from '../../../widgets/fields/app_text_field';
 import { HideKeyboardOnTap } from '../../../widgets/fields/hide_keyboard_on_tap';
 import { BaseView } from '../../base/base_view';
-import { appCustomerDeps } from './customer_deps';
+import { customerModels } from './customers_wiring';
 import { CustomerTopBar } from './customer_top_bar';
-import { RecordPartPaymentViewModel } from './record_part_payment_view_model';
 import { useScreenModel } from './use_screen_model';
 
 function RecordPartPayment({ transaction, customer }: { transaction: CustomerTransaction; customer: Customer | null }) {
-  const model = useScreenModel(() => new RecordPartPaymentViewModel(transaction, customer, appCustomerDeps()));
+  const model = useScreenModel(() => customerModels.RecordPartPayment(transaction, customer));
   return (
     <BaseView
       model={model}

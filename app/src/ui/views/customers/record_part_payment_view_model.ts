@@ -2,7 +2,7 @@ import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
-import { nairaToKobo, toNaira } from '@zolta/shared/money';
+import { nairaToKobo } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../utils/zt_formatter';
 import { ZTToast } from '../../../utils/zt_toast';
@@ -51,7 +51,7 @@ export class RecordPartPaymentViewModel extends CustomerScreenModel {
       void ZTAppNotification.error(error);
       return;
     }
-    const amount = toNaira(this.amountController.kobo);
+    const amount = this.amountController.kobo;
     this.isSaving = true;
     this.notifyListeners();
     let state: ServiceState | null;

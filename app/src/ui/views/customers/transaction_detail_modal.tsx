@@ -6,7 +6,7 @@ import { ZTFormatter } from '../../../utils/zt_formatter';
 import { ActionButton } from '../../../widgets/buttons/action_button';
 import { BaseView } from '../../base/base_view';
 import { CustomerTransactionHistoryWidget } from './customer_transaction_history_widget';
-import { appTransactionDetailDeps } from './transaction_sheet_openers';
+import { customerModels } from './customers_wiring';
 import { TransactionDetailViewModel } from './transaction_detail_view_model';
 import { useScreenModel } from './use_screen_model';
 
@@ -65,7 +65,7 @@ function CreditParts({ model }: { model: TransactionDetailViewModel }) {
 
 /** The body of a debt's or a credit's sheet. */
 export function TransactionDetailModal({ transaction, customer }: { transaction: CustomerTransaction; customer: Customer }) {
-  const model = useScreenModel(() => new TransactionDetailViewModel(transaction, customer, appTransactionDetailDeps()));
+  const model = useScreenModel(() => customerModels.TransactionDetail(transaction, customer));
   return (
     <BaseView
       model={model}

@@ -1,3 +1,4 @@
+import { nairaToKobo } from '@zolta/shared/money';
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState, SuccessState } from '../../../api/service_state';
 import type { Customer } from '../../../models/customer/customer';
@@ -72,7 +73,7 @@ export class TransactionDetailViewModel extends CustomerScreenModel {
 
   async markAsFullyPaid(): Promise<void> {
     if (this.isBusy || this.isFullyPaid) return;
-    const amount = Number(String(this.transaction.totalOwed ?? 0)) || 0;
+    const amount = nairaToKobo(this.transaction.totalOwed);
     this.isBusy = true;
     this.notifyListeners();
     let state: ServiceState | null;

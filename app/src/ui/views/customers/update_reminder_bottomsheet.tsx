@@ -3,9 +3,8 @@ import { ZTColors } from '../../../utils/zt_colors';
 import { ActionButton } from '../../../widgets/buttons/action_button';
 import { SheetCloseButton } from '../../../widgets/sheets/sheet_close_button';
 import { BaseView } from '../../base/base_view';
-import { appCustomerDeps } from './customer_deps';
+import { customerModels } from './customers_wiring';
 import { DateBox } from './date_box';
-import { UpdateReminderViewModel } from './update_reminder_view_model';
 import { useScreenModel } from './use_screen_model';
 
 export interface UpdateReminderBottomSheetProps {
@@ -15,7 +14,7 @@ export interface UpdateReminderBottomSheetProps {
 
 /** "Set Reminder": the day to be reminded to pay back. */
 export function UpdateReminderBottomSheet({ transaction, onReminderUpdated }: UpdateReminderBottomSheetProps) {
-  const model = useScreenModel(() => new UpdateReminderViewModel(transaction, onReminderUpdated, appCustomerDeps()));
+  const model = useScreenModel(() => customerModels.UpdateReminderBottomSheet(transaction, onReminderUpdated));
   return (
     <BaseView
       model={model}

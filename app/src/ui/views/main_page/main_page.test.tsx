@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MainPage } from './main_page';
-import { appMainPageDeps } from './main_page_deps';
+import { appMainPageDeps } from './main_page_wiring';
 import { MainPageViewModel } from './main_page_view_model';
 import { ConfirmBackPress } from './confirm_back_press';
 import { INVOICES_RELEASE_DATE } from './bar_item_body';

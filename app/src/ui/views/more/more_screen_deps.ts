@@ -1,4 +1,3 @@
-import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
 import type { BlogPostModel } from '../../../models/blog/blog_post';
 import type { RemoteConfigClient } from '../../../platform/remote_config/remote_config_client';
 
@@ -10,9 +9,3 @@ export interface MoreScreenDeps {
   /** The switches that show or hide tiles, read at each call. */
   remoteConfig: () => Pick<RemoteConfigClient, 'getBool'>;
 }
-
-export const appMoreScreenDeps = (readPosts: () => BlogPostModel[]): MoreScreenDeps => ({
-  readPosts,
-  now: () => new Date(),
-  remoteConfig: () => RemoteConfigSlot.current(),
-});

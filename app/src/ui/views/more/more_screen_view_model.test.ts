@@ -8,7 +8,7 @@ import { RecordingRemoteConfig } from '../../../platform/remote_config/recording
 import type { RemoteValue } from '../../../platform/remote_config/remote_config_client';
 import { screenComponent } from '../../../utils/navigation/screen_table';
 import { screenNameOf } from '../../../test_support/screens';
-import { appMoreScreenDeps } from './more_screen_deps';
+import { appMoreScreenDeps } from './more_wiring';
 import { MoreScreenViewModel } from './more_screen_view_model';
 
 const posts = (n: number) => Array.from({ length: n }, (_, i) => new BlogPostModel({ id: String(i + 1), title: `Post ${i + 1}`, url: `https://blog.example/${i + 1}` }));

@@ -1,6 +1,13 @@
 import type { BlogPostModel } from '../../../models/blog/blog_post';
+import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
+import type { MoreScreenDeps } from './more_screen_deps';
 import { MoreScreenViewModel } from './more_screen_view_model';
-import { appMoreScreenDeps } from './more_screen_deps';
+
+export const appMoreScreenDeps = (readPosts: () => BlogPostModel[]): MoreScreenDeps => ({
+  readPosts,
+  now: () => new Date(),
+  remoteConfig: () => RemoteConfigSlot.current(),
+});
 
 /** The screens' view models of this feature, built from the app's own wiring; the screen-table test builds each one. */
 export const moreModels = {

@@ -1,5 +1,12 @@
+import { locator } from '../../../app/locator';
+import { ReportService } from '../../../core/services/report/report_service';
+import type { SummaryDeps } from './summary/summary_deps';
 import { SummaryViewModel } from './summary/summary_view_model';
-import { appSummaryDeps } from './summary/summary_deps';
+
+export const appSummaryDeps = (): SummaryDeps => ({
+  reportService: locator.get(ReportService),
+  now: () => new Date(),
+});
 
 /** The screens' view models of this feature, built from the app's own wiring; the screen-table test builds each one. */
 export const reportModels = {

@@ -4,7 +4,8 @@ import { RecordingQuickActions } from '../../../platform/quick_actions/recording
 import { NavigatorState } from '../../../utils/navigation/navigator_state';
 import { PageRoute } from '../../../utils/navigation/route';
 import type { AppContext } from '../../../utils/navigation/app_context';
-import { reportStartupError, type CacheStartupDeps } from './cache_startup_deps';
+import type { CacheStartupDeps } from './cache_startup_deps';
+import { reportStartupError } from './splash_wiring';
 import { CacheStartupViewModel } from './cache_startup_view_model';
 
 const flush = async () => {

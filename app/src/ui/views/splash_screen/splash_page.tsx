@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BaseView } from '../../base/base_view';
-import { appCacheStartupDeps } from './cache_startup_deps';
+import { appCacheStartupDeps } from './splash_wiring';
 import { CacheStartupViewModel } from './cache_startup_view_model';
 import { SplashBackdrop } from './splash_backdrop';
 

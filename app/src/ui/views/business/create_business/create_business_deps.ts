@@ -1,16 +1,9 @@
-import { locator } from '../../../../app/locator';
-import { UserCacheService } from '../../../../core/local/services/user_cache_service';
-import { BusinessService } from '../../../../core/services/business/business_service';
-import { appScreenFeedback, type ScreenFeedback } from '../../../base/screen_feedback';
+import type { UserCacheService } from '../../../../core/local/services/user_cache_service';
+import type { BusinessService } from '../../../../core/services/business/business_service';
+import type { ScreenFeedback } from '../../../base/screen_feedback';
 
 /** What "Create new business" takes from the app; tests hand in fakes. */
 export interface CreateBusinessDeps extends ScreenFeedback {
   businessService: () => Pick<BusinessService, 'createBusiness' | 'getBusinessForAUser'>;
   userCacheService: () => Pick<UserCacheService, 'revalidateCache'>;
 }
-
-export const appCreateBusinessDeps = (): CreateBusinessDeps => ({
-  businessService: () => locator.get(BusinessService),
-  userCacheService: () => locator.get(UserCacheService),
-  ...appScreenFeedback(),
-});

@@ -1,3 +1,5 @@
+import type { Kobo } from '@zolta/shared/money';
+
 /** What the after-sale screen is given; its actions come from the sale screen's view model. */
 export interface AfterSaleScreenProps {
   onViewReceipt?: (() => void) | null;
@@ -5,6 +7,6 @@ export interface AfterSaleScreenProps {
   onBackToHome?: (() => void) | null;
   /** A part-paid sale: the screen tells what is left owing. */
   isDeposit: boolean;
-  /** What is left owing, as a number's plain text ("0" when nothing). */
-  outstandingBalance: string;
+  /** What is left owing (0 when nothing). */
+  outstandingBalance: Kobo;
 }

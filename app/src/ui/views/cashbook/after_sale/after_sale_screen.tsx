@@ -22,7 +22,7 @@ export function AfterSaleScreen({ onViewReceipt, onAddNewTransaction, onBackToHo
       {isDeposit && (
         <p data-testid="after-sale-balance" style={{ width: '80%', margin: '0 auto 8px', color: ZTColors.withOpacity(ZTColors.text, 0.8), fontSize: 14 }}>
           The balance of{' '}
-          <b style={{ color: '#4CAF50' }}>{ZTFormatter.formatCurrencyInput(outstandingBalance)}</b> outstanding has been
+          <b style={{ color: '#4CAF50' }}>{ZTFormatter.formatKobo(outstandingBalance)}</b> outstanding has been
           recorded as a debt. You can find it under the “Debt” tab.
         </p>
       )}

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ZERO_KOBO, kobo } from '@zolta/shared/money';
 import { NavigatorState } from '../../../../utils/navigation/navigator_state';
 import { RootNavigator } from '../../../../widgets/navigation/root_navigator';
 import { PageRoute } from '../../../../utils/navigation/route';
@@ -21,11 +22,11 @@ afterEach(cleanup);
 
 describe('AfterSaleScreen', () => {
   it.each<[string, Partial<AfterSaleScreenProps>, string | null]>([
-    ['a fully paid sale shows no balance', { isDeposit: false, outstandingBalance: '0' }, null],
-    ['a deposit sale shows what is owed', { isDeposit: true, outstandingBalance: '800' }, '₦800.00'],
-    ['a deposit covering the total shows ₦0.00', { isDeposit: true, outstandingBalance: '0' }, '₦0.00'],
+    ['a fully paid sale shows no balance', { isDeposit: false, outstandingBalance: ZERO_KOBO }, null],
+    ['a deposit sale shows what is owed', { isDeposit: true, outstandingBalance: kobo(80000) }, '₦800.00'],
+    ['a deposit covering the total shows ₦0.00', { isDeposit: true, outstandingBalance: ZERO_KOBO }, '₦0.00'],
   ])('%s', (_name, props, amount) => {
-    show(<AfterSaleScreen isDeposit={false} outstandingBalance="0" {...props} />);
+    show(<AfterSaleScreen isDeposit={false} outstandingBalance={ZERO_KOBO} {...props} />);
     expect(screen.getByText('Transaction Successful')).toBeInTheDocument();
     const balance = screen.queryByTestId('after-sale-balance');
     if (amount === null) expect(balance).toBeNull();
@@ -35,7 +36,7 @@ describe('AfterSaleScreen', () => {
   it('runs the actions it is given; without one, "Back To Home" only closes the screen', () => {
     const seen: string[] = [];
     const navigator = show(
-      <AfterSaleScreen isDeposit={false} outstandingBalance="0" onViewReceipt={() => seen.push('receipt')} onAddNewTransaction={() => seen.push('new')} />,
+      <AfterSaleScreen isDeposit={false} outstandingBalance={ZERO_KOBO} onViewReceipt={() => seen.push('receipt')} onAddNewTransaction={() => seen.push('new')} />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'View Receipt' }));
     fireEvent.click(screen.getByRole('button', { name: 'Add New Transaction' }));

@@ -7,8 +7,8 @@ import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { AppTextField } from '../../../../widgets/fields/app_text_field';
 import { TransactionChannelRadio } from '../../../../widgets/fields/transaction_channel_radio';
 import { BaseView } from '../../../base/base_view';
-import { appTransactionDetailsDeps } from './transaction_details_deps';
-import { BottomSheetUpdateViewModel, PAYING_FULLY, PAYING_PARTLY } from './bottom_sheet_update_view_model';
+import { cashbookModels } from '../cashbook_wiring';
+import { PAYING_FULLY, PAYING_PARTLY } from './bottom_sheet_update_view_model';
 
 const CHOICES: [number, string][] = [
   [PAYING_FULLY, 'Paying Fully'],
@@ -17,7 +17,7 @@ const CHOICES: [number, string][] = [
 
 /** "Update Payment": pay what is still owed on a part-paid sale, or a part of it. */
 export function BottomSheetUpdate({ transaction, owedKobo }: { transaction: TransactionModel; owedKobo: Kobo }) {
-  const [model] = useState(() => new BottomSheetUpdateViewModel(appTransactionDetailsDeps()));
+  const [model] = useState(() => cashbookModels.BottomSheetUpdate());
   return (
     <BaseView
       model={model}

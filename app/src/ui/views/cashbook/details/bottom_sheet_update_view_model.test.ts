@@ -112,7 +112,7 @@ describe('update payment sheet', () => {
   it('pays in full with the owed amount, dated now, then syncs, closes both screens and says so', async () => {
     const vm = sheet(350000);
     await vm.updatePayment();
-    expect(calls).toEqual([[3500, 'CASH', 'trace-9', '2026-12-31T08:00:00.000Z']]);
+    expect(calls).toEqual([[350000, 'CASH', 'trace-9', '2026-12-31T08:00:00.000Z']]);
     expect(AppHelpers.syncBalances).toHaveBeenCalledTimes(1);
     expect(vm.closeScreens).toHaveBeenCalledTimes(1);
     expect(ZTToast.success).toHaveBeenCalledWith('Payment Updated Successfully');

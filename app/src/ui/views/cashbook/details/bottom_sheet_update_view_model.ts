@@ -1,6 +1,6 @@
 import { APIHelpers } from '../../../../api/api_helpers';
 import { AppHelpers } from '../../../../utils/app_helpers';
-import { type Kobo, ZERO_KOBO, toNaira } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTToast } from '../../../../utils/zt_toast';
@@ -54,7 +54,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
     this.channel = channel ?? '';
     this.owedKobo = owedKobo > 0 ? owedKobo : ZERO_KOBO;
     this.traceId = traceId ?? '';
-    this.amountController.updateValue(toNaira(this.owedKobo));
+    this.amountController.updateKobo(this.owedKobo);
   }
 
   setChoice(choice: number): void {
@@ -64,7 +64,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
 
   onSelectedChanged(): void {
     if (this.paymentChoice === PAYING_FULLY) {
-      this.amountController.updateValue(toNaira(this.owedKobo));
+      this.amountController.updateKobo(this.owedKobo);
       this.enabled = false;
     } else {
       this.enabled = true;
@@ -93,7 +93,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
     const session = SessionGeneration.current();
     try {
       // The money arrives now, whatever day the sale was.
-      const state = await this.transactionService.updatePayment(toNaira(kobo), this.channel, this.traceId, this.now().toISOString());
+      const state = await this.transactionService.updatePayment(kobo, this.channel, this.traceId, this.now().toISOString());
       // An answer that comes after a logout belongs to a session that is gone.
       if (!SessionGeneration.isCurrent(session)) return;
       APIHelpers.handleResponse(state, {

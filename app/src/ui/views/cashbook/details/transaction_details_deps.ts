@@ -1,11 +1,6 @@
-import { locator } from '../../../../app/locator';
-import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import type { TransactionService } from '../../../../core/services/transaction/transaction_service';
 
 /** What the transaction details screen and its payment sheet take from the app; tests hand in fakes. */
 export interface TransactionDetailsDeps {
   transactionService: Pick<TransactionService, 'getTransactionByTraceId' | 'reverseTransaction' | 'updatePayment'>;
 }
-
-export const appTransactionDetailsDeps = (): TransactionDetailsDeps => ({
-  transactionService: locator.get(TransactionService),
-});

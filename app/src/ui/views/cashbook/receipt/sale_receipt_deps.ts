@@ -1,4 +1,3 @@
-import { PreferencesSlot } from '../../../../platform/preferences/preferences_slot';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 
 /** What the receipt screen takes from the app; tests hand in fakes. */
@@ -6,5 +5,3 @@ export interface SaleReceiptDeps {
   /** Where the owner's saved signature is kept. */
   prefs: () => Pick<PreferencesStore, 'getString'>;
 }
-
-export const appSaleReceiptDeps = (): SaleReceiptDeps => ({ prefs: () => PreferencesSlot.current() });

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { format } from 'date-fns';
 import { AppProfilePicture } from '../../../../components/avatar/app_profile_picture';
-import type { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
-import type { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
-import type { TransactionModel } from '../../../../models/transaction/transaction_model';
+import type { SaleTransactionRecieptViewProps } from '../../../../utils/navigation/screen_props';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
 import { navigate } from '../../../../utils/navigation/navigate';
@@ -17,15 +15,8 @@ import { MoneyInDetailsDisplayRow } from '../../../../documents/preview/money_in
 import { ReportDownloadLayout } from '../../../../documents/preview/report_download_layout';
 import { DateTimeCell, DepositDisplayRow } from './deposit_display_row';
 import { InvoiceDetailItemList } from './invoice_detail_item_list';
-import { SaleReceiptViewModel } from './sale_receipt_view_model';
-import { appSaleReceiptDeps } from './sale_receipt_deps';
+import { cashbookModels } from '../cashbook_wiring';
 import { FitText } from '../../../../components/display/fit_text';
-
-export interface SaleTransactionRecieptViewProps {
-  saleDoneResponseModelWithoutTnx?: SaleDoneResponseModelWithoutTnx | null;
-  saleDoneResponseModelWithTnx?: SaleDoneResponseModelWithTnx | null;
-  transaction?: TransactionModel | null;
-}
 
 const day = (d: Date | null) => (d ? format(d, 'dd MMM') : '');
 const time = (d: Date | null) => (d ? format(d, 'hh:mm a') : '');
@@ -34,7 +25,7 @@ const divider = <div style={{ height: 1, background: '#202046', opacity: 0.2, ma
 
 /** The receipt of one sale, with "Send", "Save", "Print" and "Back To Home". */
 export function SaleTransactionRecieptView(props: SaleTransactionRecieptViewProps) {
-  const [model] = useState(() => new SaleReceiptViewModel(appSaleReceiptDeps()));
+  const [model] = useState(() => cashbookModels.SaleTransactionRecieptView());
   return (
     <BaseView
       model={model}

@@ -101,7 +101,7 @@ describe('RecordExpenseViewModel: saving', () => {
     s.model.changeChannel(TransactionChannel.POS);
     await s.model.onSave();
 
-    expect(s.sent).toEqual([[1234.5, 'biz-1', 'ec-fuel', TransactionChannel.POS, 'Diesel ', '12-31-2026 14:05:09']]);
+    expect(s.sent).toEqual([[123450, 'biz-1', 'ec-fuel', TransactionChannel.POS, 'Diesel ', '12-31-2026 14:05:09']]);
     expect(s.business.businessBalance).toBe('-150.5');
     expect(s.business.todayBalance).toBe('1099.5');
     expect(s.journal).toEqual(['expense', 'refetch', 'syncBalances']);

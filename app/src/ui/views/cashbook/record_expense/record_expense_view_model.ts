@@ -154,7 +154,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
       this,
       () =>
         this.deps.transactionService.expenseTransaction(
-          this.amountController.numberValue,
+          this.amountController.kobo,
           businessId,
           this.selectedCategory?.id ?? null,
           this.channel,

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { subtractKobo, toNaira } from '@zolta/shared/money';
+import { ZERO_KOBO, subtractKobo } from '@zolta/shared/money';
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState, SuccessState } from '../../../../api/service_state';
 import { ProductProvider } from '../../../../providers/product_provider';
@@ -96,7 +96,7 @@ export class AfterSalePart {
       ['the form', () => form.clearControllers()],
     ]);
     host.outstandingBalance = wasDeposit
-      ? toNaira(subtractKobo(cartTotalKobo(cart.transactionDataList), host.depositAmountController.kobo))
+      ? subtractKobo(cartTotalKobo(cart.transactionDataList), host.depositAmountController.kobo)
       : null;
     cart.transactionDataList = [];
     runAfterSteps(host.log, 'after the sale', [
@@ -120,7 +120,7 @@ export class AfterSalePart {
     const afterSale: Route<unknown> = new PageRoute(() =>
       deps.screens.afterSale({
         isDeposit: wasDeposit,
-        outstandingBalance: host.outstandingBalance === null ? '0' : String(host.outstandingBalance),
+        outstandingBalance: host.outstandingBalance ?? ZERO_KOBO,
         onViewReceipt: () => this.viewReceipt(afterSale, replies),
         onAddNewTransaction: () => this.addNewTransaction(afterSale),
         onBackToHome: () => this.backToHome(afterSale),

@@ -84,11 +84,11 @@ describe('the cart', () => {
   it('the total is the form (price × quantity) while the cart is empty, then the sum of the lines', () => {
     const { model } = saleKit();
     typeForm(model, 'Rice', '1,500.00', '2');
-    expect(model.getTransactionTotal()).toBe(3000);
+    expect(model.getTransactionTotal()).toBe(300_000);
     model.addTransactionDataItem(model.getTransactionData()!);
     addLine(model, 'Beans', '0.10', '3');
     expect(model.totalKobo()).toBe(300_030);
-    expect(model.getTransactionTotal()).toBe(3000.3);
+    expect(model.getTransactionTotal()).toBe(300_030);
     // The cleared form no longer counts.
     expect(model.priceController.text).toBe('0.00');
   });

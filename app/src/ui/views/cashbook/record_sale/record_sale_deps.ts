@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Kobo } from '@zolta/shared/money';
 import type { TransactionService } from '../../../../core/services/transaction/transaction_service';
 import type { CashbookCacheService } from '../../../../core/local/services/cashbook_cache_service';
 import type { Customer } from '../../../../models/customer/customer';
@@ -22,7 +23,7 @@ export interface RecordSaleScreens {
   contactPicker(onContactSelected: (name: string, phoneNumber: string) => void): ReactNode;
   addItemSheet(onQuantityChanged: (quantity: number) => void): ReactNode;
   editItemSheet(line: TransactionData, onQuantityChanged: (quantity: number) => void): ReactNode;
-  summarySheet(total: number, lines: TransactionData[]): ReactNode;
+  summarySheet(total: Kobo, lines: TransactionData[]): ReactNode;
 }
 
 /** Everything the sale view model reaches outside itself. */

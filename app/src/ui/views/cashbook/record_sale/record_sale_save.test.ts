@@ -68,7 +68,7 @@ describe('what a sale sends', () => {
     await save(model);
     expect(bodies[0].deposit).toEqual({ deposit_amount: 500, balance_repayment_date: '2026-12-31' });
     expect(bodies[0].customer).toEqual({ name: 'Musa' });
-    expect(afterSale[0]).toMatchObject({ isDeposit: true, outstandingBalance: '800' });
+    expect(afterSale[0]).toMatchObject({ isDeposit: true, outstandingBalance: 80000 });
   });
 
   it('with an empty cart, the form makes the one line; a filled form beside a cart is ignored', async () => {
@@ -135,7 +135,7 @@ describe('checks before sending', () => {
     model.depositAmountController.text = '500.00';
     await save(model);
     expect(bodies).toHaveLength(1);
-    expect(afterSale[0].outstandingBalance).toBe('0');
+    expect(afterSale[0].outstandingBalance).toBe(0);
   });
 });
 

@@ -44,7 +44,7 @@ export class RecordSaleViewModel
   readonly customerPart: SaleCustomerPart;
   private readonly afterSale: AfterSalePart;
   readonly depositAmountController = new MoneyTextController();
-  outstandingBalance: number | null = null;
+  outstandingBalance: Kobo | null = null;
   saleDoneResponseModelWithoutTnx: SaleDoneResponseModelWithoutTnx | null = null;
   saleDoneResponseModelWithTnx: SaleDoneResponseModelWithTnx | null = null;
   private paidStatus: string = FULLY_PAID;
@@ -55,7 +55,7 @@ export class RecordSaleViewModel
   /** The sale screen's own route, so the after-sale actions can close it. */
   screenRoute: Route<unknown> | null = null;
 
-  /** The view passes the app's defaults (record_sale_defaults); tests pass fakes. */
+  /** The view passes the app's defaults (the feature's wiring); tests pass fakes. */
   constructor(deps: Omit<RecordSaleDeps, 'eventLog'> & Partial<Pick<RecordSaleDeps, 'eventLog'>>) {
     super();
     this.deps = { eventLog: () => new ZTEventLog(this.mixPanel, this.fbAnalytics), ...deps };
@@ -103,7 +103,7 @@ export class RecordSaleViewModel
   editTransactionDataItem(line: TransactionData): void { this.cart.editTransactionDataItem(line); }
   removeTransactionDataItem(line: TransactionData): void { this.cart.removeTransactionDataItem(line); }
   totalKobo(): Kobo { return this.cart.totalKobo(); }
-  getTransactionTotal(): number { return this.cart.getTransactionTotal(); }
+  getTransactionTotal(): Kobo { return this.cart.getTransactionTotal(); }
   startAddFlow(): void { this.cart.startAddFlow(); }
   startEditFlow(line: TransactionData): Promise<void> { return this.cart.startEditFlow(line); }
   openSummary(): void { this.cart.openSummary(); }

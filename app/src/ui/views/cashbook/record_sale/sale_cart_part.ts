@@ -1,6 +1,5 @@
-import { type Kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
-import { lineTotalOf, TransactionData } from '../../../../models/transaction/transaction_data';
-import { moneyMaskValue } from '../../../../widgets/fields/money_mask';
+import { type Kobo, multiplyKobo } from '@zolta/shared/money';
+import { TransactionData } from '../../../../models/transaction/transaction_data';
 import type { RecordSaleDeps } from './record_sale_deps';
 import { applyEdit, cartTotalKobo, joinInto, sameItem } from './sale_cart';
 import type { SaleFormPart } from './sale_form_part';
@@ -51,11 +50,11 @@ export class SaleCartPart {
   totalKobo(): Kobo {
     if (this.transactionDataList.length > 0) return cartTotalKobo(this.transactionDataList);
     const form = this.form;
-    return nairaToKobo(lineTotalOf(moneyMaskValue(form.priceController.text), form.quantity));
+    return multiplyKobo(form.priceController.kobo, form.quantity);
   }
 
-  getTransactionTotal(): number {
-    return toNaira(this.totalKobo());
+  getTransactionTotal(): Kobo {
+    return this.totalKobo();
   }
 
   /** "Add Item": the typed line goes into the cart, then the add sheet gathers the next. */

@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import type { Logger } from '../../../../app/logger';
 import type { BusinessModel } from '../../../../models/business/business_model';
 import type { Customer } from '../../../../models/customer/customer';
@@ -47,7 +48,7 @@ export interface AfterSaleHost extends SaleScreenHost {
   readonly selectedCustomer: Customer | null;
   /** Setting it off forgets the customer and empties its fields. */
   attachCustomer: boolean;
-  outstandingBalance: number | null;
+  outstandingBalance: Kobo | null;
   saleDoneResponseModelWithoutTnx: SaleDoneResponseModelWithoutTnx | null;
   saleDoneResponseModelWithTnx: SaleDoneResponseModelWithTnx | null;
   closeRoute(route: Route<unknown>, value?: unknown): void;

@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import { ChevronUp } from 'lucide-react';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
@@ -10,13 +11,13 @@ export function TotalItemCartWidget({
   onSave,
   isLoading,
 }: {
-  total: number;
+  total: Kobo;
   onTap: () => void;
   onSave: () => void;
   isLoading: boolean;
 }) {
   const hasTotal = total !== 0;
-  const totalText = `Total ${ZTFormatter.formatCurrencyInput(String(total))}`;
+  const totalText = `Total ${ZTFormatter.formatKobo(total)}`;
   return (
     <div
       data-testid="total-bar"

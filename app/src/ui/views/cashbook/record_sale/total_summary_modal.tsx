@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import type { TransactionData } from '../../../../models/transaction/transaction_data';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
@@ -14,7 +15,7 @@ function SummaryItemRow({ line }: { line: TransactionData }) {
 }
 
 /** The summary sheet's content: one row per cart line, then the total. */
-export function TotalSummaryModal({ total, lines }: { total: number; lines: TransactionData[] }) {
+export function TotalSummaryModal({ total, lines }: { total: Kobo; lines: TransactionData[] }) {
   return (
     <div style={{ paddingBottom: 24 }}>
       <div style={{ background: ZTColors.withOpacity(ZTColors.text, 0.04), borderRadius: 6, padding: '4px 14px' }}>
@@ -24,7 +25,7 @@ export function TotalSummaryModal({ total, lines }: { total: number; lines: Tran
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 12, padding: '14px', background: '#EEEDFE', borderRadius: 6, color: ZTColors.text, fontWeight: 600 }}>
         <span>Total</span>
-        <span data-testid="summary-total">{ZTFormatter.formatCurrencyInput(total ?? 0)}</span>
+        <span data-testid="summary-total">{ZTFormatter.formatKobo(total)}</span>
       </div>
     </div>
   );

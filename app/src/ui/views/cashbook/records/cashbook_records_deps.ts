@@ -1,5 +1,4 @@
-import { locator } from '../../../../app/locator';
-import { TransactionService } from '../../../../core/services/transaction/transaction_service';
+import type { TransactionService } from '../../../../core/services/transaction/transaction_service';
 
 export type RecordsTransactions = Pick<
   TransactionService,
@@ -10,7 +9,3 @@ export type RecordsTransactions = Pick<
 export interface CashbookRecordsDeps {
   transactionService: () => RecordsTransactions;
 }
-
-export const appCashbookRecordsDeps = (): CashbookRecordsDeps => ({
-  transactionService: () => locator.get(TransactionService),
-});

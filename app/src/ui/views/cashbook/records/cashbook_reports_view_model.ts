@@ -32,7 +32,7 @@ export class CashbookReportsViewModel extends BaseViewModel {
   failed = false;
   menuOpen = false;
   now: () => Date = () => new Date();
-  private request = 0;
+  private readonly load = this.newestLoad();
 
   constructor(deps: CashbookRecordsDeps) {
     super();
@@ -83,34 +83,32 @@ export class CashbookReportsViewModel extends BaseViewModel {
 
   /** Fetches the chosen period; an answer to an older choice is dropped. */
   fetchTransactions = async (): Promise<void> => {
-    const mine = ++this.request;
-    this.setLoading(true);
-    let groups: TransactionByDate[] | null = null;
-    try {
-      const id = this.defaultBusiness?.id;
-      if (id) {
-        if (this.singleDate) {
-          groups = await this.transactionService.getTransactionsSummaryForBusinessByDuration(id, this.scope, { singleDate: format(this.singleDate, REQUEST) });
-        } else if (this.dateRange) {
-          groups = await this.transactionService.getTransactionsSummaryForBusinessByDuration(id, this.scope, {
-            startDate: format(this.dateRange[0], REQUEST),
-            endDate: format(this.dateRange[1], REQUEST),
-          });
-        } else if (this.scope === 'all') {
-          groups = await this.transactionService.getAllTransactions(id);
-        } else {
-          groups = await this.transactionService.getTransactionsSummaryForBusinessByDuration(id, this.scope);
+    await this.load.run(async (isNewest) => {
+      let groups: TransactionByDate[] | null = null;
+      try {
+        const id = this.defaultBusiness?.id;
+        if (id) {
+          if (this.singleDate) {
+            groups = await this.transactionService.getTransactionsSummaryForBusinessByDuration(id, this.scope, { singleDate: format(this.singleDate, REQUEST) });
+          } else if (this.dateRange) {
+            groups = await this.transactionService.getTransactionsSummaryForBusinessByDuration(id, this.scope, {
+              startDate: format(this.dateRange[0], REQUEST),
+              endDate: format(this.dateRange[1], REQUEST),
+            });
+          } else if (this.scope === 'all') {
+            groups = await this.transactionService.getAllTransactions(id);
+          } else {
+            groups = await this.transactionService.getTransactionsSummaryForBusinessByDuration(id, this.scope);
+          }
         }
+      } catch (e) {
+        this.log.e('fetching the records failed', e);
       }
-    } catch (e) {
-      this.log.e('fetching the records failed', e);
-    } finally {
-      if (mine === this.request) {
+      if (isNewest()) {
         // A failure never leaves the last period's figures under the new label.
         this.transactionsByDate = groups ?? [];
         this.failed = groups === null;
-        this.setLoading(false);
       }
-    }
+    });
   };
 }

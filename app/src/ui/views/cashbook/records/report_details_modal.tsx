@@ -10,12 +10,11 @@ import { ShimmerLayoutType } from '../../../../widgets/loaders/shimmer_layout_ty
 import { ShimmerLoaderWidget } from '../../../../widgets/loaders/shimmer_loader_widget';
 import { BaseView } from '../../../base/base_view';
 import { MoneyInItem } from '../transactions/money_in_item';
-import { appCashbookRecordsDeps } from './cashbook_records_deps';
-import { ReportDetailsModalViewModel } from './report_details_modal_view_model';
+import { cashbookModels } from '../cashbook_wiring';
 
 /** The period details sheet: one day's cash out, cash in and its transactions. */
 export function ReportDetailsModal({ transactionByDate }: { transactionByDate: TransactionByDate; period?: string }) {
-  const [model] = useState(() => new ReportDetailsModalViewModel(appCashbookRecordsDeps()));
+  const [model] = useState(() => cashbookModels.ReportDetailsModal());
   return (
     <BaseView
       model={model}

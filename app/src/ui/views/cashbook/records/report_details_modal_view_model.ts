@@ -12,6 +12,7 @@ export class ReportDetailsModalViewModel extends BaseViewModel {
   group: TransactionByDate | null = null;
   /** True when the day could not be fetched (shown apart from an empty day). */
   failed = false;
+  private readonly load = this.newestLoad();
 
   constructor(deps: CashbookRecordsDeps) {
     super();
@@ -28,21 +29,21 @@ export class ReportDetailsModalViewModel extends BaseViewModel {
   }
 
   async fetchTransactions(): Promise<void> {
-    this.setLoading(true);
-    let list: TransactionModel[] | null = null;
-    try {
-      const day = this.day;
-      const id = this.defaultBusiness?.id;
-      if (day && id) {
-        const text = format(day, 'yyyy-MM-dd');
-        list = await this.transactionService.getTransactionsForBusinessByDuration(id, { startDate: text, endDate: text });
+    await this.load.run(async (isNewest) => {
+      let list: TransactionModel[] | null = null;
+      try {
+        const day = this.day;
+        const id = this.defaultBusiness?.id;
+        if (day && id) {
+          const text = format(day, 'yyyy-MM-dd');
+          list = await this.transactionService.getTransactionsForBusinessByDuration(id, { startDate: text, endDate: text });
+        }
+      } catch (e) {
+        this.log.e('fetching the day failed', e);
       }
-    } catch (e) {
-      this.log.e('fetching the day failed', e);
-    } finally {
+      if (!isNewest()) return;
       this.failed = list === null;
       if (list) this.transactions = list;
-      this.setLoading(false);
-    }
+    });
   }
 }

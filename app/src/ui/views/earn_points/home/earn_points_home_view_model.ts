@@ -12,6 +12,8 @@ export interface EarnPointsHomeDeps {
 export class EarnPointsHomeViewModel extends BaseViewModel {
   private winnerList: RewardWinnerModel[] = [];
   private progressRuns = 0;
+  private readonly progressLoad = this.newestLoad();
+  private readonly winnersLoad = this.newestLoad();
 
   constructor(private readonly deps: EarnPointsHomeDeps) {
     super();
@@ -34,19 +36,19 @@ export class EarnPointsHomeViewModel extends BaseViewModel {
   async getProgress(): Promise<void> {
     const { rewardService, rewards } = this.deps;
     this.progressRuns += 1;
-    this.setLoading(true);
     let record = null;
-    try {
-      record = await rewardService.getUserRewardsProgress();
-    } catch (e) {
-      // A thrown failure counts as no answer: the skeletons go and the last record stays.
-      this.log.e(`reward progress failed: ${String(e)}`);
-    } finally {
-      this.progressRuns -= 1;
-      this.setLoading(false);
-      rewards.updateIsRewardProgressLoading();
-    }
-    if (record) {
+    const newest = await this.progressLoad.run(async () => {
+      try {
+        record = await rewardService.getUserRewardsProgress();
+      } catch (e) {
+        // A thrown failure counts as no answer: the skeletons go and the last record stays.
+        this.log.e(`reward progress failed: ${String(e)}`);
+      } finally {
+        this.progressRuns -= 1;
+      }
+    });
+    rewards.updateIsRewardProgressLoading();
+    if (record && newest) {
       rewards.updateProgressModel(record);
       this.notifyListeners();
     }
@@ -54,17 +56,16 @@ export class EarnPointsHomeViewModel extends BaseViewModel {
 
   async getWinners(): Promise<void> {
     const { rewardService, rewards } = this.deps;
-    this.setLoading(true);
     let list = null;
-    try {
-      list = await rewardService.getWinners();
-    } catch (e) {
-      this.log.e(`reward winners failed: ${String(e)}`);
-    } finally {
-      this.setLoading(false);
-      rewards.updateIsRewardListLoading();
-    }
-    if (list) {
+    const newest = await this.winnersLoad.run(async () => {
+      try {
+        list = await rewardService.getWinners();
+      } catch (e) {
+        this.log.e(`reward winners failed: ${String(e)}`);
+      }
+    });
+    rewards.updateIsRewardListLoading();
+    if (list && newest) {
       rewards.winners = list;
       this.winnerList = list;
       this.notifyListeners();

@@ -9,7 +9,7 @@ export class InvoiceHomeViewModel extends BaseViewModel {
   readonly tabs = ['All', 'Pending', 'Paid', 'Overdue'] as const;
   private readonly list = this.field<InvoiceModel[]>([]);
   private readonly tabIndex = this.field(0);
-  private generation = 0;
+  private readonly load = this.newestLoad();
   private loads = 0;
   private holder: InvoiceProvider | null = null;
   // A payment or deletion made where this tab did not open the screen (the editor's own preview)
@@ -63,24 +63,27 @@ export class InvoiceHomeViewModel extends BaseViewModel {
     const context = this.appContext;
     if (!context) return;
     const holder = context.read(InvoiceProvider);
-    const mine = ++this.generation;
-    if (holder.invoices && toDisplayLoader) {
-      this.invoices = holder.invoices;
-    } else {
-      if (toDisplayLoader) this.setLoading(true);
-      this.loads += 1;
-      try {
-        await holder.syncInvoices(context);
-        if (mine === this.generation && holder.invoices) this.invoices = holder.invoices;
-      } catch (e) {
-        this.log.e('syncing the invoices failed', e);
-        if (mine === this.generation) void ZTAppNotification.error(e instanceof Error ? e.message : undefined);
-      } finally {
-        this.loads -= 1;
-        if (toDisplayLoader && this.isLoading) this.setLoading(false);
-      }
-    }
-    if (mine !== this.generation) return;
+    const held = holder.invoices && toDisplayLoader ? holder.invoices : null;
+    const newest = await this.load.run(
+      async (isNewest) => {
+        if (held) {
+          this.invoices = held;
+          return;
+        }
+        this.loads += 1;
+        try {
+          await holder.syncInvoices(context);
+          if (isNewest() && holder.invoices) this.invoices = holder.invoices;
+        } catch (e) {
+          this.log.e('syncing the invoices failed', e);
+          if (isNewest()) void ZTAppNotification.error(e instanceof Error ? e.message : undefined);
+        } finally {
+          this.loads -= 1;
+        }
+      },
+      { showLoading: toDisplayLoader && !held },
+    );
+    if (!newest) return;
     context.read(TooltipProvider).displayInvoicesTooltip = this.invoices.length === 0;
   }
 

@@ -8,12 +8,11 @@ import { ZTColors } from '../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ExpandableInvoiceContainer } from '../../../../widgets/expandable_invoice_container';
 import { BaseView } from '../../../base/base_view';
-import { appInvoicePreviewDeps } from '../invoice_deps';
-import { InvoicePreviewViewModel } from '../invoice_preview/invoice_preview_view_model';
+import { invoiceModels } from '../invoice_wiring';
 import { InvoiceItemOptionsButton } from '../widgets/invoice_item_options_button';
 
 function Actions({ invoice }: { invoice: InvoiceModel }) {
-  const [model] = useState(() => new InvoicePreviewViewModel(appInvoicePreviewDeps()));
+  const [model] = useState(() => invoiceModels.InvoicePreview());
   return (
     <BaseView
       model={model}

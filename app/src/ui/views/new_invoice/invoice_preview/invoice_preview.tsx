@@ -4,7 +4,7 @@ import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { useProvider } from '../../../../providers/providers';
 import { storedInvoiceFigures } from '../../../../models/invoice/stored_invoice_figures';
-import { toNaira } from '@zolta/shared/money';
+import { readNairaBig } from '@zolta/shared/money';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { openScreen } from '../../../../utils/navigation/screen_table';
 import { ZTColors } from '../../../../utils/zt_colors';
@@ -79,17 +79,17 @@ function Header({ invoice, showActions, deleting, onClose, onEdit, onDelete }: {
 function Totals({ m, invoice }: { m: InvoicePreviewViewModel; invoice: InvoiceModel }) {
   const tax = invoice.tax;
   // The tax row agrees with the editor and the stored total: the same percentage, rounded once.
-  const taxAmount = toNaira(storedInvoiceFigures(invoice).tax);
+  const taxAmount = storedInvoiceFigures(invoice).tax;
   return (
     <div data-testid="preview-totals">
-      <InvoiceDetailOptionsItem label="Sub-total" value={invoice.subTotal} />
+      <InvoiceDetailOptionsItem label="Sub-total" value={readNairaBig(invoice.subTotal)} />
       {tax !== null ? <InvoiceDetailOptionsItem label={`Tax  (${tax}%)`} value={taxAmount} /> : null}
-      {invoice.discount !== null ? <InvoiceDetailOptionsItem label="Discount" value={invoice.discount} /> : null}
+      {invoice.discount !== null ? <InvoiceDetailOptionsItem label="Discount" value={readNairaBig(invoice.discount)} /> : null}
       {divider()}
       <InvoiceDetailOptionsItem label="Paid" value={m.totalPaid(invoice)} />
       <InvoiceDetailOptionsItem label="Balance" value={m.amountLeft(invoice)} />
       {divider(ZTColors.withOpacity(ZTColors.black, 0.3))}
-      <InvoiceDetailOptionsItem label="Total" value={invoice.total} isTotal />
+      <InvoiceDetailOptionsItem label="Total" value={readNairaBig(invoice.total)} isTotal />
     </div>
   );
 }

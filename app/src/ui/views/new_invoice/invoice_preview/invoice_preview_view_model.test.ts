@@ -41,9 +41,10 @@ const toasts = () => OverlayStore.instance.toasts.map((t) => t.text);
 
 describe('InvoicePreviewViewModel: money of an invoice', () => {
   it.each([
-    ['no payments', invoice(1082.53), 0, 1082.53],
-    ['payments as text and numbers, an unreadable one as 0', invoice(1082.53, '500', 82.52, 'n/a'), 582.52, 500.01],
-    ['paid to the kobo', invoice(1082.53, 500, 582.53), 1082.53, 0],
+    ['no payments', invoice(1082.53), 0, 108253],
+    ['payments as text and numbers, an unreadable one as 0', invoice(1082.53, '500', 82.52, 'n/a'), 58252, 50001],
+    ['paid to the kobo', invoice(1082.53, 500, 582.53), 108253, 0],
+    ['overpaid', invoice(1000, 1000.01), 100001, -1],
   ])('%s', (_l, inv, paid, left) => {
     const { model } = setup();
     expect([model.totalPaid(inv), model.amountLeft(inv)]).toEqual([paid, left]);
@@ -53,15 +54,15 @@ describe('InvoicePreviewViewModel: money of an invoice', () => {
 describe('InvoicePreviewViewModel: confirming a payment', () => {
   it.each([
     ['nothing', 0, null, false],
-    ['a part', 500, 500, true],
-    ['exactly what is left, to the kobo', 1082.53, 1082.53, true],
-    ['a kobo more than what is left', 1082.54, null, false],
+    ['a part', 50000, 500, true],
+    ['exactly what is left, to the kobo', 108253, 1082.53, true],
+    ['a kobo more than what is left', 108254, null, false],
   ])('of %s', async (_l, amount, sentAmount, closes) => {
     const s = setup();
-    await s.model.confirmPayment(amount, TransactionChannel.Transfer, invoice(1082.53));
-    expect(s.sent).toEqual(sentAmount === null ? [] : [[sentAmount, TransactionChannel.Transfer, 'inv-1']]);
+    await s.model.confirmPayment(kobo(amount), TransactionChannel.Transfer, invoice(1082.53));
+    expect(s.sent).toEqual(sentAmount === null ? [] : [[amount, TransactionChannel.Transfer, 'inv-1']]);
     expect(s.navigator.routes).toHaveLength(closes ? 1 : 2);
-    if (amount > 1082.53) expect(banners()).toEqual([overpaymentMessage(kobo(108253))]);
+    if (amount > 108253) expect(banners()).toEqual([overpaymentMessage(kobo(108253))]);
     if (closes) {
       expect(toasts()).toContain('Invoice payment confirmed successfully');
       // The list follows too, wherever the preview was opened from.
@@ -76,7 +77,7 @@ describe('InvoicePreviewViewModel: confirming a payment', () => {
 
   it('closes the preview also when the answer holds no readable invoice', async () => {
     const s = setup(new SuccessState({ data: 'odd' }));
-    await s.model.confirmPayment(100, TransactionChannel.Cash, invoice(1000));
+    await s.model.confirmPayment(kobo(10000), TransactionChannel.Cash, invoice(1000));
     expect(s.navigator.routes).toHaveLength(1);
   });
 
@@ -85,16 +86,16 @@ describe('InvoicePreviewViewModel: confirming a payment', () => {
     ['a thrown failure', new Error('socket hang up')],
   ])('after %s the preview stays with the flag down', async (_l, answer) => {
     const s = setup(answer);
-    await s.model.confirmPayment(100, TransactionChannel.Cash, invoice(1000));
+    await s.model.confirmPayment(kobo(10000), TransactionChannel.Cash, invoice(1000));
     expect([s.navigator.routes.length, s.model.isConfirmingPayment, banners().length]).toEqual([2, false, 1]);
   });
 
   it('raises the flag while the request runs, takes no second payment meanwhile, and drops an answer after logout', async () => {
     const s = setup();
     s.hold();
-    const first = s.model.confirmPayment(100, TransactionChannel.Cash, invoice(1000));
+    const first = s.model.confirmPayment(kobo(10000), TransactionChannel.Cash, invoice(1000));
     expect(s.model.isConfirmingPayment).toBe(true);
-    await s.model.confirmPayment(100, TransactionChannel.Cash, invoice(1000));
+    await s.model.confirmPayment(kobo(10000), TransactionChannel.Cash, invoice(1000));
     SessionGeneration.bump();
     s.release();
     await first;

@@ -4,8 +4,8 @@ import { SessionGeneration } from '../../../../core/local/services/session_gener
 import { transactionChannelText, type TransactionChannel } from '../../../../core/enums/transaction_channel';
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
-import { storedInvoiceFigures } from '../../../../models/invoice/stored_invoice_figures';
-import { type Kobo, moneyText, nairaToKobo, toNaira } from '@zolta/shared/money';
+import { invoiceAmountLeft, invoiceTotalPaid } from '../../../../models/invoice/stored_invoice_figures';
+import { type Kobo, moneyText, toNaira } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { BaseViewModel } from '../../../base/base_view_model';
@@ -45,12 +45,12 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     return this.printing;
   }
 
-  totalPaid(invoice: InvoiceModel): number {
-    return toNaira(storedInvoiceFigures(invoice).paid);
+  totalPaid(invoice: InvoiceModel): Kobo {
+    return invoiceTotalPaid(invoice);
   }
 
-  amountLeft(invoice: InvoiceModel): number {
-    return toNaira(storedInvoiceFigures(invoice).left);
+  amountLeft(invoice: InvoiceModel): Kobo {
+    return invoiceAmountLeft(invoice);
   }
 
   /** After a payment or a deletion the list must not stay as it was, wherever the preview was opened from. */
@@ -65,10 +65,9 @@ export class InvoicePreviewViewModel extends BaseViewModel {
   }
 
   /** Records a payment; on success the preview closes, so no stale invoice stays shown. */
-  async confirmPayment(amount: number, channel: TransactionChannel | null, invoice: InvoiceModel): Promise<void> {
+  async confirmPayment(amountKobo: Kobo, channel: TransactionChannel | null, invoice: InvoiceModel): Promise<void> {
     if (this.isConfirmingPayment) return;
-    const amountKobo = nairaToKobo(amount);
-    const { left } = storedInvoiceFigures(invoice);
+    const left = invoiceAmountLeft(invoice);
     if (amountKobo > left) {
       void ZTAppNotification.error(overpaymentMessage(left));
       return;
@@ -78,7 +77,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     this.isConfirmingPayment = true;
     let state: ServiceState | null = null;
     try {
-      state = await this.deps.invoiceService.fulfillInvoice(toNaira(amountKobo), channel, invoice.id ?? '');
+      state = await this.deps.invoiceService.fulfillInvoice(amountKobo, channel, invoice.id ?? '');
     } catch (e) {
       this.log.e('recording the invoice payment failed', e);
     } finally {

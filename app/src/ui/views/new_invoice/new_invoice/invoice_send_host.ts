@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import type { Logger } from '../../../../app/logger';
 import type { InvoiceDraft } from '../../../../core/services/invoice/invoice_service';
 import type { BusinessModel } from '../../../../models/business/business_model';
@@ -19,9 +20,9 @@ export interface InvoiceSendHost {
   readonly issueDate: Date | null;
   readonly dueDate: Date | null;
   readonly reminderDate: Date | null;
-  readonly invoiceSubtotal: number;
-  readonly invoiceTotal: number;
-  readonly discount: number | null;
+  readonly invoiceSubtotal: Kobo;
+  readonly invoiceTotal: Kobo;
+  readonly discount: Kobo | null;
   readonly tax: number | null;
   /** True once the editor closed or handed over to the preview. */
   closed: boolean;

@@ -10,6 +10,7 @@ import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { runAfterSteps } from '../../../base/after_steps';
+import { toNaira } from '@zolta/shared/money';
 import type { NewInvoiceDeps } from '../invoice_deps';
 import type { InvoiceSendHost } from './invoice_send_host';
 
@@ -63,9 +64,9 @@ export class InvoiceSendPart {
       due_date: eventDate(host.dueDate),
       issue_date: eventDate(host.issueDate),
       reminder_date: eventDate(host.reminderDate),
-      sub_total: String(host.invoiceSubtotal),
-      total: String(host.invoiceTotal),
-      discount: String(host.discount ?? ''),
+      sub_total: String(toNaira(host.invoiceSubtotal)),
+      total: String(toNaira(host.invoiceTotal)),
+      discount: host.discount === null ? '' : String(toNaira(host.discount)),
       tax: String(host.tax ?? ''),
     };
   }

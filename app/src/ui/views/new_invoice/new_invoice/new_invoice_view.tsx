@@ -24,6 +24,7 @@ import { InvoiceSelectedCustomerWidget } from '../widgets/invoice_selected_custo
 import { NewInvoiceEntryItem } from '../widgets/new_invoice_entry_item';
 import { NewInvoiceInfoRow } from '../widgets/new_invoice_info_row';
 import { NewInvoiceViewModel } from './new_invoice_view_model';
+import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import { invoiceModels } from '../invoice_wiring';
 
 export interface NewInvoiceViewProps {
@@ -40,7 +41,7 @@ function showPreview(model: NewInvoiceViewModel, invoice: InvoiceModel): void {
   );
 }
 
-const money = (n: number | null | undefined) => ZTFormatter.formatCurrencyInput(n ?? 0);
+const money = (amount: Kobo) => ZTFormatter.formatKobo(amount);
 
 function openSheets(context: AppContext, m: NewInvoiceViewModel) {
   const sheet = (child: React.ReactNode, title: string, cancelButtonColor?: string) =>
@@ -66,7 +67,7 @@ function openSheets(context: AppContext, m: NewInvoiceViewModel) {
 
 function Totals({ m }: { m: NewInvoiceViewModel }) {
   const tax = m.tax ?? 0;
-  const discount = m.discount ?? 0;
+  const discount = m.discount ?? ZERO_KOBO;
   return (
     <div data-testid="invoice-totals" style={{ margin: '12px 0' }}>
       <NewInvoiceInfoRow label="Sub-Total" value={money(m.invoiceSubtotal)} />
@@ -80,7 +81,7 @@ function Totals({ m }: { m: NewInvoiceViewModel }) {
 function Body({ context, m, invoice, isEdit }: { context: AppContext; m: NewInvoiceViewModel; invoice: InvoiceModel | null; isEdit: boolean }) {
   const open = openSheets(context, m);
   const tax = m.tax ?? 0;
-  const discount = m.discount ?? 0;
+  const discount = m.discount ?? ZERO_KOBO;
   return (
     <div data-testid="new-invoice" style={{ minHeight: '100%', background: ZTColors.background, color: ZTColors.text }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 56, padding: '0 8px' }}>

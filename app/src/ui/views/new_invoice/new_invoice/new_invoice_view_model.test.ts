@@ -1,3 +1,4 @@
+import { ZERO_KOBO, kobo } from '@zolta/shared/money';
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
 import type { InvoiceDraft, InvoiceService } from '../../../../core/services/invoice/invoice_service';
@@ -87,19 +88,19 @@ beforeEach(() => OverlayStore.instance.reset());
 
 describe('NewInvoiceViewModel: totals in kobo', () => {
   it.each([
-    ['no lines, whatever the tax and discount', [], 7.5, 100, [0, 0, 0]],
-    ['lines worth 1000, no tax or discount', [line('Rice', 500, 2)], 0, 0, [1000, 0, 1000]],
-    ['7.5 % on 1000', [line('Rice', 1000)], 7.5, 0, [1000, 75, 1075]],
-    ['7.5 % on 1000 less a discount of 75', [line('Rice', 1000)], 7.5, 75, [1000, 75, 1000]],
-    ['7.5 % on 1,007.00: the half kobo rounds once, up', [line('Rice', 1007)], 7.5, 0, [1007, 75.53, 1082.53]],
-    ['7.5 % on 333.33', [line('Oil', 333.33)], 7.5, null, [333.33, 25, 358.33]],
-    ['0.10 + 0.20 with no float miss', [line('a', 0.1), line('b', 0.2)], null, 0.05, [0.3, 0, 0.25]],
-    ['a discount larger than sub-total plus tax', [line('Rice', 100)], 10, 200, [100, 10, -90]],
+    ['no lines, whatever the tax and discount', [], 7.5, 10000, [0, 0, 0]],
+    ['lines worth 1000, no tax or discount', [line('Rice', 500, 2)], 0, 0, [100000, 0, 100000]],
+    ['7.5 % on 1000', [line('Rice', 1000)], 7.5, 0, [100000, 7500, 107500]],
+    ['7.5 % on 1000 less a discount of 75', [line('Rice', 1000)], 7.5, 7500, [100000, 7500, 100000]],
+    ['7.5 % on 1,007.00: the half kobo rounds once, up', [line('Rice', 1007)], 7.5, 0, [100700, 7553, 108253]],
+    ['7.5 % on 333.33', [line('Oil', 333.33)], 7.5, null, [33333, 2500, 35833]],
+    ['0.10 + 0.20 with no float miss', [line('a', 0.1), line('b', 0.2)], null, 5, [30, 0, 25]],
+    ['a discount larger than sub-total plus tax', [line('Rice', 100)], 10, 20000, [10000, 1000, -9000]],
   ])('%s', (_name, lines, tax, discount, [sub, taxAmount, total]) => {
     const { model } = setup();
     model.items = lines;
     model.tax = tax;
-    model.discount = discount;
+    model.discount = discount === null ? null : kobo(discount);
     expect([model.invoiceSubtotal, model.taxFromSubtotal, model.invoiceTotal]).toEqual([sub, taxAmount, total]);
     // The rows shown add up to the total shown.
     const t = model.totals;
@@ -111,15 +112,15 @@ describe('NewInvoiceViewModel: the discount sheet', () => {
   it('saving 0.00 over a discount clears it; the totals and the update follow', async () => {
     const s = setup();
     s.model.init(InvoiceModel.fromJson({ ...invoiceJson, discount: 75, total: 1007.53 }));
-    expect(s.model.invoiceTotal).toBe(1007.53);
+    expect(s.model.invoiceTotal).toBe(100753);
     const sheet = new InvoiceDiscountModalViewModel();
     sheet.init(s.model.discount);
     expect(sheet.discountPriceController.text).toBe('75.00');
-    sheet.discountPriceController.updateValue(0);
+    sheet.discountPriceController.updateKobo(ZERO_KOBO);
     sheet.save((d) => (s.model.discount = d));
-    expect([s.model.discount, s.model.totals.discount, s.model.invoiceTotal]).toEqual([0, 0, 1082.53]);
+    expect([s.model.discount, s.model.totals.discount, s.model.invoiceTotal]).toEqual([0, 0, 108253]);
     await s.model.updateInvoice(InvoiceModel.fromJson(invoiceJson));
-    expect(s.sent[0].draft).toMatchObject({ discount: 0, total: 1082.53 });
+    expect(s.sent[0].draft).toMatchObject({ discount: 0, total: 108253 });
   });
 });
 
@@ -128,8 +129,8 @@ describe('NewInvoiceViewModel: checks before sending', () => {
   const cases: Case[] = [
     ['no customer (and no issue date)', { customer: null, issue: null }, INVOICE_CHECKS.customer],
     ['no issue date', { issue: null }, INVOICE_CHECKS.issueDate],
-    ['a discount equal to the sub-total', { discount: 1000 }, INVOICE_CHECKS.discount],
-    ['a discount above the sub-total', { discount: 1000.01 }, INVOICE_CHECKS.discount],
+    ['a discount equal to the sub-total', { discount: 100000 }, INVOICE_CHECKS.discount],
+    ['a discount above the sub-total', { discount: 100001 }, INVOICE_CHECKS.discount],
     ['no lines (no discount to compare)', { lines: [] }, INVOICE_CHECKS.subTotal],
   ];
 
@@ -138,7 +139,7 @@ describe('NewInvoiceViewModel: checks before sending', () => {
     s.model.selectedCustomer = 'customer' in given ? given.customer! : ada;
     if ('issue' in given) s.model.issueDate = given.issue!;
     s.model.items = given.lines ?? [line('Rice', 500, 2)];
-    s.model.discount = given.discount ?? 0;
+    s.model.discount = kobo(given.discount ?? 0);
     s.model.tax = given.tax ?? 0;
     if (op === 'create') await s.model.createInvoice();
     else await s.model.updateInvoice(InvoiceModel.fromJson(invoiceJson));
@@ -156,9 +157,9 @@ describe('NewInvoiceViewModel: checks before sending', () => {
   );
 
   it('a discount just below the sub-total passes and is sent', async () => {
-    const s = await run('create', { discount: 999.99 });
+    const s = await run('create', { discount: 99999 });
     expect(banners()).toEqual([]);
-    expect(s.sent[0].draft).toMatchObject({ subTotal: 1000, total: 0.01, discount: 999.99, tax: 0 });
+    expect(s.sent[0].draft).toMatchObject({ subTotal: 100000, total: 1, discount: 99999, tax: 0 });
   });
 });
 
@@ -177,8 +178,8 @@ describe('NewInvoiceViewModel: creating', () => {
     expect(s.sent[0]).toMatchObject({ op: 'create', id: 'biz-1' });
     expect(s.sent[0].draft).toMatchObject({
       customer: ada,
-      subTotal: 1007,
-      total: 1082.53,
+      subTotal: 100700,
+      total: 108253,
       tax: 7.5,
       discount: 0,
       note: 'Deliver by Friday',
@@ -287,7 +288,7 @@ describe('NewInvoiceViewModel: editing an invoice', () => {
     model.init(InvoiceModel.fromJson({ ...invoiceJson, discount: 7, note: 'Thanks' }));
     expect(model.items.map((l) => l.detail)).toEqual(['Rice']);
     expect([model.issueDate?.getDate(), model.dueDate?.getMonth(), model.reminderDate]).toEqual([30, 0, null]);
-    expect([model.tax, model.discount, model.note]).toEqual([7.5, 7, 'Thanks']);
+    expect([model.tax, model.discount, model.note]).toEqual([7.5, 700, 'Thanks']);
     const bare = setup().model;
     bare.init(InvoiceModel.fromJson({ id: 'inv-2', issue_date: 'not a date' }));
     expect([bare.items, bare.issueDate, bare.note, bare.selectedCustomer]).toEqual([[], null, '', null]);
@@ -301,7 +302,7 @@ describe('NewInvoiceViewModel: editing an invoice', () => {
     s.model.editInvoiceItem(0, line('Rice', 1007, 2));
     await s.model.updateInvoice(InvoiceModel.fromJson(invoiceJson));
     expect(s.sent[0]).toMatchObject({ op: 'update', id: 'inv-1' });
-    expect(s.sent[0].draft).toMatchObject({ subTotal: 2014, total: 2165.05, tax: 7.5 });
+    expect(s.sent[0].draft).toMatchObject({ subTotal: 201400, total: 216505, tax: 7.5 });
     const closedWith = (await completed) as InvoiceModel;
     expect(closedWith.customer).toEqual(new InvoiceCustomer('Ada Obi', '+2348031234567'));
     expect(toasts()).toContain('Invoice updated successfully');

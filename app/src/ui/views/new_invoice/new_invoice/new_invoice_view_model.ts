@@ -7,7 +7,7 @@ import { CustomerProvider } from '../../../../providers/customer_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
 import { type InvoiceFigures, invoiceFigures } from '@zolta/shared/invoice_figures';
-import { nairaToKobo, toNaira } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO, nairaToKobo, readNaira } from '@zolta/shared/money';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { BaseViewModel } from '../../../base/base_view_model';
 import type { NewInvoiceDeps } from '../invoice_deps';
@@ -36,7 +36,7 @@ export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHos
   private readonly due = this.field<Date | null>(null);
   private issue: Date | null;
   private readonly reminder = this.field<Date | null>(null);
-  private readonly discountValue = this.field<number | null>(0);
+  private readonly discountValue = this.field<Kobo | null>(ZERO_KOBO);
   private readonly taxValue = this.field<number | null>(0);
   private readonly customer = this.field<Customer | null>(null);
   /** True once the editor closed or handed over to the preview. */
@@ -88,10 +88,10 @@ export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHos
   set reminderDate(date: Date | null) {
     this.reminder.value = date;
   }
-  get discount(): number | null {
+  get discount(): Kobo | null {
     return this.discountValue.value;
   }
-  set discount(value: number | null) {
+  set discount(value: Kobo | null) {
     this.discountValue.value = value;
   }
   get tax(): number | null {
@@ -112,17 +112,17 @@ export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHos
     return invoiceFigures({
       lines: this.lines.map((l) => ({ quantity: l.quantity, unitPrice: nairaToKobo(l.amount) })),
       taxPercent: this.tax,
-      discount: nairaToKobo(this.discount),
+      discount: this.discount ?? ZERO_KOBO,
     });
   }
-  get invoiceSubtotal(): number {
-    return toNaira(this.totals.subTotal);
+  get invoiceSubtotal(): Kobo {
+    return this.totals.subTotal;
   }
-  get taxFromSubtotal(): number {
-    return toNaira(this.totals.tax);
+  get taxFromSubtotal(): Kobo {
+    return this.totals.tax;
   }
-  get invoiceTotal(): number {
-    return toNaira(this.totals.total);
+  get invoiceTotal(): Kobo {
+    return this.totals.total;
   }
   get displayReminderDateString(): string | null {
     return this.reminderDate ? ZTFormatter.formatFromDateTime(this.reminderDate) : null;
@@ -144,7 +144,7 @@ export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHos
     this.issueDate = readDate(invoice.issueDate);
     this.reminderDate = readDate(invoice.reminderDate);
     this.tax = invoice.tax;
-    this.discount = invoice.discount;
+    this.discount = readNaira(invoice.discount);
     this.note = invoice.note ?? '';
   }
 
@@ -227,7 +227,7 @@ export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHos
       issueDate: this.issue,
       note: this.note,
       tax: this.tax ?? 0,
-      discount: this.discount ?? 0,
+      discount: this.discount ?? ZERO_KOBO,
       dueDate: this.dueDate,
       reminderDate: this.reminderDate,
     };

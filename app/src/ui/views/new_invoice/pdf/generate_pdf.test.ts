@@ -151,7 +151,7 @@ describe('invoice document', () => {
   });
 
   it('works the tax out once, in kobo', () => {
-    expect(invoiceTaxAmount(7.5, 1007)).toBe(75.53);
+    expect(invoiceTaxAmount(7.5, 1007)).toBe(7553);
     expect(invoiceTaxAmount(0, 1007)).toBe(0);
     expect(invoiceTaxAmount(null, 1007)).toBe(0);
     expect(invoiceTaxAmount(7.5, 0)).toBe(0);

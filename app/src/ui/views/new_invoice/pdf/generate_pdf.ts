@@ -4,7 +4,7 @@ import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { invoiceFigures } from '@zolta/shared/invoice_figures';
-import { nairaText, nairaToKobo, toNaira, ZERO_KOBO } from '@zolta/shared/money';
+import { type Kobo, moneyText, nairaText, nairaToKobo, ZERO_KOBO } from '@zolta/shared/money';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { gap, noBorders } from '../../../../documents/pdf/document_style';
 import { createPdfDocument, type PdfDocument, type PdfImage } from '../../../../documents/pdf/pdf_document';
@@ -50,8 +50,8 @@ export { PAGE_HEIGHT, PAGE_WIDTH } from './invoice_pdf_layout';
 export function invoiceTaxAmount(
   tax: number | null | undefined,
   subTotal: number | null | undefined,
-): number {
-  return toNaira(invoiceFigures({ subTotal: nairaToKobo(subTotal), taxPercent: tax, discount: ZERO_KOBO }).tax);
+): Kobo {
+  return invoiceFigures({ subTotal: nairaToKobo(subTotal), taxPercent: tax, discount: ZERO_KOBO }).tax;
 }
 
 /** The invoice document and its parts; every amount stays on one line, every name wraps in its column. */
@@ -251,7 +251,7 @@ export class InvoicePDF {
       InvoicePDF.invoiceOption('Sub-total', nairaText(invoice.subTotal, 'N'), { isBold: true }),
       InvoicePDF.invoiceOption(
         `Tax (${plain(invoice.tax ?? 0)}%)`,
-        nairaText(invoiceTaxAmount(invoice.tax, invoice.subTotal), 'N'),
+        moneyText(invoiceTaxAmount(invoice.tax, invoice.subTotal), 'N'),
       ),
       InvoicePDF.invoiceOption(
         'Discount',

@@ -7,6 +7,7 @@ export class ViewInviteViewModel extends BaseViewModel {
   invites: InviteUserModel[] = [];
   /** The last request failed: the screen says so and offers a retry instead of an empty list. */
   failed = false;
+  private readonly load = this.newestLoad();
 
   constructor(private readonly rewardService: RewardService) {
     super();
@@ -18,19 +19,18 @@ export class ViewInviteViewModel extends BaseViewModel {
 
   async getInvites(): Promise<void> {
     this.failed = false;
-    this.setLoading(true);
-    let list: InviteUserModel[] | null = null;
-    try {
-      list = await this.rewardService.getSuccessfulInvites();
-    } catch (e) {
-      this.log.e(`invitations failed: ${String(e)}`);
-    } finally {
+    await this.load.run(async (isNewest) => {
+      let list: InviteUserModel[] | null = null;
+      try {
+        list = await this.rewardService.getSuccessfulInvites();
+      } catch (e) {
+        this.log.e(`invitations failed: ${String(e)}`);
+      }
+      if (!isNewest()) return;
       this.failed = list === null;
-      this.setLoading(false);
-    }
-    if (list) {
+      if (!list) return;
       this.invites = list;
       this.notifyListeners();
-    }
+    });
   }
 }

@@ -1,23 +1,15 @@
 import { useState } from 'react';
-import type { SuppliersResponseModel } from '../../../../models/product/suppliers_response';
+import type { AddSupplierProps } from '../../../../utils/navigation/screen_props';
 import { ActionButton } from '../../../../widgets/buttons/action_button';
 import { AppTextField } from '../../../../widgets/fields/app_text_field';
 import { useCloseSheet } from '../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../base/base_view';
-import { appProductDeps } from '../shared/product_deps';
+import { productModels } from '../products_wiring';
 import { ProductSheet } from '../shared/product_sheet';
-import { AddSupplierViewModel } from './add_supplier_view_model';
-
-export interface AddSupplierProps {
-  onSupplierAdded?: ((supplier: SuppliersResponseModel) => void) | null;
-  name?: string;
-  number?: string;
-  email?: string;
-}
 
 /** "Add Supplier": creates a supplier at once and hands it back. */
 export function AddSupplier({ onSupplierAdded, name, number, email }: AddSupplierProps) {
-  const [model] = useState(() => new AddSupplierViewModel(appProductDeps()));
+  const [model] = useState(() => productModels.AddSupplier());
   const close = useCloseSheet();
   model.closeSheet = (supplier) => close(supplier);
   return (

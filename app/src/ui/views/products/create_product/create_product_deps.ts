@@ -1,10 +1,6 @@
-import { createElement } from 'react';
 import type { SuppliersResponseModel } from '../../../../models/product/suppliers_response';
 import type { AppContext } from '../../../../utils/navigation/app_context';
-import { ZTModalHelpers } from '../../../../utils/zt_modal_helpers';
-import { LeavePromptBottomSheet } from '../../../../widgets/sheets/leave_prompt_bottom_sheet';
-import { appProductDeps, type ProductDeps } from '../shared/product_deps';
-import { AddSupplier } from './add_supplier';
+import type { ProductDeps } from '../shared/product_deps';
 
 /** What the "Add Product" form's model takes from the app. */
 export interface CreateProductDeps extends ProductDeps {
@@ -16,12 +12,3 @@ export interface CreateProductDeps extends ProductDeps {
   ) => void;
   leavePrompt: (context: AppContext | null, onLeave: () => void) => Promise<void>;
 }
-
-export const appCreateProductDeps = (): CreateProductDeps => ({
-  ...appProductDeps(),
-  showAddSupplier: (context, initial, onSupplierAdded) =>
-    void ZTModalHelpers.showSheet(context, () =>
-      createElement(AddSupplier, { name: initial.name, number: initial.number, email: initial.email, onSupplierAdded }),
-    ),
-  leavePrompt: (context, onLeave) => LeavePromptBottomSheet.show(context, onLeave),
-});

@@ -143,7 +143,7 @@ describe('saving a new product, checks in order', () => {
     f.provider.imageUri = 'https://img/x.jpg';
     await f.vm.onSubmit();
     expect(sent).toEqual([
-      { name: 'Shoe polish', businessId: 'b1', costPrice: 1500, sellingPrice: 1500, imageUrl: 'https://img/x.jpg', unit: 'Cartons', quantity: 2.5 },
+      { name: 'Shoe polish', businessId: 'b1', costPrice: 150000, sellingPrice: 150000, imageUrl: 'https://img/x.jpg', unit: 'Cartons', quantity: 2.5 },
     ]);
   });
 });

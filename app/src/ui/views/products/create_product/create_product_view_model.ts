@@ -1,3 +1,4 @@
+import { type Kobo, toNaira } from '@zolta/shared/money';
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState } from '../../../../api/service_state';
 import type { ProductService } from '../../../../core/services/product/product_service';
@@ -168,8 +169,8 @@ export class CreateProductViewModel extends BaseViewModel {
       return;
     }
     const name = this.nameController.text.trim();
-    const costPrice = this.costPriceController.numberValue;
-    const sellingPrice = this.sellingPriceController.numberValue;
+    const costPrice = this.costPriceController.kobo;
+    const sellingPrice = this.sellingPriceController.kobo;
     // The busy flag spans the request and everything a success does, and never sticks.
     await this.busy(async () => {
       let state: ServiceState | null;
@@ -202,10 +203,10 @@ export class CreateProductViewModel extends BaseViewModel {
 
   private async afterCreate(
     answer: unknown,
-    sent: { name: string; costPrice: number; sellingPrice: number },
+    sent: { name: string; costPrice: Kobo; sellingPrice: Kobo },
     onProductCreated?: ((product: ProductModel | null) => void) | null,
   ): Promise<void> {
-    const properties = { product_name: sent.name, product_cost_price: sent.costPrice, product_selling_price: sent.sellingPrice };
+    const properties = { product_name: sent.name, product_cost_price: toNaira(sent.costPrice), product_selling_price: toNaira(sent.sellingPrice) };
     this.mixPanel.logEvent(ZTEvents.addsProduct, { eventProperties: properties });
     this.fbAnalytics.recordEvent(ZTEvents.newProductCreated, { data: properties }).catch(() => undefined);
     let product: ProductModel | null = null;

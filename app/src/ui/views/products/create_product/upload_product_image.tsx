@@ -5,8 +5,7 @@ import { useCloseSheet } from '../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../base/base_view';
 import { ProductAssets } from '../shared/product_assets';
 import { usePreviewUrl } from '../shared/use_preview_url';
-import { appCreateProductDeps } from './create_product_deps';
-import { CreateProductViewModel } from './create_product_view_model';
+import { productModels } from '../products_wiring';
 
 const GREY = '#9E9E9E';
 
@@ -17,7 +16,7 @@ function Preview({ file, alt, style }: { file: File; alt: string; style: CSSProp
 
 /** "Add Image": pick a picture, see it, and save; the upload then runs behind the form. */
 export function UploadProductImage({ onImageSaved }: { onImageSaved?: (imageUrl: string) => void }) {
-  const [model] = useState(() => new CreateProductViewModel(appCreateProductDeps()));
+  const [model] = useState(() => productModels.UploadProductImage());
   const close = useCloseSheet();
   return (
     <BaseView

@@ -10,7 +10,7 @@ import { FormContext } from '../../../../widgets/fields/form_state';
 import { BaseView } from '../../../base/base_view';
 import { ProductFormChecks } from '../create_product/product_form_checks';
 import { PictureBox } from '../shared/picture_box';
-import { appProductDeps } from '../shared/product_deps';
+import { productModels } from '../products_wiring';
 import { usePreviewUrl } from '../shared/use_preview_url';
 import { QuantityRow } from '../shared/quantity_row';
 import { EditProductModalViewModel } from './edit_product_modal_view_model';
@@ -67,6 +67,6 @@ const linkStyle = (color: string) => ({
 
 /** "Edit Product": name, prices, quantity, unit and picture of one product. */
 export function EditProductModal({ product }: { product: ProductModel }) {
-  const [model] = useState(() => new EditProductModalViewModel(appProductDeps()));
+  const [model] = useState(() => productModels.EditProductModal());
   return <BaseView model={model} onModelReady={(m) => m.init(product)} builder={(_c, m) => <EditForm model={m} />} />;
 }

@@ -79,7 +79,7 @@ describe('the edit sheet', () => {
     expect([vm.costPriceController.text, vm.sellingPriceController.text, vm.quantityTextController.text, vm.selectedUnit?.name]).toEqual(['200.00', '250.00', '4', 'Cartons']);
     await vm.onSubmit();
     await vi.waitFor(() => expect(steps).toContain('close sheet and details'));
-    expect(sent).toEqual([['p1', 4, { name: 'Shoe polish', costPrice: 200, sellingPrice: 250, imageUrl: 'https://img/old.jpg', unit: 'Cartons' }]]);
+    expect(sent).toEqual([['p1', 4, { name: 'Shoe polish', costPrice: 20000, sellingPrice: 25000, imageUrl: 'https://img/old.jpg', unit: 'Cartons' }]]);
     expect(steps).toEqual(['sync', 'toast Product Updated successfully', 'close sheet and details']);
     expect(f.kit.stack()).toEqual([]);
   });

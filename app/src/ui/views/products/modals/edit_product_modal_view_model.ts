@@ -139,8 +139,8 @@ export class EditProductModalViewModel extends BaseViewModel {
         if (imageUrl === undefined) return;
         state = await this.productService.updateProduct(this.product.id!, quantity, {
           name: this.nameController.text.trim(),
-          costPrice: this.costPriceController.numberValue,
-          sellingPrice: this.sellingPriceController.numberValue,
+          costPrice: this.costPriceController.kobo,
+          sellingPrice: this.sellingPriceController.kobo,
           imageUrl,
           unit: unit.name,
         });

@@ -9,7 +9,8 @@ import { FormState } from '../../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { busyRequest } from '../../../base/busy_request';
-import { appAccountDetailsDeps, type AccountDetailsDeps } from './account_details_deps';
+import type { AccountDetailsDeps } from './account_details_deps';
+import { appAccountDetailsDeps } from '../settings_wiring';
 import { PICTURE_NOT_UPLOADED, pickAndUpload, type PictureOrigin } from './picture_upload';
 
 export const ACCOUNT_UPDATED = 'Account successfully updated';

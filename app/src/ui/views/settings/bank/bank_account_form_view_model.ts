@@ -7,7 +7,8 @@ import { FormState } from '../../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { busyRequest } from '../../../base/busy_request';
-import { appBankFormDeps, type BankFormDeps } from './bank_form_deps';
+import type { BankFormDeps } from './bank_form_deps';
+import { appBankFormDeps } from '../settings_wiring';
 
 export const FIELD_REQUIRED = 'This field is required';
 export const INVALID_ACCOUNT_NUMBER = 'Invalid Bank account number';

@@ -1,8 +1,6 @@
-import { appScreenFeedback, type ScreenFeedback } from '../../../base/screen_feedback';
-import { locator } from '../../../../app/locator';
 import type { AccountCheckResult } from '../../../../core/services/bank/bank_account_check';
-import { BankService } from '../../../../core/services/bank/bank_service';
-import { DeleteBottomSheet } from '../../../../widgets/sheets/delete_bottom_sheet';
+import type { BankService } from '../../../../core/services/bank/bank_service';
+import type { ScreenFeedback } from '../../../base/screen_feedback';
 
 /** What the bank-account sheets take from the app; tests hand in fakes. */
 export interface BankFormDeps extends ScreenFeedback {
@@ -11,10 +9,3 @@ export interface BankFormDeps extends ScreenFeedback {
   /** Asks before a delete; `onYes` runs once the owner agreed. */
   askToDelete: (text: string, onYes: () => void) => void;
 }
-
-export const appBankFormDeps = (): BankFormDeps => ({
-  bankService: () => locator.get(BankService),
-  confirmAccountNumber: (n, code) => BankService.confirmAccountNumber(n, code),
-  ...appScreenFeedback(),
-  askToDelete: (text, onYes) => void DeleteBottomSheet.show(null, onYes, { text }),
-});

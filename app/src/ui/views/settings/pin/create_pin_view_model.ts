@@ -6,7 +6,8 @@ import { TextEditingController } from '../../../../widgets/fields/text_editing_c
 import { BaseViewModel } from '../../../base/base_view_model';
 import { busyRequest } from '../../../base/busy_request';
 import { SavedLogin } from '../../auth/surface';
-import { appPinSettingsDeps, type PinSettingsDeps } from './pin_settings_deps';
+import type { PinSettingsDeps } from './pin_settings_deps';
+import { appPinSettingsDeps } from '../settings_wiring';
 
 export const PIN_DOES_NOT_MATCH = 'PIN does not match';
 export const ENTER_CURRENT_PIN = 'Enter your current PIN';

@@ -8,7 +8,7 @@ import { PinEntries } from './pin_entries';
 import { PinSaveButton } from './pin_save_button';
 import { SecureAccountArt } from './secure_account_art';
 import { SecureAccountViewModel } from './secure_account_view_model';
-import { settingsModels } from '../settings_wiring';
+import { settingsModels } from '../settings_models';
 
 /** Asks a person without a PIN to create one before logging out. */
 export function SecureAccountView({ model: given }: { model?: SecureAccountViewModel } = {}) {

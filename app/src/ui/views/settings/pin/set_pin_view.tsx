@@ -7,7 +7,7 @@ import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { PinEntries } from './pin_entries';
 import { PinSaveButton } from './pin_save_button';
 import { SetPinViewModel } from './set_pin_view_model';
-import { settingsModels } from '../settings_wiring';
+import { settingsModels } from '../settings_models';
 
 /** "Security": the login PIN, behind the "4 Digit PIN" switch. */
 export function SetPinView({ model: given }: { model?: SetPinViewModel } = {}) {

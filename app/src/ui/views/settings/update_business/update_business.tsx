@@ -17,7 +17,7 @@ import { ProfilePicturePicker } from '../account/profile_picture_picker';
 import { SelectUserBankItem } from '../bank/select_user_bank_item';
 import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { UpdateBusinessViewModel } from './update_business_view_model';
-import { settingsModels } from '../settings_wiring';
+import { settingsModels } from '../settings_models';
 
 const switchTitle = (text: string) => <span style={{ fontSize: 15, fontWeight: 500, color: ZTColors.text }}>{text}</span>;
 

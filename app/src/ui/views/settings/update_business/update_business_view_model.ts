@@ -12,7 +12,8 @@ import { BaseViewModel } from '../../../base/base_view_model';
 import { busyRequest } from '../../../base/busy_request';
 import { PICTURE_NOT_UPLOADED, pickAndUpload } from '../account/picture_upload';
 import { readStates } from './country_asset';
-import { appUpdateBusinessDeps, type UpdateBusinessDeps } from './update_business_deps';
+import type { UpdateBusinessDeps } from './update_business_deps';
+import { appUpdateBusinessDeps } from '../settings_wiring';
 
 export const BUSINESS_UPDATED = 'Business updated successfully';
 export const SELECT_STATE_CITY = 'Select a State / City';

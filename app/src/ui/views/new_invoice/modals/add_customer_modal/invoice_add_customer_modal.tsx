@@ -10,13 +10,12 @@ import { useCloseSheet } from '../../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../../base/base_view';
 import { CustomerSuggestionsItem } from '../../../cashbook/surface';
 import { SuggestionBox } from '../../../../../widgets/fields/suggestion_box';
-import { appInvoiceAddCustomerDeps } from '../../invoice_deps';
+import { invoiceModels } from '../../invoice_wiring';
 import { InvoiceImageButton } from '../../widgets/invoice_image_button';
-import { InvoiceAddCustomerModel } from './invoice_add_customer_model';
 
 /** The body of the "Add Customer" sheet. */
 export function InvoiceAddCustomerModal({ onCustomerSelected }: { onCustomerSelected: (customer: Customer) => void }) {
-  const [model] = useState(() => new InvoiceAddCustomerModel(appInvoiceAddCustomerDeps()));
+  const [model] = useState(() => invoiceModels.InvoiceAddCustomer());
   const close = useCloseSheet();
   const select = async () => {
     if (await model.select(onCustomerSelected)) close();

@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import { useState } from 'react';
 import { ZTColors } from '../../../../../utils/zt_colors';
 import { ActionButton } from '../../../../../widgets/buttons/action_button';
@@ -7,7 +8,7 @@ import { BaseView } from '../../../../base/base_view';
 import { InvoiceDiscountModalViewModel } from './invoice_discount_modal_view_model';
 
 /** The body of the "Discount" sheet: an amount; 0.00 removes it. */
-export function InvoiceDiscountModal({ discount, onSave }: { discount: number | null; onSave: (discount: number) => void }) {
+export function InvoiceDiscountModal({ discount, onSave }: { discount: Kobo | null; onSave: (discount: Kobo) => void }) {
   const [model] = useState(() => new InvoiceDiscountModalViewModel());
   const close = useCloseSheet();
   return (

@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import { MoneyTextController } from '../../../../../widgets/fields/money_text_controller';
 import { BaseViewModel } from '../../../../base/base_view_model';
 
@@ -5,17 +6,17 @@ import { BaseViewModel } from '../../../../base/base_view_model';
 export class InvoiceDiscountModalViewModel extends BaseViewModel {
   readonly discountPriceController = new MoneyTextController();
 
-  init(discount: number | null | undefined): void {
-    if (discount !== null && discount !== undefined) this.discountPriceController.updateValue(discount);
+  init(discount: Kobo | null | undefined): void {
+    if (discount !== null && discount !== undefined) this.discountPriceController.updateKobo(discount);
   }
 
   /** The discount to hand back: the typed amount, 0 meaning none. */
-  get value(): number {
-    return this.discountPriceController.numberValue;
+  get value(): Kobo {
+    return this.discountPriceController.kobo;
   }
 
   /** Hands the amount back whatever it is, so 0.00 clears an earlier discount. */
-  save(onSave: (discount: number) => void): void {
+  save(onSave: (discount: Kobo) => void): void {
     onSave(this.value);
   }
 }

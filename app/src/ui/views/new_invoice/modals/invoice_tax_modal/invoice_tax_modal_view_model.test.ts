@@ -1,3 +1,4 @@
+import { kobo } from '@zolta/shared/money';
 import { OverlayStore } from '../../../../../widgets/overlay_store';
 import { InvoiceDiscountModalViewModel } from '../invoice_discount_modal/invoice_discount_modal_view_model';
 import { TAX_OUT_OF_RANGE, InvoiceTaxModalViewModel } from './invoice_tax_modal_view_model';
@@ -32,8 +33,8 @@ describe('InvoiceTaxModalViewModel', () => {
 
 describe('InvoiceDiscountModalViewModel', () => {
   it.each([
-    [150, '150.00', 150],
-    [12.5, '12.50', 12.5],
+    [kobo(15000), '150.00', 15000],
+    [kobo(1250), '12.50', 1250],
     [null, '0.00', 0],
   ])('opens %s as %s and hands back %s (0 removes the discount)', (discount, text, value) => {
     const m = new InvoiceDiscountModalViewModel();

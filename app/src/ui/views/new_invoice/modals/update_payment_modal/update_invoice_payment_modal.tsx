@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Kobo } from '@zolta/shared/money';
 import { TransactionChannel } from '../../../../../core/enums/transaction_channel';
 import type { InvoiceModel } from '../../../../../models/invoice/invoice_model';
 import { InvoicePaymentType } from '../../../../../models/invoice/invoice_payment_type';
@@ -53,7 +54,7 @@ export function UpdateInvoicePaymentModal({
   onSave,
 }: {
   invoice: InvoiceModel;
-  onSave: (amount: number, channel: TransactionChannel) => void;
+  onSave: (amount: Kobo, channel: TransactionChannel) => void;
 }) {
   const [model] = useState(() => new UpdateInvoicePaymentModalViewModel());
   const close = useCloseSheet();

@@ -17,13 +17,13 @@ describe('UpdateInvoicePaymentModalViewModel', () => {
     expect(m.amountController.text).toBe('0.00');
     m.paymentType = InvoicePaymentType.PayingFullly;
     expect(m.amountController.text).toBe('582.53');
-    expect(m.totalPaid(invoice)).toBe(500);
+    expect(m.totalPaid(invoice)).toBe(50000);
   });
 
   it.each([
     ['0.00', 0, false],
-    ['100.00', 100, false],
-    ['582.53', 582.53, false],
+    ['100.00', 10000, false],
+    ['582.53', 58253, false],
     ['582.54', null, true],
   ])('saving %s gives %s', (text, amount, banner) => {
     const m = new UpdateInvoicePaymentModalViewModel();

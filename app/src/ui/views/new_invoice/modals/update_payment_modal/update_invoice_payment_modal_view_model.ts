@@ -1,8 +1,8 @@
 import { TransactionChannel } from '../../../../../core/enums/transaction_channel';
 import type { InvoiceModel } from '../../../../../models/invoice/invoice_model';
 import { InvoicePaymentType } from '../../../../../models/invoice/invoice_payment_type';
-import { storedInvoiceFigures } from '../../../../../models/invoice/stored_invoice_figures';
-import { ZERO_KOBO, toNaira } from '@zolta/shared/money';
+import { invoiceAmountLeft, invoiceTotalPaid } from '../../../../../models/invoice/stored_invoice_figures';
+import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../../utils/zt_app_notification';
 import { MoneyTextController } from '../../../../../widgets/fields/money_text_controller';
 import { BaseViewModel } from '../../../../base/base_view_model';
@@ -18,12 +18,12 @@ export class UpdateInvoicePaymentModalViewModel extends BaseViewModel {
   init(invoice: InvoiceModel | null | undefined): void {
     if (!invoice) return;
     this.invoice = invoice;
-    this.amountController.updateValue(this.leftNaira());
+    this.amountController.updateKobo(this.left());
     this.notifyListeners();
   }
 
-  private leftNaira(): number {
-    return this.invoice ? toNaira(storedInvoiceFigures(this.invoice).left) : 0;
+  private left(): Kobo {
+    return this.invoice ? invoiceAmountLeft(this.invoice) : ZERO_KOBO;
   }
 
   get paymentType(): InvoicePaymentType {
@@ -31,7 +31,7 @@ export class UpdateInvoicePaymentModalViewModel extends BaseViewModel {
   }
   set paymentType(value: InvoicePaymentType) {
     this.type = value;
-    this.amountController.updateValue(value === InvoicePaymentType.PayingFullly ? this.leftNaira() : 0);
+    this.amountController.updateKobo(value === InvoicePaymentType.PayingFullly ? this.left() : ZERO_KOBO);
     this.notifyListeners();
   }
 
@@ -40,21 +40,21 @@ export class UpdateInvoicePaymentModalViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  totalPaid(invoice: InvoiceModel): number {
-    return toNaira(storedInvoiceFigures(invoice).paid);
+  totalPaid(invoice: InvoiceModel): Kobo {
+    return invoiceTotalPaid(invoice);
   }
 
   /**
    * Save: over what is left shows the banner and keeps the sheet (null); otherwise the
    * amount to send, 0 meaning close with nothing sent.
    */
-  amountToSave(): number | null {
+  amountToSave(): Kobo | null {
     const kobo = this.amountController.kobo;
-    const left = this.invoice ? storedInvoiceFigures(this.invoice).left : ZERO_KOBO;
+    const left = this.left();
     if (kobo > left) {
       void ZTAppNotification.error(overpaymentMessage(left));
       return null;
     }
-    return toNaira(kobo);
+    return kobo;
   }
 }

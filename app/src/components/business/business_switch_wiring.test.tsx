@@ -9,7 +9,7 @@ import { BusinessProvider } from '../../providers/business_provider';
 import { AppHelpers } from '../../utils/app_helpers';
 import { recordingNavigator, testContext } from '../../test_support/test_context';
 import { BusinessSwitcher } from './business_switcher';
-import { defaultBusinessSwitchDeps } from './default_business_switch_deps';
+import { defaultBusinessSwitchDeps } from './business_switch_wiring';
 
 const keepPrefs = prefs;
 afterEach(() => {
