@@ -67,6 +67,22 @@ describe('CommitGroup', () => {
     await expect(group.run(put('b'))).resolves.toBe('b');
   });
 
+  it('answers the writes taken so far with the error when SQLite rolls the whole transaction back itself', async () => {
+    const group = new CommitGroup(db);
+    const full = Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+    // What a full disk can do: the failed statement ends the transaction, not only itself.
+    const endsTheTransaction = async (tx: Tx) => {
+      await put('half')(tx);
+      await sql`rollback`.execute(tx);
+      throw full;
+    };
+    const results = await Promise.allSettled([group.run(put('a')), group.run(endsTheTransaction), group.run(put('b'))]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'fulfilled']);
+    expect((results[0] as PromiseRejectedResult).reason).toBe(full);
+    expect((results[1] as PromiseRejectedResult).reason).toBe(full);
+    expect(await stored()).toEqual(['b']);
+  });
+
   it('starts a new group past its size, so a burst is split into bounded commits', async () => {
     const group = new CommitGroup(db, 2);
     const begins = vi.spyOn(db, 'transaction');

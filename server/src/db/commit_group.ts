@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import type { Db, Tx } from './types';
-import { runOnSqlite } from './direct_sqlite';
+import { runOnSqlite, sqliteStillInTransaction } from './direct_sqlite';
 
 const step = (tx: Tx, text: string) => runOnSqlite(tx, text, []) ?? sql.raw(text).execute(tx);
 
@@ -59,6 +59,8 @@ export class CommitGroup {
             await step(tx, 'release one_write');
             answers.push(() => item.resolve(value));
           } catch (error) {
+            // SQLite rolled the whole transaction back itself: the writes before this one are gone too.
+            if (sqliteStillInTransaction(tx) === false) throw error;
             await step(tx, 'rollback to one_write');
             await step(tx, 'release one_write');
             answers.push(() => item.reject(error));
@@ -66,7 +68,7 @@ export class CommitGroup {
         }
       });
     } catch (error) {
-      // The commit itself failed: nothing of the group was written.
+      // The commit failed, or SQLite ended the transaction: nothing of the group was written.
       for (const item of taken) item.reject(error);
       return;
     }

@@ -25,3 +25,8 @@ export function runOnSqlite<R>(db: Db | Tx, sql: string, params: readonly unknow
     return Promise.reject(error);
   }
 }
+
+/** False once SQLite has ended the transaction of `tx` itself (it may on a full disk); undefined on PostgreSQL. */
+export function sqliteStillInTransaction(tx: Db | Tx): boolean | undefined {
+  return connections.get(tx.getExecutor().adapter)?.inTransaction;
+}

@@ -63,10 +63,13 @@ export class StatementCache implements SqliteDatabase {
     }
     const stmt = this.db.prepare(sql);
     const db = this.db;
+    // SQLite may roll a transaction back itself on a full disk; the rollback asked for after the failed
+    // statement then has nothing to undo, and must not replace that statement's error with its own.
+    const run: SqliteStatement['run'] = sql === 'rollback' ? (params) => (db.inTransaction ? stmt.run(params) : { changes: 0, lastInsertRowid: 0 }) : (params) => stmt.run(params);
     const cached: SqliteStatement = {
       reader: stmt.reader,
       all: (params) => stmt.all(params),
-      run: (params) => stmt.run(params),
+      run,
       // A statement being iterated is busy until the loop ends, so a stream gets its own.
       iterate: (params) => this.counted(db.prepare(sql).iterate(params) as IterableIterator<unknown>),
     };

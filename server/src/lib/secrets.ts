@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomFillSync, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import { hash, randomBytes, randomFillSync, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
 const scryptAsync = promisify(scrypt) as (pw: string, salt: Buffer, len: number) => Promise<Buffer>;
@@ -31,8 +31,9 @@ export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
+// One call instead of a hash object: every request hashes its token, every write its fingerprint.
 export function sha256(text: string): string {
-  return createHash('sha256').update(text).digest('hex');
+  return hash('sha256', text, 'hex');
 }
 
 export function sixDigitCode(): string {

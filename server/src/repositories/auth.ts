@@ -1,10 +1,10 @@
 import { sql, type Insertable, type Selectable, type Updateable } from 'kysely';
 import { isPostgres } from '../db/database';
 import type { Db, Tx } from '../db/types';
-import type { PersonTable } from '../db/schema';
+import type { CodeThrottleTable, LoginThrottleTable, OutboxTable, PersonTable, VerificationTable } from '../db/schema';
 import { num } from '../lib/numbers';
 
-/* Queries of persons and what is sent to them. */
+/* Queries of persons, what is sent to them and the throttles in front of sign-in. */
 
 /** Live persons who signed up with this referral code, newest first. */
 export function referralsOf(q: Db | Tx, refCode: string) {
@@ -77,4 +77,87 @@ export function clearLoginThrottle(q: Db | Tx, phone: string) {
 
 export function endAllSessionsOf(q: Db | Tx, personId: string) {
   return q.deleteFrom('sessions').where('person_id', '=', personId).execute();
+}
+
+/* Throttles: each row is made when missing, then read locked (on PostgreSQL) until the transaction ends. */
+
+export function ensureLoginThrottle(q: Db | Tx, phone: string, at: string) {
+  return q
+    .insertInto('login_throttle')
+    .values({ phone_number: phone, failures: 0, locked_until: null, updated_at: at })
+    .onConflict((oc) => oc.column('phone_number').doNothing())
+    .execute();
+}
+
+export function lockLoginThrottle(tx: Tx, phone: string) {
+  const select = tx.selectFrom('login_throttle').selectAll().where('phone_number', '=', phone);
+  return (isPostgres(tx) ? select.forUpdate() : select).executeTakeFirst();
+}
+
+export function updateLoginThrottle(q: Db | Tx, phone: string, set: Updateable<LoginThrottleTable>) {
+  return q.updateTable('login_throttle').set(set).where('phone_number', '=', phone).execute();
+}
+
+export function ensureCodeThrottle(q: Db | Tx, key: string, at: string) {
+  return q
+    .insertInto('code_throttle')
+    .values({ key, guesses: 0, window_started_at: at, lockouts: 0, locked_until: null, updated_at: at })
+    .onConflict((oc) => oc.column('key').doNothing())
+    .execute();
+}
+
+export function lockCodeThrottle(tx: Tx, key: string) {
+  const select = tx.selectFrom('code_throttle').selectAll().where('key', '=', key);
+  return (isPostgres(tx) ? select.forUpdate() : select).executeTakeFirstOrThrow();
+}
+
+export function updateCodeThrottle(q: Db | Tx, key: string, set: Updateable<CodeThrottleTable>) {
+  return q.updateTable('code_throttle').set(set).where('key', '=', key).execute();
+}
+
+/* Sent codes. */
+
+/** Codes made for a destination since `since`. */
+export async function codesSentSince(q: Db | Tx, to: string, since: string): Promise<number> {
+  const row = await q
+    .selectFrom('verifications')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .where('phone_number', '=', to)
+    .where('created_at', '>=', since)
+    .executeTakeFirstOrThrow();
+  return num(row.n);
+}
+
+export function insertVerification(q: Db | Tx, row: Insertable<VerificationTable>) {
+  return q.insertInto('verifications').values(row).execute();
+}
+
+export function insertOutboxMessage(q: Db | Tx, row: Insertable<OutboxTable>) {
+  return q.insertInto('outbox').values(row).execute();
+}
+
+/**
+ * Counts one attempt on an unused, unexpired code of this token, purpose and destination that has
+ * attempts left; answers the code's id and hash, or nothing when there is no such code.
+ */
+export async function countCodeAttempt(q: Db | Tx, tokenHash: string, purpose: string, to: string, at: string, maxAttempts: number) {
+  return (
+    (await q
+      .updateTable('verifications')
+      .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+      .where('token_hash', '=', tokenHash)
+      .where('purpose', '=', purpose)
+      .where('phone_number', '=', to)
+      .where('used_at', 'is', null)
+      .where('expires_at', '>', at)
+      .where('attempts', '<', maxAttempts)
+      .returning(['id', 'code_hash'])
+      .executeTakeFirst()) ?? null
+  );
+}
+
+/** Marks a code used unless it already is; true when this call did. */
+export async function markCodeUsed(q: Db | Tx, id: string, at: string): Promise<boolean> {
+  const used = await q.updateTable('verifications').set({ used_at: at }).where('id', '=', id).where('used_at', 'is', null).executeTakeFirst();
+  return Number(used.numUpdatedRows) === 1;
 }

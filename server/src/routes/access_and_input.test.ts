@@ -73,6 +73,35 @@ describe("another person's token", () => {
   });
 });
 
+describe('a sale with a token that names no live session', () => {
+  let loggedOut = '';
+  beforeAll(async () => {
+    const login = await call(app, 'POST', '/api/auth/login', { phone_number: '08031112222', password: '1234' });
+    loggedOut = login.body.data.person.token;
+    expect((await call(app, 'POST', '/api/auth/logout', undefined, loggedOut)).status).toBe(200);
+  });
+  const bodies: Array<[string, () => unknown]> = [
+    ['a good body', () => ({ business: a.businessId, transactionData: [line({ amount: 4321 })], type: 'CR' })],
+    ['a refused body', () => ({ business: a.businessId, transactionData: [], type: 'CR' })],
+    ["another's business", () => ({ business: b.businessId, transactionData: [line()], type: 'CR' })],
+  ];
+  const tokens: Array<[string, () => string | undefined]> = [
+    ['no token', () => undefined],
+    ['an unknown token', () => 'not-a-token'],
+    ['a logged-out token', () => loggedOut],
+  ];
+  const cases = tokens.flatMap(([t, token]) => bodies.map(([b, body]) => [t, b, token, body] as const));
+
+  it.each(cases)('%s with %s: 401 before anything else, nothing written', async (_t, _b, token, body) => {
+    clock.advance(11_000);
+    const before = await snapshot(app);
+    const res = await call(app, 'POST', '/api/transaction/create-updated', body(), token());
+    expect(res.status).toBe(401);
+    expect(res.body).toMatchObject({ success: false, data: null });
+    expect(await snapshot(app)).toEqual(before);
+  });
+});
+
 describe('malformed input', () => {
   const sale = (over: Record<string, unknown>) => ({ business: a.businessId, transactionData: [line()], type: 'CR', ...over });
   const cases: Array<[string, string, string, () => unknown]> = [

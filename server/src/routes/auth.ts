@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
-import { requirePerson, requireSelf } from '../http/auth';
+import { bearerTokenHash, requirePerson, requireSelf } from '../http/auth';
 import { badRequest, ok, tooMany } from '../http/errors';
 import { parse, zId, zPhone, zPin, zText } from '../http/validation';
 import * as auth from '../services/auth';
@@ -65,13 +65,13 @@ export default function authRoutes(api: FastifyInstance, ctx: ServerContext): vo
       req.body,
     );
     requireSelf(person, body.userId);
-    await auth.setPin(ctx, person, body.password, body.current_password, req);
+    await auth.setPin(ctx, person, body.password, body.current_password, bearerTokenHash(req));
     return ok(null, 'PIN created');
   });
 
   api.post('/auth/logout', async (req) => {
     await requirePerson(ctx, req);
-    await auth.logOut(ctx, req);
+    await auth.logOut(ctx, bearerTokenHash(req));
     return ok(null, 'Logged out');
   });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
-import { requirePerson } from '../http/auth';
+import { parseBeforeSession, requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
 import { parse, zId, zMoney, zPositiveMoney, zQuantity, zText } from '../http/validation';
 import * as transactions from '../services/transactions';
@@ -69,9 +69,9 @@ const pageQuery = z.object({
 
 export default function transactionRoutes(api: FastifyInstance, ctx: ServerContext): void {
   api.post('/transaction/create-updated', async (req) => {
-    const person = await requirePerson(ctx, req);
-    const body = parse(saleBody, req.body);
-    return ok(await transactions.sell(ctx, person.id, body, req.body), 'Sale recorded successfully');
+    // The busiest write reads its session inside its own transaction.
+    const { tokenHash, input } = await parseBeforeSession(ctx, req, () => parse(saleBody, req.body));
+    return ok(await transactions.sell(ctx, tokenHash, input, req.body), 'Sale recorded successfully');
   });
 
   api.post('/transaction', async (req) => {

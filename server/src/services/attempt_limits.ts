@@ -1,7 +1,8 @@
-import { isPostgres, type Tx } from '../db/database';
+import type { Tx } from '../db/database';
 import type { ServerContext } from '../http/context';
 import { tooMany } from '../http/errors';
 import { toLocalIso } from '../lib/clock';
+import * as repo from '../repositories/auth';
 
 /*
  * Attempt limits that hold under parallel requests: an attempt is counted, inside one transaction with
@@ -32,37 +33,27 @@ const localIso = (ctx: ServerContext, ms: number) => toLocalIso(new Date(ms), ct
 export async function takeLoginAttempt(ctx: ServerContext, tx: Tx, phone: string): Promise<boolean> {
   const nowMs = ctx.clock.now().getTime();
   const at = localIso(ctx, nowMs);
-  const select = tx.selectFrom('login_throttle').selectAll().where('phone_number', '=', phone);
   let row;
   // A right PIN or a reset deletes the row: one waited for on PostgreSQL may be gone once its lock is
   // free, and is then made again.
   for (let tries = 0; !row; tries++) {
-    await tx
-      .insertInto('login_throttle')
-      .values({ phone_number: phone, failures: 0, locked_until: null, updated_at: at })
-      .onConflict((oc) => oc.column('phone_number').doNothing())
-      .execute();
-    row = await (isPostgres(tx) ? select.forUpdate() : select).executeTakeFirst();
+    await repo.ensureLoginThrottle(tx, phone, at);
+    row = await repo.lockLoginThrottle(tx, phone);
     if (!row && tries >= 4) throw new Error('the login throttle row keeps disappearing');
   }
   if (row.locked_until && row.locked_until > at) return false;
   const failures = row.failures + 1;
   const over = failures - FREE_LOGINS;
   const lockedUntil = over > 0 ? localIso(ctx, nowMs + Math.min(FIRST_LOGIN_LOCK_MS * 2 ** (over - 1), MAX_LOGIN_LOCK_MS)) : null;
-  await tx.updateTable('login_throttle').set({ failures, locked_until: lockedUntil, updated_at: at }).where('phone_number', '=', phone).execute();
+  await repo.updateLoginThrottle(tx, phone, { failures, locked_until: lockedUntil, updated_at: at });
   return true;
 }
 
 /** The throttle row of a key, made when missing and locked until the transaction ends. */
 export async function lockThrottleRow(ctx: ServerContext, tx: Tx, key: string) {
   const at = localIso(ctx, ctx.clock.now().getTime());
-  await tx
-    .insertInto('code_throttle')
-    .values({ key, guesses: 0, window_started_at: at, lockouts: 0, locked_until: null, updated_at: at })
-    .onConflict((oc) => oc.column('key').doNothing())
-    .execute();
-  const select = tx.selectFrom('code_throttle').selectAll().where('key', '=', key);
-  return (isPostgres(tx) ? select.forUpdate() : select).executeTakeFirstOrThrow();
+  await repo.ensureCodeThrottle(tx, key, at);
+  return repo.lockCodeThrottle(tx, key);
 }
 
 /** Takes one guess of a number's code budget; 429 while its lockout runs. */
@@ -74,23 +65,15 @@ export async function takeCodeGuess(ctx: ServerContext, tx: Tx, key: string): Pr
   const guesses = row.guesses + 1;
   const counting = { guesses, window_started_at: row.guesses === 0 ? at : row.window_started_at, updated_at: at };
   if (guesses < FREE_CODE_GUESSES) {
-    await tx.updateTable('code_throttle').set(counting).where('key', '=', key).execute();
+    await repo.updateCodeThrottle(tx, key, counting);
     return;
   }
   // This guess is still compared; the ones after it wait for the lockout.
   const lockMs = Math.min(DAY_MS * 2 ** row.lockouts, MAX_CODE_LOCK_MS);
-  await tx
-    .updateTable('code_throttle')
-    .set({ ...counting, lockouts: row.lockouts + 1, locked_until: localIso(ctx, nowMs + lockMs) })
-    .where('key', '=', key)
-    .execute();
+  await repo.updateCodeThrottle(tx, key, { ...counting, lockouts: row.lockouts + 1, locked_until: localIso(ctx, nowMs + lockMs) });
 }
 
 /** A right code clears its number's budget. */
 export async function clearCodeGuesses(ctx: ServerContext, tx: Tx, key: string): Promise<void> {
-  await tx
-    .updateTable('code_throttle')
-    .set({ guesses: 0, lockouts: 0, locked_until: null, updated_at: localIso(ctx, ctx.clock.now().getTime()) })
-    .where('key', '=', key)
-    .execute();
+  await repo.updateCodeThrottle(tx, key, { guesses: 0, lockouts: 0, locked_until: null, updated_at: localIso(ctx, ctx.clock.now().getTime()) });
 }

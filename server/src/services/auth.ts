@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { Selectable } from 'kysely';
 import { inTransaction, isUniqueViolation, type Db, type Tx } from '../db/database';
 import type { PersonTable } from '../db/schema';
@@ -107,7 +106,7 @@ export async function logIn(ctx: ServerContext, phone: string, pin: string) {
 }
 
 /** Sets a PIN; replacing one takes the current one, counted like a login, so an unlocked phone alone cannot. */
-export async function setPin(ctx: ServerContext, person: PersonTable, pin: string, currentPin: string | undefined, req: FastifyRequest) {
+export async function setPin(ctx: ServerContext, person: PersonTable, pin: string, currentPin: string | undefined, ownTokenHash: string | null) {
   const { db } = ctx;
   if (person.pin_hash) {
     if (!(await inTransaction(db, (tx) => takeLoginAttempt(ctx, tx, person.phone_number)))) throw tooMany(TOO_MANY_LOGINS);
@@ -119,12 +118,12 @@ export async function setPin(ctx: ServerContext, person: PersonTable, pin: strin
     await repo.clearLoginThrottle(tx, person.phone_number);
     await repo.updatePerson(tx, person.id, { pin_hash: pinHash, updated_at: nowIso(ctx.clock) });
     // A new PIN ends the person's sessions on other phones; this one goes on.
-    await endOtherSessions(tx, person.id, req);
+    await endOtherSessions(tx, person.id, ownTokenHash);
   });
 }
 
-export function logOut(ctx: ServerContext, req: FastifyRequest) {
-  return endSession(ctx.db, req);
+export function logOut(ctx: ServerContext, ownTokenHash: string | null) {
+  return endSession(ctx.db, ownTokenHash);
 }
 
 export async function requirePhoneFree(ctx: ServerContext, phone: string): Promise<void> {

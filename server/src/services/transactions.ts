@@ -1,5 +1,5 @@
 import { inGroupedTransaction, inTransaction, type Db } from '../db/database';
-import { requireBusiness, requireOwnedRecord } from '../http/auth';
+import { requireBusiness, requireOwnedRecord, requireSessionPerson } from '../http/auth';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { nowIso, normalizeDate, type Clock } from '../lib/clock';
 import { kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
@@ -55,9 +55,16 @@ function valueDate(text: string | null | undefined, clock: Clock): string {
   return d;
 }
 
-/** `sent` is the body as it came, to refuse the same write sent twice at once. */
-export async function sell({ db, clock }: Deps, personId: string, body: SaleInput, sent: unknown) {
-  const result = await inGroupedTransaction(db, (tx) => recordSale(tx, clock, personId, body, `sale:${personId}:${canonical(sent)}`));
+/**
+ * `tokenHash` names the asking session, read inside the sale's transaction; `sent` is the body as it came,
+ * to refuse the same write sent twice at once.
+ */
+export async function sell({ db, clock }: Deps, tokenHash: string, body: SaleInput, sent: unknown) {
+  const sentText = canonical(sent);
+  const result = await inGroupedTransaction(db, async (tx) => {
+    const person = await requireSessionPerson(tx, clock, tokenHash);
+    return recordSale(tx, clock, person.id, body, `sale:${person.id}:${sentText}`);
+  });
   const balances = {
     monthly_balance: toNaira(kobo(result.figures.monthly)),
     daily_balance: toNaira(kobo(result.figures.today)),

@@ -4,6 +4,7 @@ import { inTransaction } from '../db/database';
 import { nowIso, toLocalIso } from '../lib/clock';
 import { randomInt } from 'node:crypto';
 import { newId, newToken, sha256, sixDigitCode } from '../lib/secrets';
+import * as repo from '../repositories/auth';
 import { clearCodeGuesses, lockThrottleRow, takeCodeGuess } from './attempt_limits';
 
 const CODE_MINUTES = 10;
@@ -34,32 +35,20 @@ export async function sendCode(ctx: ServerContext, to: string, medium: string, p
   await inTransaction(ctx.db, async (tx) => {
     // One send at a time per destination, so the count and the new code are one step.
     await lockThrottleRow(ctx, tx, `send:${to}`);
-    const recent = await tx
-      .selectFrom('verifications')
-      .select((eb) => eb.fn.countAll<number>().as('n'))
-      .where('phone_number', '=', to)
-      .where('created_at', '>=', windowStart)
-      .executeTakeFirstOrThrow();
-    if (Number(recent.n) >= MAX_SENDS_PER_WINDOW) throw tooMany('Too many codes requested. Please wait a few minutes');
-    await tx
-      .insertInto('verifications')
-      .values({
-        id: newId(),
-        token_hash: sha256(token),
-        phone_number: to,
-        purpose,
-        code_hash: sha256(`${token}:${code}`),
-        attempts: 0,
-        expires_at: toLocalIso(new Date(now.getTime() + CODE_MINUTES * 60_000), ctx.clock.zone),
-        used_at: null,
-        created_at: at,
-      })
-      .execute();
+    if ((await repo.codesSentSince(tx, to, windowStart)) >= MAX_SENDS_PER_WINDOW) throw tooMany('Too many codes requested. Please wait a few minutes');
+    await repo.insertVerification(tx, {
+      id: newId(),
+      token_hash: sha256(token),
+      phone_number: to,
+      purpose,
+      code_hash: sha256(`${token}:${code}`),
+      attempts: 0,
+      expires_at: toLocalIso(new Date(now.getTime() + CODE_MINUTES * 60_000), ctx.clock.zone),
+      used_at: null,
+      created_at: at,
+    });
     if (deliver) {
-      await tx
-        .insertInto('outbox')
-        .values({ id: outboxId(), to, medium, purpose, code, body: `Your Zolta code is ${code}`, created_at: at })
-        .execute();
+      await repo.insertOutboxMessage(tx, { id: outboxId(), to, medium, purpose, code, body: `Your Zolta code is ${code}`, created_at: at });
     }
   });
   if (deliver && ctx.config.development && !process.env.VITEST) {
@@ -74,23 +63,12 @@ export async function sendCode(ctx: ServerContext, to: string, medium: string, p
  */
 export async function checkCode(ctx: ServerContext, token: string, code: string, to: string, purpose: 'verify' | 'reset'): Promise<void> {
   const at = nowIso(ctx.clock);
-  const row = await ctx.db
-    .updateTable('verifications')
-    .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
-    .where('token_hash', '=', sha256(token))
-    .where('purpose', '=', purpose)
-    .where('phone_number', '=', to)
-    .where('used_at', 'is', null)
-    .where('expires_at', '>', at)
-    .where('attempts', '<', MAX_ATTEMPTS)
-    .returning(['id', 'code_hash'])
-    .executeTakeFirst();
+  const row = await repo.countCodeAttempt(ctx.db, sha256(token), purpose, to, at, MAX_ATTEMPTS);
   if (!row) throw badRequest(EXPIRED);
   const budget = `${purpose}:${to}`;
   await inTransaction(ctx.db, (tx) => takeCodeGuess(ctx, tx, budget));
   if (row.code_hash !== sha256(`${token}:${code}`)) throw badRequest('The code you entered is not correct');
   // Two right answers at once: only one uses the code.
-  const used = await ctx.db.updateTable('verifications').set({ used_at: at }).where('id', '=', row.id).where('used_at', 'is', null).executeTakeFirst();
-  if (Number(used.numUpdatedRows) !== 1) throw badRequest(EXPIRED);
+  if (!(await repo.markCodeUsed(ctx.db, row.id, at))) throw badRequest(EXPIRED);
   await inTransaction(ctx.db, (tx) => clearCodeGuesses(ctx, tx, budget));
 }
