@@ -1,6 +1,5 @@
 // The areas of app/src and what each may import, as the folders' READMEs say them.
 // Tests, test kits and the dev pages may import anything; nothing else may import test_support.
-import { zoneExceptions } from './zone_exceptions.js';
 
 const below = {
   models: ['app', 'utils/dates'],
@@ -75,5 +74,4 @@ export const appZones = {
     documents: 'the document kit never reaches a feature',
     features: 'a feature builds on everything below it',
   },
-  exceptions: zoneExceptions,
 };
