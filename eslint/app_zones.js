@@ -1,6 +1,5 @@
 // The areas of app/src and what each may import, as the folders' READMEs say them.
 // Tests, test kits and the dev pages may import anything; nothing else may import test_support.
-import { zoneExceptions } from './zone_exceptions.js';
 
 const below = {
   models: ['app', 'utils/dates'],
@@ -17,7 +16,7 @@ export const appZones = {
   free: '(\\.test|_test_kit|_test_support)\\.tsx?$',
   features: 'ui/views/',
   areas: {
-    startup: ['app_root.tsx', 'app_widget.tsx', 'main.tsx', 'main_common.ts', 'main_prod.ts', 'router.tsx', 'app/app_screens.tsx', 'app/set_up_locator.ts', 'app/first_screen_services.ts'],
+    startup: ['app_root.tsx', 'app_widget.tsx', 'main.tsx', 'main_common.ts', 'main_prod.ts', 'router.tsx', 'app/app_screens.tsx', 'app/set_up_locator.ts', 'app/session_wiring.ts', 'app/first_screen_services.ts'],
     app: ['app/'],
     models: ['models/'],
     api: ['api/'],
@@ -75,5 +74,4 @@ export const appZones = {
     documents: 'the document kit never reaches a feature',
     features: 'a feature builds on everything below it',
   },
-  exceptions: zoneExceptions,
 };

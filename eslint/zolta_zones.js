@@ -48,7 +48,6 @@ const rule = {
     const fromArea = areaOf(rel, o.areas);
     if (!fromArea || o.mayImport[fromArea] === '*') return {};
     const allowed = new Set([fromArea, ...o.mayImport[fromArea]]);
-    const exceptions = new Set(o.exceptions ?? []);
     const featureOf = (p) => (p.startsWith(o.features) ? p.slice(o.features.length).split('/')[0] : null);
 
     function check(node, specifier) {
@@ -56,7 +55,7 @@ const rule = {
       const target = resolveTarget(file, specifier);
       if (!target) return;
       const to = relative(root, target).split(sep).join('/');
-      if (to.startsWith('..') || exceptions.has(`${rel} -> ${to}`)) return;
+      if (to.startsWith('..')) return;
       const a = featureOf(rel);
       const b = featureOf(to);
       if (a && b) {

@@ -1,6 +1,7 @@
 import { analytics, observer, setAnalytics } from './app/globals';
 import { browserStartupSteps } from './main_prod';
 import { installFakes } from './test_support/install_fakes';
+import { FbAnalyticsHelper } from './utils/analytics/fb_analytics_helper';
 
 describe('browserStartupSteps', () => {
   let fakes: ReturnType<typeof installFakes>;
@@ -23,5 +24,14 @@ describe('browserStartupSteps', () => {
     expect(analytics).toBe(fakes.analytics);
     observer?.didPush?.({ settings: { name: 'Home' } } as never, null);
     expect(fakes.analytics.screens).toEqual(['Home']);
+  });
+
+  it("points every view model's analytics helper at the client it created", async () => {
+    const steps = browserStartupSteps();
+    steps.createAnalytics();
+    await new FbAnalyticsHelper().recordEvent('pin_created');
+    expect(fakes.analytics.events).toEqual([{ name: 'pin_created' }]);
+    setAnalytics(null);
+    await expect(new FbAnalyticsHelper().recordEvent('x')).rejects.toThrow('not started');
   });
 });

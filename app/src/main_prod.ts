@@ -1,7 +1,7 @@
 import { Environment } from './app/environment';
 import { Config } from './app/config';
 import { installAppScreens, preloadFirstStartScreen } from './app/app_screens';
-import { observer, setAnalytics, setPrefs } from './app/globals';
+import { analytics, observer, setAnalytics, setPrefs } from './app/globals';
 import { locator } from './app/locator';
 import { deferAppServices } from './app/app_services';
 import { setUpFirstScreenServices } from './app/first_screen_services';
@@ -19,25 +19,23 @@ import { PreferencesSlot } from './platform/preferences/preferences_slot';
 import { PushSlot } from './platform/push/push_slot';
 import { AppSmartlookUtil } from './platform/session_recording/app_smartlook_util';
 import { setEnvironmentReader } from './platform/env_file/environment_access';
+import { FbAnalyticsHelper } from './utils/analytics/fb_analytics_helper';
 
 // The React tree and its styles come in a chunk of their own, fetched while start-up runs.
 let appRoot: Promise<typeof import('./app_root')> | null = null;
 const loadAppRoot = () => (appRoot ??= import('./app_root'));
 
 /**
- * The backend services, the session wiring, the app-wide holders and the error banners,
+ * The backend services, the session sync, the app-wide holders and the error banners,
  * loaded when a screen first needs them (every screen but the onboarding awaits this).
  */
 async function loadAppServices(): Promise<void> {
-  const [services, session] = await Promise.all([
+  const [services] = await Promise.all([
     import('./app/set_up_locator'),
-    import('./core/local/services/app_session_deps'),
     import('./providers/providers'),
     import('./utils/zt_app_notification'),
   ]);
   await services.setUpAppServices();
-  // The session routines and caches point at the running app.
-  session.wireAppSession();
 }
 
 function rootElement(): HTMLElement {
@@ -69,8 +67,9 @@ export function browserStartupSteps(): StartupSteps {
     startSessionRecording: () => AppSmartlookUtil.init(),
     lockOrientation: () => OrientationSlot.current().lockPortraitUp(),
     createAnalytics: () => {
-      const analytics = AppAnalyticsSlot.current();
-      setAnalytics(analytics, new AnalyticsRouteObserver(analytics));
+      const client = AppAnalyticsSlot.current();
+      setAnalytics(client, new AnalyticsRouteObserver(client));
+      FbAnalyticsHelper.setAppClient(() => analytics);
     },
     setupRemoteConfig,
     setEnvironment: (env) => Config.setEnvironment(env),

@@ -4,7 +4,7 @@ import { openLoginAfterUnauthorized } from '../api/login_on_unauthorized';
 import { StorageHelper } from '../core/services/storage/storage_helper';
 import { setUploadTokenReader } from '../platform/image_upload/http_image_host';
 import { ZTRouter } from '../router';
-import { AppHelpers } from '../utils/app_helpers';
+import { SessionSync } from '../providers/session_sync';
 import { Config } from './config';
 import { AuthService } from '../core/services/auth/auth_service';
 import { AuthServiceImpl } from '../core/services/auth/auth_service_impl';
@@ -46,10 +46,12 @@ import {
 import { SentryService } from '../core/services/sentry/sentry_service';
 import { MixPanelHelper } from '../utils/analytics/mix_panel_helper';
 import { getLogger } from './logger';
+import { registerSession } from './session_wiring';
 
 import { setUpFirstScreenServices } from './first_screen_services';
 import { locator } from './locator';
 const http = () => locator.get(HttpHelper);
+const session = () => locator.get(SessionSync);
 
 /**
  * The app's one connection to the backend: the flavour's address, the stored token, the 401
@@ -82,10 +84,12 @@ export async function setUpAppServices(): Promise<void> {
   locator.registerSingleton(HttpConnection, connection);
   setUploadTokenReader(() => StorageHelper.getString());
   locator.registerFactory(HttpHelper, () => new HttpHelper(connection));
+  // The session sync: the one writer of the holders, which the services hand their results to.
+  registerSession(locator);
   // 2-13: REST services, each with its own client and a logger named after the class.
   locator.registerLazySingleton(AuthService, () => new AuthServiceImpl(http(), getLogger('AuthServiceImpl')));
-  locator.registerLazySingleton(BankService, () => new BankServiceImpl(http(), getLogger('BankServiceImpl')));
-  locator.registerLazySingleton(BusinessService, () => new BusinessServiceImpl(http(), getLogger('BusinessServiceImpl')));
+  locator.registerLazySingleton(BankService, () => new BankServiceImpl(http(), getLogger('BankServiceImpl'), session()));
+  locator.registerLazySingleton(BusinessService, () => new BusinessServiceImpl(http(), getLogger('BusinessServiceImpl'), session()));
   locator.registerLazySingleton(ProductService, () => new ProductServiceImpl(http(), getLogger('ProductServiceImpl')));
   locator.registerLazySingleton(
     TransactionService,
@@ -96,7 +100,7 @@ export async function setUpAppServices(): Promise<void> {
   locator.registerLazySingleton(ReportService, () => new ReportServiceImpl(http(), getLogger('ReportServiceImpl')));
   locator.registerLazySingleton(
     BusinessCardService,
-    () => new BusinessCardServiceImpl(http(), getLogger('BusinessCardServiceImpl')),
+    () => new BusinessCardServiceImpl(http(), getLogger('BusinessCardServiceImpl'), session()),
   );
   locator.registerLazySingleton(MiscService, () => new MiscServiceImpl(http(), getLogger('MiscServiceImpl')));
   locator.registerLazySingleton(
@@ -109,7 +113,7 @@ export async function setUpAppServices(): Promise<void> {
   );
 
   // ---- 14-20: the caches and the local user services (session work registers them here) ----
-  registerLocalServices(locator);
+  registerLocalServices(locator, session);
   // ---- end 14-20 ----
 
   // 21 (the navigator's key holder) and 26 (crash reporting) are set up with the first screen.
@@ -119,13 +123,13 @@ export async function setUpAppServices(): Promise<void> {
     PushNotificationsService,
     () => new PushNotificationsServiceImpl(locator.get(AuthService) as unknown as PlayerIdSender),
   ); // 22
-  registerUserCache(locator); // 23
+  registerUserCache(locator, session); // 23
   locator.registerLazySingleton(MixPanelHelper, () => MixPanelHelper.instance()); // 24
   locator.registerLazySingleton(
     DynamicLinkService,
     () =>
       new DynamicLinkServiceImpl(locator.get(NavigationService).navigatorKey, {
-        syncProviders: () => AppHelpers.syncProviders(),
+        syncProviders: () => session().syncProviders(),
       }),
   ); // 25
   // ---- end 22-26 ----

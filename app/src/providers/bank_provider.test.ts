@@ -4,8 +4,9 @@ import { failed, fakeHolder, holderContext, ok } from '../test_support/fake_http
 import { BankProvider } from './bank_provider';
 import { holderSetup } from '../test_support/holder_fixtures';
 import { PersonProvider } from './person_provider';
+import { sessionOver } from '../test_support/session_fixtures';
 
-const bankHolder = holderSetup((http, log) => new BankProvider(new BankServiceImpl(http, log)));
+const bankHolder = holderSetup((http, log) => new BankProvider(new BankServiceImpl(http, log, sessionOver(null))));
 
 describe('BankProvider', () => {
   it('syncBanks replaces on a list, keeps on an error, notifies each time', async () => {

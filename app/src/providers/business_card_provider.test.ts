@@ -10,10 +10,11 @@ import {
 import { BusinessCardProvider } from './business_card_provider';
 import { BusinessProvider } from './business_provider';
 import { countNotifications } from '../test_support/holder_fixtures';
+import { sessionOver } from '../test_support/session_fixtures';
 
 function setup(...answers: Parameters<FakeHttpHelper['answer']>) {
   const http = new FakeHttpHelper().answer(...answers);
-  const service = new BusinessCardServiceImpl(http, new CapturingLogger());
+  const service = new BusinessCardServiceImpl(http, new CapturingLogger(), sessionOver(null));
   const holder = new BusinessCardProvider(service);
   const business = fakeHolder(BusinessProvider, { defaultBusiness: { id: 'b1' } });
   const switchTo = (id: string) =>

@@ -1,6 +1,6 @@
 import { locator } from '../app/locator';
 import { BusinessCardService } from '../core/services/business_card/business_card_service';
-import { currentBusinessId } from '../core/services/common/current_ids';
+import { currentBusinessId } from './current_ids';
 import type { HolderContext } from '../core/services/common/holder_context';
 import type { BusinessCardModel } from '../models/business_card/business_card';
 import { ChangeNotifier } from '../utils/change_notifier';

@@ -1,7 +1,7 @@
 import { locator } from '../app/locator';
 import { SessionGeneration } from '../core/local/services/session_generation';
 import { CustomerService } from '../core/services/customer/customer_service';
-import { currentBusinessId } from '../core/services/common/current_ids';
+import { currentBusinessId } from './current_ids';
 import { devConsole } from '../app/dev_console';
 import type { HolderContext } from '../core/services/common/holder_context';
 import type { CustomerData } from '../models/customer/customers_data';

@@ -1,6 +1,6 @@
 import { locator } from '../app/locator';
 import { InvoiceService } from '../core/services/invoice/invoice_service';
-import { currentBusinessId } from '../core/services/common/current_ids';
+import { currentBusinessId } from './current_ids';
 import { devConsole } from '../app/dev_console';
 import type { HolderContext } from '../core/services/common/holder_context';
 import type { InvoiceModel } from '../models/invoice/invoice_model';

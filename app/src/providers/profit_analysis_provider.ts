@@ -1,6 +1,6 @@
 import { locator } from '../app/locator';
 import { SessionGeneration } from '../core/local/services/session_generation';
-import { currentBusinessId } from '../core/services/common/current_ids';
+import { currentBusinessId } from './current_ids';
 import type { HolderContext } from '../core/services/common/holder_context';
 import { ProfitAnalysisService } from '../core/services/profit_analysis/profit_analysis_service';
 import { FilterMenuListType } from '../models/profit_analysis/filter_menu_list_type';

@@ -1,5 +1,4 @@
-import { SessionDepsSlot } from '../core/local/services/session_deps';
-
+import { sessionOver } from '../test_support/session_fixtures';
 import { AppHelpers, logoutUser } from '../utils/app_helpers';
 import { deferred, flush, signIn, world } from './session_sync_test_world';
 
@@ -126,11 +125,7 @@ describe('logoutUser', () => {
   it('lets a sign-in still storing its token write nothing after logout', async () => {
     const w = world();
     const gate = deferred();
-    const deps = SessionDepsSlot.get();
-    SessionDepsSlot.set({
-      ...deps,
-      token: { ...deps.token, setString: (t) => gate.promise.then(() => void w.secure.set('loggedInToken', t)) },
-    });
+    w.deps.token = { ...w.deps.token, setString: (t) => gate.promise.then(() => void w.secure.set('loggedInToken', t)) };
     const login = AppHelpers.loginUser(w.context, signIn());
     logoutUser(w.context);
     gate.resolve();
@@ -163,5 +158,23 @@ describe('logoutUser', () => {
     gate.resolve();
     await run;
     expect(w.journal).not.toContain('cacheTransactionsData');
+  });
+});
+
+describe('what the services read of the session and hand back', () => {
+  it('reads no business and writes nothing while the app has no root context', () => {
+    const session = sessionOver(null);
+    expect(session.currentBusinessId()).toBeNull();
+    expect(() => session.productsRead([])).not.toThrow();
+    expect(() => session.signedInPersonRead({ data: null })).not.toThrow();
+  });
+
+  it('keeps the refresh timer where logout cancels it', () => {
+    const w = world();
+    w.deps.cancelRefreshTimer();
+    w.sync.keepRefreshTimer({ cancel: () => undefined });
+    expect(w.timer()).toBe(true);
+    logoutUser(w.context);
+    expect(w.timer()).toBe(false);
   });
 });

@@ -1,20 +1,30 @@
 import { isError, isSuccess, type ServiceState } from '../api/service_state';
+import type { CancellableTimer } from '../app/globals';
 import { getLogger } from '../app/logger';
-import { SessionDepsSlot, type SessionContext, type SessionDeps } from '../core/local/services/session_deps';
+import type { SessionContext, SessionDeps } from '../core/local/services/session_deps';
 import { SessionGeneration } from '../core/local/services/session_generation';
 import { recordReaders } from '../core/local/services/record_readers';
 import type { BusinessLike } from '../core/local/services/holder_shapes';
+import type { HolderContext } from '../core/services/common/holder_context';
+import type { SessionReads } from '../core/services/common/session_reads';
+import type { SessionWrites } from '../core/services/common/session_writes';
+import type { BusinessModel } from '../models/business/business_model';
+import type { BusinessCardModel } from '../models/business_card/business_card';
+import type { PersonModel } from '../models/person/person_model';
+import type { ProductModel } from '../models/product/product_model';
 import { chooseDefaultBusiness } from '../utils/default_business';
 import { BankProvider } from './bank_provider';
 import { BlogProvider } from './blog_provider';
 import { BusinessCardProvider } from './business_card_provider';
 import { BusinessProvider } from './business_provider';
+import { currentPersonId } from './current_ids';
 import { CustomerProvider } from './customer_provider';
 import { ExpenseCategoryProvider } from './expense_category_provider';
 import { InvoiceProvider } from './invoice_provider';
 import { PersonProvider } from './person_provider';
 import { ProductProvider } from './product_provider';
 import { ProfitAnalysisProvider } from './profit_analysis_provider';
+import { TooltipProvider } from './tooltip_provider';
 
 const log = getLogger('SessionSync');
 const devLog = (line: string) => {
@@ -24,7 +34,7 @@ const devLog = (line: string) => {
 type AnyMap = Record<string, unknown>;
 type HolderClass = abstract new (...args: never[]) => unknown;
 
-/** The ten syncs of a business's holders, in the order they must run. (A function: the holder modules import back into this one.) */
+/** The ten syncs of a business's holders, in the order they must run. */
 export const syncOrder = (): ReadonlyArray<readonly [HolderClass, string]> => [
   [CustomerProvider, 'syncCustomers'],
   [ExpenseCategoryProvider, 'syncCategories'],
@@ -69,18 +79,11 @@ class SessionEndedError extends Error {
 /**
  * The one writer of the session's holders: signing in fills the person and business
  * holders, a sync refills a business's holders, the balances refresh after money moved,
- * and logout empties everything. Works through the session wiring of the composition root.
+ * what the services read comes into its holders, and logout empties everything. The
+ * composition root makes the one instance over the app's session wiring.
  */
-export class SessionSync {
-  private readonly depsOf: () => SessionDeps;
-
-  constructor(deps: () => SessionDeps) {
-    this.depsOf = deps;
-  }
-
-  private get deps(): SessionDeps {
-    return this.depsOf();
-  }
+export class SessionSync implements SessionReads, SessionWrites {
+  constructor(private readonly deps: SessionDeps) {}
 
   /**
    * Turns a sign-in answer into a session. True when the session was set up; false for
@@ -218,6 +221,51 @@ export class SessionSync {
       .catch((e: unknown) => log.e('refreshing the cashbook cache failed', e));
   }
 
+  currentBusinessId(): string | number | null {
+    const context = this.deps.context();
+    if (!context) return null;
+    const id: string | number | null | undefined = context.read(BusinessProvider).defaultBusiness?.id;
+    return id === undefined || id === null || id === '' ? null : id;
+  }
+
+  signedInPersonId(context: HolderContext): string {
+    return currentPersonId(context);
+  }
+
+  businessesRead(context: HolderContext, list: BusinessModel[]): void {
+    context.read(BusinessProvider).saveBusinesses(list);
+  }
+
+  businessCardRead(context: HolderContext, card: BusinessCardModel): void {
+    context.read(BusinessCardProvider).businessCard = card;
+  }
+
+  businessCardSent(context: HolderContext): Promise<unknown> {
+    return context.read(BusinessCardProvider).syncBusincessCards(context);
+  }
+
+  /** The list goes to the product holder; the inventory tooltip shows while it is empty. */
+  productsRead(products: unknown[]): void {
+    const context = this.deps.context();
+    if (!context) return;
+    context.read(ProductProvider).products = products as ProductModel[];
+    context.read(TooltipProvider).displayInventoryTooltip = products.length === 0;
+  }
+
+  signedInPersonRead(answer: AnyMap): void {
+    const context = this.deps.context();
+    if (!context) return;
+    const holder = context.read(PersonProvider);
+    if (!holder.person) return;
+    const data = answer['data'] as AnyMap;
+    holder.saveUser(recordReaders.person(data['person'] as AnyMap) as PersonModel);
+  }
+
+  /** Keeps the cashbook's periodic profit-analysis refresh where logout cancels it. */
+  keepRefreshTimer(timer: CancellableTimer): void {
+    this.deps.keepRefreshTimer(timer);
+  }
+
   /**
    * Ends the session: no token, preference, cached record or holder value stays, the
    * refresh timer stops, work still in flight writes nothing, and the PIN login screen
@@ -255,6 +303,3 @@ export class SessionSync {
     if (navigator) navigator.pushAndRemoveUntil(deps.loginRoute() as never, () => false);
   }
 }
-
-/** The app's session sync, over the wiring the composition root put in the session slot. */
-export const sessionSync = new SessionSync(() => SessionDepsSlot.get());

@@ -84,15 +84,15 @@ describe('AppHelpers.loginCacheUser', () => {
   });
 });
 
-describe('AppHelpers.restoreSession', () => {
+describe('SessionSync.restoreSession', () => {
   const record = { data: { person: { id: 9, businesses: [{ id: 4 }] } } };
 
   it('restores only while a token is stored', async () => {
     const w = world();
-    expect(await AppHelpers.restoreSession(w.context, record)).toBe(false);
+    expect(await w.sync.restoreSession(w.context, record)).toBe(false);
     expect(w.person.person).toBeNull();
     w.secure.set('loggedInToken', 'tok');
-    expect(await AppHelpers.restoreSession(w.context, record)).toBe(true);
+    expect(await w.sync.restoreSession(w.context, record)).toBe(true);
     expect(w.person.person).toMatchObject({ id: 9 });
   });
 });

@@ -1,6 +1,7 @@
 // The recording world the session sync's tests run in: holders, storage, caches and navigator.
 import { SuccessState } from '../api/service_state';
-import { SessionDepsSlot, type SessionDeps } from '../core/local/services/session_deps';
+import { locator } from '../app/locator';
+import type { SessionDeps } from '../core/local/services/session_deps';
 import { FakeContext } from '../core/local/services/test_support';
 import { BankProvider } from './bank_provider';
 import { BlogProvider } from './blog_provider';
@@ -12,6 +13,7 @@ import { InvoiceProvider } from './invoice_provider';
 import { PersonProvider } from './person_provider';
 import { ProductProvider } from './product_provider';
 import { ProfitAnalysisProvider } from './profit_analysis_provider';
+import { SessionSync } from './session_sync';
 
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -152,14 +154,19 @@ export function world() {
     setPushPlayer: () => journal.push('setPushPlayer'),
     identifySessionRecording: () => journal.push('identify'),
     setCrashUser: () => journal.push('setCrashUser'),
+    keepRefreshTimer: () => {
+      timerRunning = true;
+    },
     cancelRefreshTimer: () => {
       timerRunning = false;
     },
     reportError: (e) => errors.push(e),
     loginRoute: () => 'EnterPasscode',
   };
-  SessionDepsSlot.set(deps);
-  return { journal, prefs, secure, cached, cachedFigures, syncs, person, business, navigator, context, errors, cashbookRefresh, ended, endServer, timer: () => timerRunning };
+  // The one session sync of the app, as the composition root registers it.
+  const sync = new SessionSync(deps);
+  locator.registerSingleton(SessionSync, sync);
+  return { deps, sync, journal, prefs, secure, cached, cachedFigures, syncs, person, business, navigator, context, errors, cashbookRefresh, ended, endServer, timer: () => timerRunning };
 }
 
 export const signIn = (overrides: Record<string, unknown> = {}) =>

@@ -1,13 +1,16 @@
 import type { ServiceState } from '../api/service_state';
+import { locator } from '../app/locator';
 import type { SessionContext } from '../core/local/services/session_deps';
 import { SessionGeneration } from '../core/local/services/session_generation';
 import type { BusinessLike } from '../core/local/services/holder_shapes';
-import { sessionSync } from '../providers/session_sync';
+import { SessionSync } from '../providers/session_sync';
 import { chooseDefaultBusiness } from './default_business';
 import { formatPhoneNumberForRequest } from './phone_number';
 import { saveReport as saveReportFile } from './save_report';
 
-export { syncOrder } from '../providers/session_sync';
+
+/** The session sync the composition root registered. */
+const sessionSync = (): SessionSync => locator.get(SessionSync);
 
 /** Small app-wide helpers; the session routines are the session sync's, reached here by one-line delegates. */
 export class AppHelpers {
@@ -22,23 +25,19 @@ export class AppHelpers {
   }
 
   static loginUser(context: SessionContext | null, state: ServiceState | null | undefined): Promise<boolean> {
-    return sessionSync.loginUser(context, state);
+    return sessionSync().loginUser(context, state);
   }
 
   static loginCacheUser(context: SessionContext | null, record: unknown): Promise<boolean> {
-    return sessionSync.loginCacheUser(context, record);
-  }
-
-  static restoreSession(context: SessionContext | null, record: unknown): Promise<boolean> {
-    return sessionSync.restoreSession(context, record);
+    return sessionSync().loginCacheUser(context, record);
   }
 
   static syncProviders(): Promise<void> {
-    return sessionSync.syncProviders();
+    return sessionSync().syncProviders();
   }
 
   static syncBalances(): Promise<void> {
-    return sessionSync.syncBalances();
+    return sessionSync().syncBalances();
   }
 
   /** True while at most 14 whole days have passed since `date` (a future date counts too). */
@@ -72,5 +71,5 @@ export class AppHelpers {
 
 /** Ends the session (the session sync's logout). */
 export function logoutUser(context?: SessionContext | null): void {
-  sessionSync.logout(context);
+  sessionSync().logout(context);
 }

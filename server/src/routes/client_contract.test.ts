@@ -28,6 +28,7 @@ beforeAll(async () => {
     [
       ['inject', 'test_support/inject_http_helper'],
       ['fake', 'test_support/fake_http_helper'],
+      ['session', 'test_support/session_fixtures'],
       ['state', 'api/service_state'],
       ['customerService', 'core/services/customer/customer_service_impl'],
       ['invoiceService', 'core/services/invoice/invoice_service_impl'],
@@ -133,7 +134,7 @@ describe('records the app reads from these answers', () => {
 
   it('business cards', async () => {
     const holder = new m.cardProvider.BusinessCardProvider(null);
-    const s = new m.cardService.BusinessCardServiceImpl(http, log);
+    const s = new m.cardService.BusinessCardServiceImpl(http, log, m.session.sessionOver(null));
     (holder as any).injected = s;
     const context = m.fake.holderContext(holder, m.fake.fakeHolder(m.personProvider.PersonProvider, {}));
     expect(await s.getBusinessCardForABusiness(a.businessId, context)).toBeNull();
@@ -145,7 +146,7 @@ describe('records the app reads from these answers', () => {
   });
 
   it('banks, person banks and the account check', async () => {
-    const s = new m.bankService.BankServiceImpl(http, log);
+    const s = new m.bankService.BankServiceImpl(http, log, m.session.sessionOver(null));
     const banks = await s.getBanks();
     const gt = banks.find((b: any) => b.cbnCode === '058');
     value(await s.createPersonBanks(standInName('0123456789'), '0123456789', gt.id, a.businessId, a.personId));

@@ -23,6 +23,7 @@ import { businessJson, personJson } from '../../test_support/person_fixtures';
 import { summaryDetailsJson } from '../../test_support/report_fixtures';
 import { transactionJson } from '../../test_support/transaction_fixtures';
 import { InjectHttpHelper } from '../../test_support/inject_http_helper';
+import { sessionOver } from '../../test_support/session_fixtures';
 
 /**
  * The records' readers over the local backend's real answers, with the services building
@@ -58,7 +59,7 @@ beforeAll(async () => {
   app = await makeTestApp(fixedClock('2026-01-07T10:00:00'));
   http = new InjectHttpHelper(app);
   auth = new AuthServiceImpl(http, log, () => 'android');
-  business = new BusinessServiceImpl(http, log);
+  business = new BusinessServiceImpl(http, log, sessionOver(null));
   transactions = new TransactionServiceImpl(http, log);
   report = new ReportServiceImpl(http, log);
 });

@@ -1,6 +1,5 @@
 import { RecordingProductAnalytics, fakeProductAnalyticsFactory } from '../../platform/analytics/recording_product_analytics';
 import { RecordingAppAnalytics } from '../../platform/analytics/recording_app_analytics';
-import { setAnalytics } from '../../app/globals';
 import { installFakes } from '../../test_support/install_fakes';
 import { setEnvironmentReader } from '../../platform/env_file/environment_access';
 import { EventPropertyValues } from './event_properties';
@@ -120,14 +119,14 @@ describe('FbAnalyticsHelper', () => {
     await expect(new FbAnalyticsHelper(analytics).recordEvent('x')).rejects.toThrow('down');
   });
 
-  it('records on the app-wide client that start-up set, and fails before it is set', async () => {
-    setAnalytics(null);
+  it('records on the app-wide client that start-up handed in, and fails before there is one', async () => {
+    let client: RecordingAppAnalytics | null = null;
+    FbAnalyticsHelper.setAppClient(() => client);
     await expect(new FbAnalyticsHelper().recordEvent('x')).rejects.toThrow('not started');
-    const analytics = new RecordingAppAnalytics();
-    setAnalytics(analytics);
+    client = new RecordingAppAnalytics();
     await new FbAnalyticsHelper().recordEvent('pin_created');
-    expect(analytics.events).toEqual([{ name: 'pin_created' }]);
-    setAnalytics(null);
+    expect(client.events).toEqual([{ name: 'pin_created' }]);
+    FbAnalyticsHelper.setAppClient(() => null);
   });
 });
 

@@ -8,8 +8,9 @@ import { BusinessProvider } from '../../../providers/business_provider';
 import { PersonProvider } from '../../../providers/person_provider';
 import { ProductProvider } from '../../../providers/product_provider';
 import { TooltipProvider } from '../../../providers/tooltip_provider';
+import type { SessionSync } from '../../../providers/session_sync';
+import { sessionOver } from '../../../test_support/session_fixtures';
 import { ApiRequestException } from './api_request_exception';
-import { CacheAppContext } from './cache_app_context';
 import { CashbookCacheServiceImpl } from './cashbook_cache_service_impl';
 import { ProductCacheServiceImpl } from './product_cache_service_impl';
 import { SessionGeneration } from './session_generation';
@@ -19,6 +20,8 @@ import { UserCacheServiceImpl } from './user_cache_service_impl';
 let seq = 0;
 let db: AppDatabase;
 let context: FakeContext;
+/** The app's session sync over the fake root context: the caches read from and write to its holders. */
+let session: SessionSync;
 let business: RecordingHolder & { defaultBusiness?: unknown };
 let products: RecordingHolder & { products?: unknown[] };
 let tooltip: RecordingHolder & { displayInventoryTooltip?: boolean };
@@ -46,13 +49,13 @@ beforeEach(() => {
     .put(ProductProvider, products)
     .put(TooltipProvider, tooltip)
     .put(PersonProvider, person);
-  CacheAppContext.set(() => context);
+  session = sessionOver(context);
 });
 
 describe('CashbookCacheServiceImpl', () => {
   const make = (http: FakeHttp) => {
     const store = new CacheStore('cashbookCache', db);
-    return { store, cache: new CashbookCacheServiceImpl(http.asHttp(), getLogger('t'), store) };
+    return { store, cache: new CashbookCacheServiceImpl(http.asHttp(), getLogger('t'), session, store) };
   };
 
   it('adds a first record, then updates it in place with the newer answer', async () => {
@@ -103,7 +106,7 @@ describe('CashbookCacheServiceImpl', () => {
     const broken = new AppDatabase(() => {
       throw new Error('blocked');
     });
-    const blocked = new CashbookCacheServiceImpl(new FakeHttp().asHttp(), getLogger('t'), new CacheStore('cashbookCache', broken));
+    const blocked = new CashbookCacheServiceImpl(new FakeHttp().asHttp(), getLogger('t'), session, new CacheStore('cashbookCache', broken));
     expect(await blocked.getCachedTransactions()).toBeNull();
     await expect(blocked.deleteCachedTransactions()).resolves.toBeUndefined();
   });
@@ -124,7 +127,7 @@ describe('CashbookCacheServiceImpl', () => {
 describe('ProductCacheServiceImpl', () => {
   const make = (http: FakeHttp) => {
     const store = new CacheStore('ProductsCache', db);
-    return { store, cache: new ProductCacheServiceImpl(http.asHttp(), store) };
+    return { store, cache: new ProductCacheServiceImpl(http.asHttp(), session, store) };
   };
 
   it.each([
@@ -180,7 +183,7 @@ describe('UserCacheServiceImpl', () => {
   const make = (fetchUser: () => Promise<unknown> = async () => null) => {
     const store = new CacheStore('UserCache', db);
     const auth = { fetchUser } as never;
-    return { store, cache: new UserCacheServiceImpl(store, () => auth) };
+    return { store, cache: new UserCacheServiceImpl(session, store, () => auth) };
   };
 
   it('leaves one record without token or password, also when two calls overlap', async () => {
@@ -237,7 +240,7 @@ describe('UserCacheServiceImpl', () => {
     const broken = new AppDatabase(() => {
       throw new Error('blocked');
     });
-    const cache = new UserCacheServiceImpl(new CacheStore('UserCache', broken), () => ({}) as never);
+    const cache = new UserCacheServiceImpl(session, new CacheStore('UserCache', broken), () => ({}) as never);
     expect(await cache.checkIfCacheUserExists()).toBe(false);
     await expect(cache.cacheUser(answer('Ada'))).resolves.toBeUndefined();
   });

@@ -1,11 +1,12 @@
 import type { HttpHelper } from '../../../api/http_helper';
 import { Endpoints } from '../../endpoints';
 import { isSuccess } from '../../../api/service_state';
-import { getLogger, type Logger } from '../../../app/logger';
+import type { Logger } from '../../../app/logger';
 import type { CacheRecord } from '../../../db/cache_record';
 import { CacheStore } from '../../../db/cache_store';
 import { ApiRequestException } from './api_request_exception';
-import { currentBusinessId, errorText, writeIfStoreOpens } from './cache_guards';
+import type { SessionReads } from '../../services/common/session_reads';
+import { errorText, writeIfStoreOpens } from './cache_guards';
 import { CashbookCacheService } from './cashbook_cache_service';
 import { SessionGeneration } from './session_generation';
 
@@ -14,7 +15,8 @@ export const TRANSACTION_REPORT_PATH = Endpoints.getBusinessTransactionByDuratio
 export class CashbookCacheServiceImpl extends CashbookCacheService {
   constructor(
     private readonly http: HttpHelper,
-    private readonly log: Logger = getLogger('CashbookCacheServiceImpl'),
+    private readonly log: Logger,
+    private readonly appState: SessionReads,
     private readonly store: CacheStore = new CacheStore('cashbookCache'),
   ) {
     super();
@@ -35,7 +37,7 @@ export class CashbookCacheServiceImpl extends CashbookCacheService {
 
   async cacheTransactionsData(): Promise<void> {
     const session = SessionGeneration.current();
-    const businessId = currentBusinessId();
+    const businessId = this.appState.currentBusinessId();
     if (businessId === null) return;
     const answer = await this.getTransactionsForBusinessByDuration(businessId);
     if (!answer || !SessionGeneration.isCurrent(session)) return;

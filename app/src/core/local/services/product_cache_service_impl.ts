@@ -3,12 +3,10 @@ import { Endpoints } from '../../endpoints';
 import { isSuccess } from '../../../api/service_state';
 import type { CacheRecord } from '../../../db/cache_record';
 import { CacheStore } from '../../../db/cache_store';
-import { ProductProvider } from '../../../providers/product_provider';
-import { TooltipProvider } from '../../../providers/tooltip_provider';
+import type { SessionReads } from '../../services/common/session_reads';
+import type { SessionWrites } from '../../services/common/session_writes';
 import { ApiRequestException } from './api_request_exception';
-import { CacheAppContext } from './cache_app_context';
-import { currentBusinessId, errorText, writeIfStoreOpens } from './cache_guards';
-import type { ProductHolderLike, TooltipHolderLike } from './holder_shapes';
+import { errorText, writeIfStoreOpens } from './cache_guards';
 import { ProductCacheService } from './product_cache_service';
 import { recordReaders } from './record_readers';
 import { SessionGeneration } from './session_generation';
@@ -16,6 +14,7 @@ import { SessionGeneration } from './session_generation';
 export class ProductCacheServiceImpl extends ProductCacheService {
   constructor(
     private readonly http: HttpHelper,
+    private readonly appState: SessionReads & SessionWrites,
     private readonly store: CacheStore = new CacheStore('ProductsCache'),
   ) {
     super();
@@ -46,16 +45,13 @@ export class ProductCacheServiceImpl extends ProductCacheService {
 
   async cacheProductsData(): Promise<void> {
     const session = SessionGeneration.current();
-    const context = CacheAppContext.get();
-    const businessId = currentBusinessId();
-    if (!context || businessId === null) return;
+    const businessId = this.appState.currentBusinessId();
+    if (businessId === null) return;
     const answer = await this.getProductsForABusiness(businessId);
     if (!answer || !SessionGeneration.isCurrent(session)) return;
 
     const products = ProductCacheServiceImpl.mapCacheDataToProduct(answer);
-    (context.read(ProductProvider) as unknown as ProductHolderLike).products = products;
-    (context.read(TooltipProvider) as unknown as TooltipHolderLike).displayInventoryTooltip =
-      products.length === 0;
+    this.appState.productsRead(products);
 
     await writeIfStoreOpens(async () => {
       const existing = await this.store.first();

@@ -11,6 +11,8 @@ import { LdbUserTransactionsService } from '../../../db/relational/ldb_user_tran
 import { LdbUserTransactionsServiceImpl } from '../../../db/relational/ldb_user_transactions_service_impl';
 import { LocalDbUserDetailsService } from '../../../db/relational/local_db_user_details_service';
 import { LocalDbUserDetailsServiceImpl } from '../../../db/relational/local_db_user_details_service_impl';
+import type { SessionReads } from '../../services/common/session_reads';
+import type { SessionWrites } from '../../services/common/session_writes';
 import { CashbookCacheService } from './cashbook_cache_service';
 import { CashbookCacheServiceImpl } from './cashbook_cache_service_impl';
 import { ProductCacheService } from './product_cache_service';
@@ -18,13 +20,19 @@ import { ProductCacheServiceImpl } from './product_cache_service_impl';
 import { UserCacheService } from './user_cache_service';
 import { UserCacheServiceImpl } from './user_cache_service_impl';
 
+/** The session the caches read the current business from and hand their results to. */
+export type CacheSession = () => SessionReads & SessionWrites;
+
 /** Registry rows of the two business caches and the local user services, in row order. */
-export function registerLocalServices(locator: ServiceRegistry): void {
+export function registerLocalServices(locator: ServiceRegistry, session: CacheSession): void {
   locator.registerLazySingleton(
     CashbookCacheService,
-    () => new CashbookCacheServiceImpl(locator.get(HttpHelper), getLogger('CashbookCacheServiceImpl')),
+    () => new CashbookCacheServiceImpl(locator.get(HttpHelper), getLogger('CashbookCacheServiceImpl'), session()),
   );
-  locator.registerLazySingleton(ProductCacheService, () => new ProductCacheServiceImpl(locator.get(HttpHelper)));
+  locator.registerLazySingleton(
+    ProductCacheService,
+    () => new ProductCacheServiceImpl(locator.get(HttpHelper), session()),
+  );
   locator.registerLazySingleton(LocalDbUserDetailsService, () => new LocalDbUserDetailsServiceImpl());
   locator.registerLazySingleton(LdbUserBusinessService, () => new LdUserBusinessServiceImpl());
   locator.registerLazySingleton(LdbUserTransactionsService, () => new LdbUserTransactionsServiceImpl());
@@ -33,6 +41,6 @@ export function registerLocalServices(locator: ServiceRegistry): void {
 }
 
 /** Registry row of the user cache. */
-export function registerUserCache(locator: ServiceRegistry): void {
-  locator.registerLazySingleton(UserCacheService, () => new UserCacheServiceImpl());
+export function registerUserCache(locator: ServiceRegistry, session: CacheSession): void {
+  locator.registerLazySingleton(UserCacheService, () => new UserCacheServiceImpl(session()));
 }

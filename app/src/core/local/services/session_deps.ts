@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { HolderKey } from './cache_app_context';
+import type { CancellableTimer } from '../../../app/globals';
+import type { HolderKey } from '../../../utils/navigation/app_context';
 import type { CashbookCacheService } from './cashbook_cache_service';
 import type { ProductCacheService } from './product_cache_service';
 import type { UserCacheService } from './user_cache_service';
@@ -15,8 +16,8 @@ export interface SessionNavigator {
 }
 
 /**
- * Everything the session routines reach outside themselves. The app shell wires the real
- * services (wireSessionDeps); tests hand in recording fakes.
+ * Everything the session routines reach outside themselves. The composition root wires the
+ * real services; tests hand in recording fakes.
  */
 export interface SessionDeps {
   /** The root navigator's current context, or null before the navigator is built. */
@@ -44,6 +45,8 @@ export interface SessionDeps {
   identifySessionRecording(person: unknown): unknown;
   /** Sets the crash-reporting user. */
   setCrashUser(person: unknown): unknown;
+  /** Keeps the periodic profit-analysis refresh in the app's one slot, cancelling the one it replaces. */
+  keepRefreshTimer(timer: CancellableTimer): void;
   /** Cancels the periodic profit-analysis refresh when one runs. */
   cancelRefreshTimer(): void;
   /** Where failures of work nobody waits for go (crash reporting). */
@@ -51,40 +54,3 @@ export interface SessionDeps {
   /** The page route of the PIN login screen with an empty phone. */
   loginRoute(builder?: () => ReactNode): unknown;
 }
-
-const notWired = (what: string) => () => {
-  throw new Error(`Session dependency not wired: ${what}`);
-};
-
-const unwired: SessionDeps = {
-  context: () => null,
-  allHolders: () => [],
-  prefs: { getString: () => null, clear: () => undefined },
-  token: { get: async () => null, setString: notWired('token store'), remove: () => undefined },
-  endServerSession: async () => undefined,
-  userCache: notWired('UserCacheService'),
-  productCache: notWired('ProductCacheService'),
-  cashbookCache: notWired('CashbookCacheService'),
-  setPushPlayer: () => undefined,
-  identifySessionRecording: () => undefined,
-  setCrashUser: () => undefined,
-  cancelRefreshTimer: () => undefined,
-  reportError: () => undefined,
-  loginRoute: notWired('login route'),
-};
-
-let current: SessionDeps | null = null;
-let makeDefault: () => SessionDeps = () => unwired;
-
-export const SessionDepsSlot = {
-  get(): SessionDeps {
-    return (current ??= makeDefault());
-  },
-  /** The app's real wiring, made at first use unless a test set its own. */
-  setDefault(factory: () => SessionDeps): void {
-    makeDefault = factory;
-  },
-  set(deps: SessionDeps): void {
-    current = deps;
-  },
-};

@@ -1,10 +1,11 @@
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
-import type { HolderKey, HolderReader } from './cache_app_context';
+import type { HolderKey } from '../../../utils/navigation/app_context';
+import type { HolderContext } from '../../services/common/holder_context';
 
 /** Tests only: a root context over a map of holder instances. */
-export class FakeContext implements HolderReader {
+export class FakeContext implements HolderContext {
   private readonly holders = new Map<unknown, unknown>();
   put<T>(key: HolderKey<T>, holder: unknown): this {
     this.holders.set(key, holder);

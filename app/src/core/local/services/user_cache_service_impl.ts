@@ -2,12 +2,9 @@ import type { ServiceState } from '../../../api/service_state';
 import { isSuccess } from '../../../api/service_state';
 import { locator } from '../../../app/locator';
 import { CacheStore } from '../../../db/cache_store';
-import { PersonProvider } from '../../../providers/person_provider';
 import { AuthService } from '../../services/auth/auth_service';
-import { CacheAppContext } from './cache_app_context';
+import type { SessionWrites } from '../../services/common/session_writes';
 import { writeIfStoreOpens } from './cache_guards';
-import type { PersonHolderLike } from './holder_shapes';
-import { recordReaders } from './record_readers';
 import { SessionGeneration } from './session_generation';
 import { UserCacheService, type BusinessFigures } from './user_cache_service';
 
@@ -50,6 +47,7 @@ export function withBusinessFigures(answer: AnyMap, businessId: string, figures:
 
 export class UserCacheServiceImpl extends UserCacheService {
   constructor(
+    private readonly appState: SessionWrites,
     private readonly store: CacheStore = new CacheStore('UserCache'),
     private readonly authService: () => UserFetcher = () => locator.get(AuthService),
   ) {
@@ -95,14 +93,8 @@ export class UserCacheServiceImpl extends UserCacheService {
     const answer = state.value as Record<string, unknown>;
     void this.cacheUser(answer);
 
-    const context = CacheAppContext.get();
-    if (!context) return;
-    const holder = context.read(PersonProvider) as unknown as PersonHolderLike;
     try {
-      if (holder.person) {
-        const data = answer['data'] as Record<string, unknown>;
-        holder.saveUser(recordReaders.person(data['person'] as Record<string, unknown>));
-      }
+      this.appState.signedInPersonRead(answer);
       if (import.meta.env?.DEV) console.log('fetch User for the cache --- ', withoutSecrets(answer));
     } catch {
       if (import.meta.env?.DEV) console.log('Catch error on parsing PersonModel');

@@ -4,8 +4,8 @@ import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
 import { BankModel } from '../../../models/bank/bank';
 import { PersonBank } from '../../../models/bank/person_bank';
-import { currentPersonId } from '../common/current_ids';
 import type { HolderContext } from '../common/holder_context';
+import type { SessionReads } from '../common/session_reads';
 import {
   describeState,
   readListAnswer,
@@ -19,6 +19,7 @@ export class BankServiceImpl extends BankService {
   constructor(
     protected readonly http: HttpHelper,
     protected readonly log: Logger,
+    private readonly appState: SessionReads,
   ) {
     super();
   }
@@ -39,7 +40,7 @@ export class BankServiceImpl extends BankService {
   getPersonBanks(context: HolderContext): Promise<PersonBank[] | null> {
     return runOperation(this.log, async () => {
       const state = await this.http.get(
-        withQuery(Endpoints.personBank, [['personId', currentPersonId(context)]]),
+        withQuery(Endpoints.personBank, [['personId', this.appState.signedInPersonId(context)]]),
       );
       this.log.d(describeState(state));
       return readListAnswer(state, (m) => PersonBank.fromJson(m));

@@ -7,12 +7,13 @@ import { countNotifications } from '../../../test_support/holder_fixtures';
 import { CapturingLogger, FakeHttpHelper, failed, holderContext, ok } from '../../../test_support/fake_http_helper';
 import { BusinessServiceImpl } from './business_service_impl';
 import type { UpdateBusinessArgs } from './business_service';
+import { sessionOver } from '../../../test_support/session_fixtures';
 
 function setup() {
   const http = new FakeHttpHelper();
   const log = new CapturingLogger();
   const holder = new BusinessProvider({ businessService: {} as never, miscService: {} as never });
-  return { http, log, holder, context: holderContext(holder), service: new BusinessServiceImpl(http, log) };
+  return { http, log, holder, context: holderContext(holder), service: new BusinessServiceImpl(http, log, sessionOver(null)) };
 }
 
 const SEVEN = ['name', 'state', 'city', 'year', 'cac_reg', 'cac_number', 'logo'];

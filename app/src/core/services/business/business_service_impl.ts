@@ -5,9 +5,9 @@ import type { Logger } from '../../../app/logger';
 import { BusinessCategory } from '../../../models/business/business_category';
 import { BusinessModel } from '../../../models/business/business_model';
 import type { JsonMap } from '../../../models/json/json_types';
-import { BusinessProvider } from '../../../providers/business_provider';
 import { devConsole } from '../../../app/dev_console';
 import type { HolderContext } from '../common/holder_context';
+import type { SessionWrites } from '../common/session_writes';
 import { describeState, readListAnswer, runOperation } from '../common/service_operation';
 import { BusinessService, type UpdateBusinessArgs } from './business_service';
 
@@ -16,6 +16,7 @@ export class BusinessServiceImpl extends BusinessService {
   constructor(
     protected readonly http: HttpHelper,
     protected readonly log: Logger,
+    private readonly appState: SessionWrites,
   ) {
     super();
   }
@@ -52,7 +53,7 @@ export class BusinessServiceImpl extends BusinessService {
       const state = await this.http.get(Endpoints.personBusinesses(personId));
       this.log.d(describeState(state));
       const list = readListAnswer(state, (m) => BusinessModel.fromJson(m));
-      if (isSuccess(state) && list !== null) context.read(BusinessProvider).saveBusinesses(list);
+      if (isSuccess(state) && list !== null) this.appState.businessesRead(context, list);
       return list;
     });
   }

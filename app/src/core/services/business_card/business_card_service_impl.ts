@@ -3,8 +3,8 @@ import type { HttpHelper } from '../../../api/http_helper';
 import type { ServiceState } from '../../../api/service_state';
 import type { Logger } from '../../../app/logger';
 import { BusinessCardModel } from '../../../models/business_card/business_card';
-import { BusinessCardProvider } from '../../../providers/business_card_provider';
 import type { HolderContext } from '../common/holder_context';
+import type { SessionWrites } from '../common/session_writes';
 import {
   describeState,
   failureText,
@@ -29,6 +29,7 @@ export class BusinessCardServiceImpl extends BusinessCardService {
   constructor(
     protected readonly http: HttpHelper,
     protected readonly log: Logger,
+    private readonly appState: SessionWrites,
   ) {
     super();
   }
@@ -38,7 +39,7 @@ export class BusinessCardServiceImpl extends BusinessCardService {
       const state = await this.http.get(withQuery(Endpoints.businessCard, [['businessId', businessId]]));
       this.log.d(describeState(state));
       const card = readRecordAnswer(state, (m) => BusinessCardModel.fromJson(m));
-      if (card) context.read(BusinessCardProvider).businessCard = card;
+      if (card) this.appState.businessCardRead(context, card);
       return card;
     });
   }
@@ -51,7 +52,7 @@ export class BusinessCardServiceImpl extends BusinessCardService {
     return runOperation(this.log, async () => {
       const state = await send();
       try {
-        await context.read(BusinessCardProvider).syncBusincessCards(context);
+        await this.appState.businessCardSent(context);
       } catch (error) {
         this.log.e(` *Error*: card re-sync failed: ${failureText(error)}`);
       }

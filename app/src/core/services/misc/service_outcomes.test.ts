@@ -8,6 +8,7 @@ import { ProfitAnalysisImpl } from '../profit_analysis/profit_analysis_impl';
 import { RewardServiceImpl } from '../reward/reward_service_impl';
 import { CapturingLogger, FakeHttpHelper, failed, ok } from '../../../test_support/fake_http_helper';
 import { MiscServiceImpl } from './misc_service_impl';
+import { sessionOver } from '../../../test_support/session_fixtures';
 
 const invite = {
   first_name: 'Ada',
@@ -26,7 +27,7 @@ const listGetters: [string, Getter][] = [
   ['units', (h, l) => new ProductServiceImpl(h, l).getUnits()],
   ['suppliers', (h, l) => new ProductServiceImpl(h, l).getSuppliers('b')],
   ['expense categories', (h, l) => new ProductServiceImpl(h, l).getExpenseCategories()],
-  ['banks', (h, l) => new BankServiceImpl(h, l).getBanks()],
+  ['banks', (h, l) => new BankServiceImpl(h, l, sessionOver(null)).getBanks()],
 ];
 
 const recordGetters: [string, Getter][] = [

@@ -19,6 +19,14 @@ import {
   type RecordedRequest,
 } from '../../../test_support/fake_http_helper';
 import { MiscServiceImpl } from './misc_service_impl';
+import { sessionOver } from '../../../test_support/session_fixtures';
+
+/** The bank service as the app makes it: the signed-in person's id comes from the session. */
+class AppBankService extends BankServiceImpl {
+  constructor(h: FakeHttpHelper, l: CapturingLogger) {
+    super(h, l, sessionOver(null));
+  }
+}
 
 const http = () => new FakeHttpHelper();
 const log = () => new CapturingLogger();
@@ -257,7 +265,7 @@ const cases: Case[] = [
     ],
     ['createProduct without supplier', (s) => s.createProduct(riceDraft), post('products', riceBody)],
   ]),
-  ...rowsOf(BankServiceImpl, [
+  ...rowsOf(AppBankService, [
     ['getBanks', (s) => s.getBanks(), get('bank')],
     ['getPersonBanks of the held person', (s) => s.getPersonBanks(person), get('personbank?personId=p1')],
     [

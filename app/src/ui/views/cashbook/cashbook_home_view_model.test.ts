@@ -1,7 +1,7 @@
 import { AppRemoteConfig } from '../../../app/app_remote_config';
 import { cancelTimer, setPrefs, setRemoteConfig, timer, type CancellableTimer } from '../../../app/globals';
-import { appSessionDeps } from '../../../core/local/services/app_session_deps';
-import { SessionDepsSlot } from '../../../core/local/services/session_deps';
+import { locator } from '../../../app/locator';
+import { appSessionDeps } from '../../../app/session_wiring';
 import type { CashbookCacheService } from '../../../core/local/services/cashbook_cache_service';
 import type { CacheRecord } from '../../../db/cache_record';
 import { RecordingPreferences } from '../../../platform/preferences/recording_preferences';
@@ -9,6 +9,7 @@ import { RecordingRemoteConfig } from '../../../platform/remote_config/recording
 import { HttpRemoteConfig } from '../../../platform/remote_config/http_remote_config';
 import { PreferencesSlot } from '../../../platform/preferences/preferences_slot';
 import { ProfitAnalysisProvider } from '../../../providers/profit_analysis_provider';
+import { SessionSync } from '../../../providers/session_sync';
 import { TooltipProvider } from '../../../providers/tooltip_provider';
 import { ManualFrameScheduler, setFrameScheduler } from '../../../platform/frames/next_frame';
 import { logoutUser } from '../../../utils/app_helpers';
@@ -69,6 +70,20 @@ function setup(options: { prefs?: Record<string, string | boolean>; remote?: Rec
     read: <T,>(key: unknown) => (key === TooltipProvider ? tooltip : key === ProfitAnalysisProvider ? profit : {}) as T,
   };
   const timers: FakeTimer[] = [];
+  // The app's session, whose logout cancels the timer in the slot; nothing else of it is reached here.
+  locator.registerSingleton(
+    SessionSync,
+    new SessionSync({
+      ...appSessionDeps(),
+      context: () => null,
+      allHolders: () => [],
+      prefs: { getString: () => null, clear: async () => true },
+      token: { get: async () => null, setString: async () => undefined, remove: async () => undefined },
+      userCache: () => ({ deleteCacheUser: async () => undefined }) as never,
+      productCache: () => ({ deleteCachedProducts: async () => undefined }) as never,
+      cashbookCache: () => ({ deleteCachedTransactions: async () => undefined }) as never,
+    }),
+  );
   const cache = new FakeCache();
   const live = new FakeLive();
   const make = () => {
@@ -121,16 +136,6 @@ describe('CashbookHomeViewModel: the profit-analysis refresh', () => {
     s.timers[1].tick();
     expect(s.syncs).toEqual([true, false]);
 
-    SessionDepsSlot.set({
-      ...appSessionDeps(),
-      context: () => null,
-      allHolders: () => [],
-      prefs: { getString: () => null, clear: async () => true },
-      token: { get: async () => null, setString: async () => undefined, remove: async () => undefined },
-      userCache: () => ({ deleteCacheUser: async () => undefined }) as never,
-      productCache: () => ({ deleteCachedProducts: async () => undefined }) as never,
-      cashbookCache: () => ({ deleteCachedTransactions: async () => undefined }) as never,
-    });
     logoutUser(null);
     expect(s.timers[1].cancelled).toBe(true);
     expect(timer).toBeNull();

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { setTimer, type CancellableTimer } from '../../../app/globals';
+import type { CancellableTimer } from '../../../app/globals';
 import { locator } from '../../../app/locator';
 import { CashbookCacheService } from '../../../core/local/services/cashbook_cache_service';
 import { TransactionService } from '../../../core/services/transaction/transaction_service';
@@ -7,6 +7,7 @@ import { watchFirstRecord } from '../../../db/watch_first_record';
 import { DatePickerSlot } from '../../../platform/date_picker/date_picker_slot';
 import { PreferencesSlot } from '../../../platform/preferences/preferences_slot';
 import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
+import { SessionSync } from '../../../providers/session_sync';
 import { AppHelpers } from '../../../utils/app_helpers';
 import { screenFor } from '../../../utils/navigation/screen_table';
 import { ZTModalHelpers } from '../../../utils/zt_modal_helpers';
@@ -43,7 +44,7 @@ export const appCashbookHomeDeps = (): CashbookHomeDeps => ({
   watchCashbook: () => watchFirstRecord('cashbookCache'),
   showSwitcher: showBusinessSwitcher,
   startPeriodic: intervalTimer,
-  keepTimer: setTimer,
+  keepTimer: (timer) => locator.get(SessionSync).keepRefreshTimer(timer),
   prefs: () => PreferencesSlot.current(),
   remoteConfig: () => RemoteConfigSlot.current(),
   now: () => new Date(),

@@ -37,6 +37,12 @@ async function userCache(): Promise<StartupUserCache> {
   return locator.get(key);
 }
 
+/** The session sync, registered with the backend services. */
+async function sessionSync() {
+  const [, { SessionSync: key }] = await Promise.all([appServicesReady(), import('../../../providers/session_sync')]);
+  return locator.get(key);
+}
+
 const startupUserCache: StartupUserCache = {
   checkIfCacheUserExists: async () => (await userCache()).checkIfCacheUserExists(),
   getCacheUser: async () => (await userCache()).getCacheUser(),
@@ -48,7 +54,7 @@ export const appCacheStartupDeps = (): CacheStartupDeps => ({
   links: () => (locator.isRegistered(DynamicLinkService) ? locator.get(DynamicLinkService) : null),
   quickActions: () => QuickActionsSlot.current(),
   isFirstTime: () => PreferencesSlot.current().getBool(PrefKeys.isFirstTime) ?? true,
-  restoreSession: async (context, record) => (await import('../../../utils/app_helpers')).AppHelpers.restoreSession(context, record),
+  restoreSession: async (context, record) => (await sessionSync()).restoreSession(context, record),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   afterNextFrame,
   reportError: reportStartupError,

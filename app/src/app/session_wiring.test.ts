@@ -1,30 +1,29 @@
-import { setPrefs, setTimer } from '../../../app/globals';
-import { locator } from '../../../app/locator';
-import { HttpConnection } from '../../../api/http_connection';
-import { HttpHelper } from '../../../api/http_helper';
-import { makeAppConnection } from '../../../app/set_up_locator';
-import { LocalStoragePreferences } from '../../../platform/preferences/local_storage_preferences';
-import { RecordingSecureKeyStore } from '../../../platform/secure_store/recording_secure_key_store';
-import { SecureStoreSlot } from '../../../platform/secure_store/secure_store_slot';
-import { BusinessProvider } from '../../../providers/business_provider';
-import { PersonProvider } from '../../../providers/person_provider';
-import { ProductProvider } from '../../../providers/product_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/providers';
-import { BusinessModel } from '../../../models/business/business_model';
-import { AppHelpers, logoutUser } from '../../../utils/app_helpers';
-import { sessionSync } from '../../../providers/session_sync';
-import type { AppContext } from '../../../utils/navigation/app_context';
-import { NavigationService } from '../../../utils/navigation/navigation_service';
-import { NavigatorState } from '../../../utils/navigation/navigator_state';
-import { PageRoute } from '../../../utils/navigation/route';
-import { AppDatabase } from '../../../db/app_database';
-import { CacheStore } from '../../../db/cache_store';
-import { CashbookCacheService } from './cashbook_cache_service';
-import { ProductCacheService } from './product_cache_service';
-import { registerLocalServices, registerUserCache } from './register_local_services';
-import { SessionDepsSlot } from './session_deps';
-import { UserCacheService } from './user_cache_service';
-import { appSessionDeps, wireAppSession } from './app_session_deps';
+import { setPrefs, setTimer } from './globals';
+import { locator } from './locator';
+import { HttpConnection } from '../api/http_connection';
+import { HttpHelper } from '../api/http_helper';
+import { makeAppConnection } from './set_up_locator';
+import { LocalStoragePreferences } from '../platform/preferences/local_storage_preferences';
+import { RecordingSecureKeyStore } from '../platform/secure_store/recording_secure_key_store';
+import { SecureStoreSlot } from '../platform/secure_store/secure_store_slot';
+import { BusinessProvider } from '../providers/business_provider';
+import { PersonProvider } from '../providers/person_provider';
+import { ProductProvider } from '../providers/product_provider';
+import { readProvider, resetProvidersForTests } from '../providers/providers';
+import { BusinessModel } from '../models/business/business_model';
+import { logoutUser } from '../utils/app_helpers';
+import { SessionSync } from '../providers/session_sync';
+import type { AppContext } from '../utils/navigation/app_context';
+import { NavigationService } from '../utils/navigation/navigation_service';
+import { NavigatorState } from '../utils/navigation/navigator_state';
+import { PageRoute } from '../utils/navigation/route';
+import { AppDatabase } from '../db/app_database';
+import { CacheStore } from '../db/cache_store';
+import { CashbookCacheService } from '../core/local/services/cashbook_cache_service';
+import { ProductCacheService } from '../core/local/services/product_cache_service';
+import { registerLocalServices, registerUserCache } from '../core/local/services/register_local_services';
+import { UserCacheService } from '../core/local/services/user_cache_service';
+import { appSessionDeps, registerSession } from './session_wiring';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -39,8 +38,10 @@ describe('the app-wired session', () => {
     const connection = makeAppConnection();
     locator.registerSingleton(HttpConnection, connection);
     locator.registerFactory(HttpHelper, () => new HttpHelper(connection));
-    registerLocalServices(locator);
-    registerUserCache(locator);
+    registerSession(locator);
+    const session = () => locator.get(SessionSync);
+    registerLocalServices(locator, session);
+    registerUserCache(locator, session);
     locator.registerLazySingleton(NavigationService, () => new NavigationService());
     resetProvidersForTests();
     secure = new RecordingSecureKeyStore();
@@ -50,8 +51,6 @@ describe('the app-wired session', () => {
     navigator = new NavigatorState([new PageRoute(() => 'Main')]);
     const context: AppContext = { navigator, read: (key) => readProvider(key) };
     locator.get(NavigationService).navigatorKey.attach(navigator, context);
-    wireAppSession();
-    SessionDepsSlot.set(appSessionDeps());
     for (const store of ['UserCache', 'ProductsCache', 'cashbookCache'] as const) {
       await new CacheStore(store).deleteAll();
     }
@@ -67,12 +66,13 @@ describe('the app-wired session', () => {
     const record = {
       data: { person: { id: 'p1', first_name: 'Ada', businesses: [{ id: 'b1', name: 'Shop', current_balance: 1500, today_balance: 20 }] } },
     };
-    expect(await AppHelpers.restoreSession(null, record)).toBe(false);
+    expect(await locator.get(SessionSync).restoreSession(null, record)).toBe(false);
     await secure.write('loggedInToken', 'tok');
     // The background syncs reach an unwired backend here; only the session itself is checked.
-    SessionDepsSlot.set({ ...appSessionDeps(), reportError: () => undefined, setPushPlayer: () => undefined, setCrashUser: () => undefined });
-    vi.spyOn(sessionSync, 'syncProviders').mockResolvedValue();
-    expect(await AppHelpers.restoreSession(null, record)).toBe(true);
+    const sync = new SessionSync({ ...appSessionDeps(), reportError: () => undefined, setPushPlayer: () => undefined, setCrashUser: () => undefined });
+    locator.registerSingleton(SessionSync, sync);
+    vi.spyOn(sync, 'syncProviders').mockResolvedValue();
+    expect(await sync.restoreSession(null, record)).toBe(true);
     const business = readProvider(BusinessProvider);
     expect(business.defaultBusiness).toBeInstanceOf(BusinessModel);
     expect(business.defaultBusiness?.id).toBe('b1');

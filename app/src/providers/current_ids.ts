@@ -1,6 +1,6 @@
-import { BusinessProvider } from '../../../providers/business_provider';
-import { PersonProvider } from '../../../providers/person_provider';
-import type { HolderContext } from './holder_context';
+import type { HolderContext } from '../core/services/common/holder_context';
+import { BusinessProvider } from './business_provider';
+import { PersonProvider } from './person_provider';
 
 /** Id of the current business held by BusinessProvider; fails when there is none. */
 export function currentBusinessId(context: HolderContext): string {
