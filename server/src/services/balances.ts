@@ -1,6 +1,5 @@
 import type { Db, Tx } from '../db/database';
 import { addDays, todayDate, weekday, type Clock } from '../lib/clock';
-import {  } from '@zolta/shared/money';
 import { num } from '../lib/numbers';
 import { figuresOf } from '../repositories/business';
 

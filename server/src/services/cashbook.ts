@@ -1,7 +1,6 @@
 import type { Selectable } from 'kysely';
 import { isPostgres, type Tx } from '../db/database';
 import type { TransactionLineTable, TransactionTable } from '../db/schema';
-import {  } from '@zolta/shared/money';
 import { num } from '../lib/numbers';
 import { newId, newRefCode } from '../lib/secrets';
 import { lockBalance, readBalance } from '../repositories/business';
