@@ -30,7 +30,10 @@ try {
     const type = res.request().resourceType();
     const body = await res.body().catch(() => Buffer.alloc(0));
     const sizes = await res.request().sizes().catch(() => ({ responseBodySize: NaN }));
-    const encoding = (await res.allHeaders())['content-encoding'] ?? 'identity';
+    // A late answer can come in while the context closes: it is not the first screen's.
+    const headers = await res.allHeaders().catch(() => null);
+    if (!headers) return;
+    const encoding = headers['content-encoding'] ?? 'identity';
     loaded.push({ url: url.pathname, type, bytes: body.length, wire: sizes.responseBodySize, encoding });
   });
   await page.goto(server.url);
