@@ -56,12 +56,17 @@ export function liveTrace(q: Db | Tx, traceId: string) {
     .execute();
 }
 
+/** The live sale entry (not a later payment) of a trace. */
+function liveSaleOf(q: Db | Tx, traceId: string) {
+  return q.selectFrom('transactions').where('trace_id', '=', traceId).where('is_payment', '=', 0).where('deleted_at', 'is', null);
+}
+
 export async function hasLiveSaleOnTrace(q: Db | Tx, traceId: string): Promise<boolean> {
-  return !!(await q.selectFrom('transactions').select('id').where('trace_id', '=', traceId).where('is_payment', '=', 0).where('deleted_at', 'is', null).executeTakeFirst());
+  return !!(await liveSaleOf(q, traceId).select('id').executeTakeFirst());
 }
 
 export async function liveSaleOnTrace(q: Db | Tx, traceId: string): Promise<Selectable<TransactionTable> | null> {
-  return (await q.selectFrom('transactions').selectAll().where('trace_id', '=', traceId).where('is_payment', '=', 0).where('deleted_at', 'is', null).executeTakeFirst()) ?? null;
+  return (await liveSaleOf(q, traceId).selectAll().executeTakeFirst()) ?? null;
 }
 
 export function setTraceStatus(tx: Tx, traceId: string, status: 'FULLY_PAID' | 'PART_PAID', at: string) {

@@ -168,7 +168,7 @@ export async function paySale({ db, clock }: Deps, personId: string, body: SaleP
     // Locking the debt first: two payments at once cannot both take the same outstanding amount, and one
     // that waited on the sale's reversal finds the sale gone, as it would have a moment later.
     const debt = await customers.lockLiveRecord(tx, 'debt', { traceId: body.trace_id }, at);
-    if (!debt && !(await repo.liveSaleOnTrace(tx, body.trace_id))) throw notFound('Sale not found');
+    if (!debt && !(await repo.hasLiveSaleOnTrace(tx, body.trace_id))) throw notFound('Sale not found');
     if (!debt || debt.total_owed <= 0) throw badRequest('This sale is already fully paid');
     // Never more than what is still owed; "Paying fully" sends the whole sale total.
     const amount = Math.min(nairaToKobo(body.amount), debt.total_owed);
