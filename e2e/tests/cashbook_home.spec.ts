@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import { lagosDay } from './support/lagos_calendar';
 import { lagosToday, naira, typeMoney } from './support/road';
 import { newOwnerSession, type Owner } from './support/owner';
 import { expectAccessible } from './support/accessibility';
@@ -16,9 +17,7 @@ const RED = 'rgb(173, 33, 80)';
 
 test('after a sale and an expense the home lists both in their colours and shows the backend balances', async ({ page, request }, info) => {
   const owner = await newOwnerSession(page, request);
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const saleDate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 08:30:00`;
+  const saleDate = `${lagosDay()} 08:30:00`;
   const sale = await request.post('/api/transaction/create-updated', {
     headers: { Authorization: `Bearer ${owner.token}` },
     data: {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
 import { openSignedIn, signUpOwner, type Owner } from './support/owner';
+import { lagosValueDate } from './support/lagos_calendar';
 import { Shots, boxWith, naira, see, typeMoney } from './support/road';
 
 // The smallest phone the app supports, with the largest figures it takes.
@@ -42,9 +43,7 @@ async function expectWhole(target: Locator, what: string): Promise<void> {
 
 /** A cash sale of several lines through the backend. */
 async function sale(request: APIRequestContext, owner: Owner, lines: [string, number][], extra: Record<string, unknown> = {}) {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const valueDate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+  const valueDate = lagosValueDate();
   const res = await request.post('/api/transaction/create-updated', {
     headers: { Authorization: `Bearer ${owner.token}` },
     data: {
