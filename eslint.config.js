@@ -64,7 +64,7 @@ export default defineConfig(
         {
           patterns: [
             {
-              group: ['**/app/locator', '**/app/globals', '**/app/set_up_locator', '**/app/app_screens'],
+              group: ['**/app/locator', '**/app/globals', '**/start/*'],
               allowTypeImports: true,
               message: 'Take it through the view model\'s deps, built by its view.',
             },
