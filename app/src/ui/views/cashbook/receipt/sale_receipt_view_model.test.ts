@@ -8,7 +8,7 @@ import { Item } from '../../../../models/transaction/item';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { FbAnalyticsHelper } from '../../../../utils/analytics/fb_analytics_helper';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
-import { DiskPdfAssets } from '../../../../documents/pdf/disk_pdf_assets';
+import { DiskPdfAssets } from '../../../../test_support/disk_pdf_assets';
 import { setPdfAssets } from '../../../../documents/pdf/pdf_assets';
 import { RecordingPdfPrintService, setPdfPrintService } from '../../../../documents/pdf_print_service';
 import { SaleReceiptViewModel } from './sale_receipt_view_model';
