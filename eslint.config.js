@@ -55,8 +55,9 @@ export default defineConfig(
     },
   },
   {
-    // View models get what they use from their views; the registry and the app's globals stay with the root.
-    files: ['app/src/ui/views/**/*_view_model.ts', 'app/src/ui/views/**/*_model.ts'],
+    // View models and their parts reach out only through their deps, which the feature's wiring fills:
+    // the registry, the app's globals, the phone's platform slots and the session helpers stay with the root.
+    files: ['app/src/ui/views/**/*_view_model.ts', 'app/src/ui/views/**/*_model.ts', 'app/src/ui/views/**/*_part.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -64,7 +65,7 @@ export default defineConfig(
         {
           patterns: [
             {
-              group: ['**/app/locator', '**/app/globals', '**/start/*'],
+              group: ['**/app/locator', '**/app/globals', '**/start/*', '**/platform/**/*_slot', '**/utils/app_helpers'],
               allowTypeImports: true,
               message: 'Take it through the view model\'s deps, built by its view.',
             },

@@ -90,7 +90,7 @@ function setup(options: { prefs?: Record<string, string | boolean>; remote?: Rec
     // Preferences, remote values and the timer slot are the app's, swapped above.
     const model = new CashbookHomeViewModel({
       ...appCashbookHomeDeps(),
-      cashbookCache: () => cache as unknown as CashbookCacheService,
+      cashbookCacheService: () => cache as unknown as CashbookCacheService,
       watchCashbook: () => live,
       startPeriodic: (periodMs, tick) => {
         const t: FakeTimer = { periodMs, tick, cancelled: false, cancel: () => void (t.cancelled = true) };

@@ -7,6 +7,7 @@ import { InvoiceProvider } from '../../../providers/invoice_provider';
 import { AppHelpers } from '../../../utils/app_helpers';
 import { LeavePromptBottomSheet } from '../../../widgets/sheets/leave_prompt_bottom_sheet';
 import { InvoiceHomeViewModel } from './home/invoice_home_view_model';
+import { InvoiceAutoReminderViewModel } from './modals/auto_reminder_modal/invoice_auto_reminder_view_model';
 import type { InvoiceAddCustomerDeps, InvoicePreviewDeps, NewInvoiceDeps } from './invoice_deps';
 import { invoicePdfActions } from './invoice_pdf_actions';
 import { InvoicePreviewViewModel } from './invoice_preview/invoice_preview_view_model';
@@ -39,6 +40,7 @@ export const appInvoiceAddCustomerDeps = (): InvoiceAddCustomerDeps => ({
 /** The screens' view models of this feature, built from the app's own wiring; the screen-table test builds each one. */
 export const invoiceModels = {
   InvoiceHome: () => new InvoiceHomeViewModel(),
+  InvoiceAutoReminderModal: () => new InvoiceAutoReminderViewModel(() => DatePickerSlot.current()),
   NewInvoiceView: (showPreview: (saved: InvoiceModel) => void) => new NewInvoiceViewModel(appNewInvoiceDeps(showPreview)),
   InvoicePreview: () => new InvoicePreviewViewModel(appInvoicePreviewDeps()),
   InvoiceAddCustomer: () => new InvoiceAddCustomerModel(appInvoiceAddCustomerDeps()),

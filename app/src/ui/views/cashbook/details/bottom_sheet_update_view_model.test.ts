@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function sheet(owedKobo: number) {
-  const vm = new BottomSheetUpdateViewModel({ transactionService: service });
+  const vm = new BottomSheetUpdateViewModel({ transactionService: service, syncBalances: () => AppHelpers.syncBalances() });
   vm.now = () => new Date('2026-12-31T08:00:00.000Z');
   vm.closeScreens = vi.fn();
   vm.init('CASH', kobo(owedKobo), 'trace-9');

@@ -1,5 +1,4 @@
 import { APIHelpers } from '../../../../api/api_helpers';
-import { AppHelpers } from '../../../../utils/app_helpers';
 import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
@@ -32,7 +31,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
     navigator?.pop();
   };
 
-  constructor(deps: TransactionDetailsDeps) {
+  constructor(private readonly deps: TransactionDetailsDeps) {
     super();
     this.transactionService = deps.transactionService;
   }
@@ -104,7 +103,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
           const body = success.value as { success?: unknown } | null;
           this.log.d(body);
           if (body?.success === true) {
-            AppHelpers.syncBalances().catch((e: unknown) => this.log.e('refreshing the balances failed', e));
+            this.deps.syncBalances().catch((e: unknown) => this.log.e('refreshing the balances failed', e));
             this.closeScreens();
             ZTToast.success('Payment Updated Successfully');
           } else {

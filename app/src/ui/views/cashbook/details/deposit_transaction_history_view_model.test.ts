@@ -41,7 +41,7 @@ const json = (id: string, amount: number, extra: object = {}) => ({ id, amount, 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function opened(tx: TransactionModel) {
-  const vm = new DepositTransactionHistoryViewModel({ transactionService: service });
+  const vm = new DepositTransactionHistoryViewModel({ transactionService: service, syncBalances: () => AppHelpers.syncBalances() });
   vm.close = vi.fn();
   vm.init(tx);
   return vm;

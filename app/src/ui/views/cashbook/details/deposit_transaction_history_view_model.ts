@@ -3,7 +3,6 @@ import { genericErrorMessageString } from '../../../../core/enums/error_type';
 import type { JsonMap } from '../../../../models/json/json_types';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { CashbookProvider } from '../../../../providers/cashbook_provider';
-import { AppHelpers } from '../../../../utils/app_helpers';
 import { type Kobo, ZERO_KOBO, moneyText } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
@@ -22,7 +21,7 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
   /** Closes the details screen; tests replace it. */
   close: () => void = () => this.navigationService.navigatorKey.currentState?.maybePop();
 
-  constructor(deps: TransactionDetailsDeps) {
+  constructor(private readonly deps: TransactionDetailsDeps) {
     super();
     this.transactionService = deps.transactionService;
   }
@@ -116,7 +115,7 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
     }
     APIHelpers.handleResponse(state, {
       onSuccess: () => {
-        AppHelpers.syncBalances().catch((e: unknown) => this.log.e('refreshing the balances failed', e));
+        this.deps.syncBalances().catch((e: unknown) => this.log.e('refreshing the balances failed', e));
         ZTToast.success('Transaction deleted successfully');
         this.appContext?.read(CashbookProvider).deleteTransaction(transaction);
         this.close();

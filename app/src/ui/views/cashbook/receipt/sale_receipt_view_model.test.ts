@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 function receipt(business: BusinessModel | null = new BusinessModel({ id: 'b', name: 'Ada Stores' })) {
-  const vm = new SaleReceiptViewModel({ prefs: () => new RecordingPreferences() });
+  const vm = new SaleReceiptViewModel({ prefs: () => new RecordingPreferences(), share: () => ShareSlot.current() });
   const holder = new BusinessProvider();
   holder.defaultBusiness = business;
   Object.defineProperty(vm, 'appContext', { get: () => (business ? { read: () => holder } : null) });

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { PrefKeys } from '../../../../core/services/storage/storage_keys';
 import { ZERO_KOBO, subtractKobo } from '@zolta/shared/money';
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState, SuccessState } from '../../../../api/service_state';
@@ -79,11 +80,11 @@ export class AfterSalePart {
     host.saleDoneResponseModelWithoutTnx = null;
     runAfterSteps(host.log, 'after the sale', [
       ['the day stamp', () => {
-        if (!prefs.getString('trans_today')) {
-          void prefs.setString('trans_today', format(deps.now(), DATE_FORMAT)).catch(() => undefined);
+        if (!prefs.getString(PrefKeys.transToday)) {
+          void prefs.setString(PrefKeys.transToday, format(deps.now(), DATE_FORMAT)).catch(() => undefined);
         }
       }],
-      ['the cashbook cache', () => deps.cashbookCache().cacheTransactionsData()],
+      ['the cashbook cache', () => deps.cashbookCacheService().cacheTransactionsData()],
       ['the sale event', () =>
         deps.eventLog().saleDone({
           amount: form.priceController.text,
@@ -111,7 +112,7 @@ export class AfterSalePart {
 
     let firstSale = false;
     runAfterSteps(host.log, 'after the sale', [
-      ['the first-sale flag', () => (firstSale = !(prefs.getBool('hasMadeFirstSale') ?? false))],
+      ['the first-sale flag', () => (firstSale = !(prefs.getBool(PrefKeys.hasMadeFirstSale) ?? false))],
     ]);
     const replies: SaleReplies = {
       saleDoneResponseModelWithoutTnx: host.saleDoneResponseModelWithoutTnx,
@@ -130,7 +131,7 @@ export class AfterSalePart {
     void navigator.push(afterSale);
     if (!firstSale) return;
     try {
-      await prefs.setBool('hasMadeFirstSale', true);
+      await prefs.setBool(PrefKeys.hasMadeFirstSale, true);
     } catch (e) {
       host.log.e('keeping the first-sale flag failed', e);
     }

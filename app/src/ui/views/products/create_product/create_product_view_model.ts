@@ -47,7 +47,7 @@ export class CreateProductViewModel extends BaseViewModel {
     this.deps = deps;
     this.productService = deps.productService;
     this.suppliers = new ProductSuppliersPart(this, deps);
-    this.picture = new ProductPicturePart(this);
+    this.picture = new ProductPicturePart(this, deps.imagePicker);
   }
 
   get supplierNameController() { return this.suppliers.supplierNameController; }
