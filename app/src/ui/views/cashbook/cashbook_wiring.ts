@@ -52,7 +52,7 @@ export const appCashbookHomeDeps = (): CashbookHomeDeps => ({
 });
 
 export const appTransactionDetailsDeps = (): TransactionDetailsDeps => ({
-  transactionService: locator.get(TransactionService),
+  transactionService: () => locator.get(TransactionService),
   syncBalances: () => AppHelpers.syncBalances(),
 });
 
@@ -63,8 +63,8 @@ export const appCashbookRecordsDeps = (): CashbookRecordsDeps => ({
 });
 
 export const appRecordExpenseDeps = (): RecordExpenseDeps => ({
-  cashbookCacheService: locator.get(CashbookCacheService),
-  transactionService: locator.get(TransactionService),
+  cashbookCacheService: () => locator.get(CashbookCacheService),
+  transactionService: () => locator.get(TransactionService),
   datePicker: () => DatePickerSlot.current(),
   timePicker: () => timePickerHost(),
   now: () => new Date(),

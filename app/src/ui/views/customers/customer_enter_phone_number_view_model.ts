@@ -79,7 +79,7 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
     const phone = this.phoneController.text.trim();
     const state = await this.busy(() =>
       this.attempt('creating the customer', () =>
-        this.deps.customerService.createCustomer(this.businessId, name, phone, { imageUrl: this.imageUrl }),
+        this.deps.customerService().createCustomer(this.businessId, name, phone, { imageUrl: this.imageUrl }),
       ),
     );
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onCreated(s) });

@@ -33,7 +33,7 @@ import { TransactionDetailViewModel } from './transaction_detail_view_model';
 import { UpdateReminderViewModel } from './update_reminder_view_model';
 
 export const appCustomerDeps = (): CustomerDeps => ({
-  customerService: locator.get(CustomerService),
+  customerService: () => locator.get(CustomerService),
   syncBalances: () => AppHelpers.syncBalances(),
   datePicker: { pickDate: (request) => DatePickerSlot.current().pickDate(request) },
   now: () => new Date(),

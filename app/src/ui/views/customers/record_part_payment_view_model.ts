@@ -56,7 +56,7 @@ export class RecordPartPaymentViewModel extends CustomerScreenModel {
     this.notifyListeners();
     let state: ServiceState | null;
     try {
-      state = await this.attempt('recording the repayment', () => repay(this.deps.customerService, this.transaction, amount));
+      state = await this.attempt('recording the repayment', () => repay(this.deps.customerService(), this.transaction, amount));
     } finally {
       this.isSaving = false;
       this.notifyListeners();

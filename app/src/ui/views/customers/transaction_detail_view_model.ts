@@ -78,7 +78,7 @@ export class TransactionDetailViewModel extends CustomerScreenModel {
     this.notifyListeners();
     let state: ServiceState | null;
     try {
-      state = await this.attempt('settling in full', () => repay(this.deps.customerService, this.transaction, amount));
+      state = await this.attempt('settling in full', () => repay(this.deps.customerService(), this.transaction, amount));
     } finally {
       this.isBusy = false;
       this.notifyListeners();

@@ -5,7 +5,7 @@ import type { SummaryDeps } from './summary/summary_deps';
 import { SummaryViewModel } from './summary/summary_view_model';
 
 export const appSummaryDeps = (): SummaryDeps => ({
-  reportService: locator.get(ReportService),
+  reportService: () => locator.get(ReportService),
   now: () => new Date(),
   share: () => ShareSlot.current(),
 });

@@ -16,7 +16,7 @@ import { NewInvoiceViewModel } from './new_invoice/new_invoice_view_model';
 
 /** The editor over the app; its view says how the preview takes the editor's place. */
 export const appNewInvoiceDeps = (showPreview: NewInvoiceDeps['showPreview']): NewInvoiceDeps => ({
-  invoiceService: locator.get(InvoiceService),
+  invoiceService: () => locator.get(InvoiceService),
   datePicker: { pickDate: (request) => DatePickerSlot.current().pickDate(request) },
   now: () => new Date(),
   leavePrompt: (context, onLeave) => LeavePromptBottomSheet.show(context, onLeave),
@@ -25,16 +25,14 @@ export const appNewInvoiceDeps = (showPreview: NewInvoiceDeps['showPreview']): N
 
 export const appInvoicePreviewDeps = (): InvoicePreviewDeps => ({
   // Read on first use: the list rows that make one only share and download.
-  get invoiceService() {
-    return locator.get(InvoiceService);
-  },
+  invoiceService: () => locator.get(InvoiceService),
   pdf: invoicePdfActions(),
   syncBalances: () => AppHelpers.syncBalances(),
   syncInvoices: (context) => context.read(InvoiceProvider).syncInvoices(context),
 });
 
 export const appInvoiceAddCustomerDeps = (): InvoiceAddCustomerDeps => ({
-  customerService: locator.get(CustomerService),
+  customerService: () => locator.get(CustomerService),
 });
 
 /** The screens' view models of this feature, built from the app's own wiring; the screen-table test builds each one. */

@@ -19,7 +19,7 @@ import type { ProductDeps, ProductHomeDeps, ProductItemDeps, ProductPictureDeps 
 const DELETE_PRODUCTS_TEXT = 'Are you sure you want to delete these Products?';
 
 export const appProductDeps = (): ProductDeps => ({
-  productService: locator.get(ProductService),
+  productService: () => locator.get(ProductService),
 });
 
 export const appProductPictureDeps = (): ProductPictureDeps => ({
@@ -34,7 +34,7 @@ export const appProductItemDeps = (): ProductItemDeps => ({
 
 export const appProductHomeDeps = (): ProductHomeDeps => ({
   ...appProductDeps(),
-  productCacheService: locator.get(ProductCacheService),
+  productCacheService: () => locator.get(ProductCacheService),
   watchProducts: () => watchFirstRecord('ProductsCache'),
   confirmDelete: (context, onYes) => void DeleteBottomSheet.show(context, onYes, { text: DELETE_PRODUCTS_TEXT }),
 });

@@ -13,7 +13,7 @@ export const PAYING_PARTLY = 2;
 
 /** The "Update Payment" sheet: pays what is still owed on a part-paid sale, or a part of it. */
 export class BottomSheetUpdateViewModel extends BaseViewModel {
-  readonly transactionService: TransactionDetailsDeps['transactionService'];
+  readonly transactionService: ReturnType<TransactionDetailsDeps['transactionService']>;
   readonly amountController = new MoneyTextController();
   paymentChoice = PAYING_FULLY;
   private enabled = false;
@@ -33,7 +33,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
 
   constructor(private readonly deps: TransactionDetailsDeps) {
     super();
-    this.transactionService = deps.transactionService;
+    this.transactionService = deps.transactionService();
   }
 
   get amountEnabled(): boolean {

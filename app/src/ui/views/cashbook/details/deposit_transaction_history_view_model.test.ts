@@ -14,7 +14,7 @@ let traceAnswer: ServiceState | null = null;
 let reverseAnswer: ServiceState | null = null;
 const requests: string[] = [];
 
-let service: TransactionDetailsDeps['transactionService'];
+let service: ReturnType<TransactionDetailsDeps['transactionService']>;
 
 beforeEach(() => {
   requests.length = 0;
@@ -27,7 +27,7 @@ beforeEach(() => {
       requests.push(`reverse:${id}`);
       return reverseAnswer;
     },
-  } as unknown as TransactionDetailsDeps['transactionService'];
+  } as unknown as ReturnType<TransactionDetailsDeps['transactionService']>;
   vi.spyOn(ZTAppNotification, 'error').mockResolvedValue();
   vi.spyOn(ZTToast, 'success').mockImplementation(() => {});
   vi.spyOn(AppHelpers, 'syncBalances').mockResolvedValue();
@@ -41,7 +41,7 @@ const json = (id: string, amount: number, extra: object = {}) => ({ id, amount, 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function opened(tx: TransactionModel) {
-  const vm = new DepositTransactionHistoryViewModel({ transactionService: service, syncBalances: () => AppHelpers.syncBalances() });
+  const vm = new DepositTransactionHistoryViewModel({ transactionService: () => service, syncBalances: () => AppHelpers.syncBalances() });
   vm.close = vi.fn();
   vm.init(tx);
   return vm;

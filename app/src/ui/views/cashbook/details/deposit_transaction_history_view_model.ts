@@ -13,7 +13,7 @@ import { SessionGeneration } from '../../../../core/local/services/session_gener
 
 /** One transaction in full, with the payments made on its trace. */
 export class DepositTransactionHistoryViewModel extends BaseViewModel {
-  readonly transactionService: TransactionDetailsDeps['transactionService'];
+  readonly transactionService: ReturnType<TransactionDetailsDeps['transactionService']>;
   private fetching = false;
   private removing = false;
   payments: TransactionModel[] = [];
@@ -23,7 +23,7 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
 
   constructor(private readonly deps: TransactionDetailsDeps) {
     super();
-    this.transactionService = deps.transactionService;
+    this.transactionService = deps.transactionService();
   }
 
   get historyLoading(): boolean {

@@ -153,7 +153,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
     const state = await busyRequest(
       this,
       () =>
-        this.deps.transactionService.expenseTransaction(
+        this.deps.transactionService().expenseTransaction(
           this.amountController.kobo,
           businessId,
           this.selectedCategory?.id ?? null,
@@ -174,7 +174,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
     const channelText = transactionChannelText(this.channel);
     const categoryName = this.selectedCategory?.name ?? null;
     runAfterSteps(this.log, 'after the expense', [
-      ['refetching the cashbook', () => this.deps.cashbookCacheService.cacheTransactionsData()],
+      ['refetching the cashbook', () => this.deps.cashbookCacheService().cacheTransactionsData()],
       ['product analytics', () =>
         this.mixPanel.logEvent(ZTEvents.recordExpenseDone, {
           eventProperties: { item, amount: amountText.replaceAll(',', ''), channel: channelText, category: categoryName ?? '' },

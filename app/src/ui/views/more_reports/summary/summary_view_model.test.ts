@@ -107,7 +107,7 @@ describe('SummaryViewModel', () => {
         [SummaryProvider, new SummaryProvider()],
       ],
     });
-    const deps = { reportService: reports as unknown as ReportService, now: () => new Date(2021, 6, 18, 10), share: () => ShareSlot.current() };
+    const deps = { reportService: () => reports as unknown as ReportService, now: () => new Date(2021, 6, 18, 10), share: () => ShareSlot.current() };
     model = kit.attach(new SummaryViewModel(deps), 'SummaryDetails');
   });
 
@@ -252,7 +252,7 @@ describe('SummaryViewModel', () => {
       ['Asia/Tokyo', '2021-07-31T22:30:00Z', ['2021-07-01', '2021-07-31'], ['2021-07-31', '2021-07-31'], ['2021-07-25', '2021-07-31'], ['2021-06-01', '2021-06-30']],
     ])('in %s at %s the periods are the Lagos days', async (zone, instant, month, today, week, lastMonth) => {
       process.env.TZ = zone;
-      const phone = kit.attach(new SummaryViewModel({ reportService: reports as unknown as ReportService, now: () => new Date(instant), share: () => ShareSlot.current() }), 'SummaryDetails');
+      const phone = kit.attach(new SummaryViewModel({ reportService: () => reports as unknown as ReportService, now: () => new Date(instant), share: () => ShareSlot.current() }), 'SummaryDetails');
       void phone.init();
       void phone.todayEntries();
       void phone.thisWeekEntries();

@@ -27,7 +27,7 @@ export interface SummaryStatement {
 
 /** "Summary": one period's money in and out and its transactions by day, with its statement. */
 export class SummaryViewModel extends BaseViewModel {
-  readonly reportService: SummaryDeps['reportService'];
+  readonly reportService: ReturnType<SummaryDeps['reportService']>;
   reportListType = ReportListType.ThisMonth;
   reportListTitle = 'This Month';
   startDate: Date;
@@ -48,7 +48,7 @@ export class SummaryViewModel extends BaseViewModel {
 
   constructor(deps: SummaryDeps) {
     super();
-    this.reportService = deps.reportService;
+    this.reportService = deps.reportService();
     this.now = deps.now;
     this.share = deps.share;
     const month = summaryPeriod(ReportListType.ThisMonth, this.now());

@@ -77,7 +77,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     this.isConfirmingPayment = true;
     let state: ServiceState | null = null;
     try {
-      state = await this.deps.invoiceService.fulfillInvoice(amountKobo, channel, invoice.id ?? '');
+      state = await this.deps.invoiceService().fulfillInvoice(amountKobo, channel, invoice.id ?? '');
     } catch (e) {
       this.log.e('recording the invoice payment failed', e);
     } finally {
@@ -105,7 +105,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     this.notifyListeners();
     let state: ServiceState | null = null;
     try {
-      state = await this.deps.invoiceService.deleteInvoice(invoice.id ?? '');
+      state = await this.deps.invoiceService().deleteInvoice(invoice.id ?? '');
     } catch (e) {
       this.log.e('deleting the invoice failed', e);
     } finally {

@@ -52,7 +52,7 @@ export class InvoiceSendPart {
   async createInvoice(): Promise<void> {
     const host = this.host;
     const businessId = host.defaultBusiness?.id ?? '';
-    const state = await this.send(() => this.deps.invoiceService.createInvoice(businessId, host.draft()));
+    const state = await this.send(() => this.deps.invoiceService().createInvoice(businessId, host.draft()));
     if (state === undefined) return;
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onCreated(s) });
   }
@@ -98,7 +98,7 @@ export class InvoiceSendPart {
   async updateInvoice(invoice: InvoiceModel): Promise<void> {
     const host = this.host;
     const id = invoice.id ?? '';
-    const state = await this.send(() => this.deps.invoiceService.updateInvoice(id, host.draft()));
+    const state = await this.send(() => this.deps.invoiceService().updateInvoice(id, host.draft()));
     if (state === undefined) return;
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onUpdated(s) });
   }

@@ -45,7 +45,7 @@ export class CreateProductViewModel extends BaseViewModel {
   constructor(deps: CreateProductDeps) {
     super();
     this.deps = deps;
-    this.productService = deps.productService;
+    this.productService = deps.productService();
     this.suppliers = new ProductSuppliersPart(this, deps);
     this.picture = new ProductPicturePart(this, deps.imagePicker);
   }

@@ -36,7 +36,7 @@ export class ProductItemViewModel extends BaseViewModel {
 
   constructor(private readonly deps: ProductItemDeps) {
     super();
-    this.productService = deps.productService;
+    this.productService = deps.productService();
   }
 
   init(product: ProductModel): void {

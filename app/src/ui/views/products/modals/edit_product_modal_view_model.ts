@@ -43,7 +43,7 @@ export class EditProductModalViewModel extends BaseViewModel {
 
   constructor(private readonly deps: ProductPictureDeps) {
     super();
-    this.productService = deps.productService;
+    this.productService = deps.productService();
   }
 
   init(product: ProductModel): void {

@@ -7,7 +7,7 @@ import type { AppContext } from '../../../../utils/navigation/app_context';
 
 /** What the product sheets' models take from the app. */
 export interface ProductDeps {
-  productService: ProductService;
+  productService: () => ProductService;
 }
 
 /** The product sheets that pick a picture from the gallery. */
@@ -30,7 +30,7 @@ export interface LiveRecord {
 
 /** What the inventory list's model takes from the app. */
 export interface ProductHomeDeps extends ProductDeps {
-  productCacheService: ProductCacheService;
+  productCacheService: () => ProductCacheService;
   /** The live first record of "ProductsCache". */
   watchProducts: () => LiveRecord;
   /** Asks before several products are deleted; runs `onYes` on "YES". */

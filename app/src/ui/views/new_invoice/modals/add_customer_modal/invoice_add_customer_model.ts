@@ -88,7 +88,7 @@ export class InvoiceAddCustomerModel extends BaseViewModel {
     let state: ServiceState | null = null;
     const ran = await this.busy(async () => {
       try {
-        state = await this.deps.customerService.createCustomer(businessId, name, phone);
+        state = await this.deps.customerService().createCustomer(businessId, name, phone);
       } catch (e) {
         this.log.e('creating the customer failed', e);
       }
