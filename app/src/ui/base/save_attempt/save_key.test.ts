@@ -8,8 +8,8 @@ describe('newSaveKey', () => {
 
   it('falls back to 32 hex digits of random bytes', () => {
     const key = newSaveKey({
-      getRandomValues: <T extends ArrayBufferView | null>(array: T) => {
-        (array as unknown as Uint8Array).set(Array.from({ length: 16 }, (_v, i) => i * 17));
+      getRandomValues: (array) => {
+        array.set(Array.from({ length: 16 }, (_v, i) => i * 17));
         return array;
       },
     });

@@ -1,7 +1,7 @@
 /** Where a save key's randomness comes from; the browser's crypto unless a test gives its own. */
 export interface KeyCrypto {
   randomUUID?: () => string;
-  getRandomValues?: <T extends ArrayBufferView | null>(array: T) => T;
+  getRandomValues?: (array: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
 }
 
 /**
