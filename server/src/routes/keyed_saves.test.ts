@@ -26,6 +26,7 @@ afterAll(async () => app.close());
 
 interface Answer {
   status: number;
+  type: string | null;
   text: string;
 }
 
@@ -34,7 +35,7 @@ async function send(method: string, url: string, body: unknown, who: Account, ke
   const headers: Record<string, string> = { 'content-type': 'application/json', authorization: `Bearer ${who.token}` };
   if (key !== undefined) headers['idempotency-key'] = key;
   const res = await fetch(`${server.url}${url}`, { method, headers, body: JSON.stringify(body) });
-  return { status: res.status, text: await res.text() };
+  return { status: res.status, type: res.headers.get('content-type'), text: await res.text() };
 }
 
 const ok = async (method: 'POST' | 'PATCH', url: string, body: unknown, who: Account) => {

@@ -6,13 +6,13 @@ import * as repo from '../repositories/idempotency_keys';
 import { runKeyedSave, type KeyedSave } from './keyed_save';
 import { canonical } from './write_guard';
 
-export type { KeyedSave };
-
 /*
  * A save sent with an Idempotency-Key is written once: the key (per person) and the save's answer are
  * stored in the save's own transaction, so a retry whose first answer was lost gets that answer again
  * and writes nothing, and a save that was rolled back leaves no key behind.
  */
+
+export type { KeyedSave };
 
 /** How long a key is kept at least; older ones are cleared now and then. */
 export const KEEP_MS = 24 * 60 * 60_000;
