@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson, requireSelf } from '../http/auth';
 import { ok } from '../http/errors';
-import { prepareThenSaveOnce, saveOnce } from '../http/save_key';
+import { prepareThenSaveOnce, saveOnce } from './save_once';
 import { parse, zId, zText } from '../http/validation';
 import * as cards from '../services/cards_and_banks';
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
-import { saveOnce } from '../http/save_key';
+import { saveOnce } from './save_once';
 import { parse, zId, zPositiveMoney, zText } from '../http/validation';
 import * as customers from '../services/customers';
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { badRequest, ok } from '../http/errors';
-import { saveOnce } from '../http/save_key';
+import { saveOnce } from './save_once';
 import { parse, zId, zMoney, zText } from '../http/validation';
 import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import * as products from '../services/products';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { parseBeforeSession, requirePerson } from '../http/auth';
-import { saveOnce } from '../http/save_key';
+import { saveOnce } from './save_once';
 import { ok } from '../http/errors';
 import { parse, zId, zMoney, zPositiveMoney, zQuantity, zText } from '../http/validation';
 import * as transactions from '../services/transactions';

@@ -1,8 +1,8 @@
-import { inGroupedTransaction, type Db, type Tx } from '../db/database';
+import { inGroupedTransaction, type Tx } from '../db/database';
 import { HttpError } from '../http/errors';
-import type { Clock } from '../lib/clock';
 import { sha256 } from '../lib/secrets';
 import * as repo from '../repositories/idempotency_keys';
+import type { ServiceContext } from './context';
 import { runKeyedSave, type KeyedSave } from './keyed_save';
 import { canonical } from './write_guard';
 
@@ -29,11 +29,6 @@ export interface Answer {
 
 export type Outcome<T> = { first: T } | { replay: Answer };
 
-interface Deps {
-  db: Db;
-  clock: Clock;
-}
-
 export function fingerprintOf(method: string, path: string, body: unknown): string {
   return sha256(`${method.toUpperCase()} ${path}\n${canonical(body)}`);
 }
@@ -46,7 +41,7 @@ function replayOf(saved: repo.SavedAnswer | undefined, save: KeyedSave): Answer 
 }
 
 /** The answer an earlier request of this save was given, if one was; 422 when the key came with another request. */
-export async function earlierAnswer({ db }: Deps, save: KeyedSave): Promise<Answer | null> {
+export async function earlierAnswer({ db }: ServiceContext, save: KeyedSave): Promise<Answer | null> {
   return replayOf(await repo.savedAnswer(db, save.personId, save.key), save);
 }
 
@@ -55,7 +50,7 @@ export async function earlierAnswer({ db }: Deps, save: KeyedSave): Promise<Answ
  * last. A request of the same save that comes at the same time waits at the key (PostgreSQL) or follows
  * in the same commit group (SQLite), and is answered what the first one was, once that is committed.
  */
-export function answerOnce<T>({ db, clock }: Deps, save: KeyedSave, write: (tx: Tx) => Promise<T>, answerOf: (value: T) => Answer): Promise<Outcome<T>> {
+export function answerOnce<T>({ db, clock }: ServiceContext, save: KeyedSave, write: (tx: Tx) => Promise<T>, answerOf: (value: T) => Answer): Promise<Outcome<T>> {
   return inGroupedTransaction(db, (tx) =>
     runKeyedSave(save, async (): Promise<Outcome<T>> => {
       const nowMs = clock.now().getTime();
