@@ -76,6 +76,27 @@ export default defineConfig(
     },
   },
   {
+    // A part owns what it writes: it changes its host or a sibling part only through their methods.
+    files: ['app/src/ui/**/*_part.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression[left.type='MemberExpression'][left.object.name=/^(host|form|cart|suggestions|customer|payment|sending|afterSale)$/]",
+          message: 'A part writes only its own state; ask the host or the sibling part through one of its methods.',
+        },
+        {
+          selector: "AssignmentExpression[left.type='MemberExpression'][left.object.type='MemberExpression'][left.object.object.type='ThisExpression'][left.object.property.name=/^(host|form|cart|suggestions|customer|payment|sending|afterSale)$/]",
+          message: 'A part writes only its own state; ask the host or the sibling part through one of its methods.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='Object'][callee.property.name='assign'][arguments.0.type!='ThisExpression']",
+          message: 'A part writes only its own state; ask the host or the sibling part through one of its methods.',
+        },
+      ],
+    },
+  },
+  {
     // A seam file names what a view model takes; the app's filling lives in the feature's wiring, so nothing here runs.
     files: ['app/src/ui/**/*_deps.ts', 'app/src/components/**/*_deps.ts'],
     rules: {

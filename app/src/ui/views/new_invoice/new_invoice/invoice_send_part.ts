@@ -99,7 +99,7 @@ export class InvoiceSendPart {
       host.close();
       return;
     }
-    host.closed = true;
+    host.handOver();
     this.deps.showPreview(invoice);
   }
 
