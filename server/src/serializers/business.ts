@@ -1,6 +1,6 @@
 import type { Selectable } from 'kysely';
 import type { BusinessTable, PointHistoryTable, PointTable } from '../db/schema';
-import { kobo, toNaira } from '@zolta/shared/money';
+import { toNaira } from '@zolta/shared/money';
 import type { BusinessFigures } from '../services/balances';
 
 export function businessJson(b: Selectable<BusinessTable>, f: BusinessFigures) {
@@ -19,11 +19,11 @@ export function businessJson(b: Selectable<BusinessTable>, f: BusinessFigures) {
     description: b.description ?? '',
     industry: '',
     signature: '',
-    current_balance: toNaira(kobo(f.current)),
-    today_balance: toNaira(kobo(f.today)),
-    monthly_balance: toNaira(kobo(f.monthly)),
-    total_debt: toNaira(kobo(f.totalDebt)),
-    total_credit: toNaira(kobo(f.totalCredit)),
+    current_balance: toNaira(f.current),
+    today_balance: toNaira(f.today),
+    monthly_balance: toNaira(f.monthly),
+    total_debt: toNaira(f.totalDebt),
+    total_credit: toNaira(f.totalCredit),
     total_customers: f.totalCustomers,
     created_at: b.created_at,
     updated_at: b.updated_at,

@@ -1,19 +1,19 @@
 import type { Db, Tx } from '../db/database';
 import { addDays, todayDate, weekday, type Clock } from '../lib/clock';
-import { num } from '../lib/numbers';
+import type { Kobo } from '@zolta/shared/money';
 import { figuresOf } from '../repositories/business';
 
-/** Kobo figures of a business, always computed from its live transactions so they cannot drift. */
+/** Figures of a business, always computed from its live transactions so they cannot drift. */
 export interface BusinessFigures {
-  current: number;
-  today: number;
-  monthly: number;
-  dailySales: number;
-  dailyExpenses: number;
-  weeklySales: number;
-  weeklyExpenses: number;
-  totalDebt: number;
-  totalCredit: number;
+  current: Kobo;
+  today: Kobo;
+  monthly: Kobo;
+  dailySales: Kobo;
+  dailyExpenses: Kobo;
+  weeklySales: Kobo;
+  weeklyExpenses: Kobo;
+  totalDebt: Kobo;
+  totalCredit: Kobo;
   totalCustomers: number;
 }
 
@@ -45,15 +45,15 @@ export async function businessFigures(db: Db | Tx, businessId: string, clock: Cl
   const row = await figuresOf(db, businessId, ...lastRanges);
   if (!row) throw new Error('no figures row');
   return {
-    current: num(row.current ?? 0),
-    today: num(row.today),
-    monthly: num(row.monthly),
-    dailySales: num(row.daily_sales),
-    dailyExpenses: num(row.daily_expenses),
-    weeklySales: num(row.weekly_sales),
-    weeklyExpenses: num(row.weekly_expenses),
-    totalDebt: num(row.total_debt ?? 0),
-    totalCredit: num(row.total_credit ?? 0),
-    totalCustomers: num(row.total_customers ?? 0),
+    current: row.current,
+    today: row.today,
+    monthly: row.monthly,
+    dailySales: row.daily_sales,
+    dailyExpenses: row.daily_expenses,
+    weeklySales: row.weekly_sales,
+    weeklyExpenses: row.weekly_expenses,
+    totalDebt: row.total_debt,
+    totalCredit: row.total_credit,
+    totalCustomers: row.total_customers,
   };
 }

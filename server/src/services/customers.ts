@@ -3,14 +3,13 @@ import { inTransaction, isPostgres, type Db, type Tx } from '../db/database';
 import type { CustomerTable } from '../db/schema';
 import { requireBusiness, requireOwnedRecord } from '../http/auth';
 import { normalizeDate, nowIso, type Clock } from '../lib/clock';
-import { kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
-import { num } from '../lib/numbers';
+import { ZERO_KOBO, nairaToKobo, sumKobo } from '@zolta/shared/money';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { badRequest, conflict, notFound } from '../http/errors';
 import * as repo from '../repositories/customers';
 import { salesOfCustomer } from '../repositories/transactions';
-import { creditJson, customerJson, debtJson } from '../serializers/customers';
+import { creditJson, customerJson, customerListJson, debtJson } from '../serializers/customers';
 import { repayCredit, repayDebt } from './repayments';
 import { transactionsJson } from './transaction_answers';
 import { canonical, guardDuplicate } from './write_guard';
@@ -31,10 +30,10 @@ export async function createCustomer(tx: Tx, c: NewCustomer, at: string): Promis
     name: c.name,
     phone_number: c.phone,
     image_url: c.imageUrl ?? null,
-    total_debt: 0,
-    total_debt_repaid: 0,
-    total_credit: 0,
-    total_credit_received: 0,
+    total_debt: ZERO_KOBO,
+    total_debt_repaid: ZERO_KOBO,
+    total_credit: ZERO_KOBO,
+    total_credit_received: ZERO_KOBO,
     created_at: at,
     updated_at: at,
     deleted_at: null,
@@ -174,14 +173,9 @@ export async function deleteCustomer({ db, clock }: Deps, personId: string, cust
 export async function customersOf({ db }: Deps, personId: string, businessId: string) {
   await requireBusiness(db, personId, businessId);
   const rows = await repo.liveCustomersOf(db, businessId);
-  const debt = rows.reduce((s, c) => s + num(c.total_debt), 0);
-  const credit = rows.reduce((s, c) => s + num(c.total_credit), 0);
-  return {
-    total_business_debt: toNaira(kobo(debt)),
-    total_business_credit: toNaira(kobo(credit)),
-    length: rows.length,
-    customers: rows.map(customerJson),
-  };
+  const debt = sumKobo(rows.map((c) => c.total_debt));
+  const credit = sumKobo(rows.map((c) => c.total_credit));
+  return customerListJson(rows, debt, credit);
 }
 
 /** Purchase history: the customer's sales (later payments of a sale are not purchases). */

@@ -5,7 +5,7 @@ import { requireBusiness } from '../http/auth';
 import { badRequest, notFound } from '../http/errors';
 import { nowIso, normalizeDate, todayDate, type Clock } from '../lib/clock';
 import { invoiceFigures } from '@zolta/shared/invoice_figures';
-import { kobo, minKobo, nairaToKobo, sumKobo } from '@zolta/shared/money';
+import { minKobo, nairaToKobo, sumKobo, type Kobo } from '@zolta/shared/money';
 import { num } from '../lib/numbers';
 import { newId } from '../lib/secrets';
 import * as repo from '../repositories/invoices';
@@ -127,18 +127,18 @@ async function lockInvoice(tx: Tx, id: string, at: string) {
 }
 
 /** A stored invoice's figures with its payments; what is left counts from the stored total. */
-function storedFigures(inv: Selectable<InvoiceTable>, pays: readonly { amount: unknown }[]) {
+function storedFigures(inv: Selectable<InvoiceTable>, pays: readonly { amount: Kobo }[]) {
   return invoiceFigures({
-    subTotal: kobo(inv.sub_total),
+    subTotal: inv.sub_total,
     taxPercent: num(inv.tax),
-    discount: kobo(inv.discount),
-    storedTotal: kobo(inv.total),
-    payments: pays.map((t) => kobo(t.amount as number)),
+    discount: inv.discount,
+    storedTotal: inv.total,
+    payments: pays.map((t) => t.amount),
   });
 }
 
-function status(inv: Selectable<InvoiceTable>, paid: number, clock: Clock): string {
-  if (paid >= num(inv.total)) return 'PAID';
+function status(inv: Selectable<InvoiceTable>, paid: Kobo, clock: Clock): string {
+  if (paid >= inv.total) return 'PAID';
   if (inv.due_date && inv.due_date.slice(0, 10) < todayDate(clock)) return 'OVERDUE';
   if (paid > 0) return 'DEPOSIT';
   return 'PENDING';
@@ -236,7 +236,7 @@ export async function updateInvoice({ db, clock }: Deps, personId: string, invoi
     const at = nowIso(clock);
     const inv = await lockInvoice(tx, invoiceId, at);
     await requireCustomer(tx, inv.business, body.customer);
-    const paid = sumKobo((await repo.livePaymentsOn(tx, [inv.trace_id])).map((t) => kobo(t.amount)));
+    const paid = sumKobo((await repo.livePaymentsOn(tx, [inv.trace_id])).map((t) => t.amount));
     if (f.total < paid) throw badRequest('The total can not be less than what has been paid');
     await repo.updateInvoice(tx, inv.id, { ...f, customer: body.customer, fulfilled_on: paid >= f.total ? (inv.fulfilled_on ?? at) : null, updated_at: at });
   });

@@ -3,7 +3,7 @@ import type { Tx } from '../db/database';
 import type { TransactionTable } from '../db/schema';
 import { badRequest, notFound } from '../http/errors';
 import { normalizeDate, nowIso, type Clock } from '../lib/clock';
-import { nairaToKobo } from '@zolta/shared/money';
+import { nairaToKobo, subtractKobo, sumKobo } from '@zolta/shared/money';
 import { type Quantity, ZERO_QUANTITY, addQuantity, quantityOf, quantityText } from '@zolta/shared/quantity';
 import { newId } from '../lib/secrets';
 import { requireBusiness } from '../http/auth';
@@ -70,7 +70,7 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
       valueDate: valueDate(l.value_date, clock),
     });
   }
-  const total = lines.reduce((s, l) => s + l.amount, 0);
+  const total = sumKobo(lines.map((l) => l.amount));
   // Compared in thousandths: 0.3 sold 0.1 at a time leaves exactly 0.1 for the third sale.
   const sold = new Map<string, Quantity>();
   for (const l of lines) if (l.product) sold.set(l.product, addQuantity(sold.get(l.product) ?? ZERO_QUANTITY, quantityOf(l.quantity)));
@@ -128,7 +128,7 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
       id: newId(),
       business: body.business,
       debtor: customer.id,
-      total_owed: total - deposit!,
+      total_owed: subtractKobo(total, deposit!),
       total_paid: deposit!,
       item: planned[0].entry.detail,
       collection_date: due ?? at,
