@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
-import { parse, zId, zPositiveMoney, zText } from '../http/validation';
+import { parse, zId, zText } from '../http/validation';
+import { zPositiveMoney } from './money_fields';
 import * as customers from '../services/customers';
 
 const zDate = z.string().trim().min(1).max(40);

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { badRequest, ok } from '../http/errors';
-import { parse, zId, zMoney, zText } from '../http/validation';
+import { parse, zId, zText } from '../http/validation';
+import { zMoney } from './money_fields';
 import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import * as products from '../services/products';
 

@@ -3,7 +3,7 @@ import { inTransaction, isPostgres, type Db, type Tx } from '../db/database';
 import type { CustomerTable } from '../db/schema';
 import { requireBusiness, requireOwnedRecord } from '../http/auth';
 import { normalizeDate, nowIso, type Clock } from '../lib/clock';
-import { ZERO_KOBO, nairaToKobo, sumKobo } from '@zolta/shared/money';
+import { ZERO_KOBO, sumKobo, type Kobo } from '@zolta/shared/money';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { badRequest, conflict, notFound } from '../http/errors';
@@ -96,7 +96,7 @@ interface Deps {
 
 export interface NewDebt {
   business: string;
-  total_owed: number;
+  total_owed: Kobo;
   item?: string | null;
   collection_date?: string | null;
   reminder_date?: string | null;
@@ -106,7 +106,7 @@ export interface NewDebt {
 export interface NewCredit {
   business: string;
   creditor: string;
-  total_owed: number;
+  total_owed: Kobo;
   item?: string | null;
   payment_date?: string | null;
   reminder_date?: string | null;
@@ -116,7 +116,7 @@ export interface NewCredit {
 
 /** A repayment, a new reminder date, or both. */
 export interface RecordPayment {
-  sum_repaid?: number | null;
+  sum_repaid?: Kobo | null;
   reminder_date?: string | null;
 }
 
@@ -208,7 +208,7 @@ export async function addDebt({ db, clock }: Deps, personId: string, body: NewDe
     await guardDuplicate(tx, `debt:${personId}:${canonical(sent)}`, clock.now().getTime(), 'This debt was just recorded');
     if (body.debtor) await lockCustomer(tx, body.business, body.debtor);
     const at = nowIso(clock);
-    const owed = nairaToKobo(body.total_owed);
+    const owed = body.total_owed;
     const row = {
       id: newId(),
       business: body.business,
@@ -241,7 +241,7 @@ export async function addCredit({ db, clock }: Deps, personId: string, body: New
     await guardDuplicate(tx, `credit:${personId}:${canonical(sent)}`, clock.now().getTime(), 'This credit was just recorded');
     await lockCustomer(tx, body.business, body.creditor);
     const at = nowIso(clock);
-    const owed = nairaToKobo(body.total_owed);
+    const owed = body.total_owed;
     const row = {
       id: newId(),
       business: body.business,
@@ -277,7 +277,7 @@ export async function payDebt({ db, clock }: Deps, personId: string, recordId: s
       await requireBusiness(tx, personId, debt.business);
       if (body.sum_repaid) await guardRepayment(tx, clock, personId, debt.id, sent);
       if (reminder) await repo.updateDebt(tx, debt.id, { reminder_date: reminder, updated_at: at });
-      if (body.sum_repaid) await repayDebt(tx, debt.id, nairaToKobo(body.sum_repaid), personId, at);
+      if (body.sum_repaid) await repayDebt(tx, debt.id, body.sum_repaid, personId, at);
       return debtAnswer(tx, debt.id);
     }
     const credit = await repo.liveCreditById(tx, recordId);
@@ -295,7 +295,7 @@ export async function payCredit({ db, clock }: Deps, personId: string, recordId:
     const at = nowIso(clock);
     if (body.sum_repaid) await guardRepayment(tx, clock, personId, credit.id, sent);
     if (reminder) await repo.updateCredit(tx, credit.id, { reminder_date: reminder, updated_at: at });
-    if (body.sum_repaid) await repayCredit(tx, credit.id, nairaToKobo(body.sum_repaid), personId, at);
+    if (body.sum_repaid) await repayCredit(tx, credit.id, body.sum_repaid, personId, at);
     return creditAnswer(tx, credit.id);
   });
 }

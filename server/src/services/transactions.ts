@@ -2,7 +2,7 @@ import { inGroupedTransaction, inTransaction, type Db } from '../db/database';
 import { requireBusiness, requireOwnedRecord, requireSessionPerson } from '../http/auth';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { nowIso, normalizeDate, type Clock } from '../lib/clock';
-import { addKobo, minKobo, nairaToKobo, negateKobo, subtractKobo, sumKobo } from '@zolta/shared/money';
+import { addKobo, minKobo, negateKobo, subtractKobo, sumKobo, type Kobo } from '@zolta/shared/money';
 import { newId } from '../lib/secrets';
 import { ownerOf } from '../repositories/business';
 import * as customers from '../repositories/customers';
@@ -27,7 +27,7 @@ interface Deps {
 
 export interface ExpenseLine {
   detail?: string | null;
-  amount: number;
+  amount: Kobo;
   channel: string;
   value_date: string;
   category?: string | null;
@@ -35,7 +35,7 @@ export interface ExpenseLine {
 
 export interface SalePayment {
   trace_id: string;
-  amount: number;
+  amount: Kobo;
   channel: string;
 }
 
@@ -80,14 +80,14 @@ export async function sell({ db, clock }: Deps, tokenHash: string, body: SaleInp
 }
 
 export async function recordExpense({ db, clock }: Deps, personId: string, businessId: string, l: ExpenseLine, sent: unknown) {
-  if (nairaToKobo(l.amount) <= 0) throw badRequest('The amount must be more than zero');
+  if (l.amount <= 0) throw badRequest('The amount must be more than zero');
   return inTransaction(db, async (tx) => {
     const business = await requireBusiness(tx, personId, businessId);
     const at = nowIso(clock);
     await guardDuplicate(tx, `expense:${personId}:${canonical(sent)}`, clock.now().getTime(), 'This expense was just recorded');
     if (l.category && !(await repo.isLiveExpenseCategory(tx, l.category))) throw badRequest('The expense category is not valid');
     const detail = (l.detail ?? '').trim() || 'Expense';
-    const amount = nairaToKobo(l.amount);
+    const amount = l.amount;
     const lineRow: NewLine = { product: null, product_name: detail, amount, quantity: 1, cost_price: null, channel: l.channel };
     const t = await recordEntry(tx, {
       business: businessId,
@@ -167,7 +167,7 @@ export async function paySale({ db, clock }: Deps, personId: string, body: SaleP
     if (!debt && !(await repo.hasLiveSaleOnTrace(tx, body.trace_id))) throw notFound('Sale not found');
     if (!debt || debt.total_owed <= 0) throw badRequest('This sale is already fully paid');
     // Never more than what is still owed; "Paying fully" sends the whole sale total.
-    const amount = minKobo(nairaToKobo(body.amount), debt.total_owed);
+    const amount = minKobo(body.amount, debt.total_owed);
     const owed = subtractKobo(debt.total_owed, amount);
     await customers.updateDebt(tx, debt.id, { total_owed: owed, total_paid: addKobo(debt.total_paid, amount), paid_on: owed === 0 ? at : null, updated_at: at });
     await customers.insertRepayment(tx, { id: newId(), kind: 'debt', record_id: debt.id, sum_repaid: amount, sum_owed: owed, created_at: at });
