@@ -1,7 +1,20 @@
 import type { Selectable } from 'kysely';
 import type { BusinessTable, PointHistoryTable, PointTable } from '../db/schema';
-import { toNaira } from '@zolta/shared/money';
-import type { BusinessFigures } from '../services/balances';
+import { toNaira, type Kobo } from '@zolta/shared/money';
+
+/** Figures of a business, always computed from its live transactions so they cannot drift. */
+export interface BusinessFigures {
+  current: Kobo;
+  today: Kobo;
+  monthly: Kobo;
+  dailySales: Kobo;
+  dailyExpenses: Kobo;
+  weeklySales: Kobo;
+  weeklyExpenses: Kobo;
+  totalDebt: Kobo;
+  totalCredit: Kobo;
+  totalCustomers: number;
+}
 
 export function businessJson(b: Selectable<BusinessTable>, f: BusinessFigures) {
   return {

@@ -2,7 +2,7 @@ import type { Selectable } from 'kysely';
 import type { CustomerTable, TransactionLineTable, TransactionTable } from '../db/schema';
 import { toNaira, type Kobo } from '@zolta/shared/money';
 import { customerJson } from './customers';
-import type { BusinessFigures } from '../services/balances';
+import type { BusinessFigures } from './business';
 
 export function lineJson(l: Selectable<TransactionLineTable>) {
   return {

@@ -1,21 +1,7 @@
 import type { Db, Tx } from '../db/database';
 import { addDays, todayDate, weekday, type Clock } from '../lib/clock';
-import type { Kobo } from '@zolta/shared/money';
 import { figuresOf } from '../repositories/business';
-
-/** Figures of a business, always computed from its live transactions so they cannot drift. */
-export interface BusinessFigures {
-  current: Kobo;
-  today: Kobo;
-  monthly: Kobo;
-  dailySales: Kobo;
-  dailyExpenses: Kobo;
-  weeklySales: Kobo;
-  weeklyExpenses: Kobo;
-  totalDebt: Kobo;
-  totalCredit: Kobo;
-  totalCustomers: number;
-}
+import type { BusinessFigures } from '../serializers/business';
 
 /** The week runs Sunday to Saturday, as on the phone. */
 export function weekRange(today: string): [string, string] {
