@@ -95,7 +95,7 @@ export function UpdateAccountDetails({ model: given }: { model?: UpdateAccountDe
                 <AppSwitch value={m.showBankDetails} onChanged={(on) => (m.showBankDetails = on)} title={<span style={{ fontSize: 15, fontWeight: 500, color: ZTColors.text }}>Bank details</span>} />
                 {m.showBankDetails ? <BankPanel context={context} model={m} /> : null}
                 <div style={{ height: 28 }} />
-                <ActionButton color={ZTColors.primary} text="Save" testId="save-account" isLoading={m.imageUploading || m.isSaving} onPressed={() => void m.onSubmit()} />
+                <ActionButton color={ZTColors.primary} text="Save" testId="save-account" isLoading={m.isSaving} onPressed={() => void m.onSubmit()} />
               </form>
             </FormContext.Provider>
           </div>
