@@ -1,7 +1,8 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { skipOnboarding, typePin } from './support/road';
 
-const MESSAGE = 'We could not log you in right now because the service is busy, please try again';
+const MESSAGE = 'We could not log you in right now, please try again later';
 
 async function box(target: Locator) {
   const b = await target.boundingBox();
@@ -31,6 +32,7 @@ for (const viewport of [
     await expect(message).toBeVisible();
     await expect(icon).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`error_banner_${viewport.width}.png`) });
+    await expectAccessible(page, `error_banner_${viewport.width}`);
 
     const [b, t, m, i] = [await box(banner), await box(title), await box(message), await box(icon)];
     expect(b.x).toBeGreaterThanOrEqual(0);
@@ -40,6 +42,6 @@ for (const viewport of [
     expect(i.x + i.width).toBeLessThanOrEqual(m.x + 0.5);
     expect(m.x + m.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
     expect(m.y + m.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
-    if (viewport.width === 320) expect(m.height, 'the message takes two lines at 320 px').toBeGreaterThan(30);
+    if (viewport.width === 320) expect(Math.round(m.height / 20), 'the message takes two lines at 320 px').toBe(2);
   });
 }
