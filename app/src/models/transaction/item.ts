@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 
@@ -12,6 +13,11 @@ export class Item {
     public channel: string | null = null,
     public type: string | null = null,
   ) {}
+
+  /** "amount" in kobo; absent counts as nothing. */
+  get amountKobo(): Kobo {
+    return nairaToKobo(this.amount);
+  }
 
   static fromJson(json: JsonMap): Item {
     const r = new JsonReader(json, 'Item');

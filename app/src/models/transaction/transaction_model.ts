@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import { looseNumber, JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { GetCustomer } from './get_customer';
@@ -53,6 +54,11 @@ export class TransactionModel implements TransactionModelFields {
   paymentStatus = '';
   traceId: string | null = null;
   getCustomer: GetCustomer | null = null;
+
+  /** "amount" in kobo; absent or unreadable counts as nothing. */
+  get amountKobo(): Kobo {
+    return nairaToKobo(this.amount);
+  }
 
   constructor(fields: Partial<TransactionModelFields> = {}) {
     Object.assign(this, fields);
