@@ -35,6 +35,10 @@ export default defineConfig(
       'app/src/core/services/**/*_impl.ts',
       'server/src/routes/**',
       'server/src/serializers/**',
+      // Analytics events carry naira numbers as their properties always have; the screens' formatter
+      // takes the naira numbers and texts that the records keep where their JSON fixes them.
+      'app/src/utils/analytics/event_properties.ts',
+      'app/src/utils/zt_formatter.ts',
       '**/*.test.{ts,tsx}',
       '**/*_test_kit.{ts,tsx}',
       'app/src/test_support/**',

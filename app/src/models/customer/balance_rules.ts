@@ -1,5 +1,5 @@
 import { type Kobo, nairaToKobo, subtractKobo, toNaira } from '@zolta/shared/money';
-import { numberToText } from '../json/json_reader';
+import { koboText } from '../json/json_reader';
 
 /** Colours of a balance, 32-bit ARGB. */
 export const balanceGreen = 0xff2c9173;
@@ -18,7 +18,7 @@ export function moneyDifference(a: number, b: number): number {
 }
 
 /** The plain naira text a balance shows: "1500", "0.2". */
-const differenceText = (a: Kobo, b: Kobo): string => numberToText(toNaira(subtractKobo(a, b)));
+export const differenceText = (a: Kobo, b: Kobo): string => koboText(subtractKobo(a, b));
 
 /** One customer's balance from its debt and credit totals. */
 export function customerBalance(debt: Kobo, credit: Kobo): Balance {

@@ -35,9 +35,9 @@ export class InvoiceModel {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  /** "sub_total" in kobo; absent counts as nothing. */
-  get subTotalKobo(): Kobo {
-    return nairaToKobo(this.subTotal);
+  /** "sub_total" in kobo; none when absent. */
+  get subTotalKobo(): Kobo | null {
+    return this.subTotal === null || this.subTotal === undefined ? null : nairaToKobo(this.subTotal);
   }
 
   /** "discount" in kobo; none when the invoice has no discount. */
@@ -45,9 +45,9 @@ export class InvoiceModel {
     return this.discount === null || this.discount === undefined ? null : nairaToKobo(this.discount);
   }
 
-  /** "total" in kobo; absent counts as nothing. */
-  get totalKobo(): Kobo {
-    return nairaToKobo(this.total);
+  /** "total" in kobo; none when absent. */
+  get totalKobo(): Kobo | null {
+    return this.total === null || this.total === undefined ? null : nairaToKobo(this.total);
   }
 
   constructor(init: Partial<InvoiceModel> = {}) {

@@ -1,4 +1,4 @@
-import { type Kobo, readNaira } from '@zolta/shared/money';
+import { type Kobo, readNaira, toNaira } from '@zolta/shared/money';
 import { parseIsoDate, tryParseIsoDate } from '../../utils/dates/date_parser';
 import { JsonFormatError } from './json_format_error';
 import { isJsonMap, type JsonMap } from './json_types';
@@ -207,6 +207,11 @@ export class JsonReader {
  */
 export function numberToText(value: number): string {
   return String(value);
+}
+
+/** An amount as the plain text of its naira number, as the records keep it: 130050 kobo is "1300.5". */
+export function koboText(amount: Kobo): string {
+  return numberToText(toNaira(amount));
 }
 
 /** A number, or a text that holds one ("1200.50"); anything else gives null. */

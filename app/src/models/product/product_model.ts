@@ -22,6 +22,11 @@ export class ProductModel {
   totalSold: number | null = null;
   supplier: Supplier | null = null;
 
+  /** "cost_price" in kobo; absent counts as nothing. */
+  get costPriceKobo(): Kobo {
+    return nairaToKobo(this.costPrice);
+  }
+
   /** "selling_price" in kobo; absent counts as nothing. */
   get sellingPriceKobo(): Kobo {
     return nairaToKobo(this.sellingPrice);

@@ -1,4 +1,4 @@
-import { type Kobo, nairaToKobo } from '@zolta/shared/money';
+import { type Kobo, nairaToKobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 
@@ -17,6 +17,11 @@ export class Item {
   /** "amount" in kobo; absent counts as nothing. */
   get amountKobo(): Kobo {
     return nairaToKobo(this.amount);
+  }
+
+  /** "amount" in kobo; none when absent. */
+  get amountKoboOrNull(): Kobo | null {
+    return this.amount === null ? null : readNaira(this.amount);
   }
 
   static fromJson(json: JsonMap): Item {

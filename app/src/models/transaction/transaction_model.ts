@@ -1,4 +1,4 @@
-import { type Kobo, nairaToKobo } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO, readNaira } from '@zolta/shared/money';
 import { looseNumber, JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { GetCustomer } from './get_customer';
@@ -57,7 +57,12 @@ export class TransactionModel implements TransactionModelFields {
 
   /** "amount" in kobo; absent or unreadable counts as nothing. */
   get amountKobo(): Kobo {
-    return nairaToKobo(this.amount);
+    return this.amountKoboOrNull ?? ZERO_KOBO;
+  }
+
+  /** "amount" in kobo; none when absent or unreadable (a document shows nothing then). */
+  get amountKoboOrNull(): Kobo | null {
+    return readNaira(this.amount);
   }
 
   constructor(fields: Partial<TransactionModelFields> = {}) {
