@@ -6,6 +6,7 @@ import globals from 'globals';
 import folders from './eslint/zolta_zones.js';
 import { appZones } from './eslint/app_zones.js';
 import money from './eslint/zolta_money.js';
+import { serverZones } from './eslint/server_zones.js';
 
 export default defineConfig(
   { ignores: ['**/node_modules/**', '**/dist/**', '**/test-results/**', '**/playwright-report/**', 'data/**', 'bench/out/**'] },
@@ -101,5 +102,10 @@ export default defineConfig(
     files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
     plugins: { folders },
     rules: { 'folders/zones': ['error', appZones] },
+  },
+  {
+    files: ['server/src/**/*.ts'],
+    plugins: { folders },
+    rules: { 'folders/zones': ['error', serverZones] },
   },
 );
