@@ -79,6 +79,10 @@ export class BusinessModel implements BusinessModelFields {
    * The money fields come as numbers and are kept as their text form. "getPoints" and
    * "points" are checked and dropped: points reach the app through PersonProvider.
    */
+  get totalDebtKobo(): Kobo | null {
+    return readNaira(this.totalDebt);
+  }
+
   static fromJson(json: JsonMap): BusinessModel {
     const r = new JsonReader(json, 'BusinessModel');
     log.d(`get points is ${JSON.stringify(r.any('getPoints'))}`);

@@ -1,4 +1,4 @@
-import { type Kobo, nairaToKobo } from '@zolta/shared/money';
+import { type Kobo, nairaToKobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { customerBalance, type Balance } from './balance_rules';
@@ -52,6 +52,14 @@ export class Customer {
   /** ARGB, e.g. 0xFF2C9173. */
   get balanceColor(): number {
     return this.balance.color;
+  }
+
+  get totalDebtRepaidKobo(): Kobo | null {
+    return readNaira(this.totalDebtRepaid);
+  }
+
+  get totalCreditReceivedKobo(): Kobo {
+    return nairaToKobo(this.totalCreditReceived);
   }
 
   static fromJson(json: JsonMap): Customer {

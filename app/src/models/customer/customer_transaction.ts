@@ -1,4 +1,4 @@
-import { type Kobo, nairaToKobo } from '@zolta/shared/money';
+import { type Kobo, nairaToKobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { CustomerTransactionHistory } from './customer_transaction_history';
@@ -27,6 +27,10 @@ export class CustomerTransaction {
   /** "total_owed" in kobo; absent counts as nothing. */
   get totalOwedKobo(): Kobo {
     return nairaToKobo(this.totalOwed);
+  }
+
+  get totalPaidKobo(): Kobo | null {
+    return readNaira(this.totalPaid);
   }
 
   static fromJson(json: JsonMap): CustomerTransaction {

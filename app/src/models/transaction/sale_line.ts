@@ -1,4 +1,4 @@
-import { type Kobo, readNaira } from '@zolta/shared/money';
+import { type Kobo, readNaira, nairaToKobo } from '@zolta/shared/money';
 import { toDateOnlyText } from '../../utils/dates/date_parser';
 import type { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
@@ -35,6 +35,14 @@ export abstract class SaleLine {
   /** "amount" in kobo. */
   get amountKobo(): Kobo | null {
     return readNaira(this.amount);
+  }
+
+  get balBeforeKobo(): Kobo {
+    return nairaToKobo(this.balBefore);
+  }
+
+  get balAfterKobo(): Kobo {
+    return nairaToKobo(this.balAfter);
   }
 
   protected static readHead(r: JsonReader, strict: boolean): Partial<SaleLine> {

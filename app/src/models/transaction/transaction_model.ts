@@ -70,6 +70,14 @@ export class TransactionModel implements TransactionModelFields {
   }
 
   /** "getCategory", "getDebt" and "customer" may come too; they are not kept. */
+  get balBeforeKobo(): Kobo | null {
+    return readNaira(this.balBefore);
+  }
+
+  get balAfterKobo(): Kobo | null {
+    return readNaira(this.balAfter);
+  }
+
   static fromJson(json: JsonMap): TransactionModel {
     const r = new JsonReader(json, 'TransactionModel');
     return new TransactionModel({

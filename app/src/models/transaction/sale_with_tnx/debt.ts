@@ -25,6 +25,10 @@ export class Debt {
     Object.assign(this, fields);
   }
 
+  get totalPaidKobo(): Kobo | null {
+    return readNaira(this.totalPaid);
+  }
+
   static fromJson(json: JsonMap): Debt {
     const r = new JsonReader(json, 'Debt');
     return new Debt({
