@@ -14,12 +14,12 @@ export class EventPropertyValues {
   }
 
   /** An amount as the events carry it: its naira number. */
-  static naira(amount: Kobo): number {
+  static amount(amount: Kobo): number {
     return toNaira(amount);
   }
 
   /** An amount's naira number as text ("1500", "0.5"); "" for none. */
-  static nairaText(amount: Kobo | null): string {
+  static amountText(amount: Kobo | null): string {
     return amount === null ? '' : String(toNaira(amount));
   }
 

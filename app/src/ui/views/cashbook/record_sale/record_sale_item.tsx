@@ -1,4 +1,3 @@
-import { ZERO_KOBO } from '@zolta/shared/money';
 import type { TransactionData } from '../../../../models/transaction/transaction_data';
 import { ClearMark } from './clear_mark';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
@@ -52,7 +51,7 @@ export function RecordSaleItem({
           {`${line.quantity}  ${line.detail}`}
         </div>
         <div style={{ fontSize: 13, marginTop: 4 }}>
-          {ZTFormatter.formatKobo(line.lineTotalKobo)} <span style={{ fontSize: 10 }}>({ZTFormatter.formatKobo(line.amountKobo ?? ZERO_KOBO)})</span>
+          {ZTFormatter.formatCurrencyInput(line.lineTotal ?? 0)} <span style={{ fontSize: 10 }}>({ZTFormatter.formatCurrencyInput(line.amount ?? 0)})</span>
         </div>
       </button>
       <ClearMark label={`Remove ${line.detail}`} onTap={() => onRemove(line)} />

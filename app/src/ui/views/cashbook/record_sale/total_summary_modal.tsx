@@ -1,4 +1,4 @@
-import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
+import type { Kobo } from '@zolta/shared/money';
 import type { TransactionData } from '../../../../models/transaction/transaction_data';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
@@ -8,7 +8,7 @@ function SummaryItemRow({ line }: { line: TransactionData }) {
     <div data-testid="summary-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0', fontSize: 14, color: ZTColors.text }}>
       <span>{`${line.quantity} ${line.detail}`}</span>
       <span style={{ whiteSpace: 'nowrap' }}>
-        {ZTFormatter.formatKobo(line.lineTotalKobo)} <span style={{ fontSize: 11 }}>({ZTFormatter.formatKobo(line.amountKobo ?? ZERO_KOBO)})</span>
+        {ZTFormatter.formatCurrencyInput(line.lineTotal ?? 0)} <span style={{ fontSize: 11 }}>({ZTFormatter.formatCurrencyInput(line.amount ?? 0)})</span>
       </span>
     </div>
   );

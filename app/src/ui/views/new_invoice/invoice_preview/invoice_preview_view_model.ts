@@ -88,7 +88,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     APIHelpers.handleResponse(state, {
       onSuccess: () => {
         this.mixPanel.logEvent(ZTEvents.invoicePaid, {
-          eventProperties: { amount: EventPropertyValues.nairaText(amountKobo), channel: transactionChannelText(channel) },
+          eventProperties: { amount: EventPropertyValues.amountText(amountKobo), channel: transactionChannelText(channel) },
         });
         this.deps.syncBalances().catch((e: unknown) => this.log.e('syncing the balances failed', e));
         ZTToast.success('Invoice payment confirmed successfully');

@@ -64,9 +64,9 @@ export class InvoiceSendPart {
       due_date: eventDate(host.dueDate),
       issue_date: eventDate(host.issueDate),
       reminder_date: eventDate(host.reminderDate),
-      sub_total: EventPropertyValues.nairaText(host.invoiceSubtotal),
-      total: EventPropertyValues.nairaText(host.invoiceTotal),
-      discount: EventPropertyValues.nairaText(host.discount),
+      sub_total: EventPropertyValues.amountText(host.invoiceSubtotal),
+      total: EventPropertyValues.amountText(host.invoiceTotal),
+      discount: EventPropertyValues.amountText(host.discount),
       tax: String(host.tax ?? ''),
     };
   }

@@ -207,7 +207,7 @@ export class CreateProductViewModel extends BaseViewModel {
     sent: { name: string; costPrice: Kobo; sellingPrice: Kobo },
     onProductCreated?: ((product: ProductModel | null) => void) | null,
   ): Promise<void> {
-    const properties = { product_name: sent.name, product_cost_price: EventPropertyValues.naira(sent.costPrice), product_selling_price: EventPropertyValues.naira(sent.sellingPrice) };
+    const properties = { product_name: sent.name, product_cost_price: EventPropertyValues.amount(sent.costPrice), product_selling_price: EventPropertyValues.amount(sent.sellingPrice) };
     this.mixPanel.logEvent(ZTEvents.addsProduct, { eventProperties: properties });
     this.fbAnalytics.recordEvent(ZTEvents.newProductCreated, { data: properties }).catch(() => undefined);
     let product: ProductModel | null = null;

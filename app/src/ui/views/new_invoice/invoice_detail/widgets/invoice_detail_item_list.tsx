@@ -11,8 +11,8 @@ export function InvoiceDetailItemList({ entry }: { entry: InvoiceEntryData }) {
     <div data-testid="preview-line" style={{ display: 'grid', gridTemplateColumns: PREVIEW_COLUMNS, gap: 6, padding: '8px 0', fontSize: 13, color: ZTColors.text }}>
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{entry.detail ?? ''}</span>
       <span style={{ textAlign: 'center' }}>{entry.quantity ?? 1}</span>
-      <span style={{ textAlign: 'right', whiteSpace: 'nowrap' }}>{ZTFormatter.formatKobo(entry.amountKobo)}</span>
-      <span style={{ textAlign: 'right', whiteSpace: 'nowrap' }}>{ZTFormatter.formatKobo(entry.totalKobo)}</span>
+      <span style={{ textAlign: 'right', whiteSpace: 'nowrap' }}>{ZTFormatter.formatCurrencyInput(entry.amount)}</span>
+      <span style={{ textAlign: 'right', whiteSpace: 'nowrap' }}>{ZTFormatter.formatCurrencyInput(entry.total)}</span>
     </div>
   );
 }
