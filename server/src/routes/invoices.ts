@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
+import { saveOnce } from './save_once';
 import { parse, zId, zMoney, zPositiveMoney, zText } from '../http/validation';
 import * as invoices from '../services/invoices';
 
@@ -45,24 +46,24 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     return ok(await invoices.invoicesOf(ctx, person.id, businessId));
   });
 
-  api.post('/invoice', async (req) => {
+  api.post('/invoice', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const body = parse(createBody, req.body);
-    return ok(await invoices.createInvoice(ctx, person.id, body, req.body), 'Invoice created successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await invoices.createInvoice(c, person.id, body, req.body), 'Invoice created successfully'));
   });
 
-  api.patch('/invoice/fulfill/:invoiceId', async (req) => {
+  api.patch('/invoice/fulfill/:invoiceId', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const { invoiceId } = parse(z.object({ invoiceId: zId }), req.params);
     const body = parse(fulfilBody, req.body);
-    return ok(await invoices.payInvoice(ctx, person.id, invoiceId, body, req.body), 'Payment recorded successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await invoices.payInvoice(c, person.id, invoiceId, body, req.body), 'Payment recorded successfully'));
   });
 
-  api.patch('/invoice/:invoiceId', async (req) => {
+  api.patch('/invoice/:invoiceId', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const { invoiceId } = parse(z.object({ invoiceId: zId }), req.params);
     const body = parse(updateBody, req.body);
-    return ok(await invoices.updateInvoice(ctx, person.id, invoiceId, body), 'Invoice updated successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await invoices.updateInvoice(c, person.id, invoiceId, body), 'Invoice updated successfully'));
   });
 
   api.delete('/invoice/:invoiceId', async (req) => {
