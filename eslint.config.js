@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import folders from './eslint/zolta_zones.js';
 import { appZones } from './eslint/app_zones.js';
+import { serverZones } from './eslint/server_zones.js';
 
 // Money is converted only in shared/src/money.ts: a `/ 100` or `* 100` beside a money name anywhere else is a hand conversion.
 const MONEY_NAME = /kobo|naira|amount|price|total|balance|deposit|discount|tax|paid|owed|owe|money|cost|profit|sales|expense|cash|debt|credit|sum/i;
@@ -100,5 +101,10 @@ export default defineConfig(
     files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
     plugins: { folders },
     rules: { 'folders/zones': ['error', appZones] },
+  },
+  {
+    files: ['server/src/**/*.ts'],
+    plugins: { folders },
+    rules: { 'folders/zones': ['error', serverZones] },
   },
 );

@@ -1,4 +1,4 @@
-// The folder rules of app/src as one lint rule: which area may import which (each folder's README says
+// The folder rules of app/src and server/src as one lint rule: which area may import which (each folder's README says
 // the same in words), and that a feature lends to other features only through its surface file.
 // Relative imports only, type imports and `import()` included; tests and dev pages may import anything.
 import { existsSync, statSync } from 'node:fs';
@@ -48,7 +48,7 @@ const rule = {
     const fromArea = areaOf(rel, o.areas);
     if (!fromArea || o.mayImport[fromArea] === '*') return {};
     const allowed = new Set([fromArea, ...o.mayImport[fromArea]]);
-    const featureOf = (p) => (p.startsWith(o.features) ? p.slice(o.features.length).split('/')[0] : null);
+    const featureOf = (p) => (o.features && p.startsWith(o.features) ? p.slice(o.features.length).split('/')[0] : null);
 
     function check(node, specifier) {
       if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;

@@ -5,6 +5,7 @@ import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import zolta from './zolta_zones.js';
 import { appZones } from './app_zones.js';
+import { serverZones } from './server_zones.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -34,5 +35,36 @@ tester.run('folders/zones', zolta.rules.zones, {
     bad('providers/product_provider.ts', "const v = () => import('../ui/views/cashbook/cashbook_home');", 'layer'),
     bad('widgets/lists/pull_to_refresh.tsx', "import { AppContainer } from '../../components/display/app_container';", 'layer'),
     bad('ui/views/customers/add_customer.tsx', "import { testContext } from '../../../test_support/test_context';", 'layer'),
+  ],
+});
+
+// One allowed and one refused import per area of server/src.
+const atServer = (path) => fileURLToPath(new URL(`../server/src/${path}`, import.meta.url));
+const serverOptions = [{ ...serverZones, root: fileURLToPath(new URL('../server/src', import.meta.url)) }];
+const okServer = (path, code) => ({ filename: atServer(path), code, options: serverOptions });
+const badServer = (path, code) => ({ filename: atServer(path), code, options: serverOptions, errors: [{ messageId: 'layer' }] });
+
+tester.run('folders/zones on the server', zolta.rules.zones, {
+  valid: [
+    okServer('routes/customers.ts', "import { addCustomer } from '../services/customers';"),
+    okServer('services/customers.ts', "import { customerJson } from '../serializers/customers';"),
+    okServer('repositories/customers.ts', "import type { Tx } from '../db/types';"),
+    okServer('serializers/customers.ts', "import type { CustomerTable } from '../db/schema';"),
+    okServer('http/auth.ts', "import { personOfToken } from '../repositories/sessions';"),
+    okServer('db/database.ts', "import { nowIso } from '../lib/clock';"),
+    okServer('lib/phone.ts', "import { x } from './numbers';"),
+    okServer('test_support/tables.ts', "import { customersOf } from '../services/customers';"),
+    okServer('app.ts', "import { customerRoutes } from './routes/customers';"),
+    okServer('routes/customers.test.ts', "import { plant } from '../test_support/tables';"),
+  ],
+  invalid: [
+    badServer('routes/customers.ts', "import { liveCustomer } from '../repositories/customers';"),
+    badServer('services/customers.ts', "import { customerRoutes } from '../routes/customers';"),
+    badServer('repositories/customers.ts', "import { addCustomer } from '../services/customers';"),
+    badServer('serializers/business.ts', "import type { X } from '../services/balances';"),
+    badServer('http/auth.ts', "import { addCustomer } from '../services/customers';"),
+    badServer('db/database.ts', "import { HttpError } from '../http/errors';"),
+    badServer('lib/phone.ts', "import type { Tx } from '../db/types';"),
+    badServer('services/customers.ts', "import { plant } from '../test_support/tables';"),
   ],
 });

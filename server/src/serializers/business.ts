@@ -1,7 +1,20 @@
 import type { Selectable } from 'kysely';
 import type { BusinessTable, PointHistoryTable, PointTable } from '../db/schema';
 import { kobo, toNaira } from '@zolta/shared/money';
-import type { BusinessFigures } from '../services/balances';
+
+/** Kobo figures of a business, always computed from its live transactions so they cannot drift. */
+export interface BusinessFigures {
+  current: number;
+  today: number;
+  monthly: number;
+  dailySales: number;
+  dailyExpenses: number;
+  weeklySales: number;
+  weeklyExpenses: number;
+  totalDebt: number;
+  totalCredit: number;
+  totalCustomers: number;
+}
 
 export function businessJson(b: Selectable<BusinessTable>, f: BusinessFigures) {
   return {

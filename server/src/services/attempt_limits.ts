@@ -1,5 +1,5 @@
 import type { Tx } from '../db/database';
-import type { ServerContext } from '../http/context';
+import type { ServiceContext } from './context';
 import { tooMany } from '../http/errors';
 import { toLocalIso } from '../lib/clock';
 import * as repo from '../repositories/auth';
@@ -27,10 +27,10 @@ const DAY_MS = 24 * 3_600_000;
 const MAX_CODE_LOCK_MS = 7 * DAY_MS;
 export const CODE_LOCKED = 'Too many wrong codes. Please wait a while and try again';
 
-const localIso = (ctx: ServerContext, ms: number) => toLocalIso(new Date(ms), ctx.clock.zone);
+const localIso = (ctx: ServiceContext, ms: number) => toLocalIso(new Date(ms), ctx.clock.zone);
 
 /** Takes a login attempt for a phone number: false while it is locked (the PIN must then not be checked). */
-export async function takeLoginAttempt(ctx: ServerContext, tx: Tx, phone: string): Promise<boolean> {
+export async function takeLoginAttempt(ctx: ServiceContext, tx: Tx, phone: string): Promise<boolean> {
   const nowMs = ctx.clock.now().getTime();
   const at = localIso(ctx, nowMs);
   let row;
@@ -50,14 +50,14 @@ export async function takeLoginAttempt(ctx: ServerContext, tx: Tx, phone: string
 }
 
 /** The throttle row of a key, made when missing and locked until the transaction ends. */
-export async function lockThrottleRow(ctx: ServerContext, tx: Tx, key: string) {
+export async function lockThrottleRow(ctx: ServiceContext, tx: Tx, key: string) {
   const at = localIso(ctx, ctx.clock.now().getTime());
   await repo.ensureCodeThrottle(tx, key, at);
   return repo.lockCodeThrottle(tx, key);
 }
 
 /** Takes one guess of a number's code budget; 429 while its lockout runs. */
-export async function takeCodeGuess(ctx: ServerContext, tx: Tx, key: string): Promise<void> {
+export async function takeCodeGuess(ctx: ServiceContext, tx: Tx, key: string): Promise<void> {
   const nowMs = ctx.clock.now().getTime();
   const at = localIso(ctx, nowMs);
   const row = await lockThrottleRow(ctx, tx, key);
@@ -74,6 +74,6 @@ export async function takeCodeGuess(ctx: ServerContext, tx: Tx, key: string): Pr
 }
 
 /** A right code clears its number's budget. */
-export async function clearCodeGuesses(ctx: ServerContext, tx: Tx, key: string): Promise<void> {
+export async function clearCodeGuesses(ctx: ServiceContext, tx: Tx, key: string): Promise<void> {
   await repo.updateCodeThrottle(tx, key, { guesses: 0, lockouts: 0, locked_until: null, updated_at: localIso(ctx, ctx.clock.now().getTime()) });
 }

@@ -1,7 +1,7 @@
 import type { Selectable } from 'kysely';
 import { inTransaction, isUniqueViolation, type Db, type Tx } from '../db/database';
 import type { PersonTable } from '../db/schema';
-import type { ServerContext } from '../http/context';
+import type { ServiceContext } from './context';
 import { badRequest, conflict, notFound, tooMany } from '../http/errors';
 import { nowIso } from '../lib/clock';
 import { dummyPinHash, hashPin, newId, newRefCode, verifyPin } from '../lib/secrets';
@@ -25,19 +25,19 @@ export interface SignUp {
 }
 
 /** The person with their businesses (each with its figures) and their points. */
-export async function personAnswer(db: Db | Tx, p: Selectable<PersonTable>, clock: ServerContext['clock']) {
+export async function personAnswer(db: Db | Tx, p: Selectable<PersonTable>, clock: ServiceContext['clock']) {
   const { rows, list } = await businessesAnswer(db, p.id, clock);
   return personJson(p, list, await pointsAnswer(db, rows.map((b) => b.id)));
 }
 
 /** The person with their businesses and the new session's token, as sign-up and login answer. */
-export async function sessionAnswer(ctx: ServerContext, personId: string, token: string) {
+export async function sessionAnswer(ctx: ServiceContext, personId: string, token: string) {
   const person = await repo.personById(ctx.db, personId);
   return { person: { ...(await personAnswer(ctx.db, person, ctx.clock)), token } };
 }
 
 /** A new person with a first business (a session on the phone needs one), signed in. */
-export async function signUp(ctx: ServerContext, body: SignUp) {
+export async function signUp(ctx: ServiceContext, body: SignUp) {
   const { db } = ctx;
   const phone = body.person.phone_number;
   const referral = body.person.referred_by?.trim() || null;
@@ -85,7 +85,7 @@ export async function signUp(ctx: ServerContext, body: SignUp) {
 }
 
 /** Checks the PIN and starts a session; answers the person id and the token. */
-export async function logIn(ctx: ServerContext, phone: string, pin: string) {
+export async function logIn(ctx: ServiceContext, phone: string, pin: string) {
   const { db } = ctx;
   if (!(await inTransaction(db, (tx) => takeLoginAttempt(ctx, tx, phone)))) throw tooMany(TOO_MANY_LOGINS);
   const person = await repo.livePersonWithPhone(db, phone);
@@ -106,7 +106,7 @@ export async function logIn(ctx: ServerContext, phone: string, pin: string) {
 }
 
 /** Sets a PIN; replacing one takes the current one, counted like a login, so an unlocked phone alone cannot. */
-export async function setPin(ctx: ServerContext, person: PersonTable, pin: string, currentPin: string | undefined, ownTokenHash: string | null) {
+export async function setPin(ctx: ServiceContext, person: PersonTable, pin: string, currentPin: string | undefined, ownTokenHash: string | null) {
   const { db } = ctx;
   if (person.pin_hash) {
     if (!(await inTransaction(db, (tx) => takeLoginAttempt(ctx, tx, person.phone_number)))) throw tooMany(TOO_MANY_LOGINS);
@@ -122,31 +122,31 @@ export async function setPin(ctx: ServerContext, person: PersonTable, pin: strin
   });
 }
 
-export function logOut(ctx: ServerContext, ownTokenHash: string | null) {
+export function logOut(ctx: ServiceContext, ownTokenHash: string | null) {
   return endSession(ctx.db, ownTokenHash);
 }
 
-export async function requirePhoneFree(ctx: ServerContext, phone: string): Promise<void> {
+export async function requirePhoneFree(ctx: ServiceContext, phone: string): Promise<void> {
   if (await repo.personIdWithPhone(ctx.db, phone)) throw conflict(TAKEN);
 }
 
-export async function referrerNames(ctx: ServerContext, refCode: string) {
+export async function referrerNames(ctx: ServiceContext, refCode: string) {
   const p = await repo.liveNamesWithRefCode(ctx.db, refCode.toUpperCase());
   if (!p) throw notFound('Referral code not found');
   return { first_name: p.first_name ?? '', last_name: p.last_name ?? '' };
 }
 
-export async function verifyPhone(ctx: ServerContext, token: string, code: string, phone: string): Promise<void> {
+export async function verifyPhone(ctx: ServiceContext, token: string, code: string, phone: string): Promise<void> {
   await checkCode(ctx, token, code, phone, 'verify');
   await repo.markPhoneVerified(ctx.db, phone, nowIso(ctx.clock));
 }
 
-export async function hasAccount(ctx: ServerContext, phone: string): Promise<boolean> {
+export async function hasAccount(ctx: ServiceContext, phone: string): Promise<boolean> {
   return !!(await repo.livePersonIdWithPhone(ctx.db, phone));
 }
 
 /** A new PIN from a reset code: it ends every old session and lifts a lockout. */
-export async function resetPin(ctx: ServerContext, body: { token: string; code: string; phone_number: string; password: string }) {
+export async function resetPin(ctx: ServiceContext, body: { token: string; code: string; phone_number: string; password: string }) {
   const { db } = ctx;
   await checkCode(ctx, body.token, body.code, body.phone_number, 'reset');
   const personId = await repo.livePersonIdWithPhone(db, body.phone_number);
@@ -171,15 +171,15 @@ export interface ProfileChanges {
 }
 
 /** The person as answered to its owner, with businesses and points. */
-export async function profile(ctx: ServerContext, person: PersonTable) {
+export async function profile(ctx: ServiceContext, person: PersonTable) {
   return personAnswer(ctx.db, person, ctx.clock);
 }
 
-export async function savePlayerId(ctx: ServerContext, personId: string, playerId: string | null): Promise<void> {
+export async function savePlayerId(ctx: ServiceContext, personId: string, playerId: string | null): Promise<void> {
   await repo.updatePerson(ctx.db, personId, { player_id: playerId, updated_at: nowIso(ctx.clock) });
 }
 
-export async function updateProfile(ctx: ServerContext, person: PersonTable, body: ProfileChanges) {
+export async function updateProfile(ctx: ServiceContext, person: PersonTable, body: ProfileChanges) {
   const { db } = ctx;
   // null (or a blank) clears the e-mail; a key left out keeps it.
   const email = body.email === undefined ? undefined : (body.email ?? '').trim();

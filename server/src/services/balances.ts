@@ -2,20 +2,7 @@ import type { Db, Tx } from '../db/database';
 import { addDays, todayDate, weekday, type Clock } from '../lib/clock';
 import { num } from '../lib/numbers';
 import { figuresOf } from '../repositories/business';
-
-/** Kobo figures of a business, always computed from its live transactions so they cannot drift. */
-export interface BusinessFigures {
-  current: number;
-  today: number;
-  monthly: number;
-  dailySales: number;
-  dailyExpenses: number;
-  weeklySales: number;
-  weeklyExpenses: number;
-  totalDebt: number;
-  totalCredit: number;
-  totalCustomers: number;
-}
+import type { BusinessFigures } from '../serializers/business';
 
 /** The week runs Sunday to Saturday, as on the phone. */
 export function weekRange(today: string): [string, string] {

@@ -8,11 +8,8 @@ import { newId } from '../lib/secrets';
 import * as repo from '../repositories/business';
 import { businessJson, pointsJson } from '../serializers/business';
 import { businessFigures } from './balances';
+import type { ServiceContext } from './context';
 
-interface Deps {
-  db: Db;
-  clock: Clock;
-}
 
 export interface BusinessChanges {
   name?: string | null;
@@ -74,20 +71,20 @@ export async function requireCategory(db: Db | Tx, id: string): Promise<void> {
   if (!(await repo.categoryExists(db, id))) throw badRequest('The business category is not valid');
 }
 
-export async function categoryList({ db }: Deps) {
+export async function categoryList({ db }: ServiceContext) {
   return (await repo.categories(db)).map((r) => ({ ...r, deleted_at: null }));
 }
 
-export async function createBusiness({ db, clock }: Deps, personId: string, name: string) {
+export async function createBusiness({ db, clock }: ServiceContext, personId: string, name: string) {
   const id = await inTransaction(db, (tx) => openBusiness(tx, personId, name, null, nowIso(clock)));
   return businessAnswer(db, await requireBusiness(db, personId, id), clock);
 }
 
-export async function businessesOf({ db, clock }: Deps, personId: string) {
+export async function businessesOf({ db, clock }: ServiceContext, personId: string) {
   return (await businessesAnswer(db, personId, clock)).list;
 }
 
-export async function updateBusiness({ db, clock }: Deps, personId: string, businessId: string, body: BusinessChanges) {
+export async function updateBusiness({ db, clock }: ServiceContext, personId: string, businessId: string, body: BusinessChanges) {
   await requireBusiness(db, personId, businessId);
   if (body.category) await requireCategory(db, body.category);
   const name = body.name?.trim();

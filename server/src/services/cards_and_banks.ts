@@ -1,7 +1,7 @@
 import type { Selectable } from 'kysely';
 import { inTransaction, type Db, type Tx } from '../db/database';
 import type { PersonBankTable } from '../db/schema';
-import type { ServerContext } from '../http/context';
+import type { ServiceContext } from './context';
 import { requireBusiness } from '../http/auth';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { nowIso } from '../lib/clock';
@@ -10,7 +10,6 @@ import * as repo from '../repositories/cards_and_banks';
 import { bankJson, cardJson, personBankJson } from '../serializers/cards_and_banks';
 import { confirmedAccountName, resolveAccount } from './account_resolver';
 
-type Deps = Pick<ServerContext, 'db' | 'clock' | 'log'>;
 
 export interface CardFields {
   title?: string | null;
@@ -36,14 +35,14 @@ const cardValues = (body: CardFields, at: string) => ({
   ...(body.preset_color != null ? { preset_color: body.preset_color } : {}),
 });
 
-export async function cardOf({ db }: Deps, personId: string, businessId: string) {
+export async function cardOf({ db }: ServiceContext, personId: string, businessId: string) {
   await requireBusiness(db, personId, businessId);
   const card = await repo.liveCardOf(db, businessId);
   return card ? cardJson(card) : null;
 }
 
 /** One card per business: saving again brings back and overwrites the one there is. */
-export async function saveCard({ db, clock }: Deps, personId: string, businessId: string, body: CardFields) {
+export async function saveCard({ db, clock }: ServiceContext, personId: string, businessId: string, body: CardFields) {
   const card = await inTransaction(db, async (tx) => {
     await requireBusiness(tx, personId, businessId);
     const at = nowIso(clock);
@@ -60,7 +59,7 @@ export async function saveCard({ db, clock }: Deps, personId: string, businessId
   return cardJson(card);
 }
 
-export async function updateCard({ db, clock }: Deps, personId: string, cardId: string, body: CardFields) {
+export async function updateCard({ db, clock }: ServiceContext, personId: string, cardId: string, body: CardFields) {
   const card = await inTransaction(db, async (tx) => {
     const c = await repo.liveCardById(tx, cardId);
     if (!c) throw notFound('Business card not found');
@@ -87,11 +86,11 @@ async function ownedAccount(q: Db | Tx, personId: string, id: string) {
   return row;
 }
 
-export async function accountsOf({ db }: Deps, personId: string) {
+export async function accountsOf({ db }: ServiceContext, personId: string) {
   return accountsJson(db, await repo.liveAccountsOf(db, personId));
 }
 
-export async function addAccount({ db, clock, log }: Deps, personId: string, body: AccountFields & { business?: string | null }) {
+export async function addAccount({ db, clock, log }: ServiceContext, personId: string, body: AccountFields & { business?: string | null }) {
   const accountName = await confirmedAccountName(db, body.account_number, body.bank, body.account_name, log);
   const row = await inTransaction(db, async (tx) => {
     if (body.business) await requireBusiness(tx, personId, body.business);
@@ -116,7 +115,7 @@ export async function addAccount({ db, clock, log }: Deps, personId: string, bod
   return (await accountsJson(db, [row]))[0];
 }
 
-export async function updateAccount({ db, clock, log }: Deps, personId: string, recordId: string, body: AccountFields) {
+export async function updateAccount({ db, clock, log }: ServiceContext, personId: string, recordId: string, body: AccountFields) {
   const before = await ownedAccount(db, personId, recordId);
   // The stored pair was checked when it was stored; anything else is checked again.
   const unchanged = before.account_number === body.account_number && before.bank === body.bank && before.account_name === body.account_name.trim();
@@ -130,7 +129,7 @@ export async function updateAccount({ db, clock, log }: Deps, personId: string, 
   return (await accountsJson(db, [row]))[0];
 }
 
-export async function deleteAccount({ db, clock }: Deps, personId: string, recordId: string) {
+export async function deleteAccount({ db, clock }: ServiceContext, personId: string, recordId: string) {
   await inTransaction(db, async (tx) => {
     const r = await ownedAccount(tx, personId, recordId);
     await repo.softDeleteAccount(tx, r.id, personId, nowIso(clock));
@@ -138,11 +137,11 @@ export async function deleteAccount({ db, clock }: Deps, personId: string, recor
 }
 
 /** The account-name check in the payment provider's own answer shape. */
-export function resolve({ db, log }: Deps, accountNumber: string, bankCode: string) {
+export function resolve({ db, log }: ServiceContext, accountNumber: string, bankCode: string) {
   return resolveAccount(db, accountNumber, bankCode, log);
 }
 
 /** The seeded bank list. */
-export async function bankList({ db }: Deps) {
+export async function bankList({ db }: ServiceContext) {
   return (await repo.liveBanks(db)).map(bankJson);
 }

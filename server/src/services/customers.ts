@@ -14,6 +14,7 @@ import { creditJson, customerJson, debtJson } from '../serializers/customers';
 import { repayCredit, repayDebt } from './repayments';
 import { transactionsJson } from './transaction_answers';
 import { canonical, guardDuplicate } from './write_guard';
+import type { ServiceContext } from './context';
 
 export interface NewCustomer {
   business: string;
@@ -90,10 +91,6 @@ export async function lookUpOrCreateCustomer(tx: Tx, business: string, ref: Cust
 
 /* What the customer, debt and credit routes do. */
 
-interface Deps {
-  db: Db;
-  clock: Clock;
-}
 
 export interface NewDebt {
   business: string;
@@ -142,7 +139,7 @@ function guardRepayment(tx: Tx, clock: Clock, personId: string, recordId: string
 }
 
 /** `sent` is the body as it came, to refuse the same write sent twice at once. */
-export async function addCustomer({ db, clock }: Deps, personId: string, body: { business: string; name: string; phone_number?: string | null; image_url?: string | null }, sent: unknown) {
+export async function addCustomer({ db, clock }: ServiceContext, personId: string, body: { business: string; name: string; phone_number?: string | null; image_url?: string | null }, sent: unknown) {
   const raw = body.phone_number?.trim() ?? '';
   // The phone sends "+234" in front of whatever was typed; a bare "+234" means no number.
   const phone = raw === '' || raw === '+234' ? '' : normalizePhone(raw);
@@ -156,7 +153,7 @@ export async function addCustomer({ db, clock }: Deps, personId: string, body: {
   return customerJson(c);
 }
 
-export async function deleteCustomer({ db, clock }: Deps, personId: string, customerId: string) {
+export async function deleteCustomer({ db, clock }: ServiceContext, personId: string, customerId: string) {
   await inTransaction(db, async (tx) => {
     const found = await requireOwnedRecord(tx, personId, 'customers', customerId, 'Customer');
     // Records before their customer, the order a repayment locks them in; the customer's lock then
@@ -171,7 +168,7 @@ export async function deleteCustomer({ db, clock }: Deps, personId: string, cust
   });
 }
 
-export async function customersOf({ db }: Deps, personId: string, businessId: string) {
+export async function customersOf({ db }: ServiceContext, personId: string, businessId: string) {
   await requireBusiness(db, personId, businessId);
   const rows = await repo.liveCustomersOf(db, businessId);
   const debt = rows.reduce((s, c) => s + num(c.total_debt), 0);
@@ -185,14 +182,14 @@ export async function customersOf({ db }: Deps, personId: string, businessId: st
 }
 
 /** Purchase history: the customer's sales (later payments of a sale are not purchases). */
-export async function purchasesOf({ db }: Deps, personId: string, customerId: string) {
+export async function purchasesOf({ db }: ServiceContext, personId: string, customerId: string) {
   await requireOwnedRecord(db, personId, 'customers', customerId, 'Customer');
   const rows = await salesOfCustomer(db, customerId);
   return { transactions: await transactionsJson(db, rows), length: rows.length };
 }
 
 /** A customer's live debts and credits, newest first. */
-export async function recordsOf({ db }: Deps, personId: string, businessId: string, customerId: string) {
+export async function recordsOf({ db }: ServiceContext, personId: string, businessId: string, customerId: string) {
   await requireBusiness(db, personId, businessId);
   if (!(await repo.liveCustomerIn(db, businessId, customerId))) throw notFound('Customer not found');
   const debts = await repo.liveDebtsOf(db, businessId, customerId);
@@ -206,7 +203,7 @@ export async function recordsOf({ db }: Deps, personId: string, businessId: stri
   return list.map((x) => x.json);
 }
 
-export async function addDebt({ db, clock }: Deps, personId: string, body: NewDebt, sent: unknown) {
+export async function addDebt({ db, clock }: ServiceContext, personId: string, body: NewDebt, sent: unknown) {
   const collection = date(body.collection_date, 'collection date', clock.zone);
   const reminder = date(body.reminder_date, 'reminder date', clock.zone);
   const id = await inTransaction(db, async (tx) => {
@@ -238,7 +235,7 @@ export async function addDebt({ db, clock }: Deps, personId: string, body: NewDe
   return debtAnswer(db, id);
 }
 
-export async function addCredit({ db, clock }: Deps, personId: string, body: NewCredit, sent: unknown) {
+export async function addCredit({ db, clock }: ServiceContext, personId: string, body: NewCredit, sent: unknown) {
   const payment = date(body.payment_date, 'payment date', clock.zone);
   const reminder = date(body.reminder_date, 'reminder date', clock.zone);
   const borrowed = date(body.borrowed_on, 'borrowing date', clock.zone);
@@ -274,7 +271,7 @@ export async function addCredit({ db, clock }: Deps, personId: string, body: New
 }
 
 /** The phone sends reminder updates of debts and credits alike here: the id is looked up among debts, then credits. */
-export async function payDebt({ db, clock }: Deps, personId: string, recordId: string, body: RecordPayment, sent: unknown) {
+export async function payDebt({ db, clock }: ServiceContext, personId: string, recordId: string, body: RecordPayment, sent: unknown) {
   const reminder = date(body.reminder_date, 'reminder date', clock.zone);
   return inTransaction(db, async (tx) => {
     const at = nowIso(clock);
@@ -294,7 +291,7 @@ export async function payDebt({ db, clock }: Deps, personId: string, recordId: s
   });
 }
 
-export async function payCredit({ db, clock }: Deps, personId: string, recordId: string, body: RecordPayment, sent: unknown) {
+export async function payCredit({ db, clock }: ServiceContext, personId: string, recordId: string, body: RecordPayment, sent: unknown) {
   const reminder = date(body.reminder_date, 'reminder date', clock.zone);
   return inTransaction(db, async (tx) => {
     const credit = await requireOwnedRecord(tx, personId, 'credits', recordId, 'Credit');

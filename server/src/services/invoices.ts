@@ -13,6 +13,7 @@ import { invoiceJson } from '../serializers/invoices';
 import { recordEntry } from './cashbook';
 import { transactionsJson } from './transaction_answers';
 import { canonical, guardDuplicate } from './write_guard';
+import type { ServiceContext } from './context';
 
 /*
  * Invoice money rules: `invoiceFigures`, shared with the phone, so sent totals agree with the lines to the
@@ -20,10 +21,6 @@ import { canonical, guardDuplicate } from './write_guard';
  * day has passed), DEPOSIT (part paid), else PENDING.
  */
 
-interface Deps {
-  db: Db;
-  clock: Clock;
-}
 
 export interface InvoiceLine {
   detail?: string | null;
@@ -160,13 +157,13 @@ async function one(q: Db | Tx, id: string, clock: Clock) {
   return (await answers(q, [await repo.invoiceById(q, id)], clock))[0];
 }
 
-export async function invoicesOf({ db, clock }: Deps, personId: string, businessId: string) {
+export async function invoicesOf({ db, clock }: ServiceContext, personId: string, businessId: string) {
   await requireBusiness(db, personId, businessId);
   return answers(db, await repo.liveInvoicesOf(db, businessId), clock);
 }
 
 /** `sent` is the body as it came, to refuse the same invoice sent twice at once. */
-export async function createInvoice({ db, clock }: Deps, personId: string, body: InvoiceFields & { business: string }, sent: unknown) {
+export async function createInvoice({ db, clock }: ServiceContext, personId: string, body: InvoiceFields & { business: string }, sent: unknown) {
   const f = checkedFigures(body, clock.zone);
   // Two invoices made at once may pick the same next number; the unique index refuses one, which tries again.
   const id = await withRetryOnDuplicate(() =>
@@ -199,7 +196,7 @@ export async function createInvoice({ db, clock }: Deps, personId: string, body:
   return one(db, id, clock);
 }
 
-export async function payInvoice({ db, clock }: Deps, personId: string, invoiceId: string, body: Payment, sent: unknown) {
+export async function payInvoice({ db, clock }: ServiceContext, personId: string, invoiceId: string, body: Payment, sent: unknown) {
   await inTransaction(db, async (tx) => {
     await ownedInvoice(tx, personId, invoiceId);
     await guardDuplicate(tx, `invoice-payment:${personId}:${invoiceId}:${canonical(sent)}`, clock.now().getTime(), 'This payment was just recorded');
@@ -229,7 +226,7 @@ export async function payInvoice({ db, clock }: Deps, personId: string, invoiceI
   return one(db, invoiceId, clock);
 }
 
-export async function updateInvoice({ db, clock }: Deps, personId: string, invoiceId: string, body: InvoiceFields) {
+export async function updateInvoice({ db, clock }: ServiceContext, personId: string, invoiceId: string, body: InvoiceFields) {
   const f = checkedFigures(body, clock.zone);
   await inTransaction(db, async (tx) => {
     await ownedInvoice(tx, personId, invoiceId);
@@ -243,7 +240,7 @@ export async function updateInvoice({ db, clock }: Deps, personId: string, invoi
   return one(db, invoiceId, clock);
 }
 
-export async function deleteInvoice({ db, clock }: Deps, personId: string, invoiceId: string) {
+export async function deleteInvoice({ db, clock }: ServiceContext, personId: string, invoiceId: string) {
   await inTransaction(db, async (tx) => {
     const inv = await ownedInvoice(tx, personId, invoiceId);
     await repo.softDeleteInvoice(tx, inv.id, personId, nowIso(clock));

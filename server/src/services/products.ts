@@ -3,7 +3,7 @@ import { inTransaction, type Db, type Tx } from '../db/database';
 import type { ProductTable, SupplierTable } from '../db/schema';
 import { requireBusiness, requireOwnedRecord } from '../http/auth';
 import { badRequest, notFound } from '../http/errors';
-import { nowIso, type Clock } from '../lib/clock';
+import { nowIso } from '../lib/clock';
 import { nairaToKobo } from '@zolta/shared/money';
 import { quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
 import { normalizePhone } from '../lib/phone';
@@ -11,11 +11,8 @@ import { newId } from '../lib/secrets';
 import * as repo from '../repositories/products';
 import { productJson, supplierJson } from '../serializers/products';
 import { moveStock } from './stock';
+import type { ServiceContext } from './context';
 
-interface Deps {
-  db: Db;
-  clock: Clock;
-}
 
 export interface SupplierFields {
   name?: string | null;
@@ -76,12 +73,12 @@ async function productAnswer(q: Db | Tx, id: string) {
   return productJson(p, p.supplier_id ? await repo.supplierById(q, p.supplier_id) : null);
 }
 
-export async function listSuppliers({ db }: Deps, personId: string, businessId: string) {
+export async function listSuppliers({ db }: ServiceContext, personId: string, businessId: string) {
   await requireBusiness(db, personId, businessId);
   return (await repo.liveSuppliersOf(db, businessId)).map(supplierJson);
 }
 
-export async function createSupplier({ db, clock }: Deps, personId: string, businessId: string, fields: SupplierFields) {
+export async function createSupplier({ db, clock }: ServiceContext, personId: string, businessId: string, fields: SupplierFields) {
   const row = await inTransaction(db, async (tx) => {
     await requireBusiness(tx, personId, businessId);
     return newSupplier(tx, businessId, fields, nowIso(clock));
@@ -89,7 +86,7 @@ export async function createSupplier({ db, clock }: Deps, personId: string, busi
   return supplierJson(row);
 }
 
-export async function createProduct({ db, clock }: Deps, personId: string, body: NewProduct) {
+export async function createProduct({ db, clock }: ServiceContext, personId: string, body: NewProduct) {
   const id = await inTransaction(db, async (tx) => {
     await requireBusiness(tx, personId, body.business);
     const at = nowIso(clock);
@@ -126,7 +123,7 @@ export async function createProduct({ db, clock }: Deps, personId: string, body:
   return productAnswer(db, id);
 }
 
-export async function updateProduct({ db, clock }: Deps, personId: string, productId: string, body: ProductChanges) {
+export async function updateProduct({ db, clock }: ServiceContext, personId: string, productId: string, body: ProductChanges) {
   await inTransaction(db, async (tx) => {
     const p = await requireOwnedRecord(tx, personId, 'products', productId, 'Product');
     const at = nowIso(clock);
@@ -151,7 +148,7 @@ export async function updateProduct({ db, clock }: Deps, personId: string, produ
 }
 
 /** All or none: one product that is not the person's refuses the lot. */
-export async function deleteProducts({ db, clock }: Deps, personId: string, ids: string[]) {
+export async function deleteProducts({ db, clock }: ServiceContext, personId: string, ids: string[]) {
   await inTransaction(db, async (tx) => {
     const at = nowIso(clock);
     for (const id of ids) {
@@ -163,7 +160,7 @@ export async function deleteProducts({ db, clock }: Deps, personId: string, ids:
   });
 }
 
-export async function listProducts({ db }: Deps, personId: string, businessId: string) {
+export async function listProducts({ db }: ServiceContext, personId: string, businessId: string) {
   await requireBusiness(db, personId, businessId);
   const rows = await repo.liveProductsOf(db, businessId);
   const suppliers = await repo.suppliersByIds(db, [...new Set(rows.map((r) => r.supplier_id).filter((s): s is string => !!s))]);
@@ -171,6 +168,6 @@ export async function listProducts({ db }: Deps, personId: string, businessId: s
 }
 
 /** The seeded units of measure. */
-export function unitList({ db }: Deps) {
+export function unitList({ db }: ServiceContext) {
   return repo.units(db);
 }

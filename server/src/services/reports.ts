@@ -1,6 +1,4 @@
-import type { Db } from '../db/database';
 import { requireBusiness } from '../http/auth';
-import type { Clock } from '../lib/clock';
 import { kobo, toNaira } from '@zolta/shared/money';
 import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import * as customers from '../repositories/customers';
@@ -10,14 +8,11 @@ import { creditJson, customerJson, debtJson } from '../serializers/customers';
 import { productReportJson } from '../serializers/reports';
 import { explicitRange } from './periods';
 import { transactionsJson } from './transaction_answers';
+import type { ServiceContext } from './context';
 
-interface Deps {
-  db: Db;
-  clock: Clock;
-}
 
 /** The weekly report of a business: every list is present, the transactions sit under "tranastions" too. */
-export async function businessReport({ db, clock }: Deps, personId: string, q: { business: string; startDate: string; endDate: string }) {
+export async function businessReport({ db, clock }: ServiceContext, personId: string, q: { business: string; startDate: string; endDate: string }) {
   await requireBusiness(db, personId, q.business);
   const range = explicitRange(q.startDate, q.endDate, clock);
   const { from, to } = range;

@@ -1,23 +1,19 @@
-import type { Db } from '../db/database';
 import type { PersonTable } from '../db/schema';
-import { addDays, todayDate, type Clock } from '../lib/clock';
+import { addDays, todayDate } from '../lib/clock';
 import { referralCount, referralsOf } from '../repositories/auth';
 import { entryCountsOf } from '../repositories/transactions';
 import { referralJson } from '../serializers/auth';
 import { REWARD_WINNERS } from './reward_winners';
+import type { ServiceContext } from './context';
 
-interface Deps {
-  db: Db;
-  clock: Clock;
-}
 
 /** The people who signed up with this person's referral code. */
-export async function referrals({ db }: Deps, person: PersonTable) {
+export async function referrals({ db }: ServiceContext, person: PersonTable) {
   return (await referralsOf(db, person.ref_code)).map(referralJson);
 }
 
 /** Progress towards the rewards: entries recorded today and in all, across the person's businesses. */
-export async function progress({ db, clock }: Deps, person: PersonTable) {
+export async function progress({ db, clock }: ServiceContext, person: PersonTable) {
   const today = todayDate(clock);
   const counts = await entryCountsOf(db, person.id, today, addDays(today, 1));
   return {

@@ -1,11 +1,11 @@
 import type { Db, Tx } from '../db/database';
-import type { ServerContext } from '../http/context';
+import type { ServiceContext } from './context';
 import { toLocalIso } from '../lib/clock';
 import { newToken, sha256 } from '../lib/secrets';
 import * as repo from '../repositories/sessions';
 
 /** Starts a session: a random token whose hash is stored with an expiry. */
-export async function startSession(ctx: ServerContext, tx: Tx, personId: string): Promise<string> {
+export async function startSession(ctx: ServiceContext, tx: Tx, personId: string): Promise<string> {
   const now = ctx.clock.now();
   const token = newToken();
   await repo.insertSession(tx, {

@@ -1,4 +1,4 @@
-import { inGroupedTransaction, inTransaction, type Db } from '../db/database';
+import { inGroupedTransaction, inTransaction } from '../db/database';
 import { requireBusiness, requireOwnedRecord, requireSessionPerson } from '../http/auth';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { nowIso, normalizeDate, type Clock } from '../lib/clock';
@@ -19,11 +19,8 @@ import { recordSale, type SaleInput } from './sale';
 import { moveStock } from './stock';
 import { transactionsJson } from './transaction_answers';
 import { canonical, guardDuplicate } from './write_guard';
+import type { ServiceContext } from './context';
 
-interface Deps {
-  db: Db;
-  clock: Clock;
-}
 
 export interface ExpenseLine {
   detail?: string | null;
@@ -58,7 +55,7 @@ function valueDate(text: string | null | undefined, clock: Clock): string {
  * `tokenHash` names the asking session, read inside the sale's transaction; `sent` is the body as it came,
  * to refuse the same write sent twice at once.
  */
-export async function sell({ db, clock }: Deps, tokenHash: string, body: SaleInput, sent: unknown) {
+export async function sell({ db, clock }: ServiceContext, tokenHash: string, body: SaleInput, sent: unknown) {
   const sentText = canonical(sent);
   const result = await inGroupedTransaction(db, async (tx) => {
     const person = await requireSessionPerson(tx, clock, tokenHash);
@@ -83,7 +80,7 @@ export async function sell({ db, clock }: Deps, tokenHash: string, body: SaleInp
   return data;
 }
 
-export async function recordExpense({ db, clock }: Deps, personId: string, businessId: string, l: ExpenseLine, sent: unknown) {
+export async function recordExpense({ db, clock }: ServiceContext, personId: string, businessId: string, l: ExpenseLine, sent: unknown) {
   if (nairaToKobo(l.amount) <= 0) throw badRequest('The amount must be more than zero');
   return inTransaction(db, async (tx) => {
     const business = await requireBusiness(tx, personId, businessId);
@@ -110,7 +107,7 @@ export async function recordExpense({ db, clock }: Deps, personId: string, busin
   });
 }
 
-export async function reverse({ db, clock }: Deps, personId: string, transactionId: string) {
+export async function reverse({ db, clock }: ServiceContext, personId: string, transactionId: string) {
   await inTransaction(db, async (tx) => {
     const seen = await requireOwnedRecord(tx, personId, 'transactions', transactionId, 'Transaction');
     const at = nowIso(clock);
@@ -150,7 +147,7 @@ export async function reverse({ db, clock }: Deps, personId: string, transaction
 }
 
 /** The sale of a trace and its later payments. */
-export async function traceOf({ db }: Deps, personId: string, traceId: string) {
+export async function traceOf({ db }: ServiceContext, personId: string, traceId: string) {
   const rows = await repo.liveTrace(db, traceId);
   if (rows.length === 0) return [];
   if ((await ownerOf(db, rows[0].business)) !== personId) throw forbidden();
@@ -158,7 +155,7 @@ export async function traceOf({ db }: Deps, personId: string, traceId: string) {
 }
 
 /** A later payment of a part-paid sale. */
-export async function paySale({ db, clock }: Deps, personId: string, body: SalePayment, sent: unknown) {
+export async function paySale({ db, clock }: ServiceContext, personId: string, body: SalePayment, sent: unknown) {
   return inTransaction(db, async (tx) => {
     const sale = await repo.liveSaleOnTrace(tx, body.trace_id);
     if (!sale) throw notFound('Sale not found');
@@ -198,20 +195,20 @@ export async function paySale({ db, clock }: Deps, personId: string, body: SaleP
   });
 }
 
-export async function entriesOf({ db }: Deps, personId: string, businessId: string) {
+export async function entriesOf({ db }: ServiceContext, personId: string, businessId: string) {
   await requireBusiness(db, personId, businessId);
   return transactionsJson(db, await repo.liveEntriesOf(db, businessId, null));
 }
 
 /** The summary's period: a scope, or a start and an end. */
-export async function summary({ db, clock }: Deps, personId: string, body: Period) {
+export async function summary({ db, clock }: ServiceContext, personId: string, body: Period) {
   await requireBusiness(db, personId, body.business);
   const range = scopeRange(body.scope ?? undefined, { date: body.date ?? undefined, startDate: body.startDate ?? undefined, endDate: body.endDate ?? undefined }, clock);
   return transactionsJson(db, await repo.liveEntriesOf(db, body.business, range));
 }
 
 /** The report's period: a start and an end when both are given, else a scope. */
-export async function report({ db, clock }: Deps, personId: string, body: Period) {
+export async function report({ db, clock }: ServiceContext, personId: string, body: Period) {
   await requireBusiness(db, personId, body.business);
   const range =
     body.startDate && body.endDate
@@ -221,6 +218,6 @@ export async function report({ db, clock }: Deps, personId: string, body: Period
 }
 
 /** The seeded expense categories. */
-export function expenseCategories({ db }: Deps) {
+export function expenseCategories({ db }: ServiceContext) {
   return repo.liveExpenseCategories(db);
 }

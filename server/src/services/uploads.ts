@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { inTransaction, type Db, type Tx } from '../db/database';
-import type { ServerContext } from '../http/context';
+import type { ServiceContext } from './context';
 import { notFound, tooMany } from '../http/errors';
 import { nowIso, toLocalIso } from '../lib/clock';
 import * as repo from '../repositories/uploads';
@@ -12,7 +12,7 @@ import type { UploadsInFlight } from './uploads_in_flight';
 const TOO_MANY = 'Too many pictures uploaded. Please wait a while and try again';
 
 /** 429 when an account's pictures of the last hour, with `adding` more bytes, pass the count or byte budget. */
-export async function checkBudget(ctx: ServerContext, q: Db | Tx, owner: string, adding: number): Promise<void> {
+export async function checkBudget(ctx: ServiceContext, q: Db | Tx, owner: string, adding: number): Promise<void> {
   const since = toLocalIso(new Date(ctx.clock.now().getTime() - 3_600_000), ctx.clock.zone);
   const used = await repo.uploadsSince(q, owner, since);
   const { uploadsPerHour, uploadBytesPerHour } = ctx.config.limits;
@@ -48,7 +48,7 @@ export async function reserveUpload(ctx: ServerContext, inFlight: UploadsInFligh
 }
 
 /** Keeps the received file `tmp` as picture `name`, within the owner's budget; answers when it was stored. */
-export async function storePicture(ctx: ServerContext, owner: string, tmp: string, name: string, mime: string, size: number): Promise<string> {
+export async function storePicture(ctx: ServiceContext, owner: string, tmp: string, name: string, mime: string, size: number): Promise<string> {
   const { uploadsDir } = ctx.config;
   const at = nowIso(ctx.clock);
   await inTransaction(ctx.db, async (tx) => {
@@ -71,7 +71,7 @@ const writing = new Map<string, Promise<boolean>>();
 
 /** The picture's file on this process's disk, written once from its row when missing (uploaded to another
  * process, or stored before pictures were files). */
-async function fileOf(ctx: ServerContext, name: string): Promise<string | null> {
+async function fileOf(ctx: ServiceContext, name: string): Promise<string | null> {
   const { uploadsDir } = ctx.config;
   const file = path.join(uploadsDir, name);
   if (await stat(file).then(() => true, () => false)) return file;
@@ -92,7 +92,7 @@ async function fileOf(ctx: ServerContext, name: string): Promise<string | null> 
 }
 
 /** A picture's type, file and size, or 404. */
-export async function pictureFile(ctx: ServerContext, name: string): Promise<{ mime: string; file: string; size: number }> {
+export async function pictureFile(ctx: ServiceContext, name: string): Promise<{ mime: string; file: string; size: number }> {
   const row = await repo.uploadByName(ctx.db, name);
   if (!row) throw notFound('Not found');
   const file = await fileOf(ctx, row.name);

@@ -1,4 +1,4 @@
-import type { ServerContext } from '../http/context';
+import type { ServiceContext } from './context';
 import { badRequest, tooMany } from '../http/errors';
 import { logOutputOf } from '../http/log_output';
 import { inTransaction } from '../db/database';
@@ -27,7 +27,7 @@ function outboxId(): string {
  * With `deliver` false the code is made and counted alike but goes nowhere (a reset for a number without
  * an account answers like one with).
  */
-export async function sendCode(ctx: ServerContext, to: string, medium: string, purpose: 'verify' | 'reset', deliver = true): Promise<string> {
+export async function sendCode(ctx: ServiceContext, to: string, medium: string, purpose: 'verify' | 'reset', deliver = true): Promise<string> {
   const now = ctx.clock.now();
   const at = toLocalIso(now, ctx.clock.zone);
   const windowStart = toLocalIso(new Date(now.getTime() - CODE_MINUTES * 60_000), ctx.clock.zone);
@@ -62,7 +62,7 @@ export async function sendCode(ctx: ServerContext, to: string, medium: string, p
  * Checks a code against its token; a used, expired or over-tried code fails. Marks it used on success.
  * The attempt is counted (on the code, and on the number's daily budget) before the code is compared.
  */
-export async function checkCode(ctx: ServerContext, token: string, code: string, to: string, purpose: 'verify' | 'reset'): Promise<void> {
+export async function checkCode(ctx: ServiceContext, token: string, code: string, to: string, purpose: 'verify' | 'reset'): Promise<void> {
   const at = nowIso(ctx.clock);
   const row = await repo.countCodeAttempt(ctx.db, sha256(token), purpose, to, at, MAX_ATTEMPTS);
   if (!row) throw badRequest(EXPIRED);
