@@ -29,7 +29,7 @@ export const budgetPassed = () => tooMany(TOO_MANY);
  * count or bytes are spent by stored pictures and those in flight, else up to `declared` bytes of what is
  * left. Answers the bytes the upload may write and the release, to call once it was stored or refused.
  */
-export async function reserveUpload(ctx: ServerContext, inFlight: UploadsInFlight, owner: string, declared: number): Promise<{ bytes: number; release: () => void }> {
+export async function reserveUpload(ctx: ServiceContext, inFlight: UploadsInFlight, owner: string, declared: number): Promise<{ bytes: number; release: () => void }> {
   const since = toLocalIso(new Date(ctx.clock.now().getTime() - 3_600_000), ctx.clock.zone);
   let used = { count: 0, bytes: 0 };
   // An upload that ended while the table was read may be in neither the figures nor the uploads in flight:
