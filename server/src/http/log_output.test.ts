@@ -21,6 +21,8 @@ describe('LogOutput', () => {
     out.line('again');
     await tick();
     expect(stream.lines).toEqual(['first', droppedNotice(3), 'back', 'again']);
+    // On a line of its own, whatever a write cut short by a full disk left before it.
+    expect(stream.chunks[1]).toBe(`\n${droppedNotice(3)}\nback\n`);
     expect(out.droppedLines).toBe(0);
   });
 

@@ -45,7 +45,8 @@ export class LogOutput {
       else this.dropped -= told;
     };
     try {
-      this.stream.write(told > 0 ? `${droppedNotice(told)}\n${chunk}` : chunk, settle);
+      // The notice starts a line of its own: a write cut short by a full disk may have left part of a line.
+      this.stream.write(told > 0 ? `\n${droppedNotice(told)}\n${chunk}` : chunk, settle);
     } catch (e) {
       // A stream that throws instead of answering: the same as a refused write.
       settle(e as Error);

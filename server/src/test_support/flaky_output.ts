@@ -3,9 +3,11 @@ import { EventEmitter } from 'node:events';
 /**
  * A stand-in for process.stdout or process.stderr whose writes can be made to fail the way Node's do: the
  * write's callback gets the error and an 'error' event follows (a full disk, a reader gone), or the write
- * throws (a closed descriptor under a synchronous writer). Written text is kept in `lines`.
+ * throws (a closed descriptor under a synchronous writer). Written chunks are kept as they came, and in
+ * `lines` (a chunk's leading line end, which only ends a line cut short before it, adds no empty line).
  */
 export class FlakyOutput extends EventEmitter {
+  readonly chunks: string[] = [];
   readonly lines: string[] = [];
   failing: { code: string; how: 'event' | 'throw' } | null = null;
 
@@ -19,7 +21,8 @@ export class FlakyOutput extends EventEmitter {
       });
       return false;
     }
-    this.lines.push(...chunk.replace(/\n$/, '').split('\n'));
+    this.chunks.push(chunk);
+    this.lines.push(...chunk.replace(/\n$/, '').split('\n').filter((l, i) => i > 0 || l !== ''));
     process.nextTick(callback);
     return true;
   }
