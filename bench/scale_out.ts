@@ -27,6 +27,16 @@ const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 32 * PROCESSES);
 const LOAD_PROCESSES = Number(process.env.BENCH_LOAD_PROCESSES ?? Math.max(2, Math.min(Math.ceil(CLIENTS / 16), Math.floor(os.availableParallelism() / 2))));
 const pgSchema = freshPgSchema();
 
+/** Which of the run's parts ran out of CPU first, from the cores each kept busy. */
+function limitOf(c: { servers: number; postgres: number; generator: number }, processes: number): string {
+  const cpus = os.availableParallelism();
+  if (c.generator >= 0.8 * LOAD_PROCESSES) return 'the load generator (its processes are busy)';
+  if (c.servers >= 0.85 * processes) return "the servers' CPU (each process near a core)";
+  if (os.loadavg()[0] >= cpus) return 'CPU taken by other work: the load average passed the CPUs, so no part got the cores it could use';
+  if (c.servers + c.postgres + c.generator >= 0.85 * cpus) return 'the machine\'s CPUs, shared by the servers and PostgreSQL';
+  return `PostgreSQL (${c.postgres.toFixed(1)} cores: its locks and commits, with the servers waiting on it)`;
+}
+
 const servers: RunningServer[] = [];
 try {
   servers.push(await startServer({ databaseUrl, pgSchema }));
@@ -157,7 +167,8 @@ try {
       { name: 'balances not equal to their entries', value: drifted, unit: '', target: '0', pass: drifted === 0 },
     ],
     [
-      `load average at the end: ${os.loadavg().map((l) => l.toFixed(1)).join(' ')} (other work on the machine takes CPU from the run)`,
+      `load average at the end: ${os.loadavg().map((l) => l.toFixed(1)).join(' ')} on ${os.availableParallelism()} CPUs (other work on the machine takes CPU from the run)`,
+      `what limits the ${PROCESSES}-process rate: ${limitOf(fourCores, PROCESSES)}`,
       `payments racing on each debt: ${paid.reduce((s, p) => s + p.ok, 0)} of ${paid.length * PROCESSES} accepted (each capped at what was still owed)`,
       ...[...one.firstErrors, ...four.firstErrors].map((e) => `failure: ${e}`),
     ],

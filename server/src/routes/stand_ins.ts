@@ -119,8 +119,11 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
         if (!req.raw.complete) req.raw.resume();
         throw e;
       } finally {
-        await rm(tmp, { force: true });
-        held?.release();
+        try {
+          await rm(tmp, { force: true });
+        } finally {
+          held?.release();
+        }
       }
     });
   });
