@@ -168,7 +168,7 @@ try {
     ],
     [
       `load average at the end: ${os.loadavg().map((l) => l.toFixed(1)).join(' ')} on ${os.availableParallelism()} CPUs (other work on the machine takes CPU from the run)`,
-      `what limits the ${PROCESSES}-process rate: ${limitOf(fourCores, PROCESSES)}`,
+      `ratio ${ratio.toFixed(2)} x; what limits the ${PROCESSES}-process rate: ${limitOf(fourCores, PROCESSES)}`,
       `payments racing on each debt: ${paid.reduce((s, p) => s + p.ok, 0)} of ${paid.length * PROCESSES} accepted (each capped at what was still owed)`,
       ...[...one.firstErrors, ...four.firstErrors].map((e) => `failure: ${e}`),
     ],
