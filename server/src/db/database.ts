@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Database } from './schema';
 import type { Db, Tx } from './types';
 import { CommitGroup } from './commit_group';
-import { registerSqliteConnection } from './direct_sqlite';
+import { registerSqliteConnection, runOnSqlite, sqliteStillInTransaction } from './direct_sqlite';
 import { StatementCache } from './statement_cache';
 import { WalCheckpointer } from './wal_checkpointer';
 import { isConnectionError } from './connection_errors';
@@ -129,6 +129,7 @@ const CONFLICT_TRIES = 4;
  * two transactions that wait on each other; nothing of it was written, so it runs again a few times.
  */
 export async function inTransaction<T>(db: Db, work: (tx: Tx) => Promise<T>): Promise<T> {
+  if (db.isTransaction) return inSavepoint(db as Tx, work);
   for (let attempt = 1; ; attempt++) {
     try {
       return await db.transaction().execute(work);
@@ -145,6 +146,32 @@ export function isTransientConflict(e: unknown): boolean {
   return code === '40P01' || code === '40001';
 }
 
+const step = (tx: Tx, text: string) => runOnSqlite(tx, text, []) ?? sql.raw(text).execute(tx);
+
+/**
+ * A transaction asked for inside one already open (a keyed save runs its whole route in one): a savepoint
+ * of it, so a failure the work recovers from (a retry on a taken number) undoes only its own part. A
+ * conflict PostgreSQL aborted is left to the outer transaction, which runs again as a whole.
+ */
+async function inSavepoint<T>(tx: Tx, work: (tx: Tx) => Promise<T>): Promise<T> {
+  await step(tx, 'savepoint inner_write');
+  try {
+    const value = await work(tx);
+    await step(tx, 'release inner_write');
+    return value;
+  } catch (error) {
+    if (sqliteStillInTransaction(tx) !== false) {
+      try {
+        await step(tx, 'rollback to inner_write');
+        await step(tx, 'release inner_write');
+      } catch {
+        // The connection is gone: the outer transaction fails with the first error.
+      }
+    }
+    throw error;
+  }
+}
+
 const commitGroups = new WeakMap<Db, CommitGroup>();
 
 /**
@@ -152,6 +179,7 @@ const commitGroups = new WeakMap<Db, CommitGroup>();
  * together share one commit (see CommitGroup). PostgreSQL runs them side by side instead.
  */
 export function inGroupedTransaction<T>(db: Db, work: (tx: Tx) => Promise<T>): Promise<T> {
+  if (db.isTransaction) return inSavepoint(db as Tx, work);
   if (isPostgres(db)) return inTransaction(db, work);
   let group = commitGroups.get(db);
   if (!group) commitGroups.set(db, (group = new CommitGroup(db)));

@@ -2,6 +2,7 @@ import type { AuthTables } from './tables/auth';
 import type { BusinessTables } from './tables/business';
 import type { CardAndBankTables } from './tables/cards_and_banks';
 import type { CustomerTables } from './tables/customers';
+import type { IdempotencyTables } from './tables/idempotency';
 import type { InvoiceTables } from './tables/invoices';
 import type { ProductTables } from './tables/products';
 import type { TransactionTables } from './tables/transactions';
@@ -18,12 +19,14 @@ export interface Database
     ProductTables,
     TransactionTables,
     InvoiceTables,
-    CardAndBankTables {}
+    CardAndBankTables,
+    IdempotencyTables {}
 
 export type * from './tables/auth';
 export type * from './tables/business';
 export type * from './tables/cards_and_banks';
 export type * from './tables/customers';
+export type * from './tables/idempotency';
 export type * from './tables/invoices';
 export type * from './tables/products';
 export type * from './tables/transactions';

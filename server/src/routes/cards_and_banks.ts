@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson, requireSelf } from '../http/auth';
 import { ok } from '../http/errors';
+import { prepareThenSaveOnce, saveOnce } from './save_once';
 import { parse, zId, zName, zText } from '../http/validation';
 import * as cards from '../services/cards_and_banks';
 
@@ -38,18 +39,18 @@ export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerConte
     return ok(await cards.cardOf(ctx, person.id, businessId));
   });
 
-  api.post('/businesscard', async (req) => {
+  api.post('/businesscard', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const body = parse(cardCreate, req.body);
     requireSelf(person, body.owner);
-    return ok(await cards.saveCard(ctx, person.id, body.business, body), 'Business card saved successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await cards.saveCard(c, person.id, body.business, body), 'Business card saved successfully'));
   });
 
-  api.patch('/businesscard/:cardId', async (req) => {
+  api.patch('/businesscard/:cardId', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const { cardId } = parse(z.object({ cardId: zId }), req.params);
     const body = parse(cardUpdate, req.body);
-    return ok(await cards.updateCard(ctx, person.id, cardId, body), 'Business card updated successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await cards.updateCard(c, person.id, cardId, body), 'Business card updated successfully'));
   });
 
   // Person banks: a person's own payout accounts.
@@ -60,18 +61,33 @@ export default function cardAndBankRoutes(api: FastifyInstance, ctx: ServerConte
     return ok(await cards.accountsOf(ctx, person.id));
   });
 
-  api.post('/personbank', async (req) => {
+  // The bank is asked before the write, outside its transaction.
+  api.post('/personbank', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const body = parse(bankCreate, req.body);
     requireSelf(person, body.owner);
-    return ok(await cards.addAccount(ctx, person.id, body), 'Bank account added successfully');
+    return prepareThenSaveOnce(
+      ctx,
+      req,
+      reply,
+      person.id,
+      (c) => cards.checkNewAccount(c, body),
+      async (c, accountName) => ok(await cards.addAccount(c, person.id, body, accountName), 'Bank account added successfully'),
+    );
   });
 
-  api.patch('/personbank/:recordId', async (req) => {
+  api.patch('/personbank/:recordId', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const { recordId } = parse(z.object({ recordId: zId }), req.params);
     const body = parse(bankUpdate, req.body);
-    return ok(await cards.updateAccount(ctx, person.id, recordId, body), 'Bank account updated successfully');
+    return prepareThenSaveOnce(
+      ctx,
+      req,
+      reply,
+      person.id,
+      (c) => cards.checkAccountChange(c, person.id, recordId, body),
+      async (c, accountName) => ok(await cards.updateAccount(c, person.id, recordId, body, accountName), 'Bank account updated successfully'),
+    );
   });
 
   api.delete('/personbank/:recordId', async (req) => {

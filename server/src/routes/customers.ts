@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
-import { parse, zId, zName, zPositiveMoney, zText } from '../http/validation';
+import { saveOnce } from './save_once';
+import { parse, zId, zName, zText } from '../http/validation';
+import { zPositiveMoney } from './money_fields';
 import * as customers from '../services/customers';
 
 const zDate = z.string().trim().min(1).max(40);
@@ -46,10 +48,10 @@ const payBody = z
   .refine((b) => (b.sum_repaid ?? null) !== null || (b.reminder_date ?? null) !== null, 'Enter an amount or a reminder date');
 
 export default function customerRoutes(api: FastifyInstance, ctx: ServerContext): void {
-  api.post('/customer', async (req) => {
+  api.post('/customer', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const body = parse(customerBody, req.body);
-    return ok(await customers.addCustomer(ctx, person.id, body, req.body), 'Customer created successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await customers.addCustomer(c, person.id, body, req.body), 'Customer created successfully'));
   });
 
   api.delete('/customer/:customerId', async (req) => {
@@ -77,32 +79,36 @@ export default function customerRoutes(api: FastifyInstance, ctx: ServerContext)
     return ok(await customers.recordsOf(ctx, person.id, businessId, customerId));
   });
 
-  api.post('/debts', async (req) => {
+  api.post('/debts', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const body = parse(debtBody, req.body);
-    return ok(await customers.addDebt(ctx, person.id, body, req.body), 'Debt recorded successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await customers.addDebt(c, person.id, body, req.body), 'Debt recorded successfully'));
   });
 
-  api.post('/credit', async (req) => {
+  api.post('/credit', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const body = parse(creditBody, req.body);
-    return ok(await customers.addCredit(ctx, person.id, body, req.body), 'Credit recorded successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await customers.addCredit(c, person.id, body, req.body), 'Credit recorded successfully'));
   });
 
   // The phone sends reminder updates of debts and credits alike here.
-  api.patch('/debts/:recordId/pay', async (req) => {
+  api.patch('/debts/:recordId/pay', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const { recordId } = parse(z.object({ recordId: zId }), req.params);
     const body = parse(payBody, req.body);
-    const answer = await customers.payDebt(ctx, person.id, recordId, body, req.body);
-    return ok(answer, body.sum_repaid ? 'Repayment recorded successfully' : 'Reminder updated successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => {
+      const answer = await customers.payDebt(c, person.id, recordId, body, req.body);
+      return ok(answer, body.sum_repaid ? 'Repayment recorded successfully' : 'Reminder updated successfully');
+    });
   });
 
-  api.patch('/credit/:recordId/pay', async (req) => {
+  api.patch('/credit/:recordId/pay', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const { recordId } = parse(z.object({ recordId: zId }), req.params);
     const body = parse(payBody, req.body);
-    const answer = await customers.payCredit(ctx, person.id, recordId, body, req.body);
-    return ok(answer, body.sum_repaid ? 'Repayment recorded successfully' : 'Reminder updated successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => {
+      const answer = await customers.payCredit(c, person.id, recordId, body, req.body);
+      return ok(answer, body.sum_repaid ? 'Repayment recorded successfully' : 'Reminder updated successfully');
+    });
   });
 }

@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
-import { parse, zId, zMoney, zPositiveMoney, zText } from '../http/validation';
+import { saveOnce } from './save_once';
+import { parse, zId, zText } from '../http/validation';
+import { unitPriceOf, zMoney, zNaira, zPositiveMoney } from './money_fields';
 import * as invoices from '../services/invoices';
 
 const zChannel = z
@@ -15,12 +17,27 @@ const zChannel = z
 const zLine = z.object({
   detail: zText(300).nullable().optional(),
   quantity: z.number().int('Invalid quantity').min(1, 'Invalid quantity').max(1_000_000).nullable().optional(),
-  amount: zMoney.nullable().optional(),
-  unit_price: zMoney.nullable().optional(),
+  amount: zNaira.nullable().optional(),
+  unit_price: zNaira.nullable().optional(),
 });
 
+/** The lines are stored as they were sent (naira); their prices are checked in kobo. */
+const zItems = z
+  .array(zLine)
+  .max(200)
+  .nullable()
+  .optional()
+  .transform((items) =>
+    items
+      ? {
+          lines: items.map((l) => ({ quantity: l.quantity ?? 1, unitPrice: unitPriceOf(l) })),
+          sent: items.map((l) => ({ detail: l.detail ?? '', quantity: l.quantity ?? 1, amount: l.amount ?? l.unit_price ?? 0 })),
+        }
+      : null,
+  );
+
 const fields = {
-  item: z.array(zLine).max(200).nullable().optional(),
+  item: zItems,
   sub_total: zMoney,
   total: zMoney,
   issue_date: z.string().trim().min(1).max(40),
@@ -45,24 +62,24 @@ export default function invoiceRoutes(api: FastifyInstance, ctx: ServerContext):
     return ok(await invoices.invoicesOf(ctx, person.id, businessId));
   });
 
-  api.post('/invoice', async (req) => {
+  api.post('/invoice', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const body = parse(createBody, req.body);
-    return ok(await invoices.createInvoice(ctx, person.id, body, req.body), 'Invoice created successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await invoices.createInvoice(c, person.id, body, req.body), 'Invoice created successfully'));
   });
 
-  api.patch('/invoice/fulfill/:invoiceId', async (req) => {
+  api.patch('/invoice/fulfill/:invoiceId', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const { invoiceId } = parse(z.object({ invoiceId: zId }), req.params);
     const body = parse(fulfilBody, req.body);
-    return ok(await invoices.payInvoice(ctx, person.id, invoiceId, body, req.body), 'Payment recorded successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await invoices.payInvoice(c, person.id, invoiceId, body, req.body), 'Payment recorded successfully'));
   });
 
-  api.patch('/invoice/:invoiceId', async (req) => {
+  api.patch('/invoice/:invoiceId', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const { invoiceId } = parse(z.object({ invoiceId: zId }), req.params);
     const body = parse(updateBody, req.body);
-    return ok(await invoices.updateInvoice(ctx, person.id, invoiceId, body), 'Invoice updated successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await invoices.updateInvoice(c, person.id, invoiceId, body), 'Invoice updated successfully'));
   });
 
   api.delete('/invoice/:invoiceId', async (req) => {

@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { badRequest, ok } from '../http/errors';
-import { parse, zId, zMoney, zName, zText } from '../http/validation';
+import { saveOnce } from './save_once';
+import { parse, zId, zName, zText } from '../http/validation';
+import { zMoney } from './money_fields';
 import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import * as products from '../services/products';
 
@@ -56,17 +58,18 @@ export default function productRoutes(api: FastifyInstance, ctx: ServerContext):
     return ok(await products.createSupplier(ctx, person.id, businessId, body), 'Supplier created successfully');
   });
 
-  api.post('/products', async (req) => {
+  api.post('/products', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const body = parse(createBody, req.body);
-    return ok(await products.createProduct(ctx, person.id, body), 'Product created successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await products.createProduct(c, person.id, body), 'Product created successfully'));
   });
 
-  api.patch('/products/:productId', async (req) => {
+  // Add stock and the stock count send the new total here; the edit sheet sends all six fields.
+  api.patch('/products/:productId', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const { productId } = parse(z.object({ productId: zId }), req.params);
     const body = parse(updateBody, req.body);
-    return ok(await products.updateProduct(ctx, person.id, productId, body), 'Product updated successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await products.updateProduct(c, person.id, productId, body), 'Product updated successfully'));
   });
 
   api.delete('/products/:productIds', async (req) => {

@@ -2,8 +2,10 @@ import { z } from 'zod';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { parseBeforeSession, requirePerson } from '../http/auth';
+import { saveOnce } from './save_once';
 import { ok } from '../http/errors';
-import { parse, zId, zMoney, zName, zPositiveMoney, zQuantity, zText } from '../http/validation';
+import { parse, zId, zName, zQuantity, zText } from '../http/validation';
+import { zMoney, zMoneyOrNothing, zPositiveMoney } from './money_fields';
 import * as transactions from '../services/transactions';
 
 const zChannel = z
@@ -36,7 +38,7 @@ const saleBody = z.object({
   tnx_channel: zChannel.optional().nullable(),
   tnx_value_date: z.string().max(40).optional().nullable(),
   deposit: z
-    .object({ deposit_amount: zMoney.default(0), balance_repayment_date: z.string().max(40).nullable().optional() })
+    .object({ deposit_amount: zMoneyOrNothing, balance_repayment_date: z.string().max(40).nullable().optional() })
     .optional()
     .nullable(),
 });
@@ -68,16 +70,19 @@ const pageQuery = z.object({
 });
 
 export default function transactionRoutes(api: FastifyInstance, ctx: ServerContext): void {
-  api.post('/transaction/create-updated', async (req) => {
-    // The busiest write reads its session inside its own transaction.
+  api.post('/transaction/create-updated', async (req, reply) => {
+    // The busiest write reads its session inside its own transaction; a keyed one reads it first too, for its key.
     const { tokenHash, input } = await parseBeforeSession(ctx, req, () => parse(saleBody, req.body));
-    return ok(await transactions.sell(ctx, tokenHash, input, req.body), 'Sale recorded successfully');
+    const person = async () => (await requirePerson(ctx, req)).id;
+    return saveOnce(ctx, req, reply, person, async (c) => ok(await transactions.sell(c, tokenHash, input, req.body), 'Sale recorded successfully'));
   });
 
-  api.post('/transaction', async (req) => {
+  api.post('/transaction', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const body = parse(expenseBody, req.body);
-    return ok([await transactions.recordExpense(ctx, person.id, body.business, body.transactionData[0], req.body)], 'Expense recorded successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) =>
+      ok([await transactions.recordExpense(c, person.id, body.business, body.transactionData[0], req.body)], 'Expense recorded successfully'),
+    );
   });
 
   api.post('/transaction/reverse/:transactionId', async (req) => {
@@ -93,10 +98,10 @@ export default function transactionRoutes(api: FastifyInstance, ctx: ServerConte
     return ok(await transactions.traceOf(ctx, person.id, traceId));
   });
 
-  api.patch('/transaction/payment-update', async (req) => {
+  api.patch('/transaction/payment-update', async (req, reply) => {
     const person = await requirePerson(ctx, req);
     const body = parse(paymentBody, req.body);
-    return ok(await transactions.paySale(ctx, person.id, body, req.body), 'Payment recorded successfully');
+    return saveOnce(ctx, req, reply, person.id, async (c) => ok(await transactions.paySale(c, person.id, body, req.body), 'Payment recorded successfully'));
   });
 
   api.get('/business/:businessId/transactions', async (req) => {

@@ -106,8 +106,13 @@ export async function accountsOf({ db }: ServiceContext, personId: string) {
   return accountsJson(db, await repo.liveAccountsOf(db, personId));
 }
 
-export async function addAccount({ db, clock, log }: ServiceContext, personId: string, body: AccountFields & { business?: string | null }) {
-  const accountName = await confirmedAccountName(db, body.account_number, body.bank, body.account_name, log);
+/** The bank's name for a new account; asked before the write's transaction opens, as the bank may take seconds. */
+export function checkNewAccount({ db, log }: ServiceContext, body: AccountFields): Promise<string> {
+  return confirmedAccountName(db, body.account_number, body.bank, body.account_name, log);
+}
+
+/** `accountName` is what `checkNewAccount` answered. */
+export async function addAccount({ db, clock }: ServiceContext, personId: string, body: AccountFields & { business?: string | null }, accountName: string) {
   const row = await inTransaction(db, async (tx) => {
     if (body.business) await requireBusiness(tx, personId, body.business);
     await requireBank(tx, body.bank);
@@ -131,11 +136,16 @@ export async function addAccount({ db, clock, log }: ServiceContext, personId: s
   return (await accountsJson(db, [row]))[0];
 }
 
-export async function updateAccount({ db, clock, log }: ServiceContext, personId: string, recordId: string, body: AccountFields) {
+/** The bank's name for an edited account, asked before the write's transaction opens; 404/403 for another's. */
+export async function checkAccountChange({ db, log }: ServiceContext, personId: string, recordId: string, body: AccountFields): Promise<string> {
   const before = await ownedAccount(db, personId, recordId);
   // The stored pair was checked when it was stored; anything else is checked again.
   const unchanged = before.account_number === body.account_number && before.bank === body.bank && before.account_name === body.account_name.trim();
-  const accountName = unchanged ? before.account_name : await confirmedAccountName(db, body.account_number, body.bank, body.account_name, log);
+  return unchanged ? before.account_name : confirmedAccountName(db, body.account_number, body.bank, body.account_name, log);
+}
+
+/** `accountName` is what `checkAccountChange` answered. */
+export async function updateAccount({ db, clock }: ServiceContext, personId: string, recordId: string, body: AccountFields, accountName: string) {
   const row = await inTransaction(db, async (tx) => {
     const r = await ownedAccount(tx, personId, recordId);
     await requireBank(tx, body.bank);

@@ -2,6 +2,7 @@ import type { Tx } from '../db/database';
 import { conflict } from '../http/errors';
 import { sha256 } from '../lib/secrets';
 import { dropMarksBefore, markOnce } from '../repositories/write_guard';
+import { inKeyedSave } from './keyed_save';
 
 const WINDOW_MS = 10_000;
 /**
@@ -11,8 +12,10 @@ const WINDOW_MS = 10_000;
 export const PRUNE_EVERY_MS = 250;
 let lastPruneMs = Number.NEGATIVE_INFINITY;
 
-/** Refuses the same write (same person, same body) seen within a few seconds: a retried request. */
+/** Refuses the same write (same person, same body) seen within a few seconds: a retried request of a phone that sends no key. */
 export async function guardDuplicate(tx: Tx, key: string, nowMs: number, message: string): Promise<void> {
+  // A save that came with an Idempotency-Key is known by its key: two alike saves are two records.
+  if (inKeyedSave()) return;
   const fingerprint = sha256(key);
   const cutoff = nowMs - WINDOW_MS;
   if (nowMs - lastPruneMs >= PRUNE_EVERY_MS || nowMs < lastPruneMs) {

@@ -109,7 +109,9 @@ export class InvoiceSendPart {
     if (!updated) return;
     const data = (state.value as { data: Record<string, unknown> }).data;
     if (typeof data.customer === 'string' && !updated.customer) {
-      const found = host.customers().find((c) => c.id === data.customer);
+      // The customer sent stands in when the list no longer holds them (deleted since).
+      const sent = host.draft().customer;
+      const found = host.customers().find((c) => c.id === data.customer) ?? (sent?.id === data.customer ? sent : undefined);
       if (found) updated.customer = new InvoiceCustomer(found.name, found.phoneNumber);
     }
     runAfterSteps(host.log, 'after the invoice was updated', [

@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
 import type { InvoiceDraft } from '../../../../core/services/invoice/invoice_service';
-import type { Customer } from '../../../../models/customer/customer';
+import { Customer } from '../../../../models/customer/customer';
 import type { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_data';
 import { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { CustomerProvider } from '../../../../providers/customer_provider';
@@ -150,10 +150,14 @@ export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHos
 
   /**
    * The invoice's customer among the business's: by the invoice's customer id; only an answer without one
-   * falls back to the exact phone, or the name when the phone is blank.
+   * falls back to the exact phone, or the name when the phone is blank. A customer missing from the list
+   * (deleted since) stays the invoice's own: shown as the invoice names them, saved by their id.
    */
   private findCustomer(invoice: InvoiceModel): Customer | null {
-    if (invoice.customerId) return this.customers().find((c) => c.id === invoice.customerId) ?? null;
+    if (invoice.customerId) {
+      const live = this.customers().find((c) => c.id === invoice.customerId);
+      return live ?? new Customer({ id: invoice.customerId, name: invoice.customer?.name ?? null, phoneNumber: invoice.customer?.phoneNumber ?? null });
+    }
     const record = invoice.customer;
     if (!record) return null;
     const phone = record.phoneNumber;
