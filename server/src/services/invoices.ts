@@ -213,7 +213,8 @@ export async function payInvoice({ db, clock }: ServiceContext, personId: string
       valueDate: at,
       customer: inv.customer,
       traceId: inv.trace_id,
-      paymentStatus: amount === left ? 'FULLY_PAID' : 'PART_PAID',
+      // Complete in itself: the invoice, not its entry, holds what is left (the sale route takes no payment on it).
+      paymentStatus: 'FULLY_PAID',
       isPayment: true,
       at,
     });

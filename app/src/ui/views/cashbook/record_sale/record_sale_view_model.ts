@@ -1,4 +1,4 @@
-import type { Kobo } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import type { TransactionChannel } from '../../../../core/enums/transaction_channel';
 import type { Customer } from '../../../../models/customer/customer';
 import type { ProductModel } from '../../../../models/product/product_model';
@@ -195,7 +195,7 @@ export class RecordSaleViewModel
   /** Edit sheet: the form starts with the line's name, unit amount and quantity. */
   initEditSheet(line: TransactionData): void {
     this.itemTextController.text = line.detail;
-    this.priceController.updateValue(line.amount ?? 0);
+    this.priceController.updateKobo(line.amountKobo ?? ZERO_KOBO);
     this.quantityTextController.text = String(line.quantity);
     this.quantity = line.quantity;
     this.init(null);

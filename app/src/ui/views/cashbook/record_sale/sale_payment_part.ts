@@ -55,7 +55,7 @@ export class SalePaymentPart {
 
   /** The deposit typed in, due on the repayment date. */
   takeDeposit(): void {
-    this.setDeposit(new Deposit(this.depositAmountController.numberValue, format(this.repaymentDate, DATE_FORMAT)));
+    this.setDeposit(Deposit.ofKobo(this.depositAmountController.kobo, format(this.repaymentDate, DATE_FORMAT)));
   }
 
   /** The deposit is at most the total, so a part payment never leaves a negative debt. */

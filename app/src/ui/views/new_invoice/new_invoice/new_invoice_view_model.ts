@@ -7,7 +7,7 @@ import { CustomerProvider } from '../../../../providers/customer_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
 import { type InvoiceFigures, invoiceFigures } from '@zolta/shared/invoice_figures';
-import { type Kobo, ZERO_KOBO, nairaToKobo, readNaira } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { BaseViewModel } from '../../../base/base_view_model';
 import type { NewInvoiceDeps } from '../invoice_deps';
@@ -110,7 +110,7 @@ export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHos
   /** Sub-total, tax and total, by the function the server checks the invoice with, so what is sent agrees. */
   get totals(): InvoiceFigures {
     return invoiceFigures({
-      lines: this.lines.map((l) => ({ quantity: l.quantity, unitPrice: nairaToKobo(l.amount) })),
+      lines: this.lines.map((l) => ({ quantity: l.quantity, unitPrice: l.amountKobo })),
       taxPercent: this.tax,
       discount: this.discount ?? ZERO_KOBO,
     });
@@ -144,7 +144,7 @@ export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHos
     this.issueDate = readDate(invoice.issueDate);
     this.reminderDate = readDate(invoice.reminderDate);
     this.tax = invoice.tax;
-    this.discount = readNaira(invoice.discount);
+    this.discount = invoice.discountKobo;
     this.note = invoice.note ?? '';
   }
 
