@@ -33,6 +33,9 @@ export const zPositiveMoney = zMoney.refine((v) => nairaToKobo(v) > 0, 'The amou
 /** A quantity may have a fraction (2.5 Kg), kept to thousandths. */
 export const zQuantity = z.number().finite().min(0).max(1_000_000_000).transform((q) => quantityNumber(quantityOf(q)));
 export const zText = (max = 500) => z.string().max(max);
+/** A limited name field: a longer one is refused with the limit in the message, so the phone can say it. */
+export const nameTooLong = (label: string, max: number) => `${label} must be at most ${max} characters`;
+export const zName = (max: number, label = 'Name') => z.string().refine((v) => v.length <= max, nameTooLong(label, max));
 export const zPin = z.string().regex(/^\d{4}$/, 'The PIN must be four digits');
 export const zIdParams = z.object({ id: zId });
 

@@ -144,6 +144,10 @@ export function deleteRepayment(tx: Tx, id: string) {
   return tx.deleteFrom('repayments').where('id', '=', id).execute();
 }
 
+export function setRepaymentOwed(tx: Tx, id: string, sumOwed: number) {
+  return tx.updateTable('repayments').set({ sum_owed: sumOwed }).where('id', '=', id).execute();
+}
+
 type LockedRecord<K extends RecordKind> = K extends 'debt' ? Selectable<DebtTable> : Selectable<CreditTable>;
 
 /**
@@ -162,6 +166,12 @@ export async function lockLiveRecord<K extends RecordKind>(tx: Tx, kind: K, wher
     .returningAll()
     .executeTakeFirst();
   return row as LockedRecord<K> | undefined;
+}
+
+/** The debt of a trace, live or deleted, locked on PostgreSQL until the transaction ends. */
+export function lockDebtOfTrace(tx: Tx, traceId: string) {
+  const q = tx.selectFrom('debts').selectAll().where('trace_id', '=', traceId);
+  return (isPostgres(tx) ? q.forUpdate() : q).executeTakeFirst();
 }
 
 export function debtById(q: Db | Tx, id: string) {

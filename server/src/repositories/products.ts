@@ -1,3 +1,4 @@
+import { isPostgres } from '../db/database';
 import { sql, type Insertable, type Selectable, type Updateable } from 'kysely';
 import type { Db, Tx } from '../db/types';
 import type { ProductTable, StockMovementTable, SupplierTable } from '../db/schema';
@@ -28,18 +29,13 @@ export function productById(q: Db | Tx, id: string) {
   return q.selectFrom('products').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
 }
 
-/** A live product of this business: another business's product is none here. */
-export function liveProductIn(q: Db | Tx, business: string, id: string) {
-  return q.selectFrom('products').selectAll().where('id', '=', id).where('business', '=', business).where('deleted_at', 'is', null).executeTakeFirst();
-}
-
-export function stockOf(q: Db | Tx, id: string) {
-  return q.selectFrom('products').select(['name', 'quantity']).where('id', '=', id).executeTakeFirstOrThrow();
-}
-
-export async function productQuantity(q: Db | Tx, id: string): Promise<number> {
-  const row = await q.selectFrom('products').select('quantity').where('id', '=', id).executeTakeFirstOrThrow();
-  return Number(row.quantity);
+/**
+ * A live product of this business, locked on PostgreSQL until the transaction ends; none once it was
+ * deleted, also when the delete committed while this waited.
+ */
+export function lockLiveProductIn(tx: Tx, business: string, id: string) {
+  const q = tx.selectFrom('products').selectAll().where('id', '=', id).where('business', '=', business).where('deleted_at', 'is', null);
+  return (isPostgres(tx) ? q.forUpdate() : q).executeTakeFirst();
 }
 
 export function updateProduct(q: Db | Tx, id: string, set: Updateable<ProductTable>) {

@@ -69,8 +69,17 @@ export async function liveSaleOnTrace(q: Db | Tx, traceId: string): Promise<Sele
   return (await liveSaleOf(q, traceId).selectAll().executeTakeFirst()) ?? null;
 }
 
-export function setTraceStatus(tx: Tx, traceId: string, status: 'FULLY_PAID' | 'PART_PAID', at: string) {
-  return tx.updateTable('transactions').set({ payment_status: status, updated_at: at }).where('trace_id', '=', traceId).where('deleted_at', 'is', null).execute();
+/** The live entries of a trace; with `except`, payments whose detail starts so keep their status. */
+export function setTraceStatus(tx: Tx, traceId: string, status: 'FULLY_PAID' | 'PART_PAID', at: string, except?: { paymentsDetailed: string }) {
+  return tx
+    .updateTable('transactions')
+    .set({ payment_status: status, updated_at: at })
+    .where('trace_id', '=', traceId)
+    .where('deleted_at', 'is', null)
+    .$if(!!except, (q) =>
+      q.where((eb) => eb.or([eb('is_payment', '=', 0), eb(sql`substr(detail, 1, ${except!.paymentsDetailed.length})`, '<>', except!.paymentsDetailed)])),
+    )
+    .execute();
 }
 
 export function softDeleteEntries(tx: Tx, ids: string[], gone: Gone) {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { bearerTokenHash, requirePerson, requireSelf } from '../http/auth';
 import { badRequest, ok, tooMany } from '../http/errors';
-import { parse, zId, zPhone, zPin, zText } from '../http/validation';
+import { parse, zId, zName, zPhone, zPin, zText } from '../http/validation';
 import * as auth from '../services/auth';
 import { TOO_MANY_LOGINS } from '../services/auth';
 import { sendCode } from '../services/verification';
@@ -19,7 +19,7 @@ const setupBody = z.object({
     referred_by: zText(32).optional().nullable(),
   }),
   business: z
-    .object({ name: zText(120).optional().nullable(), category: zId.optional().nullable() })
+    .object({ name: zName(120, 'Business name').optional().nullable(), category: zId.optional().nullable() })
     .optional()
     .nullable(),
 });

@@ -85,6 +85,39 @@ describe('bad input', () => {
   });
 });
 
+describe('a name over its limit', () => {
+  const long = (n: number) => 'N'.repeat(n + 1);
+  // [field, method, path, body with the name one character too long, the answer's message]
+  const cases: Array<[string, string, () => string, (n: number) => unknown, number, string]> = [
+    ['a customer name', 'POST', () => '/api/customer', (n) => ({ business: a.businessId, name: long(n), phone_number: '08037770001' }), 120, 'Name'],
+    ["a sale's new customer", 'POST', () => '/api/transaction/create-updated', (n) => ({ business: a.businessId, transactionData: [line()], type: 'CR', customer: { name: long(n), phone_number: '08037770002' } }), 120, 'Name'],
+    ['a product name', 'POST', () => '/api/products', (n) => ({ business: a.businessId, name: long(n), cost_price: 1, selling_price: 2, unit: 'Bag', quantity: 1 }), 200, 'Product name'],
+    ['an edited product name', 'PATCH', () => '/api/products/p-none', (n) => ({ name: long(n) }), 200, 'Product name'],
+    ['a supplier name', 'POST', () => `/api/supplier/${a.businessId}`, (n) => ({ name: long(n) }), 120, 'Supplier name'],
+    ["a new product's supplier", 'POST', () => '/api/products', (n) => ({ business: a.businessId, name: 'Rice', cost_price: 1, selling_price: 2, quantity: 1, supplier: { name: long(n) } }), 120, 'Supplier name'],
+    ['a business name', 'PATCH', () => `/api/business/${a.businessId}`, (n) => ({ name: long(n) }), 120, 'Business name'],
+    ['a new business name', 'POST', () => '/api/business', (n) => ({ name: long(n), owner: a.personId }), 120, 'Business name'],
+    ['a sign-up business name', 'POST', () => '/api/business/setup', (n) => ({ person: { phone_number: '08030001112', country_code: '234' }, business: { name: long(n) } }), 120, 'Business name'],
+    ['a first name', 'PATCH', () => `/api/person/${a.personId}`, (n) => ({ first_name: long(n) }), 80, 'First name'],
+    ['a last name', 'PATCH', () => `/api/person/${a.personId}`, (n) => ({ last_name: long(n) }), 80, 'Last name'],
+    ['an account name', 'POST', () => '/api/personbank', (n) => ({ account_name: long(n), account_number: '0123456789', bank: 'bank-gtbank', owner: a.personId }), 200, 'Account name'],
+  ];
+
+  it.each(cases)('%s says its limit and writes nothing', async (_name, method, url, body, max, label) => {
+    clock.advance(11_000);
+    const before = await everything();
+    const res = await call(app, method as 'POST', url(), body(max), a.token);
+    expect(res.status).toBe(400);
+    expect(res.body).toEqual({ success: false, message: `${label} must be at most ${max} characters`, data: null });
+    expect(await everything()).toEqual(before);
+  });
+
+  it('takes a customer name of exactly the limit', async () => {
+    const res = await call(app, 'POST', '/api/customer', { business: a.businessId, name: 'N'.repeat(120), phone_number: '08037770003' }, a.token);
+    expect(res.status).toBe(200);
+  });
+});
+
 describe('bad uploads', () => {
   const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   const boundary = 'zolta-b';

@@ -4,7 +4,7 @@ import type { ServerContext } from '../http/context';
 import { requirePerson, requireSelf } from '../http/auth';
 import { ok } from '../http/errors';
 import { prepareThenSaveOnce, saveOnce } from './save_once';
-import { parse, zId, zText } from '../http/validation';
+import { parse, zId, zName, zText } from '../http/validation';
 import * as cards from '../services/cards_and_banks';
 
 const cardFields = {
@@ -19,14 +19,14 @@ const cardUpdate = z.object(cardFields);
 
 const zAccountNumber = z.string().trim().regex(/^\d{10}$/, 'The account number must be ten digits');
 const bankCreate = z.object({
-  account_name: zText(200).refine((v) => v.trim() !== '', 'Enter the account name'),
+  account_name: zName(200, 'Account name').refine((v) => v.trim() !== '', 'Enter the account name'),
   account_number: zAccountNumber,
   business: zId.nullable().optional(),
   bank: zId,
   owner: zId.nullable().optional(),
 });
 const bankUpdate = z.object({
-  account_name: zText(200).refine((v) => v.trim() !== '', 'Enter the account name'),
+  account_name: zName(200, 'Account name').refine((v) => v.trim() !== '', 'Enter the account name'),
   account_number: zAccountNumber,
   bank: zId,
 });

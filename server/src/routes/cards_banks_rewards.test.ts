@@ -29,6 +29,15 @@ describe('business cards', () => {
     expect(second).toMatchObject({ id: first.id, title: 'Mama Put Kitchen', preset_color: '#5047F5', business: a.businessId, owner: a.personId });
   });
 
+  it('a create sent before the stored card loaded fills in only what it sends, never blanking the rest', async () => {
+    const stored = (await card()).data;
+    const res = await call(app, 'POST', '/api/businesscard', { business: a.businessId, owner: a.personId, title: 'Mama Put Foods', tagline: '', address: '   ', email: null, preset_color: null }, a.token);
+    expect(res.status).toBe(200);
+    const merged = { id: stored.id, title: 'Mama Put Foods', tagline: stored.tagline, address: stored.address, email: stored.email, preset_color: stored.preset_color };
+    expect(res.body.data).toMatchObject(merged);
+    expect((await card()).data).toMatchObject(merged);
+  });
+
   it('an update with a null colour keeps the stored colour', async () => {
     const { id } = (await card()).data;
     expect((await call(app, 'PATCH', `/api/businesscard/${id}`, { ...fields, tagline: 'Best jollof' }, a.token)).status).toBe(200);

@@ -4,14 +4,14 @@ import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
 import { saveOnce } from './save_once';
-import { parse, zId, zPositiveMoney, zText } from '../http/validation';
+import { parse, zId, zName, zPositiveMoney, zText } from '../http/validation';
 import * as customers from '../services/customers';
 
 const zDate = z.string().trim().min(1).max(40);
 const zOptionalDate = z.string().trim().max(40).optional().nullable();
 
 const customerBody = z.object({
-  name: zText(120).refine((v) => v.trim() !== '', "Enter the customer's name"),
+  name: zName(120).refine((v) => v.trim() !== '', "Enter the customer's name"),
   phone_number: zText(30).optional().nullable(),
   business: zId,
   image_url: zText(1000).optional().nullable(),

@@ -3,12 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../http/context';
 import { requirePerson, requireSelf } from '../http/auth';
 import { ok } from '../http/errors';
-import { parse, zId, zPhone, zText } from '../http/validation';
+import { parse, zId, zName, zPhone, zText } from '../http/validation';
 import * as auth from '../services/auth';
 
 const profileBody = z.object({
-  first_name: zText(80).nullable().optional(),
-  last_name: zText(80).nullable().optional(),
+  first_name: zName(80, 'First name').nullable().optional(),
+  last_name: zName(80, 'Last name').nullable().optional(),
   phone_number: zPhone.optional(),
   email: zText(200).nullable().optional(),
   image_url: zText(2000).nullable().optional(),

@@ -4,7 +4,7 @@ import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { badRequest, ok } from '../http/errors';
 import { saveOnce } from './save_once';
-import { parse, zId, zMoney, zText } from '../http/validation';
+import { parse, zId, zMoney, zName, zText } from '../http/validation';
 import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import * as products from '../services/products';
 
@@ -16,13 +16,13 @@ const zStock = z
   .transform((q) => quantityNumber(quantityOf(q)));
 
 const supplierFields = z.object({
-  name: zText(120).nullable().optional(),
+  name: zName(120, 'Supplier name').nullable().optional(),
   phone_number: zText(30).nullable().optional(),
   email: zText(200).nullable().optional(),
 });
 
 const createBody = z.object({
-  name: zText(200).refine((v) => v.trim() !== '', "Enter the product's name"),
+  name: zName(200, 'Product name').refine((v) => v.trim() !== '', "Enter the product's name"),
   business: zId,
   cost_price: zMoney,
   selling_price: zMoney,
@@ -35,7 +35,7 @@ const createBody = z.object({
 
 /** Add stock sends {quantity} (the new total); the edit sheet sends six keys, null where it has no value. */
 const updateBody = z.object({
-  name: zText(200).nullable().optional(),
+  name: zName(200, 'Product name').nullable().optional(),
   cost_price: zMoney.nullable().optional(),
   selling_price: zMoney.nullable().optional(),
   image_url: zText(1000).nullable().optional(),

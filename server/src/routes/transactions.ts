@@ -4,7 +4,7 @@ import type { ServerContext } from '../http/context';
 import { parseBeforeSession, requirePerson } from '../http/auth';
 import { saveOnce } from './save_once';
 import { ok } from '../http/errors';
-import { parse, zId, zMoney, zPositiveMoney, zQuantity, zText } from '../http/validation';
+import { parse, zId, zMoney, zName, zPositiveMoney, zQuantity, zText } from '../http/validation';
 import * as transactions from '../services/transactions';
 
 const zChannel = z
@@ -30,7 +30,7 @@ const saleBody = z.object({
   transactionData: z.array(line).min(1, 'Add at least one item').max(200),
   type: z.literal('CR').optional(),
   customer: z
-    .union([zId, z.object({ name: zText(120), phone_number: zText(30).optional().nullable() })])
+    .union([zId, z.object({ name: zName(120), phone_number: zText(30).optional().nullable() })])
     .optional()
     .nullable(),
   tnx_detail: zText(2000).optional().nullable(),

@@ -41,7 +41,23 @@ export async function cardOf({ db }: ServiceContext, personId: string, businessI
   return card ? cardJson(card) : null;
 }
 
-/** One card per business: saving again brings back and overwrites the one there is. */
+// What a create sends non-empty: a form saved before the stored card loaded sends blanks for what it has not shown.
+const sentCardValues = (body: CardFields, at: string) => {
+  const sent = (v: string | null | undefined) => v != null && v.trim() !== '';
+  return {
+    ...(sent(body.title) ? { title: body.title } : {}),
+    ...(sent(body.tagline) ? { tagline: body.tagline } : {}),
+    ...(sent(body.address) ? { address: body.address } : {}),
+    ...(sent(body.email) ? { email: body.email } : {}),
+    ...(sent(body.preset_color) ? { preset_color: body.preset_color } : {}),
+    updated_at: at,
+  };
+};
+
+/**
+ * One card per business: a create that finds the business's card merges into it only the fields it sends
+ * non-empty, so it never blanks what is stored; a deleted card comes back as sent.
+ */
 export async function saveCard({ db, clock }: ServiceContext, personId: string, businessId: string, body: CardFields) {
   const card = await inTransaction(db, async (tx) => {
     await requireBusiness(tx, personId, businessId);
@@ -49,7 +65,7 @@ export async function saveCard({ db, clock }: ServiceContext, personId: string, 
     const existing = await repo.anyCardOf(tx, businessId);
     const values = { ...cardValues(body, at), deleted_at: null };
     if (existing) {
-      await repo.updateCard(tx, existing.id, values);
+      await repo.updateCard(tx, existing.id, existing.deleted_at ? values : sentCardValues(body, at));
       return repo.cardById(tx, existing.id);
     }
     const row = { id: newId(), business: businessId, owner: personId, preset_color: null, created_at: at, ...values };

@@ -232,7 +232,8 @@ export async function updateInvoice({ db, clock }: ServiceContext, personId: str
     await ownedInvoice(tx, personId, invoiceId);
     const at = nowIso(clock);
     const inv = await lockInvoice(tx, invoiceId, at);
-    await requireCustomer(tx, inv.business, body.customer);
+    // An invoice keeps its own customer even once they were deleted; moving it needs a live one.
+    if (body.customer !== inv.customer) await requireCustomer(tx, inv.business, body.customer);
     const paid = sumKobo((await repo.livePaymentsOn(tx, [inv.trace_id])).map((t) => kobo(t.amount)));
     if (f.total < paid) throw badRequest('The total can not be less than what has been paid');
     await repo.updateInvoice(tx, inv.id, { ...f, customer: body.customer, fulfilled_on: paid >= f.total ? (inv.fulfilled_on ?? at) : null, updated_at: at });

@@ -68,6 +68,16 @@ async function newSupplier(tx: Tx, business: string, f: SupplierFields, at: stri
   return row;
 }
 
+/**
+ * Locks a live product before its stock is read for a change; a write that waited on its delete then
+ * answers as it would a moment later.
+ */
+export async function lockProduct(tx: Tx, business: string, id: string) {
+  const p = await repo.lockLiveProductIn(tx, business, id);
+  if (!p) throw notFound('Product not found');
+  return p;
+}
+
 async function productAnswer(q: Db | Tx, id: string) {
   const p = await repo.productById(q, id);
   return productJson(p, p.supplier_id ? await repo.supplierById(q, p.supplier_id) : null);
@@ -125,7 +135,8 @@ export async function createProduct({ db, clock }: ServiceContext, personId: str
 
 export async function updateProduct({ db, clock }: ServiceContext, personId: string, productId: string, body: ProductChanges) {
   await inTransaction(db, async (tx) => {
-    const p = await requireOwnedRecord(tx, personId, 'products', productId, 'Product');
+    const found = await requireOwnedRecord(tx, personId, 'products', productId, 'Product');
+    const p = await lockProduct(tx, found.business, found.id);
     const at = nowIso(clock);
     // A value left out (null) keeps what is stored: the edit sheet sends null for what it could not read.
     const set: Partial<Selectable<ProductTable>> = { updated_at: at };
@@ -140,7 +151,7 @@ export async function updateProduct({ db, clock }: ServiceContext, personId: str
     await repo.updateProduct(tx, p.id, set);
     if (body.quantity != null) {
       // The new total, as typed; recorded as the change from what is stored now.
-      const change = quantityNumber(subtractQuantity(quantityOf(body.quantity), quantityOf(await repo.productQuantity(tx, p.id))));
+      const change = quantityNumber(subtractQuantity(quantityOf(body.quantity), quantityOf(Number(p.quantity))));
       if (change !== 0) await moveStock(tx, { product: p.id, business: p.business, kind: 'set', change, at });
     }
   });
@@ -151,8 +162,12 @@ export async function updateProduct({ db, clock }: ServiceContext, personId: str
 export async function deleteProducts({ db, clock }: ServiceContext, personId: string, ids: string[]) {
   await inTransaction(db, async (tx) => {
     const at = nowIso(clock);
-    for (const id of ids) {
-      const p = await requireOwnedRecord(tx, personId, 'products', id, 'Product');
+    const found = [];
+    for (const id of ids) found.push(await requireOwnedRecord(tx, personId, 'products', id, 'Product'));
+    // In id order, as a sale locks its products, so two writes never wait on each other.
+    for (const f of found.sort((x, y) => (x.id < y.id ? -1 : x.id > y.id ? 1 : 0))) {
+      // What is left is read under the lock, so a sale or a stock edit cannot slip a move past the delete.
+      const p = await lockProduct(tx, f.business, f.id);
       const q = Number(p.quantity);
       if (q !== 0) await moveStock(tx, { product: p.id, business: p.business, kind: 'delete', change: -q, at });
       await repo.softDeleteProduct(tx, p.id, personId, at);

@@ -34,7 +34,7 @@ import { weekRange } from './balances';
  * - last_sales_date / last_expense_date = the latest value date of a sale / an expense ("" when none).
  * - opening_stock = Σ quantity × cost price of every product at the period's first instant; closing_stock the
  *   same at its end (or now, when the period has not ended). A quantity at an instant is today's quantity
- *   less every stock movement recorded since (0 before the product existed); prices are the current cost prices.
+ *   less every stock movement recorded since (0 before the product existed, and from its delete on); prices are the current cost prices.
  * - stock_summary = per product {product_name, opening_quantity, closing_quantity, cost_price, selling_price}.
  * Whatever the period:
  * - debt_owed = Σ outstanding customer debt now.
@@ -125,6 +125,8 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
   const since = new Map<string, number[]>();
   for (const r of stockRows as Array<Record<string, unknown>>) since.set(String(r.product), instants.map((_, i) => num(r[`c${i}`])));
   const quantityAt = (p: (typeof products)[number], instant: string): number => {
+    // Once deleted a product holds no stock, whatever moved after its delete.
+    if (p.deleted_at && instant >= p.deleted_at) return 0;
     if (instant >= now) return Math.max(0, Number(p.quantity));
     if (p.created_at >= instant) return 0;
     const i = instants.indexOf(instant);

@@ -16,7 +16,12 @@ import { recordEntry } from './cashbook';
  *   trace, so the sale and the debt tell one story). A credit repayment is money out: a DR entry on the
  *   credit's trace. Both entries are marked as payments, so a reversal of one puts its amount back.
  * - A repayment is capped at what is still owed; a record already settled refuses more.
+ * - A repayment's entry is complete in itself, so it is stored "FULLY_PAID" whatever is left on the record.
+ * - Each history row holds what was outstanding after it; an undone repayment restates the rows after it.
  */
+
+/** How a debt repayment's entry begins, which tells it from a sale's own balance payments on the same trace. */
+export const DEBT_REPAYMENT = 'Debt repayment';
 
 export type RepaymentKind = repo.RecordKind;
 
@@ -46,12 +51,12 @@ export async function repayDebt(tx: Tx, debtId: string, sumKobo: number, personI
     personId,
     type: 'CR',
     amount,
-    detail: locked.item ? `Debt repayment: ${locked.item}` : 'Debt repayment',
+    detail: locked.item ? `${DEBT_REPAYMENT}: ${locked.item}` : DEBT_REPAYMENT,
     channel: 'CASH',
     valueDate: at,
     customer: locked.debtor,
     traceId,
-    paymentStatus: owed === 0 ? 'FULLY_PAID' : 'PART_PAID',
+    paymentStatus: 'FULLY_PAID',
     isPayment: true,
     at,
   });
@@ -78,30 +83,43 @@ export async function repayCredit(tx: Tx, creditId: string, sumKobo: number, per
     valueDate: at,
     customer: locked.creditor,
     traceId,
-    paymentStatus: owed === 0 ? 'FULLY_PAID' : 'PART_PAID',
+    paymentStatus: 'FULLY_PAID',
     isPayment: true,
     at,
   });
   return { amount, owed };
 }
 
-/** An undone payment entry: its amount goes back on the (locked) debt, and it leaves the debt's history. */
+/**
+ * An undone payment entry: its amount goes back on the (locked) debt, and it leaves the debt's history. The
+ * debt of a deleted customer takes it back too (it caps the sale's balance), but the customer stays as deleted.
+ */
 export async function undoDebtRepayment(tx: Tx, debt: Selectable<DebtTable>, entry: Selectable<TransactionTable>, at: string): Promise<void> {
-  await repo.updateDebt(tx, debt.id, { total_owed: debt.total_owed + entry.amount, total_paid: debt.total_paid - entry.amount, paid_on: null, updated_at: at });
-  if (debt.debtor) await repo.adjustCustomerTotals(tx, debt.debtor, { total_debt: entry.amount, total_debt_repaid: -entry.amount }, at);
-  await dropFromHistory(tx, 'debt', debt.id, entry);
+  const owed = debt.total_owed + entry.amount;
+  await repo.updateDebt(tx, debt.id, { total_owed: owed, total_paid: debt.total_paid - entry.amount, paid_on: null, updated_at: at });
+  if (debt.debtor && !debt.deleted_at) await repo.adjustCustomerTotals(tx, debt.debtor, { total_debt: entry.amount, total_debt_repaid: -entry.amount }, at);
+  await dropFromHistory(tx, 'debt', debt.id, entry, owed);
 }
 
 /** An undone credit repayment (a DR payment entry on the credit's trace) puts its amount back on the credit. */
 export async function undoCreditRepayment(tx: Tx, credit: Selectable<CreditTable>, entry: Selectable<TransactionTable>, at: string): Promise<void> {
-  await repo.updateCredit(tx, credit.id, { total_owed: credit.total_owed + entry.amount, total_paid: credit.total_paid - entry.amount, paid_on: null, updated_at: at });
+  const owed = credit.total_owed + entry.amount;
+  await repo.updateCredit(tx, credit.id, { total_owed: owed, total_paid: credit.total_paid - entry.amount, paid_on: null, updated_at: at });
   if (credit.creditor) await repo.adjustCustomerTotals(tx, credit.creditor, { total_credit: entry.amount, total_credit_received: -entry.amount }, at);
-  await dropFromHistory(tx, 'credit', credit.id, entry);
+  await dropFromHistory(tx, 'credit', credit.id, entry, owed);
 }
 
-/** A repayment row is written with its entry, at the same moment and for the same amount. */
-async function dropFromHistory(tx: Tx, kind: RepaymentKind, recordId: string, entry: { amount: number; created_at: string }): Promise<void> {
+/**
+ * A repayment row is written with its entry, at the same moment and for the same amount. Once it is gone,
+ * each row left says again what was outstanding after it: what is owed now plus every later repayment.
+ */
+async function dropFromHistory(tx: Tx, kind: RepaymentKind, recordId: string, entry: { amount: number; created_at: string }, owedNow: number): Promise<void> {
   const row = await repo.repaymentWritten(tx, kind, recordId, entry.amount, entry.created_at);
   if (row) await repo.deleteRepayment(tx, row.id);
+  const rows = await repo.repaymentHistory(tx, kind, recordId);
+  let owedAfter = owedNow;
+  for (let i = rows.length - 1; i >= 0; i--) {
+    if (rows[i].sum_owed !== owedAfter) await repo.setRepaymentOwed(tx, rows[i].id, owedAfter);
+    owedAfter += rows[i].sum_repaid;
+  }
 }
-

@@ -1,7 +1,7 @@
 import type { Selectable } from 'kysely';
 import type { Tx } from '../db/database';
 import type { TransactionTable } from '../db/schema';
-import { badRequest, notFound } from '../http/errors';
+import { badRequest } from '../http/errors';
 import { normalizeDate, nowIso, type Clock } from '../lib/clock';
 import { nairaToKobo } from '@zolta/shared/money';
 import { type Quantity, ZERO_QUANTITY, addQuantity, quantityOf, quantityText } from '@zolta/shared/quantity';
@@ -11,8 +11,8 @@ import { businessFigures } from './balances';
 import { recordEntries, type NewEntry, type NewLine } from './cashbook';
 import { lookUpOrCreateCustomer, type CustomerRef } from './customers';
 import { adjustCustomerTotals, customerById, insertDebt } from '../repositories/customers';
-import { liveProductIn, stockOf } from '../repositories/products';
 import { businessJson } from '../serializers/business';
+import { lockProduct } from './products';
 import { moveStock } from './stock';
 import { guardDuplicate } from './write_guard';
 
@@ -50,14 +50,14 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
   await guardDuplicate(tx, duplicateKey, clock.now().getTime(), 'This sale was just recorded');
   const customer = await lookUpOrCreateCustomer(tx, body.business, body.customer, at);
 
-  // Lines: product ids must be this business's; stock falls by the quantity sold.
+  // Lines: product ids must be this business's live products, locked in id order before their stock is
+  // read (as a product's delete or stock edit takes them), so a product deleted meanwhile is not sold.
+  const products = new Map<string, Awaited<ReturnType<typeof lockProduct>>>();
+  const productIds = [...new Set(body.transactionData.map((l) => l.product).filter((p): p is string => !!p))].sort();
+  for (const id of productIds) products.set(id, await lockProduct(tx, body.business, id));
   const lines: Array<NewLine & { detail: string; valueDate: string }> = [];
   for (const l of body.transactionData) {
-    let product = null;
-    if (l.product) {
-      product = await liveProductIn(tx, body.business, l.product);
-      if (!product) throw notFound('Product not found');
-    }
+    const product = l.product ? products.get(l.product)! : null;
     const detail = (l.detail ?? '').trim() || product?.name || 'Sale';
     lines.push({
       product: product?.id ?? null,
@@ -75,7 +75,7 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
   const sold = new Map<string, Quantity>();
   for (const l of lines) if (l.product) sold.set(l.product, addQuantity(sold.get(l.product) ?? ZERO_QUANTITY, quantityOf(l.quantity)));
   for (const [productId, qty] of sold) {
-    const p = await stockOf(tx, productId);
+    const p = products.get(productId)!;
     const left = quantityOf(Number(p.quantity));
     if (left < qty) throw badRequest(`Only ${quantityText(left)} ${p.name} left in stock`);
   }

@@ -6,7 +6,7 @@ import { kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
 import { newId } from '../lib/secrets';
 import { ownerOf } from '../repositories/business';
 import * as customers from '../repositories/customers';
-import { isLiveProduct } from '../repositories/products';
+import { lockLiveProductIn } from '../repositories/products';
 import * as repo from '../repositories/transactions';
 import { businessJson } from '../serializers/business';
 import { debtJson } from '../serializers/customers';
@@ -14,7 +14,7 @@ import { saleEntryJson } from '../serializers/transactions';
 import { businessFigures } from './balances';
 import { recordEntry, type NewLine } from './cashbook';
 import { explicitRange, scopeRange } from './periods';
-import { undoCreditRepayment, undoDebtRepayment } from './repayments';
+import { DEBT_REPAYMENT, undoCreditRepayment, undoDebtRepayment } from './repayments';
 import { recordSale, type SaleInput } from './sale';
 import { moveStock } from './stock';
 import { transactionsJson } from './transaction_answers';
@@ -115,15 +115,19 @@ export async function reverse({ db, clock }: ServiceContext, personId: string, t
     // The record first, then its entries; the entries' own change (which takes the business's balance
     // row) comes last. A second reversal, or one that waited on a payment, then reads what is live now.
     const debt = await customers.lockLiveRecord(tx, 'debt', { traceId: seen.trace_id }, at);
-    const credit = !debt && seen.is_payment === 1 && seen.type === 'DR' ? await customers.lockLiveRecord(tx, 'credit', { traceId: seen.trace_id }, at) : undefined;
+    // A deleted customer's debt still holds their sale's balance, which payments of the sale take turns on.
+    const deletedDebt = debt ? undefined : await customers.lockDebtOfTrace(tx, seen.trace_id);
+    const credit = !debt && !deletedDebt && seen.is_payment === 1 && seen.type === 'DR' ? await customers.lockLiveRecord(tx, 'credit', { traceId: seen.trace_id }, at) : undefined;
     const trace = await repo.lockLiveTrace(tx, seen.trace_id);
     const t = trace.find((x) => x.id === transactionId);
     if (!t) throw notFound('Transaction not found');
     if (t.is_payment === 1) {
       // Undoing one payment puts its amount back on the debt or credit and takes it off its history.
-      if (debt) {
-        await undoDebtRepayment(tx, debt, t, at);
-        await repo.setTraceStatus(tx, t.trace_id, 'PART_PAID', at);
+      const owing = debt ?? (deletedDebt && trace.some((x) => x.is_payment === 0) ? deletedDebt : undefined);
+      if (owing) {
+        await undoDebtRepayment(tx, owing, t, at);
+        // The sale and its own balance payments are part paid again; a debt repayment's entry stays complete.
+        await repo.setTraceStatus(tx, t.trace_id, 'PART_PAID', at, { paymentsDetailed: DEBT_REPAYMENT });
       } else if (credit) {
         await undoCreditRepayment(tx, credit, t, at);
       }
@@ -137,9 +141,10 @@ export async function reverse({ db, clock }: ServiceContext, personId: string, t
       if (debt.debtor) await customers.adjustCustomerTotals(tx, debt.debtor, { total_debt: -debt.total_owed, total_debt_repaid: -repaid }, at);
     }
     if (t.type === 'CR') {
-      for (const l of await repo.linesOf(tx, t.id)) {
-        if (!l.product) continue;
-        if (await isLiveProduct(tx, l.product)) await moveStock(tx, { product: l.product, business: t.business, kind: 'reversal', change: l.quantity, transactionId: t.id, at });
+      // A deleted product's stock stays as its delete left it; the rest are locked in id order, as a sale takes them.
+      const lines = (await repo.linesOf(tx, t.id)).filter((l) => l.product).sort((x, y) => (x.product! < y.product! ? -1 : x.product! > y.product! ? 1 : 0));
+      for (const l of lines) {
+        if (await lockLiveProductIn(tx, t.business, l.product!)) await moveStock(tx, { product: l.product!, business: t.business, kind: 'reversal', change: l.quantity, transactionId: t.id, at });
       }
     }
     await repo.softDeleteEntries(tx, trace.map((x) => x.id), gone);
@@ -163,16 +168,19 @@ export async function paySale({ db, clock }: ServiceContext, personId: string, b
     await guardDuplicate(tx, `sale-payment:${personId}:${canonical(sent)}`, clock.now().getTime(), 'This payment was just recorded');
     const at = nowIso(clock);
     // Locking the debt first: two payments at once cannot both take the same outstanding amount, and one
-    // that waited on the sale's reversal finds the sale gone, as it would have a moment later.
-    const debt = await customers.lockLiveRecord(tx, 'debt', { traceId: body.trace_id }, at);
-    if (!debt && !(await repo.hasLiveSaleOnTrace(tx, body.trace_id))) throw notFound('Sale not found');
+    // that waited on the sale's reversal finds the sale gone, as it would have a moment later. A deleted
+    // customer's debt went with them, but it still holds the sale's balance: money for it is still taken
+    // (the sale's history and the cashbook show it), and the customer, their debt and the business's debt
+    // totals stay as the delete left them.
+    const debt = (await customers.lockLiveRecord(tx, 'debt', { traceId: body.trace_id }, at)) ?? (await customers.lockDebtOfTrace(tx, body.trace_id));
+    if (!(await repo.hasLiveSaleOnTrace(tx, body.trace_id))) throw notFound('Sale not found');
     if (!debt || debt.total_owed <= 0) throw badRequest('This sale is already fully paid');
     // Never more than what is still owed; "Paying fully" sends the whole sale total.
     const amount = Math.min(nairaToKobo(body.amount), debt.total_owed);
     const owed = debt.total_owed - amount;
     await customers.updateDebt(tx, debt.id, { total_owed: owed, total_paid: debt.total_paid + amount, paid_on: owed === 0 ? at : null, updated_at: at });
     await customers.insertRepayment(tx, { id: newId(), kind: 'debt', record_id: debt.id, sum_repaid: amount, sum_owed: owed, created_at: at });
-    if (debt.debtor) await customers.adjustCustomerTotals(tx, debt.debtor, { total_debt: -amount, total_debt_repaid: amount }, at);
+    if (debt.debtor && !debt.deleted_at) await customers.adjustCustomerTotals(tx, debt.debtor, { total_debt: -amount, total_debt_repaid: amount }, at);
     if (owed === 0) await repo.setTraceStatus(tx, sale.trace_id, 'FULLY_PAID', at);
     // The money arrives now, whatever day the sale was; the entry last, as it takes the balance row.
     const t = await recordEntry(tx, {
