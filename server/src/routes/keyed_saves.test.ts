@@ -396,4 +396,14 @@ describe('a save without a key', () => {
     const again = await send('POST', url, sent, a);
     expect([again.status, JSON.parse(again.text).message]).toEqual([409, message]);
   });
+
+  it('keeps the guard while keyed saves of the same body go through beside it, at once', async () => {
+    clock.advance(11_000);
+    const sent = { business: a.businessId, transactionData: [{ ...line, detail: 'Puff-puff' }] };
+    const keyed = Array.from({ length: 3 }, () => send('POST', '/api/transaction/create-updated', sent, a, randomUUID()));
+    const bare = Array.from({ length: 2 }, () => send('POST', '/api/transaction/create-updated', sent, a));
+    const answers = await Promise.all([...keyed, ...bare]);
+    expect(answers.slice(0, 3).map((x) => x.status)).toEqual([200, 200, 200]);
+    expect(answers.slice(3).map((x) => x.status).sort()).toEqual([200, 409]);
+  });
 });
