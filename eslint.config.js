@@ -5,28 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import folders from './eslint/zolta_zones.js';
 import { appZones } from './eslint/app_zones.js';
+import money from './eslint/zolta_money.js';
 import { serverZones } from './eslint/server_zones.js';
-
-// Money is converted only in shared/src/money.ts: a `/ 100` or `* 100` beside a money name anywhere else is a hand conversion.
-const MONEY_NAME = /kobo|naira|amount|price|total|balance|deposit|discount|tax|paid|owed|owe|money|cost|profit|sales|expense|cash|debt|credit|sum/i;
-const isHundred = (node) => node.type === 'Literal' && (node.value === 100 || node.bigint === '100');
-const noHandMoneyConversion = {
-  meta: { type: 'problem', messages: { hand: 'Convert money with @zolta/shared/money, not by hand with {{op}} 100 ({{name}}).' }, schema: [] },
-  create(context) {
-    const source = context.sourceCode;
-    const check = (node, op, left, right) => {
-      if (op !== '/' && op !== '*' && op !== '/=' && op !== '*=') return;
-      const other = isHundred(right) ? left : isHundred(left) ? right : null;
-      if (!other) return;
-      const text = source.getText(other);
-      if (MONEY_NAME.test(text)) context.report({ node, messageId: 'hand', data: { op: op[0], name: text.slice(0, 40) } });
-    };
-    return {
-      BinaryExpression: (node) => check(node, node.operator, node.left, node.right),
-      AssignmentExpression: (node) => check(node, node.operator, node.left, node.right),
-    };
-  },
-};
 
 export default defineConfig(
   { ignores: ['**/node_modules/**', '**/dist/**', '**/test-results/**', '**/playwright-report/**', 'data/**', 'bench/out/**'] },
@@ -44,8 +24,29 @@ export default defineConfig(
     files: ['app/**/*.{ts,tsx}', 'server/**/*.ts', 'shared/**/*.ts'],
     // Tests work their expected figures out by hand, on purpose apart from the kernel.
     ignores: ['shared/src/money.ts', '**/*.test.{ts,tsx}', 'e2e/tests/**'],
-    plugins: { zolta: { rules: { 'no-hand-money-conversion': noHandMoneyConversion } } },
+    plugins: { zolta: money },
     rules: { 'zolta/no-hand-money-conversion': 'error' },
+  },
+  {
+    // Naira numbers live only at the JSON edges; everything between them holds Kobo.
+    // The server's files join once its rows hold Kobo.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: [
+      'app/src/models/**',
+      'app/src/core/services/**/*_impl.ts',
+      'server/src/routes/**',
+      'server/src/serializers/**',
+      // Analytics events carry naira numbers as their properties always have; the screens' formatter
+      // takes the naira numbers and texts that the records keep where their JSON fixes them.
+      'app/src/utils/analytics/event_properties.ts',
+      'app/src/utils/zt_formatter.ts',
+      '**/*.test.{ts,tsx}',
+      '**/*_test_kit.{ts,tsx}',
+      'app/src/test_support/**',
+      'server/src/test_support/**',
+    ],
+    plugins: { zolta: money },
+    rules: { 'zolta/naira-at-edges': 'error' },
   },
   {
     files: ['app/src/**/*.tsx', 'app/src/**/*.ts'],

@@ -2,11 +2,16 @@
 // database (clients spread over their ports). Then the guards that must hold across processes: the same
 // sale sent to two processes at once is recorded once, payments racing on one debt never pay more than is
 // owed, and every business's kept balance equals its entries.
+// The load comes from enough clients, in enough processes of their own, that neither the closed loop of
+// clients nor the generator's CPU sets the figure: the generator's, the servers' and PostgreSQL's CPU are
+// printed beside the rates, so the run shows which one ran out.
+import os from 'node:os';
+import pg from 'pg';
 import { sql } from 'kysely';
 import { callJson, keepAliveAgent, signUp, twoLineSale, type Account } from './lib/api';
 import { runSaleLoad } from './lib/sale_load';
 import { openBenchDb } from './lib/seed';
-import { cpuSeconds, freshPgSchema, startServer, type RunningServer } from './lib/server';
+import { cpuSeconds, freshPgSchema, postgresCpuSeconds, startServer, type RunningServer } from './lib/server';
 import { median, report } from './lib/stats';
 
 const databaseUrl = process.env.DATABASE_URL || undefined;
@@ -15,27 +20,54 @@ if (!databaseUrl) {
   process.exit(0);
 }
 const SECONDS = Number(process.env.BENCH_SCALE_SECONDS ?? 20);
-const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 32);
 const PROCESSES = 4;
+// 32 clients per server process: at a few milliseconds a sale, fewer leave four processes waiting for work.
+const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 32 * PROCESSES);
+// One load process per 16 clients, within the machine.
+const LOAD_PROCESSES = Number(process.env.BENCH_LOAD_PROCESSES ?? Math.max(2, Math.min(Math.ceil(CLIENTS / 16), Math.floor(os.availableParallelism() / 2))));
 const pgSchema = freshPgSchema();
+
+/** Which of the run's parts ran out of CPU first, from the cores each kept busy. */
+function limitOf(c: { servers: number; postgres: number; generator: number }, processes: number): string {
+  const cpus = os.availableParallelism();
+  if (c.generator >= 0.8 * LOAD_PROCESSES) return 'the load generator (its processes are busy)';
+  if (c.servers >= 0.85 * processes) return "the servers' CPU (each process near a core)";
+  if (os.loadavg()[0] >= cpus) return 'CPU taken by other work: the load average passed the CPUs, so no part got the cores it could use';
+  if (c.servers + c.postgres + c.generator >= 0.85 * cpus) return 'the machine\'s CPUs, shared by the servers and PostgreSQL';
+  return `PostgreSQL (${c.postgres.toFixed(1)} cores: its locks and commits, with the servers waiting on it)`;
+}
 
 const servers: RunningServer[] = [];
 try {
   servers.push(await startServer({ databaseUrl, pgSchema }));
   const agent = keepAliveAgent(64);
   const shops: Account[] = [];
-  for (let i = 0; i < CLIENTS; i++) shops.push(await signUp(agent, servers[0].url, `Shop ${i}`));
+  for (let i = 0; i < CLIENTS; i += 16) {
+    shops.push(...(await Promise.all(Array.from({ length: Math.min(16, CLIENTS - i) }, (_, k) => signUp(agent, servers[0].url, `Shop ${i + k}`)))));
+  }
 
-  const cpuOf = () => servers.reduce((s, p) => s + cpuSeconds(p.pid), 0);
+  // Any backend tells PostgreSQL's postmaster, whose backends are the database's CPU.
+  const probe = new pg.Client({ connectionString: databaseUrl });
+  await probe.connect();
+  const backendPid = Number((await probe.query('select pg_backend_pid() as pid')).rows[0].pid);
+  const cpuOf = () => ({ servers: servers.reduce((s, p) => s + cpuSeconds(p.pid), 0), postgres: postgresCpuSeconds(backendPid) });
+  /** Cores in use over a run: the servers', PostgreSQL's and the load generator's. */
+  const cores = (before: ReturnType<typeof cpuOf>, load: { seconds: number; generatorCpu: number }) => {
+    const after = cpuOf();
+    return { servers: (after.servers - before.servers) / load.seconds, postgres: (after.postgres - before.postgres) / load.seconds, generator: load.generatorCpu / load.seconds };
+  };
   let cpu0 = cpuOf();
-  const one = await runSaleLoad(shops, [servers[0].url], SECONDS, 1);
-  const oneCpu = (cpuOf() - cpu0) / one.seconds;
+  const one = await runSaleLoad(shops, [servers[0].url], SECONDS, 1, LOAD_PROCESSES);
+  const oneCores = cores(cpu0, one);
+  const oneCpu = oneCores.servers;
 
   for (let i = 1; i < PROCESSES; i++) servers.push(await startServer({ databaseUrl, pgSchema }));
   const bases = servers.map((s) => s.url);
   cpu0 = cpuOf();
-  const four = await runSaleLoad(shops, bases, SECONDS, 2);
-  const fourCpu = (cpuOf() - cpu0) / four.seconds;
+  const four = await runSaleLoad(shops, bases, SECONDS, 2, LOAD_PROCESSES);
+  const fourCores = cores(cpu0, four);
+  const fourCpu = fourCores.servers;
+  await probe.end();
 
   // The same sale to two processes at the same moment.
   const pairs = await Promise.all(
@@ -114,7 +146,7 @@ try {
   const r4 = four.done / four.seconds;
   const ratio = r4 / r1;
   report(
-    `Scale-out on PostgreSQL (${CLIENTS} concurrent clients, ${SECONDS} s each, 1 then ${PROCESSES} server processes on one database)`,
+    `Scale-out on PostgreSQL (${CLIENTS} concurrent clients from ${LOAD_PROCESSES} load processes, ${SECONDS} s each, 1 then ${PROCESSES} server processes on one database, ${os.availableParallelism()} CPUs)`,
     [
       { name: 'sales per second, 1 process', value: r1, unit: '/s' },
       { name: `sales per second, ${PROCESSES} processes`, value: r4, unit: '/s' },
@@ -123,12 +155,20 @@ try {
       { name: `latency median, ${PROCESSES} processes`, value: median(four.times), unit: 'ms' },
       { name: 'server CPU per sale, 1 process', value: (oneCpu * one.seconds * 1000) / Math.max(1, one.done), unit: 'ms' },
       { name: `server CPU per sale, ${PROCESSES} processes`, value: (fourCpu * four.seconds * 1000) / Math.max(1, four.done), unit: 'ms' },
+      { name: 'CPU cores busy, 1 process: servers', value: oneCores.servers, unit: '' },
+      { name: 'CPU cores busy, 1 process: PostgreSQL', value: oneCores.postgres, unit: '' },
+      { name: 'CPU cores busy, 1 process: load generator', value: oneCores.generator, unit: '' },
+      { name: `CPU cores busy, ${PROCESSES} processes: servers`, value: fourCores.servers, unit: '' },
+      { name: `CPU cores busy, ${PROCESSES} processes: PostgreSQL`, value: fourCores.postgres, unit: '' },
+      { name: `CPU cores busy, ${PROCESSES} processes: load generator`, value: fourCores.generator, unit: '' },
       { name: 'failed sales', value: one.failed + four.failed, unit: '' },
       { name: 'same sale at two processes: not recorded once', value: pairsTwice + twice.length, unit: '', target: '0', pass: pairsTwice + twice.length === 0 },
       { name: 'debts paid past what was owed', value: overPaid, unit: '', target: '0', pass: overPaid === 0 && debts.length === shops.length },
       { name: 'balances not equal to their entries', value: drifted, unit: '', target: '0', pass: drifted === 0 },
     ],
     [
+      `load average at the end: ${os.loadavg().map((l) => l.toFixed(1)).join(' ')} on ${os.availableParallelism()} CPUs (other work on the machine takes CPU from the run)`,
+      `ratio ${ratio.toFixed(2)} x; what limits the ${PROCESSES}-process rate: ${limitOf(fourCores, PROCESSES)}`,
       `payments racing on each debt: ${paid.reduce((s, p) => s + p.ok, 0)} of ${paid.length * PROCESSES} accepted (each capped at what was still owed)`,
       ...[...one.firstErrors, ...four.firstErrors].map((e) => `failure: ${e}`),
     ],

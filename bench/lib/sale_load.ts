@@ -15,6 +15,8 @@ export interface LoadResult {
   seconds: number;
   times: number[];
   firstErrors: string[];
+  /** CPU seconds the load processes themselves used (user + system). */
+  generatorCpu: number;
 }
 
 interface Share {
@@ -25,7 +27,7 @@ interface Share {
   round: number;
 }
 
-type ShareResult = Omit<LoadResult, 'seconds'> & { from: number; to: number };
+type ShareResult = Omit<LoadResult, 'seconds' | 'generatorCpu'> & { from: number; to: number; cpu: number };
 
 async function drive(share: Share): Promise<ShareResult> {
   const agent = keepAliveAgent(share.shops.length);
@@ -33,6 +35,7 @@ async function drive(share: Share): Promise<ShareResult> {
   let failed = 0;
   const times: number[] = [];
   const firstErrors: string[] = [];
+  const cpu0 = process.cpuUsage();
   const from = Date.now();
   const until = from + share.seconds * 1000;
   await Promise.all(
@@ -51,8 +54,9 @@ async function drive(share: Share): Promise<ShareResult> {
     }),
   );
   const to = Date.now();
+  const cpu = process.cpuUsage(cpu0);
   agent.destroy();
-  return { done, failed, times, firstErrors, from, to };
+  return { done, failed, times, firstErrors, from, to, cpu: (cpu.user + cpu.system) / 1e6 };
 }
 
 /** Runs `shops.length` clients for `seconds`; client i talks to bases[i % bases.length]. */
@@ -83,6 +87,7 @@ export async function runSaleLoad(shops: Shop[], bases: string[], seconds: numbe
     failed: parts.reduce((s, p) => s + p.failed, 0),
     times: parts.flatMap((p) => p.times),
     firstErrors: parts.flatMap((p) => p.firstErrors).slice(0, 3),
+    generatorCpu: parts.reduce((s, p) => s + p.cpu, 0),
   };
 }
 

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -124,4 +124,32 @@ export function cpuSeconds(pid: number): number {
   } catch {
     return NaN;
   }
+}
+
+/** One /proc/<pid>/stat: parent, and CPU seconds of the process and of its children it reaped. */
+function procStat(pid: number | string): { ppid: number; own: number; reaped: number } | null {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const f = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return { ppid: Number(f[1]), own: (Number(f[11]) + Number(f[12])) / 100, reaped: (Number(f[13]) + Number(f[14])) / 100 };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * CPU seconds a local PostgreSQL has used so far: its postmaster (with the backends that ended) and every
+ * live backend. `backendPid` is any backend's pid (select pg_backend_pid()); NaN when /proc cannot tell.
+ */
+export function postgresCpuSeconds(backendPid: number): number {
+  const postmaster = procStat(backendPid)?.ppid;
+  const main = postmaster ? procStat(postmaster) : null;
+  if (!postmaster || !main) return NaN;
+  let total = main.own + main.reaped;
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const st = procStat(entry);
+    if (st?.ppid === postmaster) total += st.own;
+  }
+  return total;
 }

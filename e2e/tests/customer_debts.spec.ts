@@ -33,6 +33,8 @@ test('debts and credits of one customer: recording, filters, a part payment, pay
   await installShareFake(page);
   const owner = await newOwnerSession(page, request, 'Ada Stores');
   const next = new Date().getFullYear() + 1;
+  // The reminder is the day before 1 March: the 29th in a leap year.
+  const lastOfFebruary = new Date(next, 2, 0).getDate();
   const created = await request.post('/api/customer', {
     headers: { Authorization: `Bearer ${owner.token}` },
     data: { name: 'Ada Obi', phone_number: '08031234567', business: owner.businessId, image_url: null },
@@ -85,7 +87,7 @@ test('debts and credits of one customer: recording, filters, a part payment, pay
       total_owed: 400,
       item: 'Bags',
       payment_date: `03/01/${next}`,
-      reminder_date: `02/28/${next}`,
+      reminder_date: `02/${lastOfFebruary}/${next}`,
       borrowed_on: lagosSlashDate(),
       item_supplied: true,
     });
@@ -169,7 +171,7 @@ test('debts and credits of one customer: recording, filters, a part payment, pay
     const sheet = page.getByRole('dialog', { name: 'Debt details' });
     await expect(sheet.getByText('Bags', { exact: true })).toBeVisible();
     const reminder = sheet.getByTestId('reminder-row');
-    await expect(reminder).toContainText(`28 Feb, ${next}`);
+    await expect(reminder).toContainText(`${lastOfFebruary} Feb, ${next}`);
     await shots.take('credit_sheet');
     await reminder.click();
     await expect(page.getByRole('dialog', { name: 'Set Reminder' })).toBeVisible();

@@ -53,6 +53,11 @@ test('customers: the empty list, one added by hand with a picture, one from the 
     await expect(page.getByAltText('Customer')).toBeVisible();
     await page.getByLabel("Enter the customer's name").fill('  ');
     await expect(done).toBeDisabled();
+    // The field stops at the backend's 120 characters, pasted or typed.
+    await page.getByLabel("Enter the customer's name").fill('A'.repeat(200));
+    await expect(page.getByLabel("Enter the customer's name")).toHaveValue('A'.repeat(120));
+    await page.getByLabel("Enter the customer's name").press('B');
+    await expect(page.getByLabel("Enter the customer's name")).toHaveValue('A'.repeat(120));
     await page.getByLabel("Enter the customer's name").fill('Tamilo Ade');
     await page.getByPlaceholder('80 0000 0000').pressSequentially('0803-123 4567');
     await expect(page.getByPlaceholder('80 0000 0000')).toHaveValue('08031234567');

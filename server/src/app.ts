@@ -12,6 +12,9 @@ import { compressAnswers } from './http/compression';
 import { HttpError, failure } from './http/errors';
 import { DATABASE_AWAY, STORAGE_FULL, failureKind, failureLine } from './http/failures';
 import { checkInput } from './http/input_guard';
+import { logOutputOf, type OutputStream } from './http/log_output';
+import { defaultPublicBase } from './http/public_address';
+import { trustedProxies } from './http/trusted_proxies';
 import { addSecurityHeaders } from './http/security_headers';
 import { systemClock, type Clock } from './lib/clock';
 
@@ -32,6 +35,10 @@ export interface AppOptions {
   publicBaseUrl?: string;
   /** Where the causes of failed requests go (one line each), whatever the request log says; stderr by default. */
   failureLog?: (line: string) => void;
+  /** The streams of the request log and the failure lines; process.stdout and process.stderr by default. */
+  output?: { stdout?: OutputStream; stderr?: OutputStream };
+  /** The proxies whose X-Forwarded-For is believed, addresses or CIDRs, comma-separated; TRUST_PROXY by default. */
+  trustProxy?: string;
   /** Overrides of the abuse limits (tests). */
   limits?: Partial<ServerContext['config']['limits']>;
 }
@@ -71,7 +78,7 @@ function checkWritable(dataDir: string): void {
 }
 
 function publicBase(option: string | undefined): string {
-  const raw = option ?? process.env.PUBLIC_BASE_URL ?? `http://${process.env.HOST ?? '127.0.0.1'}:${process.env.PORT ?? 8080}`;
+  const raw = option ?? process.env.PUBLIC_BASE_URL ?? defaultPublicBase(process.env.HOST ?? '127.0.0.1', process.env.PORT ?? 8080);
   const url = new URL(raw);
   if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`the public base address must be http or https: ${raw}`);
   return url.href.replace(/\/+$/, '');
@@ -95,10 +102,18 @@ async function loadRouteModules(): Promise<RouteModule[]> {
 }
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const stdout = logOutputOf(options.output?.stdout ?? process.stdout);
+  const stderr = logOutputOf(options.output?.stderr ?? process.stderr);
+  const app = Fastify({
+    // The request log goes through the same guard as every other line: a refused write drops the line.
+    logger: options.logger ? { stream: { write: (chunk: string) => stdout.write(chunk) } } : false,
+    bodyLimit: 1024 * 1024,
+    // Without named proxies the peer's own address is the client's, whatever X-Forwarded-For says.
+    trustProxy: trustedProxies(options.trustProxy ?? process.env.TRUST_PROXY),
+  });
   const dataDir = options.dataDir ?? process.env.DATA_DIR ?? './data';
   const databaseUrl = options.databaseUrl ?? process.env.DATABASE_URL ?? undefined;
-  const logFailure = options.failureLog ?? ((line: string) => void process.stderr.write(`${line}\n`));
+  const logFailure = options.failureLog ?? ((line: string) => stderr.line(line));
   checkWritable(dataDir);
   const db = await openDatabase({
     databaseUrl: databaseUrl || undefined,

@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import type { SaleDoneResponseModelWithTnx } from '../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
 import type { SaleDoneResponseModelWithoutTnx } from '../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 import type { TransactionModel } from '../models/transaction/transaction_model';
@@ -19,7 +20,7 @@ interface BuildArgs {
   items?: ReceiptLineMap[] | null;
   saleDoneResponseModelWithTnx?: SaleDoneResponseModelWithTnx | null;
   saleDoneResponseModelWithoutTnx?: SaleDoneResponseModelWithoutTnx | null;
-  total?: string | null;
+  total?: Kobo | string | null;
   transaction?: TransactionModel | null;
 }
 
@@ -50,7 +51,7 @@ export async function generateSaleReportPdf(
   items?: ReceiptLineMap[] | null,
   saleDoneResponseModelWithTnx?: SaleDoneResponseModelWithTnx | null,
   saleDoneResponseModelWithoutTnx?: SaleDoneResponseModelWithoutTnx | null,
-  total?: string | null,
+  total?: Kobo | string | null,
   transactionModel?: TransactionModel | null,
 ): Promise<Uint8Array> {
   const doc = await buildReceipt({
@@ -69,7 +70,8 @@ export async function generateSaleReportPdf(
 /** The sale receipt as an unsaved document, for printing and sharing. */
 export function generateSaleReportPrintPdf(
   business: BusinessProvider,
-  total: string,
+  /** In kobo, or the text of the amount. */
+  total: Kobo | string,
   named: {
     items?: ReceiptLineMap[] | null;
     saleDoneResponseModelWithTnx?: SaleDoneResponseModelWithTnx | null;

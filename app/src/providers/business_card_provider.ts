@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../utils/change_notifier';
 /** The current business's card. */
 export class BusinessCardProvider extends ChangeNotifier {
   private card: BusinessCardModel | null = null;
+  private inFlight: Promise<boolean> | null = null;
 
   constructor(private injected: BusinessCardService | null = null) {
     super();
@@ -32,6 +33,21 @@ export class BusinessCardProvider extends ChangeNotifier {
    * business's: another business's card must not be shown, printed or edited here.
    */
   async syncBusincessCards(context: HolderContext): Promise<boolean> {
+    const run = this.fetchCard(context);
+    this.inFlight = run;
+    try {
+      return await run;
+    } finally {
+      if (this.inFlight === run) this.inFlight = null;
+    }
+  }
+
+  /** The card sync now running, if any. */
+  get syncing(): Promise<boolean> | null {
+    return this.inFlight;
+  }
+
+  private async fetchCard(context: HolderContext): Promise<boolean> {
     const businessId = currentBusinessId(context);
     const card = await this.cardService.getBusinessCardForABusiness(businessId, context);
     if (!card) {

@@ -6,7 +6,7 @@ import type { ProductModel } from '../models/product/product_model';
 import type { SuppliersResponseModel } from '../models/product/suppliers_response';
 import type { UnitData } from '../models/product/unit_model';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { type Kobo, multiplyKobo, nairaToKobo, sumKobo } from '@zolta/shared/money';
+import { type Kobo, multiplyKobo, sumKobo } from '@zolta/shared/money';
 import { quantityNumber, quantityOf, sumQuantities } from '@zolta/shared/quantity';
 
 /** The business's products, units and suppliers, and the state of the product forms. */
@@ -109,7 +109,7 @@ export class ProductProvider extends ChangeNotifier {
 
   /** Σ quantity × selling price, each rounded once to the kobo; a missing quantity or price counts 0. */
   get stockValue(): Kobo {
-    return sumKobo(this.productList.map((p) => multiplyKobo(nairaToKobo(p.sellingPrice), quantityNumber(quantityOf(p.quantity)))));
+    return sumKobo(this.productList.map((p) => multiplyKobo(p.sellingPriceKobo, quantityNumber(quantityOf(p.quantity)))));
   }
 
   /** Σ quantities, exact: 2.5 + 1.1 + 0.2 is 3.8. */

@@ -1,3 +1,5 @@
+// The helper kit's percent takes and gives plain naira numbers, as its callers hold them; the app's own sums use percentOf on Kobo.
+// eslint-disable-next-line zolta/naira-at-edges
 import { nairaToKobo, percentOf, toNaira } from '@zolta/shared/money';
 
 const readNumber = (text: unknown): number | null => {

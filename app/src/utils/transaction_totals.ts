@@ -1,10 +1,10 @@
-import { type Kobo, nairaToKobo, sumKobo } from '@zolta/shared/money';
+import { type Kobo, sumKobo } from '@zolta/shared/money';
 import type { TransactionByDate } from '../models/transaction/transaction_by_date';
 import type { TransactionModel } from '../models/transaction/transaction_model';
 
-type Row = Pick<TransactionModel, 'type' | 'amount'>;
+type Row = Pick<TransactionModel, 'type' | 'amountKobo'>;
 
-const sumOfType = (list: readonly Row[], type: 'CR' | 'DR'): Kobo => sumKobo(list.filter((t) => t.type === type).map((t) => nairaToKobo(t.amount)));
+const sumOfType = (list: readonly Row[], type: 'CR' | 'DR'): Kobo => sumKobo(list.filter((t) => t.type === type).map((t) => t.amountKobo));
 
 /** Sum of the "DR" amounts (unreadable amounts count as 0). */
 export const getTotalDebitAmount = (list: readonly Row[]): Kobo => sumOfType(list, 'DR');

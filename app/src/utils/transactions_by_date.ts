@@ -1,9 +1,9 @@
 import { TransactionByDate } from '../models/transaction/transaction_by_date';
 import type { TransactionModel } from '../models/transaction/transaction_model';
-import { type Kobo, ZERO_KOBO, addKobo, nairaToKobo } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO, addKobo } from '@zolta/shared/money';
 import { ZTFormatter } from './zt_formatter';
 
-type Row = Pick<TransactionModel, 'type' | 'amount' | 'valueDate'>;
+type Row = Pick<TransactionModel, 'type' | 'amountKobo' | 'valueDate'>;
 
 /**
  * One group per calendar day, in the order the days first appear; a day whose rows are
@@ -19,8 +19,8 @@ export function getTransactionsByDate(list: readonly Row[]): TransactionByDate[]
       group = { key, inKobo: ZERO_KOBO, outKobo: ZERO_KOBO, date: t.valueDate };
       groups.push(group);
     }
-    if (t.type === 'CR') group.inKobo = addKobo(group.inKobo, nairaToKobo(t.amount));
-    else if (t.type === 'DR') group.outKobo = addKobo(group.outKobo, nairaToKobo(t.amount));
+    if (t.type === 'CR') group.inKobo = addKobo(group.inKobo, t.amountKobo);
+    else if (t.type === 'DR') group.outKobo = addKobo(group.outKobo, t.amountKobo);
   }
   return groups.map((g) => new TransactionByDate(g.inKobo, g.outKobo, g.date));
 }

@@ -50,7 +50,7 @@ describe('ZTAppNotification.error', () => {
     ['an error state', new ErrorState(new ServerErrorModel(400, 'Wrong PIN')), 'Wrong PIN'],
   ])('shows %s as its message, red, at the top, titled Oops', async (_what, message, shown) => {
     await ZTAppNotification.error(message);
-    expect(store.banner).toMatchObject({ message: shown, color: '#F44336', position: 1, title: 'Oops' });
+    expect(store.banner).toMatchObject({ message: shown, color: '#F44336', position: 1, title: 'Oops', icon: 'clear' });
   });
 
   it.each([[undefined], [42], [new ErrorState(new ServerErrorModel(500, ''))]])(
@@ -101,6 +101,32 @@ describe('one banner at a time', () => {
       vi.advanceTimersByTime(3850);
     });
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('the drawn banner', () => {
+  const TWO_LINES = 'This sale was recorded for a customer who has since been deleted from the business';
+
+  it('an error banner draws "Oops" above the clear icon and the message', async () => {
+    render(<OverlayHost />);
+    await act(() => ZTAppNotification.error(TWO_LINES));
+    const banner = screen.getByRole('alert', { name: 'Oops' });
+    const title = screen.getByText('Oops', { exact: true });
+    const message = screen.getByText(TWO_LINES, { exact: true });
+    const icon = screen.getByTestId('zt-banner-icon');
+    expect([banner.contains(title), banner.contains(message), banner.contains(icon)]).toEqual([true, true, true]);
+    // Title first, then the icon and the message side by side.
+    expect(title.compareDocumentPosition(icon) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(icon.parentElement).toBe(message.parentElement);
+    // A long message wraps in the room left beside the icon instead of widening the banner.
+    expect([message.style.flexGrow, message.style.minWidth, message.style.overflowWrap]).toEqual(['1', '0px', 'anywhere']);
+  });
+
+  it('the success banner draws its message alone', async () => {
+    render(<OverlayHost />);
+    await act(() => ZTAppNotification.success());
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Password updated successfully$/);
+    expect(screen.queryByTestId('zt-banner-icon')).toBeNull();
   });
 });
 

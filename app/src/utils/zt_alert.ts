@@ -2,7 +2,7 @@ import { RemoteConfigSlot } from '../platform/remote_config/remote_config_slot';
 import { AppRemoteConfig } from '../app/app_remote_config';
 import { locator } from '../app/locator';
 import { OverlayView } from '../widgets/overlay_view';
-import type { BannerPosition } from '../widgets/overlay_store';
+import type { BannerIcon, BannerPosition } from '../widgets/overlay_store';
 import { logoutUser } from './app_helpers';
 import { NavigationService } from './navigation/navigation_service';
 import type { AppContext } from './navigation/app_context';
@@ -14,6 +14,7 @@ export interface ZTAlertOptions {
   message: string;
   position?: BannerPosition | null;
   title?: string | null;
+  icon?: BannerIcon | null;
   context?: AppContext | null;
 }
 
@@ -76,6 +77,7 @@ export class ZTAlert {
       actionLabel,
       onAction,
       title: options.title ?? null,
+      icon: options.icon ?? null,
     });
   }
 }

@@ -18,7 +18,7 @@ export function errorMessageText(message: unknown): string {
 export class ZTAppNotification {
   static async error(message?: unknown, title: string = 'Oops'): Promise<void> {
     try {
-      ZTAlert.show({ color: ZTColors.errorBanner, message: errorMessageText(message), title });
+      ZTAlert.show({ color: ZTColors.errorBanner, message: errorMessageText(message), title, icon: 'clear' });
     } catch {
       // A banner that cannot show must not break the action that failed.
     }

@@ -31,7 +31,7 @@ export function EdgeOverlay({ banner }: { banner: BannerEntry }) {
   };
   return (
     <div role="alert" aria-label={banner.title ?? undefined} data-testid="zt-banner" data-phase={banner.phase} style={style}>
-      <OverlayWidget message={banner.message} onAction={banner.onAction} actionLabel={banner.actionLabel} />
+      <OverlayWidget message={banner.message} title={banner.title} icon={banner.icon} onAction={banner.onAction} actionLabel={banner.actionLabel} />
     </div>
   );
 }

@@ -3,12 +3,15 @@ import { ChangeNotifier } from '../utils/change_notifier';
 /** Banner positions: the top edge (1) or the bottom edge (2). */
 export type BannerPosition = 1 | 2;
 export type BannerPhase = 'entering' | 'shown' | 'leaving';
+export type BannerIcon = 'clear';
 
 export interface BannerEntry {
   readonly id: number;
   readonly message: string;
-  /** Kept for screen readers; the banner draws the message alone. */
+  /** The banner's name for screen readers; drawn above the message when the banner has an icon. */
   readonly title: string | null;
+  /** The error banner's "clear" mark; a banner without one draws its message alone. */
+  readonly icon: BannerIcon | null;
   readonly color: string;
   readonly position: BannerPosition;
   readonly actionLabel: string | null;

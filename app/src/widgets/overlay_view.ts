@@ -1,4 +1,4 @@
-import { OverlayStore, type BannerPosition } from './overlay_store';
+import { OverlayStore, type BannerIcon, type BannerPosition } from './overlay_store';
 
 /** Keeps the single banner on the overlay layer; a banner asked for while one is up is dropped. */
 export class OverlayView {
@@ -13,6 +13,7 @@ export class OverlayView {
     actionLabel?: string | null;
     onAction?: (() => void) | null;
     title?: string | null;
+    icon?: BannerIcon | null;
   }): boolean {
     return OverlayStore.instance.showBanner({
       color: options.color,
@@ -21,6 +22,7 @@ export class OverlayView {
       actionLabel: options.actionLabel ?? null,
       onAction: options.onAction ?? null,
       title: options.title ?? null,
+      icon: options.icon ?? null,
     });
   }
 

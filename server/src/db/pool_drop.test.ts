@@ -5,6 +5,7 @@ import pg from 'pg';
 import { buildApp } from '../app';
 import { signUp, type Account } from '../test_support/accounts';
 import { call, fixedClock } from '../test_support/test_app';
+import { FlakyOutput } from '../test_support/flaky_output';
 
 const url = process.env.DATABASE_URL;
 const AWAY = { success: false, message: 'The server cannot reach its database. Please try again in a moment', data: null };
@@ -46,6 +47,29 @@ describe.skipIf(!url)('the PostgreSQL pool losing its connections', () => {
       for (const answer of await busy(t.app, t.account)) expect(answer.status).toBe(200);
     } finally {
       await t.app.close();
+    }
+  });
+
+  it.each(['ENOSPC', 'EPIPE'])('with stderr refusing writes (%s) a lost connection is dropped from the log, not the end of the server', async (code) => {
+    const stderr = new FlakyOutput();
+    const schema = `t_${randomBytes(6).toString('hex')}`;
+    const app = await buildApp({ dataDir: ':memory:', databaseUrl: url!, pgSchema: schema, clock: fixedClock(), publicBaseUrl: 'http://zolta.test', output: { stderr } });
+    try {
+      const account = await signUp(app, '08031112222');
+      await busy(app, account);
+      stderr.failing = { code, how: 'event' };
+      const ended = await terminate(`zolta ${schema}`);
+      expect(ended).toBeGreaterThan(0);
+      // The pool reports each end as it arrives; the server must outlive every one of them.
+      await new Promise((r) => setTimeout(r, 300));
+      for (const answer of await busy(app, account)) expect(answer.status).toBe(200);
+      stderr.failing = null;
+      await terminate(`zolta ${schema}`);
+      await until(async () => stderr.lines.length > 0);
+      expect(stderr.lines[0]).toMatch(/^\d+ log lines? could not be written and (was|were) dropped$/);
+      expect(stderr.lines.some((l) => l.startsWith('database connection lost'))).toBe(true);
+    } finally {
+      await app.close();
     }
   });
 

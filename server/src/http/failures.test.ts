@@ -5,7 +5,9 @@ import { buildApp } from '../app';
 import { isPostgres } from '../db/database';
 import { signUp, type Account } from '../test_support/accounts';
 import { call, fixedClock } from '../test_support/test_app';
+import { FlakyOutput } from '../test_support/flaky_output';
 import { failureKind, failureLine } from './failures';
+import { droppedNotice } from './log_output';
 
 const err = (code: string, message = 'x') => Object.assign(new Error(message), { code });
 
@@ -93,5 +95,48 @@ describe('failed requests', () => {
     expect(lines.at(-1)).toMatch(/^request failed: POST \/api\/customer \w+ \((SQLITE_FULL|53100)\)/);
     // Reads still work.
     expect((await call(app, 'GET', '/api/person', undefined, a.token)).status).toBe(200);
+  });
+});
+
+describe('failed requests while the log cannot be written', () => {
+  let app: FastifyInstance;
+  const stdout = new FlakyOutput();
+  const stderr = new FlakyOutput();
+  beforeAll(async () => {
+    const url = process.env.DATABASE_URL;
+    app = await buildApp({
+      dataDir: ':memory:',
+      databaseUrl: url ?? '',
+      pgSchema: url ? `t_${randomBytes(6).toString('hex')}` : undefined,
+      clock: fixedClock(),
+      publicBaseUrl: 'http://zolta.test',
+      // The request log and the failure lines both go to streams that fail.
+      logger: true,
+      output: { stdout, stderr },
+    });
+    app.get('/api/__boom', async () => {
+      throw new TypeError('kaput');
+    });
+  });
+  afterAll(async () => app.close());
+
+  it.each([
+    ['a full disk', 'ENOSPC', 'event'],
+    ['a log reader gone', 'EPIPE', 'event'],
+    ['a closed descriptor', 'EBADF', 'throw'],
+  ] as const)('with %s (%s) the server keeps answering, and says what was dropped once it can write again', async (_name, code, how) => {
+    stdout.lines.length = 0;
+    stderr.lines.length = 0;
+    stdout.failing = stderr.failing = { code, how };
+    for (let i = 0; i < 3; i++) {
+      expect((await app.inject({ method: 'GET', url: '/api/__boom' })).statusCode).toBe(500);
+      expect((await app.inject({ method: 'GET', url: '/api/health' })).statusCode).toBe(200);
+    }
+    await new Promise((r) => setImmediate(r));
+    stdout.failing = stderr.failing = null;
+    expect((await app.inject({ method: 'GET', url: '/api/__boom' })).statusCode).toBe(500);
+    expect(stderr.lines).toEqual([droppedNotice(3), 'request failed: GET /api/__boom TypeError: kaput']);
+    expect(stdout.lines[0]).toMatch(/^\d+ log lines could not be written and were dropped$/);
+    expect(stdout.lines.slice(1).every((l) => JSON.parse(l).level > 0)).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { badRequest } from './errors';
 import { normalizePhone } from '../lib/phone';
-import { nairaToKobo } from '@zolta/shared/money';
 import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 
 function label(pathParts: PropertyKey[]): string {
@@ -26,10 +25,6 @@ export function parse<S extends z.ZodType>(schema: S, value: unknown): z.infer<S
 
 /** Shared field schemas. */
 export const zId = z.string().trim().min(1).max(64).regex(/^[A-Za-z0-9_-]+$/, 'The id is not valid');
-/** Naira amounts: finite, not negative, at most a hundred billion. */
-export const zMoney = z.number().finite().min(0).max(100_000_000_000);
-/** An amount that must be paid: at least one kobo once rounded (0.001 is no payment). */
-export const zPositiveMoney = zMoney.refine((v) => nairaToKobo(v) > 0, 'The amount must be more than zero');
 /** A quantity may have a fraction (2.5 Kg), kept to thousandths. */
 export const zQuantity = z.number().finite().min(0).max(1_000_000_000).transform((q) => quantityNumber(quantityOf(q)));
 export const zText = (max = 500) => z.string().max(max);

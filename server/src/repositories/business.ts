@@ -1,7 +1,9 @@
 import { sql, type Insertable, type Updateable } from 'kysely';
+import { num } from '../lib/numbers';
 import { InsertTemplate, QueryTemplate } from '../db/query_template';
 import type { Db, Tx } from '../db/types';
 import type { BusinessTable, PointHistoryTable } from '../db/schema';
+import { kobo, type Kobo } from '@zolta/shared/money';
 
 /* Queries of businesses, their categories and points. */
 
@@ -56,7 +58,7 @@ export async function ownerOf(q: Db | Tx, businessId: string): Promise<string | 
 
 /* The balance row, the day figures and the points of the hot write path: compiled once (see query_template). */
 
-const touchBalance = new QueryTemplate<[business: string], { balance: number }>((db, arg) =>
+const touchBalance = new QueryTemplate<[business: string], { balance: Kobo }>((db, arg) =>
   db
     .insertInto('business_balances')
     .values({ business: arg(0), balance: 0 })
@@ -69,7 +71,7 @@ export function lockBalance(tx: Tx, business: string) {
   return touchBalance.first(tx, business);
 }
 
-const readBalanceQuery = new QueryTemplate<[business: string], { balance: number }>((db, arg) =>
+const readBalanceQuery = new QueryTemplate<[business: string], { balance: Kobo }>((db, arg) =>
   db.selectFrom('business_balances').select('balance').where('business', '=', arg(0)),
 );
 
@@ -78,9 +80,14 @@ export function readBalance(q: Db | Tx, business: string) {
 }
 
 export type FigureArgs = [business: string, today: string, tomorrow: string, monthStart: string, monthEnd: string, weekStart: string, weekEnd: string, from: string, to: string];
-export type FiguresRow = Record<'current' | 'today' | 'monthly' | 'daily_sales' | 'daily_expenses' | 'weekly_sales' | 'weekly_expenses' | 'total_debt' | 'total_credit' | 'total_customers', number | null>;
+type FigureSums = Record<'current' | 'today' | 'monthly' | 'daily_sales' | 'daily_expenses' | 'weekly_sales' | 'weekly_expenses' | 'total_debt' | 'total_credit' | 'total_customers', number | string | null>;
 
-const figuresQuery = new QueryTemplate<FigureArgs, FiguresRow>((db, arg) => {
+/** A business's figures in kobo, and its number of live customers. */
+export type FiguresRow = Record<'current' | 'today' | 'monthly' | 'daily_sales' | 'daily_expenses' | 'weekly_sales' | 'weekly_expenses' | 'total_debt' | 'total_credit', Kobo> & {
+  total_customers: number;
+};
+
+const figuresQuery = new QueryTemplate<FigureArgs, FigureSums>((db, arg) => {
   const businessId = arg(0);
   const within = (a: string, b: string) => sql`day >= ${a} and day < ${b}`;
   const [today, tomorrow, monthStart, monthEnd, weekStart, weekEnd] = [arg(1), arg(2), arg(3), arg(4), arg(5), arg(6)];
@@ -120,10 +127,23 @@ const figuresQuery = new QueryTemplate<FigureArgs, FiguresRow>((db, arg) => {
 
 /**
  * One row of a business's figures: the kept balance, per-range sums of its day totals (days in [from, to)),
- * and its live debts', credits' and customers' totals. Sums may come as text from PostgreSQL (see `num`).
+ * and its live debts', credits' and customers' totals. Sums may come as text from PostgreSQL: read here, once.
  */
-export function figuresOf(q: Db | Tx, ...args: FigureArgs) {
-  return figuresQuery.first(q, ...args);
+export async function figuresOf(q: Db | Tx, ...args: FigureArgs): Promise<FiguresRow | undefined> {
+  const row = await figuresQuery.first(q, ...args);
+  if (!row) return undefined;
+  return {
+    current: kobo(row.current),
+    today: kobo(row.today),
+    monthly: kobo(row.monthly),
+    daily_sales: kobo(row.daily_sales),
+    daily_expenses: kobo(row.daily_expenses),
+    weekly_sales: kobo(row.weekly_sales),
+    weekly_expenses: kobo(row.weekly_expenses),
+    total_debt: kobo(row.total_debt),
+    total_credit: kobo(row.total_credit),
+    total_customers: num(row.total_customers),
+  };
 }
 
 const addToTotal = new QueryTemplate<[id: string, business: string, total: number, at: string], { id: string }>((db, arg) =>

@@ -2,6 +2,7 @@ import { sql, type Insertable, type Selectable, type Updateable } from 'kysely';
 import { isPostgres } from '../db/database';
 import type { Db, Tx } from '../db/types';
 import type { CreditTable, CustomerTable, DebtTable } from '../db/schema';
+import type { Kobo } from '@zolta/shared/money';
 
 /* Queries of customers, their debts and credits and the repayments of both. */
 
@@ -42,10 +43,10 @@ export function lockLiveCustomerIn(tx: Tx, business: string, id: string) {
 }
 
 export interface CustomerDeltas {
-  total_debt?: number;
-  total_debt_repaid?: number;
-  total_credit?: number;
-  total_credit_received?: number;
+  total_debt?: Kobo;
+  total_debt_repaid?: Kobo;
+  total_credit?: Kobo;
+  total_credit_received?: Kobo;
 }
 
 /** Moves a customer's kobo totals by the given amounts in one statement, so concurrent moves add up. */
@@ -123,12 +124,12 @@ export function repaymentHistory(q: Db | Tx, kind: RecordKind, recordId: string)
   return q.selectFrom('repayments').selectAll().where('kind', '=', kind).where('record_id', '=', recordId).orderBy('created_at').orderBy('id').execute();
 }
 
-export function insertRepayment(q: Db | Tx, row: { id: string; kind: RecordKind; record_id: string; sum_repaid: number; sum_owed: number; created_at: string }) {
+export function insertRepayment(q: Db | Tx, row: { id: string; kind: RecordKind; record_id: string; sum_repaid: Kobo; sum_owed: Kobo; created_at: string }) {
   return q.insertInto('repayments').values(row).execute();
 }
 
 /** The newest repayment of a record with this amount, written at this moment. */
-export function repaymentWritten(tx: Tx, kind: RecordKind, recordId: string, sumRepaid: number, createdAt: string) {
+export function repaymentWritten(tx: Tx, kind: RecordKind, recordId: string, sumRepaid: Kobo, createdAt: string) {
   return tx
     .selectFrom('repayments')
     .select('id')
@@ -144,7 +145,7 @@ export function deleteRepayment(tx: Tx, id: string) {
   return tx.deleteFrom('repayments').where('id', '=', id).execute();
 }
 
-export function setRepaymentOwed(tx: Tx, id: string, sumOwed: number) {
+export function setRepaymentOwed(tx: Tx, id: string, sumOwed: Kobo) {
   return tx.updateTable('repayments').set({ sum_owed: sumOwed }).where('id', '=', id).execute();
 }
 

@@ -1,10 +1,11 @@
 import { sql } from 'kysely';
 import type { Db, Tx } from '../db/types';
-import { num } from '../lib/numbers';
+import { kobo, type Kobo } from '@zolta/shared/money';
 
 /*
  * The grouped reads of the profit analysis, each over value dates in [from, to) of one business's live
- * entries. Sums and counts come back as the database gives them; the caller reads them with num().
+ * entries. Money sums are read into kobo here (PostgreSQL gives them as text); counts, quantities and the cost
+ * (a price times a quantity, so not whole kobo) come back as the database gives them, for the caller's num().
  */
 
 const day = sql<string>`substr(transactions.value_date, 1, 10)`;
@@ -21,8 +22,8 @@ function saleLines(q: Db | Tx, business: string) {
 }
 
 /** Lines of sales per day and product (lines without a product under null). */
-export function saleLinesPerDayAndProduct(q: Db | Tx, business: string, from: string, to: string) {
-  return saleLines(q, business)
+export async function saleLinesPerDayAndProduct(q: Db | Tx, business: string, from: string, to: string) {
+  const rows = await saleLines(q, business)
     .select([
       day.as('day'),
       'transaction_lines.product as product',
@@ -35,11 +36,12 @@ export function saleLinesPerDayAndProduct(q: Db | Tx, business: string, from: st
     .where('transactions.value_date', '<', to)
     .groupBy([day, 'transaction_lines.product'])
     .execute();
+  return rows.map((r) => ({ ...r, amount: kobo(r.amount) }));
 }
 
 /** Sales per day and customer: orders are sale entries, sales their lines' amounts. */
-export function salesPerDayAndCustomer(q: Db | Tx, business: string, from: string, to: string) {
-  return saleLines(q, business)
+export async function salesPerDayAndCustomer(q: Db | Tx, business: string, from: string, to: string) {
+  const rows = await saleLines(q, business)
     .select([
       day.as('day'),
       'transactions.customer as customer',
@@ -51,11 +53,12 @@ export function salesPerDayAndCustomer(q: Db | Tx, business: string, from: strin
     .where('transactions.customer', 'is not', null)
     .groupBy([day, 'transactions.customer'])
     .execute();
+  return rows.map((r) => ({ ...r, sales: kobo(r.sales) }));
 }
 
 /** Live entries per day and kind. */
-export function entriesPerDayAndKind(q: Db | Tx, business: string, from: string, to: string) {
-  return q
+export async function entriesPerDayAndKind(q: Db | Tx, business: string, from: string, to: string) {
+  const rows = await q
     .selectFrom('transactions')
     .select([
       day.as('day'),
@@ -73,6 +76,7 @@ export function entriesPerDayAndKind(q: Db | Tx, business: string, from: string,
     .where('value_date', '<', to)
     .groupBy([day, 'type', 'is_payment', 'channel', 'category'])
     .execute();
+  return rows.map((r) => ({ ...r, amount: kobo(r.amount) }));
 }
 
 /** Every product of the business, deleted ones too (stock value at a past instant needs them). */
@@ -96,13 +100,14 @@ export function stockChangesSince(q: Db | Tx, business: string, instants: string
     .execute();
 }
 
-/** What the business's live debts still owe, in one row {v}. */
-export function outstandingDebt(q: Db | Tx, business: string) {
-  return q.selectFrom('debts').select(sql<number>`coalesce(sum(total_owed), 0)`.as('v')).where('business', '=', business).where('deleted_at', 'is', null).executeTakeFirstOrThrow();
+/** What the business's live debts still owe. */
+export async function outstandingDebt(q: Db | Tx, business: string): Promise<Kobo> {
+  const row = await q.selectFrom('debts').select(sql<number>`coalesce(sum(total_owed), 0)`.as('v')).where('business', '=', business).where('deleted_at', 'is', null).executeTakeFirstOrThrow();
+  return kobo(row.v);
 }
 
 /** Σ amounts of live sale entries with a value date in [from, to). */
-export async function salesEntriesIn(q: Db | Tx, business: string, from: string, to: string): Promise<number> {
+export async function salesEntriesIn(q: Db | Tx, business: string, from: string, to: string): Promise<Kobo> {
   const row = await q
     .selectFrom('transactions')
     .select(sql<number>`coalesce(sum(amount), 0)`.as('v'))
@@ -113,12 +118,12 @@ export async function salesEntriesIn(q: Db | Tx, business: string, from: string,
     .where('value_date', '>=', from)
     .where('value_date', '<', to)
     .executeTakeFirstOrThrow();
-  return num(row.v);
+  return kobo(row.v);
 }
 
 /** Per month of the sale since `from`, what deposit sales left on their live debts beyond the entry. */
-export function leftOnDepositSalesPerMonth(q: Db | Tx, business: string, from: string) {
-  return q
+export async function leftOnDepositSalesPerMonth(q: Db | Tx, business: string, from: string) {
+  const rows = await q
     .selectFrom('debts')
     .innerJoin('transactions', 'transactions.trace_id', 'debts.trace_id')
     .select([sql<string>`substr(transactions.value_date, 1, 7)`.as('month'), sql<number>`sum(debts.total_owed + debts.total_paid - transactions.amount)`.as('v')])
@@ -130,6 +135,7 @@ export function leftOnDepositSalesPerMonth(q: Db | Tx, business: string, from: s
     .where('transactions.value_date', '>=', from)
     .groupBy(sql`substr(transactions.value_date, 1, 7)`)
     .execute();
+  return rows.map((r) => ({ month: r.month, v: kobo(r.v) }));
 }
 
 export function customerNames(q: Db | Tx, ids: string[]) {

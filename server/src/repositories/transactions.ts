@@ -1,6 +1,7 @@
 import { sql, type Insertable, type Selectable } from 'kysely';
 import { isPostgres } from '../db/database';
 import { InsertTemplate } from '../db/query_template';
+import { kobo, type Kobo } from '@zolta/shared/money';
 import { num } from '../lib/numbers';
 import type { Db, Tx } from '../db/types';
 import type { TransactionLineTable, TransactionTable } from '../db/schema';
@@ -179,7 +180,7 @@ export async function writeEntriesTogether(
   rows: ReadonlyArray<Selectable<TransactionTable>>,
   lines: ReadonlyArray<Selectable<TransactionLineTable>>,
   points: EntryPoints,
-): Promise<number> {
+): Promise<Kobo> {
   const start = sql`(select balance from b)`;
   const entryValues = rows.map(
     (r) => sql`(${r.id}, ${r.business}, ${r.ref}, ${r.detail}, ${r.type}, ${r.amount}, ${start} + ${r.bal_before}, ${start} + ${r.bal_after},
@@ -213,5 +214,5 @@ export async function writeEntriesTogether(
     select balance from b`.execute(tx);
   const row = result.rows[0];
   if (!row) throw new Error('no balance row');
-  return num(row.balance);
+  return kobo(row.balance);
 }

@@ -85,3 +85,46 @@ describe('limits per client address, across numbers', () => {
     }
   });
 });
+
+describe('client addresses behind a proxy', () => {
+  // Wrong PINs for new numbers: each counts for the address it is seen from, until LIMIT of them.
+  const wrongPins = async (app: Awaited<ReturnType<typeof buildApp>>, peer: string, forwarded: (i: number) => string) => {
+    const statuses: number[] = [];
+    for (let i = 0; i <= LIMIT; i++) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/auth/login',
+        remoteAddress: peer,
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': forwarded(i) },
+        payload: JSON.stringify({ phone_number: number(i), password: '0000' }),
+      });
+      statuses.push(res.statusCode);
+    }
+    return statuses;
+  };
+  const counted = [...Array(LIMIT).fill(400), 429];
+  const apart = Array(LIMIT + 1).fill(400);
+
+  it.each([
+    ['no TRUST_PROXY: the header is ignored, every client is the peer', undefined, '10.0.0.2', (i: number) => `203.0.113.${i}`, counted],
+    ['a trusted proxy: each client is counted under its own address', '10.0.0.2', '10.0.0.2', (i: number) => `203.0.113.${i}`, apart],
+    ['a trusted proxy in a CIDR: one client behind it is counted', '10.0.0.0/8', '10.0.0.2', () => '203.0.113.7', counted],
+    ['a trusted proxy: only the hop it added counts, not what the client sent before it', '10.0.0.2', '10.0.0.2', (i: number) => `198.51.100.${i}, 203.0.113.7`, counted],
+    ['an untrusted peer sending the header: ignored', '10.0.0.2', '192.0.2.9', (i: number) => `203.0.113.${i}`, counted],
+  ])('%s', async (_name, trustProxy, peer, forwarded, expected) => {
+    const app = await buildApp({
+      dataDir: ':memory:',
+      databaseUrl: process.env.DATABASE_URL ?? '',
+      pgSchema: process.env.DATABASE_URL ? `t_${randomBytes(6).toString('hex')}` : undefined,
+      clock: fixedClock('2026-01-07T10:00:00'),
+      publicBaseUrl: 'http://zolta.test',
+      limits: { addressCodeSends: LIMIT, addressLoginFailures: LIMIT },
+      trustProxy,
+    });
+    try {
+      expect(await wrongPins(app, peer, forwarded)).toEqual(expected);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -6,7 +6,7 @@ import type { ServerContext } from '../http/context';
 import { requireBusiness, requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
 import { parse, zId } from '../http/validation';
-import { kobo, toNaira } from '@zolta/shared/money';
+import { toNaira } from '@zolta/shared/money';
 import { businessFigures } from '../services/balances';
 
 /** The twelve remote-configuration keys with their defaults. */
@@ -56,12 +56,12 @@ export default function appInfoRoutes(api: FastifyInstance, ctx: ServerContext):
     const business = await requireBusiness(ctx.db, person.id, businessId);
     const f = await businessFigures(ctx.db, businessId, ctx.clock);
     return ok({
-      weeklySales: toNaira(kobo(f.weeklySales)),
-      weeklyExpenses: toNaira(kobo(f.weeklyExpenses)),
-      dailySales: toNaira(kobo(f.dailySales)),
-      dailyExpenses: toNaira(kobo(f.dailyExpenses)),
-      businessBalance: toNaira(kobo(f.current)),
-      todayBalance: toNaira(kobo(f.today)),
+      weeklySales: toNaira(f.weeklySales),
+      weeklyExpenses: toNaira(f.weeklyExpenses),
+      dailySales: toNaira(f.dailySales),
+      dailyExpenses: toNaira(f.dailyExpenses),
+      businessBalance: toNaira(f.current),
+      todayBalance: toNaira(f.today),
       businessName: business.name,
     });
   });

@@ -4,7 +4,8 @@ import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
 import { saveOnce } from './save_once';
-import { parse, zId, zName, zPositiveMoney, zText } from '../http/validation';
+import { parse, zId, zName, zText } from '../http/validation';
+import { zPositiveMoney } from './money_fields';
 import * as customers from '../services/customers';
 
 const zDate = z.string().trim().min(1).max(40);

@@ -4,7 +4,8 @@ import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
 import { saveOnce } from './save_once';
-import { parse, zId, zMoney, zPositiveMoney, zText } from '../http/validation';
+import { parse, zId, zText } from '../http/validation';
+import { unitPriceOf, zMoney, zNaira, zPositiveMoney } from './money_fields';
 import * as invoices from '../services/invoices';
 
 const zChannel = z
@@ -16,12 +17,27 @@ const zChannel = z
 const zLine = z.object({
   detail: zText(300).nullable().optional(),
   quantity: z.number().int('Invalid quantity').min(1, 'Invalid quantity').max(1_000_000).nullable().optional(),
-  amount: zMoney.nullable().optional(),
-  unit_price: zMoney.nullable().optional(),
+  amount: zNaira.nullable().optional(),
+  unit_price: zNaira.nullable().optional(),
 });
 
+/** The lines are stored as they were sent (naira); their prices are checked in kobo. */
+const zItems = z
+  .array(zLine)
+  .max(200)
+  .nullable()
+  .optional()
+  .transform((items) =>
+    items
+      ? {
+          lines: items.map((l) => ({ quantity: l.quantity ?? 1, unitPrice: unitPriceOf(l) })),
+          sent: items.map((l) => ({ detail: l.detail ?? '', quantity: l.quantity ?? 1, amount: l.amount ?? l.unit_price ?? 0 })),
+        }
+      : null,
+  );
+
 const fields = {
-  item: z.array(zLine).max(200).nullable().optional(),
+  item: zItems,
   sub_total: zMoney,
   total: zMoney,
   issue_date: z.string().trim().min(1).max(40),

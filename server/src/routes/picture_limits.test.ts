@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { buildApp, type AppOptions } from '../app';
@@ -38,13 +39,31 @@ async function start(limits: AppOptions['limits'] = {}) {
   return { app, server, account, clock, close, uploadsDir: path.join(dataDir, 'uploads') };
 }
 
-/** Sends a picture as the phone does: FormData over HTTP. */
-async function send(server: LiveServer, account: Account, bytes: Buffer) {
+function pictureForm(bytes: Buffer): FormData {
   const body = new FormData();
   body.append('upload_preset', 'unsigned');
   body.append('file', new Blob([bytes], { type: 'image/png' }), 'photo.png');
-  const res = await fetch(`${server.url}/api/upload/image`, { method: 'POST', body, headers: { authorization: `Bearer ${account.token}` } });
+  return body;
+}
+
+/** Sends a picture as the phone does: FormData over HTTP. */
+async function send(server: LiveServer, account: Account, bytes: Buffer) {
+  const res = await fetch(`${server.url}/api/upload/image`, { method: 'POST', body: pictureForm(bytes), headers: { authorization: `Bearer ${account.token}` } });
   return { status: res.status, body: (await res.json()) as Record<string, any> };
+}
+
+/** The length of the request that carries the picture (its form's other field and framing included). */
+const requestLength = async (bytes: Buffer) => (await new Response(pictureForm(bytes)).arrayBuffer()).byteLength;
+
+/** Bytes of the files in the uploads folder, and their names. */
+function folder(dir: string): { bytes: number; names: string[] } {
+  let names: string[] = [];
+  try {
+    names = readdirSync(dir).sort();
+  } catch {
+    // not made yet
+  }
+  return { bytes: names.reduce((s, n) => s + (statSync(path.join(dir, n), { throwIfNoEntry: false })?.size ?? 0), 0), names };
 }
 
 const storedCount = async (app: FastifyInstance) =>
@@ -115,10 +134,11 @@ describe('picture size', () => {
 
 describe('upload budget per account', () => {
   it.each([
-    ['count', { uploadsPerHour: 3 }, 1000],
-    ['bytes', { uploadBytesPerHour: 3000 }, 1000],
+    ['count', async () => ({ uploadsPerHour: 3 }), 1000],
+    // An upload in flight holds its request's length of the budget: three requests' worth.
+    ['bytes', async () => ({ uploadBytesPerHour: 3 * (await requestLength(png(1000))) }), 1000],
   ])('parallel uploads stop at the hour budget (%s) with 429, and an hour later it is there again', async (_what, limits, size) => {
-    const t = await start(limits);
+    const t = await start(await limits());
     try {
       const answers = await Promise.all(Array.from({ length: 8 }, () => send(t.server, t.account, png(size))));
       expect(statusCounts(answers)).toEqual({ 200: 3, 429: 5 });
@@ -130,6 +150,76 @@ describe('upload budget per account', () => {
       t.clock.advance(3_600_000 + 1000);
       expect((await send(t.server, t.account, png(size))).status).toBe(200);
     } finally {
+      await t.close();
+    }
+  });
+});
+
+describe('upload budget held before the bytes land', () => {
+  const TOO_MANY = { success: false, message: 'Too many pictures uploaded. Please wait a while and try again', data: null };
+
+  it('a spent budget refuses at once, before the body is sent, and leaves the folder as it was', async () => {
+    const t = await start({ uploadsPerHour: 1 });
+    try {
+      expect((await send(t.server, t.account, png(1000))).status).toBe(200);
+      const before = folder(t.uploadsDir);
+      // Headers only: the answer must come without the 5 MB the request announces.
+      const answer = await new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+        const req = http.request(`${t.server.url}/api/upload/image`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${t.account.token}`, 'content-type': 'multipart/form-data; boundary=x', 'content-length': String(MAX_PICTURE_BYTES) },
+        });
+        req.on('response', (res) => {
+          let text = '';
+          res.on('data', (c: Buffer) => (text += c.toString()));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+        });
+        req.on('error', reject);
+        req.flushHeaders();
+      });
+      expect(answer).toEqual({ status: 429, body: TOO_MANY });
+      expect(folder(t.uploadsDir)).toEqual(before);
+      expect(await storedCount(t.app)).toBe(1);
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('a picture passing what is left of the bytes is stopped with 429, and no file of it stays', async () => {
+    const t = await start({ uploadBytesPerHour: 50_000 });
+    try {
+      expect((await send(t.server, t.account, png(30_000))).status).toBe(200);
+      const before = folder(t.uploadsDir);
+      expect(await send(t.server, t.account, png(200_000))).toEqual({ status: 429, body: TOO_MANY });
+      expect(folder(t.uploadsDir)).toEqual(before);
+      expect(await storedCount(t.app)).toBe(1);
+      // What is left still takes a picture that fits.
+      expect((await send(t.server, t.account, png(10_000))).status).toBe(200);
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('many large uploads at once never hold more of the disk than the budget, nor keep more', async () => {
+    const size = 400_000;
+    const budget = 1_000_000;
+    const t = await start({ uploadBytesPerHour: budget });
+    let peak = 0;
+    const watch = setInterval(() => (peak = Math.max(peak, folder(t.uploadsDir).bytes)), 2);
+    try {
+      const answers = await Promise.all(Array.from({ length: 20 }, () => send(t.server, t.account, png(size))));
+      clearInterval(watch);
+      const counts = statusCounts(answers);
+      expect(counts[200]).toBeGreaterThanOrEqual(1);
+      expect(counts[200] + counts[429]).toBe(20);
+      expect(counts[200] * size).toBeLessThanOrEqual(budget);
+      expect(peak).toBeLessThanOrEqual(budget);
+      const after = folder(t.uploadsDir);
+      expect(after.bytes).toBe(counts[200] * size);
+      expect(after.names.filter((n) => n.startsWith('.incoming-'))).toEqual([]);
+      expect(await storedCount(t.app)).toBe(counts[200]);
+    } finally {
+      clearInterval(watch);
       await t.close();
     }
   });

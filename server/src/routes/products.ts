@@ -4,7 +4,8 @@ import type { ServerContext } from '../http/context';
 import { requirePerson } from '../http/auth';
 import { badRequest, ok } from '../http/errors';
 import { saveOnce } from './save_once';
-import { parse, zId, zMoney, zName, zText } from '../http/validation';
+import { parse, zId, zName, zText } from '../http/validation';
+import { zMoney } from './money_fields';
 import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import * as products from '../services/products';
 

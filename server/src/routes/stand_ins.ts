@@ -12,7 +12,8 @@ import { requirePerson } from '../http/auth';
 import { HttpError, badRequest, notFound } from '../http/errors';
 import { failureKind } from '../http/failures';
 import { parse } from '../http/validation';
-import { checkBudget, pictureFile, storePicture } from '../services/uploads';
+import { budgetPassed, pictureFile, reserveUpload, storePicture } from '../services/uploads';
+import { UploadsInFlight } from '../services/uploads_in_flight';
 import { BLOG_POSTS, blogPage } from '../services/blog_posts';
 import { faqPage } from '../services/faq_page';
 
@@ -39,8 +40,9 @@ const TOO_LARGE = 'The picture is larger than 5 MB';
  * Writes the upload's one file to `tmp` as it arrives (no copy of it is held in memory) and answers its size
  * and first bytes. A body cut short or not multipart at all is the sender's fault (400), a file over the
  * limit 413: the parser stops at the limit and marks the file cut, which must never be stored as the picture.
+ * A file passing `allowed`, what is left of the account's budget, is stopped there with 429.
  */
-async function receivePicture(req: FastifyRequest, tmp: string): Promise<{ file: MultipartFile; size: number; head: Buffer }> {
+async function receivePicture(req: FastifyRequest, tmp: string, allowed: number): Promise<{ file: MultipartFile; size: number; head: Buffer }> {
   let file: MultipartFile | undefined;
   try {
     file = await req.file();
@@ -52,6 +54,7 @@ async function receivePicture(req: FastifyRequest, tmp: string): Promise<{ file:
       transform(chunk: Buffer, _enc, done) {
         if (size < 16) heads.push(chunk.subarray(0, 16 - size));
         size += chunk.length;
+        if (size > allowed) return done(budgetPassed());
         done(null, chunk);
       },
     });
@@ -73,8 +76,8 @@ const STAND_IN_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; fra
 const zName = z.object({ name: z.string().regex(/^[a-f0-9]{32}\.(png|jpg|gif|webp)$/, 'Not found') });
 
 export default async function standInRoutes(api: FastifyInstance, ctx: ServerContext): Promise<void> {
-  const { db } = ctx;
   const { uploadsDir } = ctx.config;
+  const inFlight = new UploadsInFlight();
 
   await api.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, fieldSize: 2048 } });
@@ -82,12 +85,16 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
     scope.post('/upload/image', async (req, reply) => {
       const person = await requirePerson(ctx, req);
       if (!req.isMultipart()) throw badRequest('Send the picture as a file');
-      // Refused before the file is read when the hour's budget is already spent; checked again, locked, below.
-      await checkBudget(ctx, db, person.id, 0);
-      await mkdir(uploadsDir, { recursive: true });
       const tmp = path.join(uploadsDir, `.incoming-${randomBytes(12).toString('hex')}`);
+      let held: { bytes: number; release: () => void } | undefined;
       try {
-        const { file, size, head } = await receivePicture(req, tmp);
+        // The budget is held before a byte is written, for as much as the request may carry (the file is
+        // part of it); checked again, locked, when the picture is stored. Held on this process only: another
+        // process on the same database holds its own uploads in flight.
+        const declared = Number(req.headers['content-length']);
+        held = await reserveUpload(ctx, inFlight, person.id, Math.min(MAX_PICTURE_BYTES, Number.isSafeInteger(declared) && declared > 0 ? declared : MAX_PICTURE_BYTES));
+        await mkdir(uploadsDir, { recursive: true });
+        const { file, size, head } = await receivePicture(req, tmp, held.bytes);
         if (size === 0) throw badRequest('The picture is empty');
         const type = pictureType(head);
         if (!type) throw new HttpError(415, 'Only PNG, JPEG, GIF or WebP pictures can be uploaded');
@@ -106,13 +113,17 @@ export default async function standInRoutes(api: FastifyInstance, ctx: ServerCon
           secure_url: url,
         };
       } catch (e) {
-        // A refused upload may be answered before its body was all read (a picture over the limit): the rest is
-        // read and dropped, and the connection closed, or it could stay half-read and open.
+        // A refused upload may be answered before its body was all read (over the size limit or the budget):
+        // the rest is read and dropped, and the connection closed, or it could stay half-read and open.
         reply.header('connection', 'close');
         if (!req.raw.complete) req.raw.resume();
         throw e;
       } finally {
-        await rm(tmp, { force: true });
+        try {
+          await rm(tmp, { force: true });
+        } finally {
+          held?.release();
+        }
       }
     });
   });

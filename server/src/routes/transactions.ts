@@ -4,7 +4,8 @@ import type { ServerContext } from '../http/context';
 import { parseBeforeSession, requirePerson } from '../http/auth';
 import { saveOnce } from './save_once';
 import { ok } from '../http/errors';
-import { parse, zId, zMoney, zName, zPositiveMoney, zQuantity, zText } from '../http/validation';
+import { parse, zId, zName, zQuantity, zText } from '../http/validation';
+import { zMoney, zMoneyOrNothing, zPositiveMoney } from './money_fields';
 import * as transactions from '../services/transactions';
 
 const zChannel = z
@@ -37,7 +38,7 @@ const saleBody = z.object({
   tnx_channel: zChannel.optional().nullable(),
   tnx_value_date: z.string().max(40).optional().nullable(),
   deposit: z
-    .object({ deposit_amount: zMoney.default(0), balance_repayment_date: z.string().max(40).nullable().optional() })
+    .object({ deposit_amount: zMoneyOrNothing, balance_repayment_date: z.string().max(40).nullable().optional() })
     .optional()
     .nullable(),
 });

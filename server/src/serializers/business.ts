@@ -1,18 +1,18 @@
 import type { Selectable } from 'kysely';
 import type { BusinessTable, PointHistoryTable, PointTable } from '../db/schema';
-import { kobo, toNaira } from '@zolta/shared/money';
+import { toNaira, type Kobo } from '@zolta/shared/money';
 
-/** Kobo figures of a business, always computed from its live transactions so they cannot drift. */
+/** Figures of a business, always computed from its live transactions so they cannot drift. */
 export interface BusinessFigures {
-  current: number;
-  today: number;
-  monthly: number;
-  dailySales: number;
-  dailyExpenses: number;
-  weeklySales: number;
-  weeklyExpenses: number;
-  totalDebt: number;
-  totalCredit: number;
+  current: Kobo;
+  today: Kobo;
+  monthly: Kobo;
+  dailySales: Kobo;
+  dailyExpenses: Kobo;
+  weeklySales: Kobo;
+  weeklyExpenses: Kobo;
+  totalDebt: Kobo;
+  totalCredit: Kobo;
   totalCustomers: number;
 }
 
@@ -32,11 +32,11 @@ export function businessJson(b: Selectable<BusinessTable>, f: BusinessFigures) {
     description: b.description ?? '',
     industry: '',
     signature: '',
-    current_balance: toNaira(kobo(f.current)),
-    today_balance: toNaira(kobo(f.today)),
-    monthly_balance: toNaira(kobo(f.monthly)),
-    total_debt: toNaira(kobo(f.totalDebt)),
-    total_credit: toNaira(kobo(f.totalCredit)),
+    current_balance: toNaira(f.current),
+    today_balance: toNaira(f.today),
+    monthly_balance: toNaira(f.monthly),
+    total_debt: toNaira(f.totalDebt),
+    total_credit: toNaira(f.totalCredit),
     total_customers: f.totalCustomers,
     created_at: b.created_at,
     updated_at: b.updated_at,

@@ -1,6 +1,6 @@
 import type { Selectable } from 'kysely';
 import type { CreditTable, CustomerTable, DebtTable, RepaymentTable } from '../db/schema';
-import { kobo, toNaira } from '@zolta/shared/money';
+import { toNaira, type Kobo } from '@zolta/shared/money';
 
 export function customerJson(c: Selectable<CustomerTable>) {
   return {
@@ -9,10 +9,10 @@ export function customerJson(c: Selectable<CustomerTable>) {
     phone_number: c.phone_number,
     image_url: c.image_url,
     business: c.business,
-    total_debt: toNaira(kobo(c.total_debt)),
-    total_debt_repaid: toNaira(kobo(c.total_debt_repaid)),
-    total_credit: toNaira(kobo(c.total_credit)),
-    total_credit_received: toNaira(kobo(c.total_credit_received)),
+    total_debt: toNaira(c.total_debt),
+    total_debt_repaid: toNaira(c.total_debt_repaid),
+    total_credit: toNaira(c.total_credit),
+    total_credit_received: toNaira(c.total_credit_received),
     created_at: c.created_at,
     updated_at: c.updated_at,
     deleted_at: c.deleted_at,
@@ -23,8 +23,18 @@ export function customerJson(c: Selectable<CustomerTable>) {
   };
 }
 
+/** A business's customers with what they owe it and it owes them, in all. */
+export function customerListJson(rows: Selectable<CustomerTable>[], totalDebt: Kobo, totalCredit: Kobo) {
+  return {
+    total_business_debt: toNaira(totalDebt),
+    total_business_credit: toNaira(totalCredit),
+    length: rows.length,
+    customers: rows.map(customerJson),
+  };
+}
+
 export function historyJson(h: Selectable<RepaymentTable>) {
-  return { sum_repaid: toNaira(kobo(h.sum_repaid)), sum_owed: toNaira(kobo(h.sum_owed)), created_at: h.created_at };
+  return { sum_repaid: toNaira(h.sum_repaid), sum_owed: toNaira(h.sum_owed), created_at: h.created_at };
 }
 
 export function debtJson(d: Selectable<DebtTable>, history: Selectable<RepaymentTable>[]) {
@@ -32,8 +42,8 @@ export function debtJson(d: Selectable<DebtTable>, history: Selectable<Repayment
     id: d.id,
     business: d.business,
     debtor: d.debtor,
-    total_owed: toNaira(kobo(d.total_owed)),
-    total_paid: toNaira(kobo(d.total_paid)),
+    total_owed: toNaira(d.total_owed),
+    total_paid: toNaira(d.total_paid),
     item: d.item ?? '',
     history: history.map(historyJson),
     collection_date: d.collection_date,
@@ -56,8 +66,8 @@ export function creditJson(c: Selectable<CreditTable>, history: Selectable<Repay
     id: c.id,
     business: c.business,
     creditor: c.creditor,
-    total_owed: toNaira(kobo(c.total_owed)),
-    total_paid: toNaira(kobo(c.total_paid)),
+    total_owed: toNaira(c.total_owed),
+    total_paid: toNaira(c.total_paid),
     item: c.item ?? '',
     history: history.map(historyJson),
     payment_date: c.payment_date,

@@ -1,6 +1,6 @@
 import type { Selectable } from 'kysely';
 import type { CustomerTable, InvoiceTable } from '../db/schema';
-import { kobo, toNaira } from '@zolta/shared/money';
+import { toNaira, type Kobo } from '@zolta/shared/money';
 import { num } from '../lib/numbers';
 
 /** An invoice as the phone reads it; what is paid, the status and the payments' JSON are worked out by the caller. */
@@ -8,16 +8,16 @@ export function invoiceJson(
   inv: Selectable<InvoiceTable>,
   customer: Selectable<CustomerTable> | undefined,
   payments: unknown[],
-  paid: number,
+  paid: Kobo,
   status: string,
 ) {
   return {
     id: inv.id,
     invoice_number: num(inv.invoice_number),
-    sub_total: toNaira(kobo(inv.sub_total)),
+    sub_total: toNaira(inv.sub_total),
     tax: num(inv.tax),
-    discount: toNaira(kobo(inv.discount)),
-    total: toNaira(kobo(inv.total)),
+    discount: toNaira(inv.discount),
+    total: toNaira(inv.total),
     customer: inv.customer,
     customer_data: customer ? { name: customer.name, phone_number: customer.phone_number } : null,
     issue_date: inv.issue_date,
@@ -29,8 +29,8 @@ export function invoiceJson(
     created_by: inv.created_by,
     note: inv.note,
     status,
-    amount_paid: toNaira(kobo(paid)),
-    fulfilled_on: paid >= num(inv.total) ? inv.fulfilled_on : null,
+    amount_paid: toNaira(paid),
+    fulfilled_on: paid >= inv.total ? inv.fulfilled_on : null,
     deleted_at: inv.deleted_at,
     created_at: inv.created_at,
     updated_at: inv.updated_at,

@@ -1,6 +1,6 @@
 import type { Selectable } from 'kysely';
 import type { ProductTable, SupplierTable } from '../db/schema';
-import { kobo, toNaira } from '@zolta/shared/money';
+import { toNaira } from '@zolta/shared/money';
 import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 
 export function supplierJson(s: Selectable<SupplierTable>) {
@@ -22,12 +22,12 @@ export function productJson(p: Selectable<ProductTable>, supplier: Selectable<Su
     name: p.name,
     created_at: p.created_at,
     updated_at: p.updated_at,
-    cost_price: toNaira(kobo(p.cost_price)),
+    cost_price: toNaira(p.cost_price),
     business: p.business,
     created_by: p.created_by,
     deleted_at: p.deleted_at,
     deleted_by: p.deleted_by,
-    selling_price: toNaira(kobo(p.selling_price)),
+    selling_price: toNaira(p.selling_price),
     quantity: quantityNumber(quantityOf(Number(p.quantity))),
     unit: p.unit ?? '',
     total_sold: Number(p.total_sold),

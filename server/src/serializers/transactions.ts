@@ -1,13 +1,14 @@
 import type { Selectable } from 'kysely';
 import type { CustomerTable, TransactionLineTable, TransactionTable } from '../db/schema';
-import { kobo, toNaira } from '@zolta/shared/money';
+import { toNaira, type Kobo } from '@zolta/shared/money';
 import { customerJson } from './customers';
+import type { BusinessFigures } from './business';
 
 export function lineJson(l: Selectable<TransactionLineTable>) {
   return {
     product_name: l.product_name,
     product: l.product,
-    amount: toNaira(kobo(l.amount)),
+    amount: toNaira(l.amount),
     quantity: l.quantity,
     channel: l.channel,
     type: l.type,
@@ -25,9 +26,9 @@ export function transactionJson(
     business: t.business,
     detail: t.detail,
     ref: t.ref,
-    balBefore: toNaira(kobo(t.bal_before)),
-    amount: toNaira(kobo(t.amount)),
-    balAfter: toNaira(kobo(t.bal_after)),
+    balBefore: toNaira(t.bal_before),
+    amount: toNaira(t.amount),
+    balAfter: toNaira(t.bal_after),
     type: t.type,
     item: lines.map(lineJson),
     channel: t.channel,
@@ -50,7 +51,7 @@ export function transactionJson(
 export interface SaleLine {
   product: string | null;
   product_name: string;
-  amount: number;
+  amount: Kobo;
   quantity: number;
   channel: string;
 }
@@ -60,9 +61,9 @@ export function saleEntryJson<B>(t: Selectable<TransactionTable>, lines: SaleLin
   return {
     id: t.id,
     ref: t.ref,
-    bal_before: toNaira(kobo(t.bal_before)),
-    amount: toNaira(kobo(t.amount)),
-    bal_after: toNaira(kobo(t.bal_after)),
+    bal_before: toNaira(t.bal_before),
+    amount: toNaira(t.amount),
+    bal_after: toNaira(t.bal_after),
     business: t.business,
     type: t.type,
     customer: t.customer,
@@ -70,12 +71,21 @@ export function saleEntryJson<B>(t: Selectable<TransactionTable>, lines: SaleLin
     channel: t.channel,
     detail: t.detail,
     value_date: t.value_date,
-    item: JSON.stringify(lines.map((l) => ({ product_name: l.product_name, product: l.product, amount: toNaira(kobo(l.amount)), quantity: l.quantity, channel: l.channel, type: t.type }))),
+    item: JSON.stringify(lines.map((l) => ({ product_name: l.product_name, product: l.product, amount: toNaira(l.amount), quantity: l.quantity, channel: l.channel, type: t.type }))),
     trace_id: t.trace_id,
     payment_status: t.payment_status,
     created_at: t.created_at,
     updated_at: t.updated_at,
     getBusiness: business,
     getCustomer: customer ? customerJson(customer) : null,
+  };
+}
+
+/** The balances a sale answer closes with. */
+export function closingBalancesJson(f: BusinessFigures) {
+  return {
+    monthly_balance: toNaira(f.monthly),
+    daily_balance: toNaira(f.today),
+    total_balance: toNaira(f.current),
   };
 }

@@ -1,6 +1,5 @@
 import type { Db, Tx } from '../db/database';
 import { addDays, todayDate, weekday, type Clock } from '../lib/clock';
-import { num } from '../lib/numbers';
 import { figuresOf } from '../repositories/business';
 import type { BusinessFigures } from '../serializers/business';
 
@@ -32,15 +31,15 @@ export async function businessFigures(db: Db | Tx, businessId: string, clock: Cl
   const row = await figuresOf(db, businessId, ...lastRanges);
   if (!row) throw new Error('no figures row');
   return {
-    current: num(row.current ?? 0),
-    today: num(row.today),
-    monthly: num(row.monthly),
-    dailySales: num(row.daily_sales),
-    dailyExpenses: num(row.daily_expenses),
-    weeklySales: num(row.weekly_sales),
-    weeklyExpenses: num(row.weekly_expenses),
-    totalDebt: num(row.total_debt ?? 0),
-    totalCredit: num(row.total_credit ?? 0),
-    totalCustomers: num(row.total_customers ?? 0),
+    current: row.current,
+    today: row.today,
+    monthly: row.monthly,
+    dailySales: row.daily_sales,
+    dailyExpenses: row.daily_expenses,
+    weeklySales: row.weekly_sales,
+    weeklyExpenses: row.weekly_expenses,
+    totalDebt: row.total_debt,
+    totalCredit: row.total_credit,
+    totalCustomers: row.total_customers,
   };
 }

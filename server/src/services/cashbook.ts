@@ -1,7 +1,7 @@
 import type { Selectable } from 'kysely';
 import { isPostgres, type Tx } from '../db/database';
 import type { TransactionLineTable, TransactionTable } from '../db/schema';
-import { num } from '../lib/numbers';
+import { ZERO_KOBO, addKobo, subtractKobo, type Kobo } from '@zolta/shared/money';
 import { newId, newRefCode } from '../lib/secrets';
 import { lockBalance, readBalance } from '../repositories/business';
 import { insertEntries, insertEntryLines, writeEntriesTogether } from '../repositories/transactions';
@@ -10,10 +10,10 @@ import { awardPoints } from './points';
 export interface NewLine {
   product: string | null;
   product_name: string;
-  /** Line total, kobo. */
-  amount: number;
+  /** Line total. */
+  amount: Kobo;
   quantity: number;
-  cost_price: number | null;
+  cost_price: Kobo | null;
   channel: string;
 }
 
@@ -23,8 +23,8 @@ export interface NewEntry {
   business: string;
   personId: string;
   type: 'CR' | 'DR';
-  /** Money moved, kobo. */
-  amount: number;
+  /** Money moved. */
+  amount: Kobo;
   detail: string;
   channel: string;
   valueDate: string;
@@ -47,13 +47,13 @@ export interface NewEntry {
  * the row every write of a business shares is held only for the final statements. Writing, reversing or
  * re-dating an entry takes that row, so it is each write's last change.
  */
-export async function currentBalance(tx: Tx, business: string): Promise<number> {
+export async function currentBalance(tx: Tx, business: string): Promise<Kobo> {
   // SQLite runs one transaction at a time on its one connection, so a read is all it takes there; the
   // trigger makes a missing row on the first entry.
-  if (!isPostgres(tx)) return num((await readBalance(tx, business))?.balance ?? 0);
+  if (!isPostgres(tx)) return (await readBalance(tx, business))?.balance ?? ZERO_KOBO;
   const row = await lockBalance(tx, business);
   if (!row) throw new Error('no balance row');
-  return num(row.balance);
+  return row.balance;
 }
 
 /**
@@ -75,10 +75,10 @@ export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<
   const pg = isPostgres(tx);
   // On PostgreSQL the balance is read in the same statement that writes the entries (see writeEntriesTogether);
   // the running balances start from 0 here and are moved by it afterwards.
-  let balance = pg ? 0 : await currentBalance(tx, business);
+  let balance = pg ? ZERO_KOBO : await currentBalance(tx, business);
   const rows = entries.map((e): Selectable<TransactionTable> => {
     const before = balance;
-    balance = e.type === 'CR' ? before + e.amount : before - e.amount;
+    balance = e.type === 'CR' ? addKobo(before, e.amount) : subtractKobo(before, e.amount);
     return {
       id: e.id ?? newId(),
       business,
@@ -123,8 +123,8 @@ export async function recordEntries(tx: Tx, entries: NewEntry[]): Promise<Array<
     // earned, so the row every write of the business waits on is held for this statement and the commit only.
     const start = await writeEntriesTogether(tx, business, rows, lines, { recordId: newId(), historyIds: rows.map(() => newId()), perEntry: POINTS_PER_ENTRY, at });
     for (const r of rows) {
-      r.bal_before += start;
-      r.bal_after += start;
+      r.bal_before = addKobo(r.bal_before, start);
+      r.bal_after = addKobo(r.bal_after, start);
     }
     return rows;
   }

@@ -3,14 +3,13 @@ import { inTransaction, isPostgres, type Db, type Tx } from '../db/database';
 import type { CustomerTable } from '../db/schema';
 import { requireBusiness, requireOwnedRecord } from '../http/auth';
 import { normalizeDate, nowIso, type Clock } from '../lib/clock';
-import { kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
-import { num } from '../lib/numbers';
+import { ZERO_KOBO, sumKobo, type Kobo } from '@zolta/shared/money';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
 import { badRequest, conflict, notFound } from '../http/errors';
 import * as repo from '../repositories/customers';
 import { salesOfCustomer } from '../repositories/transactions';
-import { creditJson, customerJson, debtJson } from '../serializers/customers';
+import { creditJson, customerJson, customerListJson, debtJson } from '../serializers/customers';
 import { repayCredit, repayDebt } from './repayments';
 import { transactionsJson } from './transaction_answers';
 import { canonical, guardDuplicate } from './write_guard';
@@ -32,10 +31,10 @@ export async function createCustomer(tx: Tx, c: NewCustomer, at: string): Promis
     name: c.name,
     phone_number: c.phone,
     image_url: c.imageUrl ?? null,
-    total_debt: 0,
-    total_debt_repaid: 0,
-    total_credit: 0,
-    total_credit_received: 0,
+    total_debt: ZERO_KOBO,
+    total_debt_repaid: ZERO_KOBO,
+    total_credit: ZERO_KOBO,
+    total_credit_received: ZERO_KOBO,
     created_at: at,
     updated_at: at,
     deleted_at: null,
@@ -94,7 +93,7 @@ export async function lookUpOrCreateCustomer(tx: Tx, business: string, ref: Cust
 
 export interface NewDebt {
   business: string;
-  total_owed: number;
+  total_owed: Kobo;
   item?: string | null;
   collection_date?: string | null;
   reminder_date?: string | null;
@@ -104,7 +103,7 @@ export interface NewDebt {
 export interface NewCredit {
   business: string;
   creditor: string;
-  total_owed: number;
+  total_owed: Kobo;
   item?: string | null;
   payment_date?: string | null;
   reminder_date?: string | null;
@@ -114,7 +113,7 @@ export interface NewCredit {
 
 /** A repayment, a new reminder date, or both. */
 export interface RecordPayment {
-  sum_repaid?: number | null;
+  sum_repaid?: Kobo | null;
   reminder_date?: string | null;
 }
 
@@ -171,14 +170,9 @@ export async function deleteCustomer({ db, clock }: ServiceContext, personId: st
 export async function customersOf({ db }: ServiceContext, personId: string, businessId: string) {
   await requireBusiness(db, personId, businessId);
   const rows = await repo.liveCustomersOf(db, businessId);
-  const debt = rows.reduce((s, c) => s + num(c.total_debt), 0);
-  const credit = rows.reduce((s, c) => s + num(c.total_credit), 0);
-  return {
-    total_business_debt: toNaira(kobo(debt)),
-    total_business_credit: toNaira(kobo(credit)),
-    length: rows.length,
-    customers: rows.map(customerJson),
-  };
+  const debt = sumKobo(rows.map((c) => c.total_debt));
+  const credit = sumKobo(rows.map((c) => c.total_credit));
+  return customerListJson(rows, debt, credit);
 }
 
 /** Purchase history: the customer's sales (later payments of a sale are not purchases). */
@@ -211,7 +205,7 @@ export async function addDebt({ db, clock }: ServiceContext, personId: string, b
     await guardDuplicate(tx, `debt:${personId}:${canonical(sent)}`, clock.now().getTime(), 'This debt was just recorded');
     if (body.debtor) await lockCustomer(tx, body.business, body.debtor);
     const at = nowIso(clock);
-    const owed = nairaToKobo(body.total_owed);
+    const owed = body.total_owed;
     const row = {
       id: newId(),
       business: body.business,
@@ -244,7 +238,7 @@ export async function addCredit({ db, clock }: ServiceContext, personId: string,
     await guardDuplicate(tx, `credit:${personId}:${canonical(sent)}`, clock.now().getTime(), 'This credit was just recorded');
     await lockCustomer(tx, body.business, body.creditor);
     const at = nowIso(clock);
-    const owed = nairaToKobo(body.total_owed);
+    const owed = body.total_owed;
     const row = {
       id: newId(),
       business: body.business,
@@ -280,7 +274,7 @@ export async function payDebt({ db, clock }: ServiceContext, personId: string, r
       await requireBusiness(tx, personId, debt.business);
       if (body.sum_repaid) await guardRepayment(tx, clock, personId, debt.id, sent);
       if (reminder) await repo.updateDebt(tx, debt.id, { reminder_date: reminder, updated_at: at });
-      if (body.sum_repaid) await repayDebt(tx, debt.id, nairaToKobo(body.sum_repaid), personId, at);
+      if (body.sum_repaid) await repayDebt(tx, debt.id, body.sum_repaid, personId, at);
       return debtAnswer(tx, debt.id);
     }
     const credit = await repo.liveCreditById(tx, recordId);
@@ -298,7 +292,7 @@ export async function payCredit({ db, clock }: ServiceContext, personId: string,
     const at = nowIso(clock);
     if (body.sum_repaid) await guardRepayment(tx, clock, personId, credit.id, sent);
     if (reminder) await repo.updateCredit(tx, credit.id, { reminder_date: reminder, updated_at: at });
-    if (body.sum_repaid) await repayCredit(tx, credit.id, nairaToKobo(body.sum_repaid), personId, at);
+    if (body.sum_repaid) await repayCredit(tx, credit.id, body.sum_repaid, personId, at);
     return creditAnswer(tx, credit.id);
   });
 }

@@ -5,7 +5,7 @@ import { requireBusiness } from '../http/auth';
 import { badRequest, notFound } from '../http/errors';
 import { nowIso, normalizeDate, todayDate, type Clock } from '../lib/clock';
 import { invoiceFigures } from '@zolta/shared/invoice_figures';
-import { kobo, minKobo, nairaToKobo, sumKobo } from '@zolta/shared/money';
+import { ZERO_KOBO, minKobo, sumKobo, type Kobo } from '@zolta/shared/money';
 import { num } from '../lib/numbers';
 import { newId } from '../lib/secrets';
 import * as repo from '../repositories/invoices';
@@ -22,29 +22,29 @@ import type { ServiceContext } from './context';
  */
 
 
-export interface InvoiceLine {
-  detail?: string | null;
-  quantity?: number | null;
-  amount?: number | null;
-  unit_price?: number | null;
+export interface InvoiceItems {
+  /** Each line's quantity and unit price, that the sub-total is checked by. */
+  lines: Array<{ quantity: number; unitPrice: Kobo }>;
+  /** The lines as sent ("amount" a naira unit price), stored as they came. */
+  sent: Array<{ detail: string; quantity: number; amount: number }>;
 }
 
-/** What a new or edited invoice sends (naira). */
+/** What a new or edited invoice sends. */
 export interface InvoiceFields {
-  item?: InvoiceLine[] | null;
-  sub_total: number;
-  total: number;
+  item?: InvoiceItems | null;
+  sub_total: Kobo;
+  total: Kobo;
   issue_date: string;
   customer: string;
   note?: string | null;
   tax?: number | null;
-  discount?: number | null;
+  discount?: Kobo | null;
   due_date?: string | null;
   reminder_date?: string | null;
 }
 
 export interface Payment {
-  amount_paid: number;
+  amount_paid: Kobo;
   channel?: string | null;
 }
 
@@ -57,16 +57,11 @@ function date(text: string | null | undefined, what: string, zone: string): stri
 
 /** Checks the sent figures against the lines, by the same figures function as the phone's, and answers the columns to store. */
 export function checkedFigures(b: InvoiceFields, zone: string) {
-  const lines = (b.item ?? []).map((l) => ({
-    detail: l.detail ?? '',
-    quantity: l.quantity ?? 1,
-    amount: l.amount ?? l.unit_price ?? 0,
-  }));
-  const sentSubTotal = nairaToKobo(b.sub_total);
-  const discount = nairaToKobo(b.discount ?? 0);
+  const sentSubTotal = b.sub_total;
+  const discount = b.discount ?? ZERO_KOBO;
   const tax = b.tax ?? 0;
   const worked = invoiceFigures({
-    lines: b.item ? lines.map((l) => ({ quantity: l.quantity, unitPrice: nairaToKobo(l.amount) })) : null,
+    lines: b.item ? b.item.lines : null,
     subTotal: sentSubTotal,
     taxPercent: tax,
     discount,
@@ -74,11 +69,11 @@ export function checkedFigures(b: InvoiceFields, zone: string) {
   if (worked.subTotal !== sentSubTotal) throw badRequest('The sub-total does not match the items');
   const subTotal = worked.subTotal;
   if (discount > subTotal) throw badRequest('Discount can not be more than subtotal');
-  const total = nairaToKobo(b.total);
+  const total = b.total;
   if (worked.total !== total) throw badRequest('The total does not match the sub-total, tax and discount');
   if (total <= 0) throw badRequest('Invalid total value');
   return {
-    items: b.item ? JSON.stringify(lines) : null,
+    items: b.item ? JSON.stringify(b.item.sent) : null,
     sub_total: subTotal,
     tax,
     discount,
@@ -124,18 +119,18 @@ async function lockInvoice(tx: Tx, id: string, at: string) {
 }
 
 /** A stored invoice's figures with its payments; what is left counts from the stored total. */
-function storedFigures(inv: Selectable<InvoiceTable>, pays: readonly { amount: unknown }[]) {
+function storedFigures(inv: Selectable<InvoiceTable>, pays: readonly { amount: Kobo }[]) {
   return invoiceFigures({
-    subTotal: kobo(inv.sub_total),
+    subTotal: inv.sub_total,
     taxPercent: num(inv.tax),
-    discount: kobo(inv.discount),
-    storedTotal: kobo(inv.total),
-    payments: pays.map((t) => kobo(t.amount as number)),
+    discount: inv.discount,
+    storedTotal: inv.total,
+    payments: pays.map((t) => t.amount),
   });
 }
 
-function status(inv: Selectable<InvoiceTable>, paid: number, clock: Clock): string {
-  if (paid >= num(inv.total)) return 'PAID';
+function status(inv: Selectable<InvoiceTable>, paid: Kobo, clock: Clock): string {
+  if (paid >= inv.total) return 'PAID';
   if (inv.due_date && inv.due_date.slice(0, 10) < todayDate(clock)) return 'OVERDUE';
   if (paid > 0) return 'DEPOSIT';
   return 'PENDING';
@@ -205,7 +200,7 @@ export async function payInvoice({ db, clock }: ServiceContext, personId: string
     const inv = await lockInvoice(tx, invoiceId, at);
     const { left } = storedFigures(inv, await repo.livePaymentsOn(tx, [inv.trace_id]));
     if (left <= 0) throw badRequest('This invoice is already fully paid');
-    const amount = minKobo(nairaToKobo(body.amount_paid), left);
+    const amount = minKobo(body.amount_paid, left);
     if (amount === left) await repo.updateInvoice(tx, inv.id, { fulfilled_on: at });
     // The entry last: it takes the business's balance row.
     await recordEntry(tx, {
@@ -218,7 +213,8 @@ export async function payInvoice({ db, clock }: ServiceContext, personId: string
       valueDate: at,
       customer: inv.customer,
       traceId: inv.trace_id,
-      paymentStatus: amount === left ? 'FULLY_PAID' : 'PART_PAID',
+      // Complete in itself: the invoice, not its entry, holds what is left (the sale route takes no payment on it).
+      paymentStatus: 'FULLY_PAID',
       isPayment: true,
       at,
     });
@@ -234,7 +230,7 @@ export async function updateInvoice({ db, clock }: ServiceContext, personId: str
     const inv = await lockInvoice(tx, invoiceId, at);
     // An invoice keeps its own customer even once they were deleted; moving it needs a live one.
     if (body.customer !== inv.customer) await requireCustomer(tx, inv.business, body.customer);
-    const paid = sumKobo((await repo.livePaymentsOn(tx, [inv.trace_id])).map((t) => kobo(t.amount)));
+    const paid = sumKobo((await repo.livePaymentsOn(tx, [inv.trace_id])).map((t) => t.amount));
     if (f.total < paid) throw badRequest('The total can not be less than what has been paid');
     await repo.updateInvoice(tx, inv.id, { ...f, customer: body.customer, fulfilled_on: paid >= f.total ? (inv.fulfilled_on ?? at) : null, updated_at: at });
   });

@@ -4,7 +4,7 @@ import type { ProductTable, SupplierTable } from '../db/schema';
 import { requireBusiness, requireOwnedRecord } from '../http/auth';
 import { badRequest, notFound } from '../http/errors';
 import { nowIso } from '../lib/clock';
-import { nairaToKobo } from '@zolta/shared/money';
+import type { Kobo } from '@zolta/shared/money';
 import { quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
 import { normalizePhone } from '../lib/phone';
 import { newId } from '../lib/secrets';
@@ -23,8 +23,8 @@ export interface SupplierFields {
 export interface NewProduct {
   name: string;
   business: string;
-  cost_price: number;
-  selling_price: number;
+  cost_price: Kobo;
+  selling_price: Kobo;
   image_url?: string | null;
   unit?: string | null;
   quantity: number;
@@ -35,8 +35,8 @@ export interface NewProduct {
 /** What the edit sheet or add stock sends; null keeps what is stored. */
 export interface ProductChanges {
   name?: string | null;
-  cost_price?: number | null;
-  selling_price?: number | null;
+  cost_price?: Kobo | null;
+  selling_price?: Kobo | null;
   image_url?: string | null;
   unit?: string | null;
   /** The new total, not a change. */
@@ -111,8 +111,8 @@ export async function createProduct({ db, clock }: ServiceContext, personId: str
       id: newId(),
       business: body.business,
       name: body.name.trim(),
-      cost_price: nairaToKobo(body.cost_price),
-      selling_price: nairaToKobo(body.selling_price),
+      cost_price: body.cost_price,
+      selling_price: body.selling_price,
       quantity: 0,
       unit: body.unit?.trim() || null,
       total_sold: 0,
@@ -144,8 +144,8 @@ export async function updateProduct({ db, clock }: ServiceContext, personId: str
       if (body.name.trim() === '') throw badRequest("Enter the product's name");
       set.name = body.name.trim();
     }
-    if (body.cost_price != null) set.cost_price = nairaToKobo(body.cost_price);
-    if (body.selling_price != null) set.selling_price = nairaToKobo(body.selling_price);
+    if (body.cost_price != null) set.cost_price = body.cost_price;
+    if (body.selling_price != null) set.selling_price = body.selling_price;
     if (body.image_url != null) set.image_url = body.image_url.trim() || null;
     if (body.unit != null) set.unit = body.unit.trim() || null;
     await repo.updateProduct(tx, p.id, set);

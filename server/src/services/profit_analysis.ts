@@ -1,9 +1,10 @@
 import type { Db } from '../db/database';
 import { addDays, nowIso, todayDate, type Clock } from '../lib/clock';
-import { kobo, multiplyKobo, sumKobo, toNaira } from '@zolta/shared/money';
+import { ZERO_KOBO, addKobo, kobo, multiplyKobo, negateKobo, subtractKobo, sumKobo, type Kobo } from '@zolta/shared/money';
 import { type Quantity, ZERO_QUANTITY, addQuantity, quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
 import { num } from '../lib/numbers';
 import * as reports from '../repositories/reports';
+import { profitPeriodJson, type PeriodFigures } from '../serializers/profit_analysis';
 import { weekRange } from './balances';
 
 /*
@@ -111,9 +112,10 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     reports.leftOnDepositSalesPerMonth(db, businessId, months[0]),
   ]);
 
-  const lineGroups = lineRows.map((r) => ({ day: r.day, product: r.product, orders: num(r.orders), amount: num(r.amount), volume: quantityOf(num(r.volume)), cost: Math.round(num(r.cost)) }));
-  const customerDays = customerRows.map((r) => ({ day: r.day, customer: r.customer!, orders: num(r.orders), sales: num(r.sales) }));
-  const entryDays = entryRows.map((r) => ({ ...r, n: num(r.n), amount: num(r.amount) }));
+  // A line's cost is a price times a quantity: it comes to whole kobo here.
+  const lineGroups = lineRows.map((r) => ({ day: r.day, product: r.product, orders: num(r.orders), amount: r.amount, volume: quantityOf(num(r.volume)), cost: kobo(Math.round(num(r.cost))) }));
+  const customerDays = customerRows.map((r) => ({ day: r.day, customer: r.customer!, orders: num(r.orders), sales: r.sales }));
+  const entryDays = entryRows.map((r) => ({ ...r, n: num(r.n) }));
   const productName = new Map(products.map((p) => [p.id, p.name]));
   const customerIds = [...new Set(customerDays.map((c) => c.customer))];
   const customers = new Map(
@@ -141,17 +143,17 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     }
     return m;
   };
-  const stockValue = (instant: string) => sumKobo(products.map((p) => multiplyKobo(kobo(p.cost_price), quantities(instant).get(p.id) ?? 0)));
+  const stockValue = (instant: string) => sumKobo(products.map((p) => multiplyKobo(p.cost_price, quantities(instant).get(p.id) ?? 0)));
 
   const yearSales = monthRows;
   for (const r of onCredit) {
     const m = yearSales.find((y) => y.month === r.month);
-    if (m) m.v += num(r.v);
+    if (m) m.v = addKobo(m.v, r.v);
   }
-  const best = [...yearSales].sort((a, b) => num(b.v) - num(a.v) || (a.month < b.month ? 1 : -1))[0];
-  const bestMonth = best && num(best.v) > 0 ? `${MONTHS[Number(best.month.slice(5, 7)) - 1]} ${best.month.slice(0, 4)}` : '--';
+  const best = [...yearSales].sort((a, b) => b.v - a.v || (a.month < b.month ? 1 : -1))[0];
+  const bestMonth = best && best.v > 0 ? `${MONTHS[Number(best.month.slice(5, 7)) - 1]} ${best.month.slice(0, 4)}` : '--';
 
-  function info(period: Period) {
+  function info(period: Period): PeriodFigures {
     const range = periodRange(period, clock);
     const inRange = (d: string) => d >= range.from && d < range.to;
     const lines = lineGroups.filter((r) => inRange(r.day));
@@ -159,33 +161,33 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     const saleEntries = entries.filter((e) => e.type === 'CR' && e.is_payment === 0);
     const expenses = entries.filter((e) => e.type === 'DR' && e.is_payment === 0);
 
-    const totalSales = lines.reduce((s, l) => s + l.amount, 0);
-    const totalCost = lines.reduce((s, l) => s + l.cost, 0);
-    const totalExpenses = expenses.reduce((s, e) => s + e.amount, 0);
+    const totalSales = sumKobo(lines.map((l) => l.amount));
+    const totalCost = sumKobo(lines.map((l) => l.cost));
+    const totalExpenses = sumKobo(expenses.map((e) => e.amount));
 
-    const perProduct = new Map<string, { name: string; orders: number; profit: number; volume: Quantity }>();
+    const perProduct = new Map<string, { name: string; orders: number; profit: Kobo; volume: Quantity }>();
     for (const l of lines) {
       if (!l.product) continue;
-      const p = perProduct.get(l.product) ?? { name: productName.get(l.product) ?? '--', orders: 0, profit: 0, volume: ZERO_QUANTITY };
+      const p = perProduct.get(l.product) ?? { name: productName.get(l.product) ?? '--', orders: 0, profit: ZERO_KOBO, volume: ZERO_QUANTITY };
       p.orders += l.orders;
-      p.profit += l.amount - l.cost;
+      p.profit = addKobo(p.profit, subtractKobo(l.amount, l.cost));
       p.volume = addQuantity(p.volume, l.volume);
       perProduct.set(l.product, p);
     }
     const productList = [...perProduct.values()];
-    const productProfit = ranked(productList, (p) => p.profit).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: toNaira(kobo(p.profit)) }));
+    const productProfit = ranked(productList, (p) => p.profit);
 
-    const perCustomerMap = new Map<string, { name: string; phone: string; orders: number; sales: number }>();
+    const perCustomerMap = new Map<string, { name: string; phone: string; orders: number; sales: Kobo }>();
     for (const c of customerDays) {
       if (!inRange(c.day)) continue;
       let x = perCustomerMap.get(c.customer);
       if (!x) {
         const known = customers.get(c.customer);
-        x = { name: known?.name ?? '', phone: known?.phone_number ?? '', orders: 0, sales: 0 };
+        x = { name: known?.name ?? '', phone: known?.phone_number ?? '', orders: 0, sales: ZERO_KOBO };
         perCustomerMap.set(c.customer, x);
       }
       x.orders += c.orders;
-      x.sales += c.sales;
+      x.sales = addKobo(x.sales, c.sales);
     }
     const perCustomer = [...perCustomerMap.values()];
     const byVolume = ranked(perCustomer, (c) => c.sales);
@@ -196,10 +198,10 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
       if (n > 0) channels[ch] = n;
     }
     const net = (match: (ch: string) => boolean) =>
-      entries.filter((e) => match(e.channel)).reduce((s, e) => s + (e.type === 'CR' ? e.amount : -e.amount), 0);
+      sumKobo(entries.filter((e) => match(e.channel)).map((e) => (e.type === 'CR' ? e.amount : negateKobo(e.amount))));
 
-    const perCategory = new Map<string, number>();
-    for (const e of expenses) if (e.category) perCategory.set(e.category, (perCategory.get(e.category) ?? 0) + e.amount);
+    const perCategory = new Map<string, Kobo>();
+    for (const e of expenses) if (e.category) perCategory.set(e.category, addKobo(perCategory.get(e.category) ?? ZERO_KOBO, e.amount));
     const topCategory = [...perCategory.entries()].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0];
 
     const latest = (list: typeof entries) => list.reduce((m, e) => (e.last > m ? e.last : m), '');
@@ -207,46 +209,35 @@ export async function profitAnalysis(db: Db, businessId: string, clock: Clock) {
     const end = range.to <= today ? range.to : now;
 
     return {
-      summary: {
-        net_profit: toNaira(kobo(totalSales - totalCost - totalExpenses)),
-        opening_stock: toNaira(kobo(stockValue(start))),
-        closing_stock: toNaira(kobo(stockValue(end))),
-        total_product_profit: toNaira(kobo(productList.reduce((s, p) => s + p.profit, 0))),
-        total_sales: toNaira(kobo(totalSales)),
-        total_expenses: toNaira(kobo(totalExpenses)),
-        debt_owed: toNaira(kobo(num(debt.v))),
-        total_products_sold: quantityNumber(productList.reduce((s, p) => addQuantity(s, p.volume), ZERO_QUANTITY)),
-        total_unique_products_sold: productList.length,
-        best_performing_product: productProfit[0]?.product_name ?? '--',
-        top_customer: byVolume[0] ? { name: byVolume[0].name, phone_number: byVolume[0].phone } : null,
-        best_month: bestMonth,
-        channel_distribution: channels,
-        higest_expense_cat: topCategory ? (categories.get(topCategory[0]) ?? '--') : '--',
-        higest_expense_cat_value: topCategory ? toNaira(kobo(topCategory[1])) : 0,
-        cash_balance: toNaira(kobo(net((ch) => ch === 'CASH'))),
-        bank_balance: toNaira(kobo(net((ch) => ch === 'POS' || ch === 'TRANSFER'))),
-        last_sales_date: latest(saleEntries),
-        last_expense_date: latest(expenses),
-      },
-      top_products_no_of_orders: ranked(productList, (p) => p.orders).map((p) => ({ product_name: p.name, product_orders: p.orders, product_profit: toNaira(kobo(p.profit)) })),
-      top_products_by_volume: ranked(productList, (p) => p.volume).map((p) => ({ product_name: p.name, product_volume: quantityNumber(p.volume) })),
-      top_customers_by_order: ranked(perCustomer, (c) => c.orders).map((c) => ({ customer: c.name, orders: c.orders })),
-      top_customers_by_volume: byVolume.map((c) => ({ customer: c.name, sales: toNaira(kobo(c.sales)) })),
-      stock_summary: products
+      netProfit: subtractKobo(subtractKobo(totalSales, totalCost), totalExpenses),
+      openingStock: stockValue(start),
+      closingStock: stockValue(end),
+      totalProductProfit: sumKobo(productList.map((p) => p.profit)),
+      totalSales,
+      totalExpenses,
+      debtOwed: debt,
+      productsSold: productList.reduce((s, p) => addQuantity(s, p.volume), ZERO_QUANTITY),
+      topCustomer: byVolume[0] ? { name: byVolume[0].name, phone: byVolume[0].phone } : null,
+      bestMonth,
+      channels,
+      topCategory: topCategory ? { name: categories.get(topCategory[0]) ?? '--', total: topCategory[1] } : null,
+      cashBalance: net((ch) => ch === 'CASH'),
+      bankBalance: net((ch) => ch === 'POS' || ch === 'TRANSFER'),
+      lastSale: latest(saleEntries),
+      lastExpense: latest(expenses),
+      productsByProfit: productProfit,
+      productsByOrders: ranked(productList, (p) => p.orders),
+      productsByVolume: ranked(productList, (p) => p.volume),
+      customersByOrders: ranked(perCustomer, (c) => c.orders),
+      customersByVolume: byVolume,
+      stock: products
         .filter((p) => !p.deleted_at || p.deleted_at >= start)
-        .map((p) => ({
-          product_name: p.name,
-          opening_quantity: quantities(start).get(p.id) ?? 0,
-          closing_quantity: quantities(end).get(p.id) ?? 0,
-          cost_price: toNaira(kobo(p.cost_price)),
-          selling_price: toNaira(kobo(p.selling_price)),
-        })),
-      product_profit: productProfit,
+        .map((p) => ({ name: p.name, opening: quantities(start).get(p.id) ?? 0, closing: quantities(end).get(p.id) ?? 0, costPrice: p.cost_price, sellingPrice: p.selling_price })),
       timestamp: now,
     };
   }
 
   const out: Record<string, unknown> = {};
-  for (const p of PERIODS) out[p] = info(p);
-  return out as Record<Period, ReturnType<typeof info>>;
+  for (const p of PERIODS) out[p] = profitPeriodJson(info(p));
+  return out as Record<Period, ReturnType<typeof profitPeriodJson>>;
 }

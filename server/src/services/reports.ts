@@ -1,11 +1,11 @@
 import { requireBusiness } from '../http/auth';
-import { kobo, toNaira } from '@zolta/shared/money';
+import { ZERO_KOBO, addKobo, type Kobo } from '@zolta/shared/money';
 import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import * as customers from '../repositories/customers';
 import * as products from '../repositories/products';
 import { liveEntriesOf, quantitiesSoldIn } from '../repositories/transactions';
 import { creditJson, customerJson, debtJson } from '../serializers/customers';
-import { productReportJson } from '../serializers/reports';
+import { businessReportJson, productReportJson } from '../serializers/reports';
 import { explicitRange } from './periods';
 import { transactionsJson } from './transaction_answers';
 import type { ServiceContext } from './context';
@@ -25,34 +25,30 @@ export async function businessReport({ db, clock }: ServiceContext, personId: st
   const sold = await quantitiesSoldIn(db, q.business, range);
   const soldProducts = await products.productsByIds(db, sold.map((s) => s.product));
 
-  let cashIn = 0;
-  let cashOut = 0;
-  const days = new Map<string, { in: number; out: number }>();
+  let cashIn = ZERO_KOBO;
+  let cashOut = ZERO_KOBO;
+  const days = new Map<string, { in: Kobo; out: Kobo }>();
   for (const t of rows) {
     const d = t.value_date.slice(0, 10);
-    const entry = days.get(d) ?? { in: 0, out: 0 };
+    const entry = days.get(d) ?? { in: ZERO_KOBO, out: ZERO_KOBO };
     if (t.type === 'CR') {
-      cashIn += t.amount;
-      entry.in += t.amount;
+      cashIn = addKobo(cashIn, t.amount);
+      entry.in = addKobo(entry.in, t.amount);
     } else {
-      cashOut += t.amount;
-      entry.out += t.amount;
+      cashOut = addKobo(cashOut, t.amount);
+      entry.out = addKobo(entry.out, t.amount);
     }
     days.set(d, entry);
   }
-  const transactions = await transactionsJson(db, rows);
-  return {
+  return businessReportJson({
     customersAdded: added.map(customerJson),
     productsAdded: productsAdded.map((p) => productReportJson(p, quantityNumber(quantityOf(Number(p.quantity))))),
     productsSold: soldProducts.map((p) => productReportJson(p, quantityNumber(quantityOf(sold.find((s) => s.product === p.id)?.qty ?? 0)))),
-    cashIn: toNaira(kobo(cashIn)),
-    cashOut: toNaira(kobo(cashOut)),
+    cashIn,
+    cashOut,
     debts: debts.map((d) => debtJson(d, histories.filter((h) => h.kind === 'debt' && h.record_id === d.id))),
     credits: credits.map((c) => creditJson(c, histories.filter((h) => h.kind === 'credit' && h.record_id === c.id))),
-    tranastions: transactions,
-    transactions,
-    summary: [...days.entries()]
-      .sort(([a], [b]) => a.localeCompare(b))
-      .map(([d, v]) => ({ TOTAL_IN: toNaira(kobo(v.in)), TOTAL_OUT: toNaira(kobo(v.out)), DATE: `${d}T00:00:00` })),
-  };
+    transactions: await transactionsJson(db, rows),
+    days: [...days.entries()].sort(([a], [b]) => a.localeCompare(b)),
+  });
 }

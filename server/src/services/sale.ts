@@ -3,7 +3,7 @@ import type { Tx } from '../db/database';
 import type { TransactionTable } from '../db/schema';
 import { badRequest } from '../http/errors';
 import { normalizeDate, nowIso, type Clock } from '../lib/clock';
-import { nairaToKobo } from '@zolta/shared/money';
+import { subtractKobo, sumKobo, type Kobo } from '@zolta/shared/money';
 import { type Quantity, ZERO_QUANTITY, addQuantity, quantityOf, quantityText } from '@zolta/shared/quantity';
 import { newId } from '../lib/secrets';
 import { requireBusiness } from '../http/auth';
@@ -18,7 +18,7 @@ import { guardDuplicate } from './write_guard';
 
 export interface SaleLineInput {
   detail?: string | null;
-  amount: number;
+  amount: Kobo;
   channel: string;
   quantity: number;
   value_date: string;
@@ -29,7 +29,7 @@ export interface SaleInput {
   business: string;
   transactionData: SaleLineInput[];
   customer?: CustomerRef;
-  deposit?: { deposit_amount: number; balance_repayment_date?: string | null } | null;
+  deposit?: { deposit_amount: Kobo; balance_repayment_date?: string | null } | null;
 }
 
 function valueDate(text: string | null | undefined, clock: Clock): string {
@@ -62,7 +62,7 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
     lines.push({
       product: product?.id ?? null,
       product_name: product?.name ?? detail,
-      amount: nairaToKobo(l.amount),
+      amount: l.amount,
       quantity: l.quantity,
       cost_price: product ? product.cost_price : null,
       channel: l.channel,
@@ -70,7 +70,7 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
       valueDate: valueDate(l.value_date, clock),
     });
   }
-  const total = lines.reduce((s, l) => s + l.amount, 0);
+  const total = sumKobo(lines.map((l) => l.amount));
   // Compared in thousandths: 0.3 sold 0.1 at a time leaves exactly 0.1 for the third sale.
   const sold = new Map<string, Quantity>();
   for (const l of lines) if (l.product) sold.set(l.product, addQuantity(sold.get(l.product) ?? ZERO_QUANTITY, quantityOf(l.quantity)));
@@ -80,7 +80,7 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
     if (left < qty) throw badRequest(`Only ${quantityText(left)} ${p.name} left in stock`);
   }
 
-  const deposit = body.deposit ? nairaToKobo(body.deposit.deposit_amount) : null;
+  const deposit = body.deposit ? body.deposit.deposit_amount : null;
   const onCredit = deposit !== null && deposit < total;
   if (body.deposit && !customer) throw badRequest('Choose a customer for a sale paid in part');
   const due = onCredit && body.deposit?.balance_repayment_date ? normalizeDate(body.deposit.balance_repayment_date, clock.zone) : null;
@@ -128,7 +128,7 @@ export async function recordSale(tx: Tx, clock: Clock, personId: string, body: S
       id: newId(),
       business: body.business,
       debtor: customer.id,
-      total_owed: total - deposit!,
+      total_owed: subtractKobo(total, deposit!),
       total_paid: deposit!,
       item: planned[0].entry.detail,
       collection_date: due ?? at,

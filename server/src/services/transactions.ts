@@ -2,7 +2,7 @@ import { inGroupedTransaction, inTransaction } from '../db/database';
 import { requireBusiness, requireOwnedRecord, requireSessionPerson } from '../http/auth';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { nowIso, normalizeDate, type Clock } from '../lib/clock';
-import { kobo, nairaToKobo, toNaira } from '@zolta/shared/money';
+import { addKobo, minKobo, negateKobo, subtractKobo, sumKobo, type Kobo } from '@zolta/shared/money';
 import { newId } from '../lib/secrets';
 import { ownerOf } from '../repositories/business';
 import * as customers from '../repositories/customers';
@@ -10,7 +10,7 @@ import { lockLiveProductIn } from '../repositories/products';
 import * as repo from '../repositories/transactions';
 import { businessJson } from '../serializers/business';
 import { debtJson } from '../serializers/customers';
-import { saleEntryJson } from '../serializers/transactions';
+import { closingBalancesJson, saleEntryJson } from '../serializers/transactions';
 import { businessFigures } from './balances';
 import { recordEntry, type NewLine } from './cashbook';
 import { explicitRange, scopeRange } from './periods';
@@ -24,7 +24,7 @@ import type { ServiceContext } from './context';
 
 export interface ExpenseLine {
   detail?: string | null;
-  amount: number;
+  amount: Kobo;
   channel: string;
   value_date: string;
   category?: string | null;
@@ -32,7 +32,7 @@ export interface ExpenseLine {
 
 export interface SalePayment {
   trace_id: string;
-  amount: number;
+  amount: Kobo;
   channel: string;
 }
 
@@ -61,11 +61,7 @@ export async function sell({ db, clock }: ServiceContext, tokenHash: string, bod
     const person = await requireSessionPerson(tx, clock, tokenHash);
     return recordSale(tx, clock, person.id, body, `sale:${person.id}:${sentText}`);
   });
-  const balances = {
-    monthly_balance: toNaira(kobo(result.figures.monthly)),
-    daily_balance: toNaira(kobo(result.figures.today)),
-    total_balance: toNaira(kobo(result.figures.current)),
-  };
+  const balances = closingBalancesJson(result.figures);
   const data: unknown[] = result.debt
     ? [
         {
@@ -81,14 +77,14 @@ export async function sell({ db, clock }: ServiceContext, tokenHash: string, bod
 }
 
 export async function recordExpense({ db, clock }: ServiceContext, personId: string, businessId: string, l: ExpenseLine, sent: unknown) {
-  if (nairaToKobo(l.amount) <= 0) throw badRequest('The amount must be more than zero');
+  if (l.amount <= 0) throw badRequest('The amount must be more than zero');
   return inTransaction(db, async (tx) => {
     const business = await requireBusiness(tx, personId, businessId);
     const at = nowIso(clock);
     await guardDuplicate(tx, `expense:${personId}:${canonical(sent)}`, clock.now().getTime(), 'This expense was just recorded');
     if (l.category && !(await repo.isLiveExpenseCategory(tx, l.category))) throw badRequest('The expense category is not valid');
     const detail = (l.detail ?? '').trim() || 'Expense';
-    const amount = nairaToKobo(l.amount) * 1;
+    const amount = l.amount;
     const lineRow: NewLine = { product: null, product_name: detail, amount, quantity: 1, cost_price: null, channel: l.channel };
     const t = await recordEntry(tx, {
       business: businessId,
@@ -137,8 +133,8 @@ export async function reverse({ db, clock }: ServiceContext, personId: string, t
     // Undoing a sale undoes its later payments, its debt and its stock changes.
     if (debt) {
       await customers.updateDebt(tx, debt.id, gone);
-      const repaid = trace.filter((x) => x.is_payment === 1).reduce((s, x) => s + x.amount, 0);
-      if (debt.debtor) await customers.adjustCustomerTotals(tx, debt.debtor, { total_debt: -debt.total_owed, total_debt_repaid: -repaid }, at);
+      const repaid = sumKobo(trace.filter((x) => x.is_payment === 1).map((x) => x.amount));
+      if (debt.debtor) await customers.adjustCustomerTotals(tx, debt.debtor, { total_debt: negateKobo(debt.total_owed), total_debt_repaid: negateKobo(repaid) }, at);
     }
     if (t.type === 'CR') {
       // A deleted product's stock stays as its delete left it; the rest are locked in id order, as a sale takes them.
@@ -176,11 +172,11 @@ export async function paySale({ db, clock }: ServiceContext, personId: string, b
     if (!(await repo.hasLiveSaleOnTrace(tx, body.trace_id))) throw notFound('Sale not found');
     if (!debt || debt.total_owed <= 0) throw badRequest('This sale is already fully paid');
     // Never more than what is still owed; "Paying fully" sends the whole sale total.
-    const amount = Math.min(nairaToKobo(body.amount), debt.total_owed);
-    const owed = debt.total_owed - amount;
-    await customers.updateDebt(tx, debt.id, { total_owed: owed, total_paid: debt.total_paid + amount, paid_on: owed === 0 ? at : null, updated_at: at });
+    const amount = minKobo(body.amount, debt.total_owed);
+    const owed = subtractKobo(debt.total_owed, amount);
+    await customers.updateDebt(tx, debt.id, { total_owed: owed, total_paid: addKobo(debt.total_paid, amount), paid_on: owed === 0 ? at : null, updated_at: at });
     await customers.insertRepayment(tx, { id: newId(), kind: 'debt', record_id: debt.id, sum_repaid: amount, sum_owed: owed, created_at: at });
-    if (debt.debtor && !debt.deleted_at) await customers.adjustCustomerTotals(tx, debt.debtor, { total_debt: -amount, total_debt_repaid: amount }, at);
+    if (debt.debtor && !debt.deleted_at) await customers.adjustCustomerTotals(tx, debt.debtor, { total_debt: negateKobo(amount), total_debt_repaid: amount }, at);
     if (owed === 0) await repo.setTraceStatus(tx, sale.trace_id, 'FULLY_PAID', at);
     // The money arrives now, whatever day the sale was; the entry last, as it takes the balance row.
     const t = await recordEntry(tx, {

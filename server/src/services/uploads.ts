@@ -7,6 +7,9 @@ import { notFound, tooMany } from '../http/errors';
 import { nowIso, toLocalIso } from '../lib/clock';
 import * as repo from '../repositories/uploads';
 import { lockThrottleRow } from './attempt_limits';
+import type { UploadsInFlight } from './uploads_in_flight';
+
+const TOO_MANY = 'Too many pictures uploaded. Please wait a while and try again';
 
 /** 429 when an account's pictures of the last hour, with `adding` more bytes, pass the count or byte budget. */
 export async function checkBudget(ctx: ServiceContext, q: Db | Tx, owner: string, adding: number): Promise<void> {
@@ -14,8 +17,34 @@ export async function checkBudget(ctx: ServiceContext, q: Db | Tx, owner: string
   const used = await repo.uploadsSince(q, owner, since);
   const { uploadsPerHour, uploadBytesPerHour } = ctx.config.limits;
   if (used.count >= uploadsPerHour || used.bytes + adding > uploadBytesPerHour) {
-    throw tooMany('Too many pictures uploaded. Please wait a while and try again');
+    throw tooMany(TOO_MANY);
   }
+}
+
+/** The 429 of an upload that passed the bytes it was allowed. */
+export const budgetPassed = () => tooMany(TOO_MANY);
+
+/**
+ * Holds the account's budget for one upload before its bytes are received: 429 at once when the hour's
+ * count or bytes are spent by stored pictures and those in flight, else up to `declared` bytes of what is
+ * left. Answers the bytes the upload may write and the release, to call once it was stored or refused.
+ */
+export async function reserveUpload(ctx: ServiceContext, inFlight: UploadsInFlight, owner: string, declared: number): Promise<{ bytes: number; release: () => void }> {
+  const since = toLocalIso(new Date(ctx.clock.now().getTime() - 3_600_000), ctx.clock.zone);
+  let used = { count: 0, bytes: 0 };
+  // An upload that ended while the table was read may be in neither the figures nor the uploads in flight:
+  // read again (a few times; the locked check on storing has the last word anyway).
+  for (let i = 0; i < 3; i++) {
+    const ended = inFlight.endedSoFar;
+    used = await repo.uploadsSince(ctx.db, owner, since);
+    if (inFlight.endedSoFar === ended) break;
+  }
+  const held = inFlight.of(owner);
+  const { uploadsPerHour, uploadBytesPerHour } = ctx.config.limits;
+  const left = uploadBytesPerHour - used.bytes - held.bytes;
+  if (used.count + held.count >= uploadsPerHour || left <= 0) throw tooMany(TOO_MANY);
+  const bytes = Math.min(declared, left);
+  return { bytes, release: inFlight.take(owner, bytes) };
 }
 
 /** Keeps the received file `tmp` as picture `name`, within the owner's budget; answers when it was stored. */

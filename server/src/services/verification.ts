@@ -1,5 +1,6 @@
 import type { ServiceContext } from './context';
 import { badRequest, tooMany } from '../http/errors';
+import { logOutputOf } from '../http/log_output';
 import { inTransaction } from '../db/database';
 import { nowIso, toLocalIso } from '../lib/clock';
 import { randomInt } from 'node:crypto';
@@ -52,7 +53,7 @@ export async function sendCode(ctx: ServiceContext, to: string, medium: string, 
     }
   });
   if (deliver && ctx.config.development && !process.env.VITEST) {
-    process.stdout.write(`[development] ${purpose} code for ${to} by ${medium}: ${code}\n`);
+    logOutputOf(process.stdout).line(`[development] ${purpose} code for ${to} by ${medium}: ${code}`);
   }
   return token;
 }

@@ -1,3 +1,4 @@
+import type { Kobo } from '@zolta/shared/money';
 import { format } from 'date-fns';
 import { documentMoney, requireMoney } from '../pdf/document_money';
 import { DocColors, noBorders } from '../pdf/document_style';
@@ -40,8 +41,8 @@ export interface ReceiptPictures {
 export interface ReceiptDocumentInput {
   form: ReceiptForm;
   businessName: string;
-  /** The sale's total as text; it must read as an amount. */
-  total: string | null | undefined;
+  /** The sale's total, in kobo or as the text of its amount, which must read as one. */
+  total: Kobo | string | null | undefined;
   facts: ReceiptFacts;
   pictures: ReceiptPictures;
 }
@@ -227,7 +228,7 @@ function transactionBody(input: ReceiptDocumentInput): Node[] {
       divider(LIGHT_DIVIDER, 0),
       space(40),
       // The sale's total: a deposit sale's own amount is only what was paid first.
-      totalRow({ text: 'Total', fontSize: 20, bold: true, color: PRIMARY }, input.total ? requireMoney(input.total) : documentMoney(facts.storedAmount), 18),
+      totalRow({ text: 'Total', fontSize: 20, bold: true, color: PRIMARY }, input.total !== null && input.total !== undefined && input.total !== '' ? requireMoney(input.total) : documentMoney(facts.storedAmount), 18),
       space(30),
     ];
   }

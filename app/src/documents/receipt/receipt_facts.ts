@@ -1,7 +1,9 @@
 import type { SaleDoneResponseModelWithTnx } from '../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
 import type { SaleDoneResponseModelWithoutTnx } from '../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 import type { TransactionModel } from '../../models/transaction/transaction_model';
+import { lineMapAmountKobo } from '../../models/transaction/sale_line';
 import { tryParseIsoDate } from '../../utils/dates/date_parser';
+import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 
 /** One receipt line as the receipt screen keeps it ("product_name", "amount", "quantity"). */
 export type ReceiptLineMap = Record<string, unknown>;
@@ -17,13 +19,13 @@ export interface SaleReceiptSources {
 export interface ReceiptLine {
   productName: string;
   quantity: string;
-  amount: unknown;
+  amount: Kobo | null;
 }
 
 export interface ReceiptPayment {
   date: Date | null;
-  paid: unknown;
-  outstanding: unknown;
+  paid: Kobo | null;
+  outstanding: Kobo | null;
 }
 
 /** Everything a receipt document shows, read once from its sources. */
@@ -35,7 +37,7 @@ export interface ReceiptFacts {
   lines: ReceiptLine[];
   payments: ReceiptPayment[];
   /** The stored transaction's own amount (the bytes form's total of a stored transaction). */
-  storedAmount: unknown;
+  storedAmount: Kobo | null;
 }
 
 /** A stored "value_date" arrives as text or, from older callers, as a date. */
@@ -59,16 +61,16 @@ export function readReceiptFacts(sources: SaleReceiptSources): ReceiptFacts {
       lines: (tx.item ?? []).map((i) => ({
         productName: i.productName ?? '',
         quantity: String(i.quantity ?? 0),
-        amount: i.amount,
+        amount: i.amountKoboOrNull,
       })),
       payments: [],
-      storedAmount: tx.amount,
+      storedAmount: tx.amountKoboOrNull,
     };
   }
   const lines = (sources.items ?? []).map((m) => ({
     productName: text(m.product_name),
     quantity: text(m.quantity),
-    amount: m.amount,
+    amount: lineMapAmountKobo(m),
   }));
   // The answer without debt is read first when both are given.
   const plain = sources.saleDoneResponseModelWithoutTnx;
@@ -80,7 +82,7 @@ export function readReceiptFacts(sources: SaleReceiptSources): ReceiptFacts {
       customerPhone: first?.getCustomer?.phoneNumber ?? '',
       date: first?.valueDate ?? null,
       lines,
-      payments: plain.data.map((d) => ({ date: d.valueDate, paid: d.amount, outstanding: 0 })),
+      payments: plain.data.map((d) => ({ date: d.valueDate, paid: d.amountKobo, outstanding: ZERO_KOBO })),
       storedAmount: null,
     };
   }
@@ -94,8 +96,8 @@ export function readReceiptFacts(sources: SaleReceiptSources): ReceiptFacts {
     lines,
     payments: (withDebt?.data ?? []).map((d) => ({
       date: d.tnx?.valueDate ?? null,
-      paid: d.tnx?.amount ?? 0,
-      outstanding: d.debt?.totalOwed ?? 0,
+      paid: d.tnx ? d.tnx.amountKobo : ZERO_KOBO,
+      outstanding: d.debt?.totalOwedKobo ?? ZERO_KOBO,
     })),
     storedAmount: null,
   };

@@ -2,7 +2,6 @@ import { format } from 'date-fns';
 import type { TransactionModel } from '../../models/transaction/transaction_model';
 import { getLogger } from '../../app/logger';
 import { lagosWallClockOf } from '../../utils/dates/lagos_calendar';
-import { nairaToKobo } from '@zolta/shared/money';
 import type { PdfImage } from '../pdf/pdf_document';
 import { entryDate } from './entry_date';
 import { DocColors, gap, noBorders } from '../pdf/document_style';
@@ -88,7 +87,7 @@ function figureBox(title: string, amount: string): Node {
 /** One row block a transaction: date, detail, and its amount under money in ("CR") or money out. */
 export function reportList(transactions: readonly TransactionModel[]): Node[][] {
   return transactions.map((t) => {
-    const amount = formatCurrency(nairaToKobo(t.amount));
+    const amount = formatCurrency(t.amountKobo);
     const cell = { fontSize: 18, margin: [0, 12, 0, 12] };
     const moneyIn = t.type === 'CR';
     return [

@@ -1,4 +1,4 @@
-import { type Kobo, moneyText, readNairaBig } from '@zolta/shared/money';
+import { type Kobo, moneyText } from '@zolta/shared/money';
 import type { TransactionModel } from '../../models/transaction/transaction_model';
 
 /** A period's money in ("CR"), money out (every other type) and their signed difference, in kobo; a long period's sums may pass 2^53. */
@@ -12,7 +12,7 @@ export function statementFigures(transactions: readonly TransactionModel[]): Sta
   let moneyIn = 0n;
   let moneyOut = 0n;
   for (const t of transactions) {
-    const kobo = readNairaBig(t.amount) ?? 0n;
+    const kobo = BigInt(t.amountKobo);
     if (t.type === 'CR') moneyIn += kobo;
     else moneyOut += kobo;
   }

@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { getLogger } from '../../app/logger';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
@@ -62,10 +63,26 @@ export class BusinessModel implements BusinessModelFields {
     Object.assign(this, fields);
   }
 
+  get currentBalanceKobo(): Kobo | null {
+    return balanceKobo(this.currentBalance);
+  }
+
+  get todayBalanceKobo(): Kobo | null {
+    return balanceKobo(this.todayBalance);
+  }
+
+  get monthlyBalanceKobo(): Kobo | null {
+    return balanceKobo(this.monthlyBalance);
+  }
+
   /**
    * The money fields come as numbers and are kept as their text form. "getPoints" and
    * "points" are checked and dropped: points reach the app through PersonProvider.
    */
+  get totalDebtKobo(): Kobo | null {
+    return readNaira(this.totalDebt);
+  }
+
   static fromJson(json: JsonMap): BusinessModel {
     const r = new JsonReader(json, 'BusinessModel');
     log.d(`get points is ${JSON.stringify(r.any('getPoints'))}`);
@@ -117,4 +134,9 @@ export class BusinessModel implements BusinessModelFields {
       signature: this.signature,
     };
   }
+}
+
+/** A balance held as its text form ("1500", "-250.5") in kobo; null when the text is no amount. */
+export function balanceKobo(text: string | null | undefined): Kobo | null {
+  return readNaira(text?.trim() ?? '');
 }

@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 
@@ -10,6 +11,30 @@ export class BusinessStatModel {
   businessBalance = 0;
   todayBalance = 0;
   businessName: string | null = null;
+
+  get weeklySalesKobo(): Kobo {
+    return nairaToKobo(this.weeklySales);
+  }
+
+  get weeklyExpensesKobo(): Kobo {
+    return nairaToKobo(this.weeklyExpenses);
+  }
+
+  get dailySalesKobo(): Kobo {
+    return nairaToKobo(this.dailySales);
+  }
+
+  get dailyExpensesKobo(): Kobo {
+    return nairaToKobo(this.dailyExpenses);
+  }
+
+  get businessBalanceKobo(): Kobo {
+    return nairaToKobo(this.businessBalance);
+  }
+
+  get todayBalanceKobo(): Kobo {
+    return nairaToKobo(this.todayBalance);
+  }
 
   static fromJson(json: JsonMap): BusinessStatModel {
     const r = new JsonReader(json, 'BusinessStatModel');

@@ -1,5 +1,5 @@
-import { nairaToKobo, subtractKobo, toNaira } from '@zolta/shared/money';
-import { numberToText } from '../json/json_reader';
+import { type Kobo, nairaToKobo, subtractKobo, toNaira } from '@zolta/shared/money';
+import { koboText } from '../json/json_reader';
 
 /** Colours of a balance, 32-bit ARGB. */
 export const balanceGreen = 0xff2c9173;
@@ -17,25 +17,20 @@ export function moneyDifference(a: number, b: number): number {
   return toNaira(subtractKobo(nairaToKobo(a), nairaToKobo(b)));
 }
 
+/** The plain naira text a balance shows: "1500", "0.2". */
+export const differenceText = (a: Kobo, b: Kobo): string => koboText(subtractKobo(a, b));
+
 /** One customer's balance from its debt and credit totals. */
-export function customerBalance(debt: number, credit: number): Balance {
-  if (credit === 0 && debt >= 0) {
-    return { text: numberToText(moneyDifference(debt, credit)), label: "You'll get", color: balanceGreen };
-  }
-  if (credit > debt)
-    return { text: numberToText(moneyDifference(credit, debt)), label: 'You owe', color: balanceRed };
-  if (debt > credit) {
-    return { text: numberToText(moneyDifference(debt, credit)), label: "You'll get", color: balanceGreen };
-  }
+export function customerBalance(debt: Kobo, credit: Kobo): Balance {
+  if (credit === 0 && debt >= 0) return { text: differenceText(debt, credit), label: "You'll get", color: balanceGreen };
+  if (credit > debt) return { text: differenceText(credit, debt), label: 'You owe', color: balanceRed };
+  if (debt > credit) return { text: differenceText(debt, credit), label: "You'll get", color: balanceGreen };
   return { text: '0', label: '', color: balanceTextColor };
 }
 
 /** The whole business's balance from its customers' debt and credit totals. */
-export function businessBalance(debt: number, credit: number): Balance {
-  if (credit > debt)
-    return { text: numberToText(moneyDifference(credit, debt)), label: 'You owe', color: balanceRed };
-  if (debt > credit) {
-    return { text: numberToText(moneyDifference(debt, credit)), label: "You'll get", color: balanceGreen };
-  }
+export function businessBalance(debt: Kobo, credit: Kobo): Balance {
+  if (credit > debt) return { text: differenceText(credit, debt), label: 'You owe', color: balanceRed };
+  if (debt > credit) return { text: differenceText(debt, credit), label: "You'll get", color: balanceGreen };
   return { text: '0', label: 'Balance', color: balanceTextColor };
 }

@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { customerBalance, type Balance } from './balance_rules';
@@ -26,8 +27,18 @@ export class Customer {
     Object.assign(this, init);
   }
 
+  /** "total_debt" in kobo. */
+  get totalDebtKobo(): Kobo {
+    return nairaToKobo(this.totalDebt);
+  }
+
+  /** "total_credit" in kobo. */
+  get totalCreditKobo(): Kobo {
+    return nairaToKobo(this.totalCredit);
+  }
+
   private get balance(): Balance {
-    return customerBalance(this.totalDebt, this.totalCredit);
+    return customerBalance(this.totalDebtKobo, this.totalCreditKobo);
   }
 
   get balanceText(): string {
@@ -41,6 +52,14 @@ export class Customer {
   /** ARGB, e.g. 0xFF2C9173. */
   get balanceColor(): number {
     return this.balance.color;
+  }
+
+  get totalDebtRepaidKobo(): Kobo | null {
+    return readNaira(this.totalDebtRepaid);
+  }
+
+  get totalCreditReceivedKobo(): Kobo {
+    return nairaToKobo(this.totalCreditReceived);
   }
 
   static fromJson(json: JsonMap): Customer {

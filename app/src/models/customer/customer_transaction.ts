@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { CustomerTransactionHistory } from './customer_transaction_history';
@@ -22,6 +23,15 @@ export class CustomerTransaction {
   updatedAt: string | null = null;
   hasDebtor = false;
   hasCreditor = false;
+
+  /** "total_owed" in kobo; absent counts as nothing. */
+  get totalOwedKobo(): Kobo {
+    return nairaToKobo(this.totalOwed);
+  }
+
+  get totalPaidKobo(): Kobo | null {
+    return readNaira(this.totalPaid);
+  }
 
   static fromJson(json: JsonMap): CustomerTransaction {
     const r = new JsonReader(json, 'CustomerTransaction');

@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 
@@ -6,6 +7,14 @@ export class CustomerTransactionHistory {
   sumRepaid: number | null = null;
   sumOwed: number | null = null;
   createdAt: string | null = null;
+
+  get sumRepaidKobo(): Kobo | null {
+    return readNaira(this.sumRepaid);
+  }
+
+  get sumOwedKobo(): Kobo | null {
+    return readNaira(this.sumOwed);
+  }
 
   static fromJson(json: JsonMap): CustomerTransactionHistory {
     const r = new JsonReader(json, 'CustomerTransactionHistory');

@@ -1,4 +1,5 @@
-import { JsonReader, looseNumber, numberToText } from '../json/json_reader';
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
+import { JsonReader, numberToText } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { businessBalance, type Balance } from './balance_rules';
 import { Customer } from './customer';
@@ -23,11 +24,18 @@ export class CustomerData {
     Object.assign(this, init);
   }
 
+  /** "totalBusinessDebt" in kobo; a text that is no amount counts as nothing. */
+  get totalBusinessDebtKobo(): Kobo {
+    return nairaToKobo(this.totalBusinessDebt?.trim() ?? null);
+  }
+
+  /** "totalBusinessCredit" in kobo; a text that is no amount counts as nothing. */
+  get totalBusinessCreditKobo(): Kobo {
+    return nairaToKobo(this.totalBusinessCredit.trim());
+  }
+
   private get balance(): Balance {
-    return businessBalance(
-      looseNumber(this.totalBusinessDebt) ?? 0,
-      looseNumber(this.totalBusinessCredit) ?? 0,
-    );
+    return businessBalance(this.totalBusinessDebtKobo, this.totalBusinessCreditKobo);
   }
 
   get balanceText(): string {

@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { TransactionModel } from '../transaction/transaction_model';
@@ -33,6 +34,21 @@ export class InvoiceModel {
   deletedAt: unknown = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;
+
+  /** "sub_total" in kobo; none when absent. */
+  get subTotalKobo(): Kobo | null {
+    return this.subTotal === null || this.subTotal === undefined ? null : nairaToKobo(this.subTotal);
+  }
+
+  /** "discount" in kobo; none when the invoice has no discount. */
+  get discountKobo(): Kobo | null {
+    return this.discount === null || this.discount === undefined ? null : nairaToKobo(this.discount);
+  }
+
+  /** "total" in kobo; none when absent. */
+  get totalKobo(): Kobo | null {
+    return this.total === null || this.total === undefined ? null : nairaToKobo(this.total);
+  }
 
   constructor(init: Partial<InvoiceModel> = {}) {
     Object.assign(this, init);

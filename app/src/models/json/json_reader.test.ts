@@ -1,5 +1,6 @@
 import { JsonFormatError } from './json_format_error';
 import { JsonReader, looseNumber } from './json_reader';
+import { kobo } from '@zolta/shared/money';
 
 const r = (json: Record<string, unknown>) => new JsonReader(json, 'Thing');
 
@@ -133,5 +134,36 @@ describe('number text forms', () => {
     [true, null],
   ])('looseNumber(%j) is %j', (value, expected) => {
     expect(looseNumber(value)).toBe(expected);
+  });
+});
+
+describe('JsonReader naira into kobo', () => {
+  it.each([
+    ['a real naira number', 1500.5, 150050],
+    ['its text with two decimals', '1500.50', 150050],
+    ['a whole number', 250, 25000],
+    ['a float that misses half a kobo', 1.005, 101],
+    ['a negative amount', -0.125, -13],
+    ['the largest safe amount, as text', '90071992547409.91', Number.MAX_SAFE_INTEGER],
+    ['null', null, null],
+  ] as const)('%s: %j reads %j kobo', (_name, value, expected) => {
+    expect(r({ amount: value }).kobo('amount')).toBe(expected);
+  });
+
+  it.each([
+    ['an unreadable text', 'abc'],
+    ['the empty text', ''],
+    ['a truth value', true],
+    ['a JSON object', {}],
+    ['one kobo past 2^53', '90071992547409.92'],
+    ['a number far past 2^53 kobo', 1e16],
+  ] as const)('%s throws JsonFormatError', (_name, value) => {
+    expect(() => r({ amount: value }).kobo('amount')).toThrow(JsonFormatError);
+  });
+
+  it('gives the fallback only when the amount is missing', () => {
+    expect(r({}).kobo('amount')).toBeNull();
+    expect(r({ amount: 0 }).koboOr('amount', kobo(7))).toBe(0);
+    expect(r({}).koboOr('amount', kobo(7))).toBe(7);
   });
 });

@@ -1,3 +1,4 @@
+import { type Kobo, readNaira, toNaira } from '@zolta/shared/money';
 import { parseIsoDate, tryParseIsoDate } from '../../utils/dates/date_parser';
 import { JsonFormatError } from './json_format_error';
 import { isJsonMap, type JsonMap } from './json_types';
@@ -79,6 +80,21 @@ export class JsonReader {
   /** A number where the backend may also send the empty text, which reads as the fallback. */
   numOrEmptyText(key: string, fallback: number): number {
     return this.any(key) === '' ? fallback : this.numOr(key, fallback);
+  }
+
+  /**
+   * A naira amount (a number, or its text as some answers carry it) in kobo, read once here;
+   * null when missing. Anything else, or an amount past 2^53 kobo, throws.
+   */
+  kobo(key: string): Kobo | null {
+    const v = this.any(key);
+    if (v === null) return null;
+    if (typeof v !== 'number' && typeof v !== 'string') this.fail(key, 'a naira amount', v);
+    return readNaira(v) ?? this.fail(key, 'a naira amount', v);
+  }
+
+  koboOr(key: string, fallback: Kobo): Kobo {
+    return this.kobo(key) ?? fallback;
   }
 
   /** A whole number. JSON.parse keeps no integer/real kind, so 5.0 counts as whole. */
@@ -191,6 +207,11 @@ export class JsonReader {
  */
 export function numberToText(value: number): string {
   return String(value);
+}
+
+/** An amount as the plain text of its naira number, as the records keep it: 130050 kobo is "1300.5". */
+export function koboText(amount: Kobo): string {
+  return numberToText(toNaira(amount));
 }
 
 /** A number, or a text that holds one ("1200.50"); anything else gives null. */

@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { Category } from './category';
@@ -20,6 +21,16 @@ export class ProductModel {
   unit: string | null = null;
   totalSold: number | null = null;
   supplier: Supplier | null = null;
+
+  /** "cost_price" in kobo; absent counts as nothing. */
+  get costPriceKobo(): Kobo {
+    return nairaToKobo(this.costPrice);
+  }
+
+  /** "selling_price" in kobo; absent counts as nothing. */
+  get sellingPriceKobo(): Kobo {
+    return nairaToKobo(this.sellingPrice);
+  }
 
   constructor(init: Partial<ProductModel> = {}) {
     Object.assign(this, init);

@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 
@@ -8,6 +9,18 @@ export class ChannelDistribution {
     public pos: number | null = null,
     public transfer: number | null = null,
   ) {}
+
+  get cashKobo(): Kobo | null {
+    return readNaira(this.cash);
+  }
+
+  get posKobo(): Kobo | null {
+    return readNaira(this.pos);
+  }
+
+  get transferKobo(): Kobo | null {
+    return readNaira(this.transfer);
+  }
 
   static fromJson(json: JsonMap): ChannelDistribution {
     const r = new JsonReader(json, 'ChannelDistribution');

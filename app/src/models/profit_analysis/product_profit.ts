@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 
@@ -7,6 +8,10 @@ export class ProductProfit {
     public productOrders = 0,
     public productProfit = 0,
   ) {}
+
+  get productProfitKobo(): Kobo {
+    return nairaToKobo(this.productProfit);
+  }
 
   static fromJson(json: JsonMap): ProductProfit {
     const r = new JsonReader(json, 'ProductProfit');

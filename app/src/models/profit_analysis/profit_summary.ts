@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { ChannelDistribution } from './channel_distribution';
@@ -24,6 +25,38 @@ export class ProfitSummary {
   lastExpenseDate = '';
   cashBalance = 0;
   bankBalance = 0;
+
+  get netProfitKobo(): Kobo {
+    return nairaToKobo(this.netProfit);
+  }
+
+  get totalProductProfitKobo(): Kobo {
+    return nairaToKobo(this.totalProductProfit);
+  }
+
+  get totalSalesKobo(): Kobo {
+    return nairaToKobo(this.totalSales);
+  }
+
+  get totalExpensesKobo(): Kobo {
+    return nairaToKobo(this.totalExpenses);
+  }
+
+  get debtOwedKobo(): Kobo {
+    return nairaToKobo(this.debtOwed);
+  }
+
+  get higestExpenseCatValueKobo(): Kobo {
+    return nairaToKobo(this.higestExpenseCatValue);
+  }
+
+  get cashBalanceKobo(): Kobo {
+    return nairaToKobo(this.cashBalance);
+  }
+
+  get bankBalanceKobo(): Kobo {
+    return nairaToKobo(this.bankBalance);
+  }
 
   static fromJson(json: JsonMap): ProfitSummary {
     const r = new JsonReader(json, 'ProfitSummary');

@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 
@@ -6,6 +7,10 @@ export class TopCustomersByVolume {
     public customer: string | null = null,
     public sales: number | null = null,
   ) {}
+
+  get salesKobo(): Kobo | null {
+    return readNaira(this.sales);
+  }
 
   static fromJson(json: JsonMap): TopCustomersByVolume {
     const r = new JsonReader(json, 'TopCustomersByVolume');

@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import { isoOrNull, type JsonMap } from '../json/json_types';
 
@@ -26,6 +27,14 @@ export class Credit {
   }
 
   /** The backend may send the empty text for a total; it reads as 0. */
+  get totalOwedKobo(): Kobo {
+    return nairaToKobo(this.totalOwed);
+  }
+
+  get totalPaidKobo(): Kobo {
+    return nairaToKobo(this.totalPaid);
+  }
+
   static fromJson(json: JsonMap): Credit {
     const r = new JsonReader(json, 'Credit');
     return new Credit({

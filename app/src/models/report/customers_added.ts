@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import { isoOrNull, type JsonMap } from '../json/json_types';
 import { readCustomerShape, readOldCustomerKeys, writeCustomerShape } from '../customer/customer_shape';
@@ -23,6 +24,22 @@ export class CustomersAdded {
 
   constructor(fields: Partial<CustomersAdded> = {}) {
     Object.assign(this, fields);
+  }
+
+  get totalDebtKobo(): Kobo | null {
+    return readNaira(this.totalDebt);
+  }
+
+  get totalDebtRepaidKobo(): Kobo | null {
+    return readNaira(this.totalDebtRepaid);
+  }
+
+  get totalCreditKobo(): Kobo | null {
+    return readNaira(this.totalCredit);
+  }
+
+  get totalCreditReceivedKobo(): Kobo | null {
+    return readNaira(this.totalCreditReceived);
   }
 
   static fromJson(json: JsonMap): CustomersAdded {

@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import { isoOrNull, type JsonMap } from '../json/json_types';
 
@@ -25,6 +26,14 @@ export class Debt {
 
   constructor(fields: Partial<Debt> = {}) {
     Object.assign(this, fields);
+  }
+
+  get totalOwedKobo(): Kobo | null {
+    return readNaira(this.totalOwed);
+  }
+
+  get totalPaidKobo(): Kobo | null {
+    return readNaira(this.totalPaid);
   }
 
   static fromJson(json: JsonMap): Debt {

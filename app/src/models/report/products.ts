@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import { isoOrNull, type JsonMap } from '../json/json_types';
 
@@ -21,6 +22,14 @@ export class Products {
 
   constructor(fields: Partial<Products> = {}) {
     Object.assign(this, fields);
+  }
+
+  get costPriceKobo(): Kobo | null {
+    return readNaira(this.costPrice);
+  }
+
+  get sellingPriceKobo(): Kobo | null {
+    return readNaira(this.sellingPrice);
   }
 
   static fromJson(json: JsonMap): Products {

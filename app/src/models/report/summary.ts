@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import { isoOrNull, type JsonMap } from '../json/json_types';
 
@@ -8,6 +9,14 @@ export class Summary {
     public totalOut: number | null = null,
     public date: Date | null = null,
   ) {}
+
+  get totalInKobo(): Kobo | null {
+    return readNaira(this.totalIn);
+  }
+
+  get totalOutKobo(): Kobo | null {
+    return readNaira(this.totalOut);
+  }
 
   static fromJson(json: JsonMap): Summary {
     const r = new JsonReader(json, 'Summary');

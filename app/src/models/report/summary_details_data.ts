@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { TransactionModel } from '../transaction/transaction_model';
@@ -23,6 +24,14 @@ export class SummaryDetailsData {
     public transactions: TransactionModel[],
     public summary: Summary[],
   ) {}
+
+  get cashInKobo(): Kobo {
+    return nairaToKobo(this.cashIn);
+  }
+
+  get cashOutKobo(): Kobo {
+    return nairaToKobo(this.cashOut);
+  }
 
   static fromJson(json: JsonMap): SummaryDetailsData {
     const r = new JsonReader(json, 'SummaryDetailsData');

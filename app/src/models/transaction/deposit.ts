@@ -1,3 +1,4 @@
+import { type Kobo, toNaira } from '@zolta/shared/money';
 import type { JsonMap } from '../json/json_types';
 
 /** The part payment of a sale. */
@@ -8,6 +9,11 @@ export class Deposit {
     /** The date the rest is due, "yyyy-MM-dd". */
     public balanceRepaymentDate: string,
   ) {}
+
+  /** A deposit whose amount is already kobo (the deposit field). */
+  static ofKobo(amount: Kobo, balanceRepaymentDate: string): Deposit {
+    return new Deposit(toNaira(amount), balanceRepaymentDate);
+  }
 
   toJson(): JsonMap {
     return {

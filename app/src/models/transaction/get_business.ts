@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import { isoOrNull, type JsonMap } from '../json/json_types';
 
@@ -55,6 +56,22 @@ export class GetBusiness implements GetBusinessFields {
 
   constructor(fields: Partial<GetBusinessFields> = {}) {
     Object.assign(this, fields);
+  }
+
+  get totalDebtKobo(): Kobo | null {
+    return readNaira(this.totalDebt);
+  }
+
+  get currentBalanceKobo(): Kobo | null {
+    return readNaira(this.currentBalance);
+  }
+
+  get todayBalanceKobo(): Kobo | null {
+    return readNaira(this.todayBalance);
+  }
+
+  get totalCreditKobo(): Kobo | null {
+    return readNaira(this.totalCredit);
   }
 
   static fromJson(json: JsonMap): GetBusiness {

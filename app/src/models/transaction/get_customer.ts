@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { readCustomerShape, writeCustomerShape, type CustomerShape } from '../customer/customer_shape';
 import { JsonReader } from '../json/json_reader';
 import { isoOrNull, type JsonMap } from '../json/json_types';
@@ -38,6 +39,22 @@ export class GetCustomer implements GetCustomerFields {
   }
 
   /** Lenient dates: a missing or unparsable date leaves the field empty. */
+  get totalDebtKobo(): Kobo | null {
+    return readNaira(this.totalDebt);
+  }
+
+  get totalDebtRepaidKobo(): Kobo | null {
+    return readNaira(this.totalDebtRepaid);
+  }
+
+  get totalCreditKobo(): Kobo | null {
+    return readNaira(this.totalCredit);
+  }
+
+  get totalCreditReceivedKobo(): Kobo | null {
+    return readNaira(this.totalCreditReceived);
+  }
+
   static fromJson(json: JsonMap): GetCustomer {
     return GetCustomer.read(json, (r, key) => r.dateLenient(key));
   }

@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import { parseIsoDate } from '../../utils/dates/date_parser';
 import { JsonReader } from '../json/json_reader';
 import { isoOrNull, type JsonMap } from '../json/json_types';
@@ -12,6 +13,10 @@ export class GetDebt {
     public totalOwed: number = 0,
     public reminderDate: Date = parseIsoDate(DEFAULT_REMINDER_TEXT),
   ) {}
+
+  get totalOwedKobo(): Kobo {
+    return nairaToKobo(this.totalOwed);
+  }
 
   static fromJson(json: JsonMap): GetDebt {
     const r = new JsonReader(json, 'GetDebt');

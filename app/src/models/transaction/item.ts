@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 
@@ -12,6 +13,16 @@ export class Item {
     public channel: string | null = null,
     public type: string | null = null,
   ) {}
+
+  /** "amount" in kobo; absent counts as nothing. */
+  get amountKobo(): Kobo {
+    return nairaToKobo(this.amount);
+  }
+
+  /** "amount" in kobo; none when absent. */
+  get amountKoboOrNull(): Kobo | null {
+    return this.amount === null ? null : readNaira(this.amount);
+  }
 
   static fromJson(json: JsonMap): Item {
     const r = new JsonReader(json, 'Item');

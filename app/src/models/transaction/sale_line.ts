@@ -1,3 +1,4 @@
+import { type Kobo, readNaira, nairaToKobo } from '@zolta/shared/money';
 import { toDateOnlyText } from '../../utils/dates/date_parser';
 import type { JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
@@ -30,6 +31,19 @@ export abstract class SaleLine {
   id: string | null = null;
   getBusiness: GetBusiness | null = null;
   getCustomer: GetCustomer | null = null;
+
+  /** "amount" in kobo. */
+  get amountKobo(): Kobo | null {
+    return readNaira(this.amount);
+  }
+
+  get balBeforeKobo(): Kobo {
+    return nairaToKobo(this.balBefore);
+  }
+
+  get balAfterKobo(): Kobo {
+    return nairaToKobo(this.balAfter);
+  }
 
   protected static readHead(r: JsonReader, strict: boolean): Partial<SaleLine> {
     return {
@@ -85,4 +99,9 @@ export abstract class SaleLine {
       getCustomer: this.getCustomer?.toJson() ?? null,
     };
   }
+}
+
+/** The "amount" of one line of a sale answer's "item" text, in kobo; none when absent or unreadable. */
+export function lineMapAmountKobo(line: Record<string, unknown>): Kobo | null {
+  return readNaira(line.amount);
 }

@@ -1,5 +1,6 @@
 import { Deposit } from './deposit';
-import { lineTotalOf, TransactionData } from './transaction_data';
+import { kobo } from '@zolta/shared/money';
+import { lineTotalOf, lineTotalOfKobo, TransactionData } from './transaction_data';
 
 const SEVEN = [
   'detail',
@@ -66,5 +67,22 @@ describe('TransactionData', () => {
       deposit_amount: 200,
       balance_repayment_date: '2023-05-01',
     });
+  });
+});
+
+describe('TransactionData in kobo', () => {
+  it.each([
+    ['a whole unit amount', kobo(25000), 3, 75000, 750],
+    ['half a kobo from a fractional quantity', kobo(1), 1.5, 2, 0.02],
+    ['no unit amount', null, 3, 0, 0],
+  ] as const)('%s: made of kobo it holds and writes the same line', (_name, unit, quantity, totalKobo, sent) => {
+    const line = TransactionData.ofKobo(unit, 'CASH', 'Rice', 'd', { quantity });
+    expect([line.amountKobo, line.lineTotalKobo, line.toJson().amount]).toEqual([unit, totalKobo, sent]);
+    expect(lineTotalOfKobo(unit, quantity)).toBe(totalKobo);
+  });
+
+  it('reads a naira unit amount into kobo once, and its naira reads back', () => {
+    const line = new TransactionData(1500.5, 'CASH', 'Rice', 'd', { quantity: 2 });
+    expect([line.amountKobo, line.lineTotalKobo, line.amount, line.lineTotal]).toEqual([150050, 300100, 1500.5, 3001]);
   });
 });

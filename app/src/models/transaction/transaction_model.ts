@@ -1,3 +1,4 @@
+import { type Kobo, ZERO_KOBO, readNaira } from '@zolta/shared/money';
 import { looseNumber, JsonReader } from '../json/json_reader';
 import type { JsonMap } from '../json/json_types';
 import { GetCustomer } from './get_customer';
@@ -54,11 +55,29 @@ export class TransactionModel implements TransactionModelFields {
   traceId: string | null = null;
   getCustomer: GetCustomer | null = null;
 
+  /** "amount" in kobo; absent or unreadable counts as nothing. */
+  get amountKobo(): Kobo {
+    return this.amountKoboOrNull ?? ZERO_KOBO;
+  }
+
+  /** "amount" in kobo; none when absent or unreadable (a document shows nothing then). */
+  get amountKoboOrNull(): Kobo | null {
+    return readNaira(this.amount);
+  }
+
   constructor(fields: Partial<TransactionModelFields> = {}) {
     Object.assign(this, fields);
   }
 
   /** "getCategory", "getDebt" and "customer" may come too; they are not kept. */
+  get balBeforeKobo(): Kobo | null {
+    return readNaira(this.balBefore);
+  }
+
+  get balAfterKobo(): Kobo | null {
+    return readNaira(this.balAfter);
+  }
+
   static fromJson(json: JsonMap): TransactionModel {
     const r = new JsonReader(json, 'TransactionModel');
     return new TransactionModel({

@@ -80,6 +80,14 @@ describe('AppTextField', () => {
     expect(controller.text).toBe(kept);
   });
 
+  it('a record field stops at its limit', async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    render(<RecordTextField controller={controller} hintText="Name" maxLength={5} />);
+    await user.type(screen.getByPlaceholderText('Name'), 'abcdefgh');
+    expect(controller.text).toBe('abcde');
+  });
+
   it.each([
     ['form field', (c: TextEditingController) => <AppTextField controller={c} hintText="Phone" keyboardType="number" digitsOnly isPhoneNumber />],
     ['record field', (c: TextEditingController) => <RecordTextField controller={c} hintText="Phone" isPhoneNumber />],

@@ -1,3 +1,5 @@
+// The fields' naira-number forms, for a value held as JSON gives it; amounts held in kobo use the controller's `kobo` and `updateKobo`.
+// eslint-disable-next-line zolta/naira-at-edges
 import { ZERO_KOBO, moneyText, parseMoneyText, readNairaBig, toNaira } from '@zolta/shared/money';
 
 /** At most twelve digits before the point. */

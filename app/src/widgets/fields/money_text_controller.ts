@@ -8,6 +8,13 @@ export class MoneyTextController extends TextEditingController {
     super(initial === undefined ? '0.00' : moneyMaskFromNumber(initial));
   }
 
+  /** A field that starts at an amount held in kobo. */
+  static ofKobo(amount: Kobo): MoneyTextController {
+    const controller = new MoneyTextController();
+    controller.updateKobo(amount);
+    return controller;
+  }
+
   /** The amount as a number (0 when the text does not read). */
   get numberValue(): number {
     return moneyMaskValue(this.text);

@@ -18,6 +18,7 @@ export function RecordTextField({
   isPhoneNumber = false,
   keyboardType,
   labelText,
+  maxLength = null,
   onChanged,
   validator,
 }: {
@@ -29,6 +30,8 @@ export function RecordTextField({
   isPhoneNumber?: boolean;
   keyboardType?: KeyboardType;
   labelText?: string;
+  /** The most characters the field takes; a phone number has its own limit. */
+  maxLength?: number | null;
   onChanged?: (text: string) => void;
   validator?: (text: string) => string | null | undefined;
 }) {
@@ -36,7 +39,7 @@ export function RecordTextField({
     controller,
     digitsOnly: isAmount,
     isPhoneNumber,
-    maxLength: isPhoneNumber ? RECORD_PHONE_MAX_LENGTH : null,
+    maxLength: isPhoneNumber ? RECORD_PHONE_MAX_LENGTH : maxLength,
     onChanged,
     validator,
   });

@@ -1,5 +1,7 @@
 /* Businesses, their points and their running balance and day figures (kept by triggers). Conventions in db/SCHEMA.md. */
 
+import type { KoboColumn } from './money';
+
 export interface BusinessCategoryTable {
   id: string;
   name: string;
@@ -45,7 +47,7 @@ export interface PointHistoryTable {
 /** Live balance of a business in kobo, kept by triggers on transactions (0008_business_balances). */
 export interface BusinessBalanceTable {
   business: string;
-  balance: number;
+  balance: KoboColumn;
 }
 
 /** Kobo in (type CR) and out (other types) of a business's live entries per value day (0010_business_days). */
@@ -53,8 +55,8 @@ export interface BusinessDayTable {
   business: string;
   /** "yyyy-MM-dd" of value_date. */
   day: string;
-  cr: number;
-  dr: number;
+  cr: KoboColumn;
+  dr: KoboColumn;
 }
 
 export interface BusinessTables {

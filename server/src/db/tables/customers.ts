@@ -1,5 +1,7 @@
 /* Customers and what they owe or are owed, with the repayments of both. Conventions in db/SCHEMA.md. */
 
+import type { KoboColumn } from './money';
+
 export interface CustomerTable {
   id: string;
   business: string;
@@ -7,11 +9,11 @@ export interface CustomerTable {
   phone_number: string;
   image_url: string | null;
   /** Outstanding debt owed to the business (kobo). */
-  total_debt: number;
-  total_debt_repaid: number;
+  total_debt: KoboColumn;
+  total_debt_repaid: KoboColumn;
   /** Outstanding credit the business owes this person (kobo). */
-  total_credit: number;
-  total_credit_received: number;
+  total_credit: KoboColumn;
+  total_credit_received: KoboColumn;
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
@@ -23,8 +25,8 @@ export interface DebtTable {
   business: string;
   debtor: string | null;
   /** Outstanding (kobo). */
-  total_owed: number;
-  total_paid: number;
+  total_owed: KoboColumn;
+  total_paid: KoboColumn;
   item: string | null;
   collection_date: string | null;
   reminder_date: string | null;
@@ -40,8 +42,8 @@ export interface CreditTable {
   id: string;
   business: string;
   creditor: string | null;
-  total_owed: number;
-  total_paid: number;
+  total_owed: KoboColumn;
+  total_paid: KoboColumn;
   item: string | null;
   payment_date: string | null;
   reminder_date: string | null;
@@ -61,8 +63,8 @@ export interface RepaymentTable {
   id: string;
   kind: string;
   record_id: string;
-  sum_repaid: number;
-  sum_owed: number;
+  sum_repaid: KoboColumn;
+  sum_owed: KoboColumn;
   created_at: string;
 }
 

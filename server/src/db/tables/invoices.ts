@@ -1,5 +1,7 @@
 /* Invoices; their payments are cashbook entries on the invoice's trace. Conventions in db/SCHEMA.md. */
 
+import type { KoboColumn } from './money';
+
 export interface InvoiceTable {
   id: string;
   business: string;
@@ -8,12 +10,12 @@ export interface InvoiceTable {
   customer: string;
   /** The lines as sent: JSON text of [{detail, quantity, amount (unit price, naira)}]. */
   items: string | null;
-  sub_total: number;
+  sub_total: KoboColumn;
   /** A percentage of the sub-total. */
   tax: number;
   /** Money, kobo. */
-  discount: number;
-  total: number;
+  discount: KoboColumn;
+  total: KoboColumn;
   issue_date: string;
   due_date: string | null;
   reminder_date: string | null;

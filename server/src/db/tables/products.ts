@@ -1,5 +1,7 @@
 /* Products, their suppliers and units, and every change of stock. Conventions in db/SCHEMA.md. */
 
+import type { KoboColumn } from './money';
+
 export interface UnitTable {
   id: string;
   name: string;
@@ -22,8 +24,8 @@ export interface ProductTable {
   id: string;
   business: string;
   name: string;
-  cost_price: number;
-  selling_price: number;
+  cost_price: KoboColumn;
+  selling_price: KoboColumn;
   quantity: number;
   unit: string | null;
   total_sold: number;

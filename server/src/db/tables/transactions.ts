@@ -1,5 +1,7 @@
 /* The cashbook: entries, their item lines, expense categories and the replay guard. Conventions in db/SCHEMA.md. */
 
+import type { KoboColumn, KoboColumnOrNull } from './money';
+
 export interface ExpenseCategoryTable {
   id: string;
   name: string;
@@ -16,9 +18,9 @@ export interface TransactionTable {
   /** "CR" money in, "DR" money out. */
   type: string;
   /** Money that moved in this entry (kobo). */
-  amount: number;
-  bal_before: number;
-  bal_after: number;
+  amount: KoboColumn;
+  bal_before: KoboColumn;
+  bal_after: KoboColumn;
   channel: string;
   customer: string | null;
   category: string | null;
@@ -43,9 +45,9 @@ export interface TransactionLineTable {
   position: number;
   product: string | null;
   product_name: string;
-  amount: number;
+  amount: KoboColumn;
   quantity: number;
-  cost_price: number | null;
+  cost_price: KoboColumnOrNull;
   channel: string;
   type: string;
 }

@@ -59,7 +59,7 @@ export class TransactionServiceImpl extends TransactionService {
     saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return runOperation(this.log, async () => {
-      const line = new TransactionData(toNaira(amount), transactionChannelText(channel), detail, valueDate).toJson();
+      const line = TransactionData.ofKobo(amount, transactionChannelText(channel), detail, valueDate).toJson();
       if (categoryId !== null && categoryId !== undefined) line.category = categoryId;
       const state = await this.http.post(Endpoints.transaction, {
         business: businessId,

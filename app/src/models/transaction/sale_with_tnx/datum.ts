@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../../json/json_reader';
 import type { JsonMap } from '../../json/json_types';
 import { Debt } from './debt';
@@ -12,6 +13,18 @@ export class Datum {
     public dailyBalance: number | null = null,
     public totalBalance: number | null = null,
   ) {}
+
+  get monthlyBalanceKobo(): Kobo | null {
+    return readNaira(this.monthlyBalance);
+  }
+
+  get dailyBalanceKobo(): Kobo | null {
+    return readNaira(this.dailyBalance);
+  }
+
+  get totalBalanceKobo(): Kobo | null {
+    return readNaira(this.totalBalance);
+  }
 
   static fromJson(json: JsonMap): Datum {
     const r = new JsonReader(json, 'Datum');

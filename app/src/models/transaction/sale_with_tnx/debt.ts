@@ -1,3 +1,4 @@
+import { type Kobo, readNaira } from '@zolta/shared/money';
 import { JsonReader } from '../../json/json_reader';
 import { isoOrNull, type JsonMap } from '../../json/json_types';
 
@@ -15,8 +16,17 @@ export class Debt {
   traceId: string | null = null;
   id: string | null = null;
 
+  /** "total_owed" in kobo; none when absent. */
+  get totalOwedKobo(): Kobo | null {
+    return this.totalOwed === null ? null : readNaira(this.totalOwed);
+  }
+
   constructor(fields: Partial<Debt> = {}) {
     Object.assign(this, fields);
+  }
+
+  get totalPaidKobo(): Kobo | null {
+    return readNaira(this.totalPaid);
   }
 
   static fromJson(json: JsonMap): Debt {

@@ -1,3 +1,4 @@
+import { type Kobo, nairaToKobo } from '@zolta/shared/money';
 import { JsonReader } from '../../json/json_reader';
 import type { JsonMap } from '../../json/json_types';
 import { SaleLine } from '../sale_line';
@@ -11,6 +12,18 @@ export class Datum extends SaleLine {
   constructor(fields: Partial<Datum> = {}) {
     super();
     Object.assign(this, fields);
+  }
+
+  get monthlyBalanceKobo(): Kobo {
+    return nairaToKobo(this.monthlyBalance);
+  }
+
+  get dailyBalanceKobo(): Kobo {
+    return nairaToKobo(this.dailyBalance);
+  }
+
+  get totalBalanceKobo(): Kobo {
+    return nairaToKobo(this.totalBalance);
   }
 
   static fromJson(json: JsonMap): Datum {

@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { act, render, screen } from '@testing-library/react';
 import { WithContext } from '../../../test_support/test_context';
 import type { AppContext } from '../../../utils/navigation/app_context';
@@ -28,6 +29,7 @@ function mount(remote: Record<string, boolean>) {
       <NewSignup model={model} />
     </WithContext>,
   );
+  return model;
 }
 
 describe('NewSignup', () => {
@@ -47,5 +49,17 @@ describe('NewSignup', () => {
     for (const label of shown) expect(screen.getByText(label)).toBeInTheDocument();
     for (const label of hidden) expect(screen.queryByText(label)).toBeNull();
     expect(screen.getByTestId('signup-next')).toBeDisabled();
+  });
+});
+
+describe('NewSignup business name', () => {
+  it('stops at the 120 characters the backend takes', async () => {
+    const model = mount({ display_business_name_on_signup: true });
+    await act(flush);
+    const field = screen.getByLabelText('Business name');
+    await userEvent.clear(field);
+    await userEvent.click(field);
+    await userEvent.paste('N'.repeat(200));
+    expect(model.businessNameController.text).toBe('N'.repeat(120));
   });
 });

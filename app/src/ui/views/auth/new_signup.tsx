@@ -15,6 +15,7 @@ import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
 import { NewSignupViewModel } from './new_signup_view_model';
 import { authModels } from './auth_wiring';
+import { NameLimits } from '../../../core/name_limits';
 
 const NEXT_DISABLED = '#EAEDEE';
 const endMark: CSSProperties = { width: 32, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 55, marginBottom: 7 };
@@ -87,7 +88,7 @@ export function NewSignup({ model: given }: { model?: NewSignupViewModel } = {})
                     )}
                   </div>
                   {m.displayBusinessName && (
-                    <AppTextField controller={m.businessNameController} labelText="Business name" hintText="My Business" name="business-name" />
+                    <AppTextField controller={m.businessNameController} labelText="Business name" hintText="My Business" maxLength={NameLimits.business} name="business-name" />
                   )}
                   {m.displayBusinessCategories && (
                     <div style={{ paddingTop: 7 }}>

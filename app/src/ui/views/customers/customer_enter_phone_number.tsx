@@ -10,6 +10,7 @@ import { CustomerTopBar } from './customer_top_bar';
 import { useScreenModel } from './use_screen_model';
 import type { CustomerEnterPhoneNumberProps } from '../../../utils/navigation/screen_props';
 import { customerModels } from './customers_wiring';
+import { NameLimits } from '../../../core/name_limits';
 
 const tint = ZTColors.withOpacity(ZTColors.primary, 0.2);
 
@@ -52,7 +53,7 @@ export function CustomerEnterPhoneNumber({ name, phoneNumber, onCustomerCreated 
               <PictureBlock model={model} />
               <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <AppTextField labelText="Enter the customer's name" hintText="E.g Tamilo" controller={model.nameController} name="name" />
+                  <AppTextField labelText="Enter the customer's name" hintText="E.g Tamilo" controller={model.nameController} maxLength={NameLimits.customer} name="name" />
                 </div>
                 <button
                   type="button"

@@ -1,13 +1,13 @@
 import type { Customer } from '../../../models/customer/customer';
 import type { TransactionModel } from '../../../models/transaction/transaction_model';
-import { type Kobo, ZERO_KOBO, sumNaira } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO, sumKobo } from '@zolta/shared/money';
 import type { CustomerPurchaseHistoryDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { firstName } from './first_name';
 
 /** Money in (sales) counts towards what a customer bought; money out never does. */
 export function purchaseTotalKobo(transactions: readonly TransactionModel[]): Kobo {
-  return sumNaira(transactions.filter((t) => t.type !== 'DR').map((t) => t.amount));
+  return sumKobo(transactions.filter((t) => t.type !== 'DR').map((t) => t.amountKobo));
 }
 
 /** What one customer bought, with its total, and a new sale for them. */

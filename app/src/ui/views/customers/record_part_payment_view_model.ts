@@ -2,7 +2,6 @@ import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
-import { nairaToKobo } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../utils/zt_formatter';
 import { ZTToast } from '../../../utils/zt_toast';
@@ -42,7 +41,7 @@ export class RecordPartPaymentViewModel extends CustomerScreenModel {
     if (this.amountController.text === '') return DebtTexts.fieldsMissing;
     const kobo = this.amountController.kobo;
     if (kobo <= 0) return DebtTexts.amountAboveZero;
-    const owed = nairaToKobo(this.transaction.totalOwed);
+    const owed = this.transaction.totalOwedKobo;
     if (kobo > owed) return DebtTexts.aboveOutstanding(ZTFormatter.formatKobo(owed));
     return null;
   }

@@ -1,4 +1,3 @@
-import { nairaToKobo } from '@zolta/shared/money';
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState, SuccessState } from '../../../api/service_state';
 import type { Customer } from '../../../models/customer/customer';
@@ -75,7 +74,7 @@ export class TransactionDetailViewModel extends CustomerScreenModel {
 
   async markAsFullyPaid(): Promise<void> {
     if (this.isBusy || this.isFullyPaid) return;
-    const amount = nairaToKobo(this.transaction.totalOwed);
+    const amount = this.transaction.totalOwedKobo;
     this.isBusy = true;
     this.notifyListeners();
     let state: ServiceState | null;

@@ -62,6 +62,34 @@ describe('UpdateReminderViewModel', () => {
     expect(kit.http.last?.body).toEqual({ reminder_date: '03-04-2024' });
   });
 
+  describe('on a phone set to another zone', () => {
+    afterEach(() => {
+      process.env.TZ = 'Africa/Lagos';
+    });
+
+    it.each([
+      // 08:00 on 1 March in Lagos; the phone still reads 29 February.
+      ['America/Los_Angeles', '2024-03-01T07:00:00Z'],
+      // 23:30 on 1 March in Lagos; the phone already reads 2 March.
+      ['Asia/Tokyo', '2024-03-01T22:30:00Z'],
+    ])('in %s at %s tomorrow is 2 March, the Lagos tomorrow', async (zone, instant) => {
+      process.env.TZ = zone;
+      const kit = customerKit(ok({ data: { id: 'cr-1', creditor: 'c' } }));
+      const dates = new RecordingDatePickerHost();
+      const model = kit.attach(
+        new UpdateReminderViewModel(CustomerTransaction.fromJson({ id: 'cr-1', creditor: 'c', reminder_date: '2024-03-01T00:00:00.000Z' }), () => undefined, {
+          customerService: kit.service,
+          datePicker: dates,
+          now: () => new Date(instant),
+        }),
+      );
+      await model.showDatePicker();
+      expect(dates.dayRequests[0]?.first).toEqual(new Date(2024, 2, 2));
+      await model.onSubmit();
+      expect(kit.http.last?.body).toEqual({ reminder_date: '03-02-2024' });
+    });
+  });
+
   it('an error keeps the sheet open and tells nobody; a second Save sends again', async () => {
     const s = setup({ id: 'cr-1', creditor: 'c' }, failed('Nope'), ok({ data: { id: 'cr-1', creditor: 'c' } }));
     await s.model.onSubmit();

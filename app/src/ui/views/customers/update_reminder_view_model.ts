@@ -2,6 +2,7 @@ import { addDays, addYears, format, isSameDay, startOfDay } from 'date-fns';
 import { APIHelpers } from '../../../api/api_helpers';
 import type { ServiceState } from '../../../api/service_state';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
+import { lagosWallClock } from '../../../utils/dates/lagos_calendar';
 import type { UpdateReminderDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { transactionOfAnswer } from './transaction_detail_view_model';
@@ -32,8 +33,9 @@ export class UpdateReminderViewModel extends CustomerScreenModel {
     return this.deps.now();
   }
 
+  /** The day after today in Lagos, the business's calendar, whatever zone the phone is set to. */
   private tomorrow(): Date {
-    return startOfDay(addDays(this.now(), 1));
+    return startOfDay(addDays(lagosWallClock(this.now()), 1));
   }
 
   /** A reminder is for a day to come: a stored day that is today or past (or none) gives tomorrow. */

@@ -7,11 +7,12 @@ import { BaseView } from '../../../base/base_view';
 import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { CreateBusinessViewModel } from './view_model';
 import { businessModels } from '../business_wiring';
+import { NameLimits } from '../../../../core/name_limits';
 
 const big = { fontSize: 42, fontWeight: 700, lineHeight: 1.2 } as const;
 
 function BusinessNameField({ model }: { model: CreateBusinessViewModel }) {
-  const field = useTextField({ controller: model.nameController });
+  const field = useTextField({ controller: model.nameController, maxLength: NameLimits.business });
   return (
     <>
       {/* A text area, so that the big hint and a long name wrap on a narrow phone instead of running off. */}

@@ -5,6 +5,7 @@ import { BaseView } from '../../../base/base_view';
 import type { CardSheetController } from '../home/card_sheet_controller';
 import { ADDRESS_LIMIT, TAGLINE_LIMIT } from './business_card_validators';
 import type { BusinessCardsFormViewModel, CardField } from './business_cards_form_view_model';
+import { NameLimits } from '../../../../core/name_limits';
 
 interface FieldRow {
   field: CardField;
@@ -15,8 +16,8 @@ interface FieldRow {
 }
 
 const FIELDS: readonly FieldRow[] = [
-  { field: 'firstName', label: 'First Name', action: 'next' },
-  { field: 'lastName', label: 'Last Name', action: 'next' },
+  { field: 'firstName', label: 'First Name', maxLength: NameLimits.person, action: 'next' },
+  { field: 'lastName', label: 'Last Name', maxLength: NameLimits.person, action: 'next' },
   { field: 'title', label: 'Title', hint: ' e.g. C.E.O.', action: 'next' },
   { field: 'tagline', label: 'Business Tagline', hint: ' e.g. #1 Dealers in All Kinds of Products.', maxLength: TAGLINE_LIMIT, action: 'next' },
   { field: 'address', label: 'Address', hint: ' e.g. ', maxLength: ADDRESS_LIMIT, action: 'next' },

@@ -14,10 +14,14 @@ import { BusinessCardsFormViewModel, NAME_NOT_UPDATED_TEXT } from './business_ca
 const ok = (data: unknown = {}) => new SuccessState({ success: true, data });
 const failed = (message: string) => new ErrorState(new ServerErrorModel(400, message));
 
-function setUp({ card = null as BusinessCardModel | null, nameAnswer = ok({ id: 'p1', first_name: 'Ada', last_name: 'Obi', phone_number: '+2348131234567' }) as ServiceState, cardAnswer = ok() as ServiceState | Error } = {}) {
+function setUp({ card = null as BusinessCardModel | null, stored = null as BusinessCardModel | null | Promise<BusinessCardModel | null>, nameAnswer = ok({ id: 'p1', first_name: 'Ada', last_name: 'Obi', phone_number: '+2348131234567' }) as ServiceState, cardAnswer = ok() as ServiceState | Error } = {}) {
   const person = new PersonProvider();
   person.person = PersonModel.fromJson({ id: 'p1', first_name: 'Ada', last_name: 'Obi', phone_number: '+2348131234567', email: 'me@own.ng' });
-  const cards = new BusinessCardProvider();
+  // The backend's copy of the card, as a sync reads it.
+  const fetched: string[] = [];
+  const cards = new BusinessCardProvider({
+    getBusinessCardForABusiness: (business: string) => (fetched.push(business), Promise.resolve(stored)),
+  } as unknown as BusinessCardService);
   cards.businessCard = card;
   const sent: Array<[string, string, BusinessCardFields]> = [];
   const profiles: UpdateProfileArgs[] = [];
@@ -43,12 +47,12 @@ function setUp({ card = null as BusinessCardModel | null, nameAnswer = ok({ id: 
     person,
     cards,
     business: () => ({ id: 'b1' }) as BusinessModel,
-    context: () => ({ read: () => null as never }),
+    context: () => ({ read: () => ({ defaultBusiness: { id: 'b1' } }) as never }),
     selectedColor: () => '#01A439',
     toast: (t) => toasts.push(t),
     showError: (e) => errors.push(e),
   });
-  return { model, sent, profiles, toasts, errors, cards };
+  return { model, sent, profiles, toasts, errors, cards, fetched };
 }
 
 function fill(model: BusinessCardsFormViewModel, values: Partial<BusinessCardsFormViewModel['values']>) {
@@ -86,12 +90,15 @@ describe('BusinessCardsFormViewModel save', () => {
     expect(await first.model.onSubmit()).toBe(true);
     expect(first.profiles[0]).toMatchObject({ personId: 'p1', firstName: 'Ada', lastName: 'Obi', email: 'me@own.ng' });
     expect(first.sent).toEqual([['POST', 'b1/p1', { title: 'C.E.O.', tagline: '', address: '12 Broad St', email: '', presetColor: '#01A439' }]]);
+    // No card was held, so the backend was asked first; it had none.
+    expect(first.fetched).toEqual(['b1']);
     expect(first.toasts).toEqual(['Business card updated']);
 
     const again = setUp({ card: new BusinessCardModel({ id: 'c9', title: 'Boss', address: 'Ikeja' }) });
     expect(again.model.values.title).toBe('Boss');
     expect(await again.model.onSubmit()).toBe(true);
     expect(again.sent.map(([method, id]) => [method, id])).toEqual([['PATCH', 'c9']]);
+    expect(again.fetched).toEqual([]);
   });
 
   it('sends the names trimmed', async () => {
@@ -144,5 +151,43 @@ describe('BusinessCardsFormViewModel and a card that arrives after the form open
     model.dispose();
     cards.businessCard = new BusinessCardModel({ id: 'c9', tagline: 'Other' });
     expect(model.values.tagline).toBe('Fresh');
+  });
+});
+
+describe('BusinessCardsFormViewModel before the stored card has loaded', () => {
+  const storedCard = () => new BusinessCardModel({ id: 'c9', title: 'Boss', tagline: '#1 in rice', address: 'Ikeja', email: 'shop@ada.ng' });
+
+  it('Save during the first card sync is busy, waits for it and updates the stored card with its tagline and e-mail', async () => {
+    let arrive: (card: BusinessCardModel) => void = () => undefined;
+    const { model, sent, cards, fetched } = setUp({ stored: new Promise<BusinessCardModel | null>((r) => (arrive = r)) });
+    model.init();
+    const sync = cards.syncBusincessCards({ read: () => ({ defaultBusiness: { id: 'b1' } }) as never });
+    fill(model, { title: 'C.E.O.' });
+    const saving = model.onSubmit();
+    expect([model.isSaving, sent]).toEqual([true, []]);
+    // A second tap while it waits sends nothing.
+    expect(await model.onSubmit()).toBe(false);
+    arrive(storedCard());
+    expect(await saving).toBe(true);
+    await sync;
+    expect(sent).toEqual([['PATCH', 'c9', { title: 'C.E.O.', tagline: '#1 in rice', address: 'Ikeja', email: 'shop@ada.ng', presetColor: '#01A439' }]]);
+    expect([fetched, model.isSaving]).toEqual([['b1'], false]);
+  });
+
+  it('with no sync running, Save fetches the card first and updates the one found', async () => {
+    const { model, sent, fetched } = setUp({ stored: storedCard() });
+    model.init();
+    fill(model, { title: 'C.E.O.' });
+    expect(await model.onSubmit()).toBe(true);
+    expect(fetched).toEqual(['b1']);
+    expect(sent).toEqual([['PATCH', 'c9', { title: 'C.E.O.', tagline: '#1 in rice', address: 'Ikeja', email: 'shop@ada.ng', presetColor: '#01A439' }]]);
+  });
+
+  it('a sync that fails leaves Save to create, not busy', async () => {
+    const { model, sent } = setUp({ stored: Promise.reject(new Error('offline')) });
+    model.init();
+    fill(model, { title: 'CEO', address: 'Yaba' });
+    expect(await model.onSubmit()).toBe(true);
+    expect([sent.map(([method]) => method), model.isSaving]).toEqual([['POST'], false]);
   });
 });

@@ -148,9 +148,28 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
     return true;
   }
 
+  /**
+   * Waits for the stored card when none is held yet: the sync running, else one of its own.
+   * On a slow network Save would otherwise create, and a create stands in for the stored card.
+   */
+  private async storedCardArrived(): Promise<void> {
+    const context = this.deps.context();
+    if (this.deps.cards.businessCard?.id || !context) return;
+    this.isSaving = true;
+    try {
+      await (this.deps.cards.syncing ?? this.deps.cards.syncBusincessCards(context));
+    } catch (e) {
+      this.log.e(`business card sync before saving failed: ${String(e)}`);
+    } finally {
+      this.isSaving = false;
+    }
+  }
+
   /** Save. Resolves true when the card was stored (the sheet then contracts). */
   async onSubmit(): Promise<boolean> {
     if (this.isSaving) return false;
+    // The stored card fills the fields left alone before they are checked and sent.
+    await this.storedCardArrived();
     const person = this.deps.person.person;
     const business = this.deps.business();
     const context = this.deps.context();

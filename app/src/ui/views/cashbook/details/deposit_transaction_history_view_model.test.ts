@@ -8,6 +8,7 @@ import { AppHelpers } from '../../../../utils/app_helpers';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { DepositTransactionHistoryViewModel } from './deposit_transaction_history_view_model';
+import { takesPayment } from './payment_amounts';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
 
 let traceAnswer: ServiceState | null = null;
@@ -101,6 +102,35 @@ describe('transaction details', () => {
   it('what is owed before the history arrives is the lines less the deposit', () => {
     const vm = opened(sale({ traceId: null, item: [new Item(1000, 'Rice', null, 1), new Item(300, 'Beans', null, 1)] }));
     expect(vm.owedKobo).toBe(80000);
+  });
+});
+
+describe('entries that are not a sale with lines, and a sale whose customer is gone', () => {
+  it.each([
+    ['the first', 'rp-1', '500'],
+    ['a later one', 'rp-2', '300'],
+  ])('a repayment (%s of its trace) shows its own amount as its total, fully paid, taking no payment', async (_n, id, total) => {
+    traceAnswer = new SuccessState({
+      success: true,
+      data: [json('rp-1', 500, { payment_status: 'FULLY_PAID', item: [] }), json('rp-2', 300, { payment_status: 'FULLY_PAID' })],
+    });
+    const vm = opened(sale({ id, amount: Number(total), paymentStatus: 'FULLY_PAID' }));
+    await flush();
+    expect([vm.totalAmount, vm.transactionStatus(), takesPayment(vm.transaction!), vm.owedKobo]).toEqual([total, 'Fully Paid', false, 0]);
+  });
+
+  it.each([
+    ['a live customer', { name: 'Ada', phone_number: '+2348031234567' }],
+    ['a deleted customer', { name: 'Ada', phone_number: '+2348031234567', deleted_at: '2026-12-31T09:00:00Z' }],
+    ['no customer left on the entry', null],
+  ])('a part-paid sale of %s still offers the payment of its balance', async (_n, customer) => {
+    traceAnswer = new SuccessState({
+      success: true,
+      data: [json('tx-1', 500, { payment_status: 'PART_PAID', getCustomer: customer, item: [{ amount: 1500, product_name: 'Rice', quantity: 1 }] })],
+    });
+    const vm = opened(sale());
+    await flush();
+    expect([vm.totalAmount, vm.transactionStatus(), takesPayment(vm.transaction!), vm.owedKobo]).toEqual(['1500.00', 'Deposit Transaction', true, 100000]);
   });
 });
 

@@ -68,13 +68,17 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
     }
   }
 
-  /** "Total Amount": the sale's lines once the history is in, the transaction's own amount before. */
+  /**
+   * "Total Amount": the sale's lines once the history is in; the transaction's own amount before,
+   * and when the first fetched entry has no lines (a debt's or credit's repayment, not a sale).
+   */
   get totalAmount(): string {
-    if (this.payments.length === 0) {
+    const first = this.payments[0];
+    if (!first || (first.item ?? []).length === 0) {
       const amount = this.transaction?.amount;
       return amount === null || amount === undefined ? '0' : String(amount);
     }
-    return moneyText(lineTotalKobo(this.payments[0]), '').replaceAll(',', '');
+    return moneyText(lineTotalKobo(first), '').replaceAll(',', '');
   }
 
   /** The rows of the payment history: the fetched ones, or the transaction itself. */

@@ -1,9 +1,9 @@
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { type Kobo, ZERO_KOBO, subtractKobo, sumNaira } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO, subtractKobo, sumKobo } from '@zolta/shared/money';
 
 /** The sum of a transaction's line amounts, in kobo. */
 export function lineTotalKobo(tx: TransactionModel | null | undefined): Kobo {
-  return sumNaira((tx?.item ?? []).map((line) => line.amount));
+  return sumKobo((tx?.item ?? []).map((line) => line.amountKobo));
 }
 
 /**
@@ -13,7 +13,7 @@ export function lineTotalKobo(tx: TransactionModel | null | undefined): Kobo {
 export function outstandingKobo(sale: TransactionModel, history: readonly TransactionModel[]): Kobo {
   const received = history.length > 0 ? history : [sale];
   const first = history[0] ?? sale;
-  const left = subtractKobo(lineTotalKobo(first), sumNaira(received.map((t) => t.amount)));
+  const left = subtractKobo(lineTotalKobo(first), sumKobo(received.map((t) => t.amountKobo)));
   return left > 0 ? left : ZERO_KOBO;
 }
 

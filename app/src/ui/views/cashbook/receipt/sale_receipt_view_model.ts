@@ -35,8 +35,8 @@ export class SaleReceiptViewModel extends BaseViewModel {
   private async bytes(): Promise<Uint8Array> {
     const p = this.prepared;
     const doc = p.transaction
-      ? await generateSaleReportPrintPdf(this.business(), p.total, { transaction: p.transaction })
-      : await generateSaleReportPrintPdf(this.business(), p.total, {
+      ? await generateSaleReportPrintPdf(this.business(), p.totalKobo, { transaction: p.transaction })
+      : await generateSaleReportPrintPdf(this.business(), p.totalKobo, {
           saleDoneResponseModelWithTnx: p.withTnx,
           saleDoneResponseModelWithoutTnx: p.withoutTnx,
           items: p.lines,

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { Kobo } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import type { TransactionChannel } from '../../../../core/enums/transaction_channel';
 import type { Customer } from '../../../../models/customer/customer';
 import type { ProductModel } from '../../../../models/product/product_model';
@@ -202,7 +202,7 @@ export class RecordSaleViewModel
   /** Edit sheet: the form starts with the line's name, unit amount and quantity. */
   initEditSheet(line: TransactionData): void {
     this.itemTextController.text = line.detail;
-    this.priceController.updateValue(line.amount ?? 0);
+    this.priceController.updateKobo(line.amountKobo ?? ZERO_KOBO);
     this.quantityTextController.text = String(line.quantity);
     this.quantity = line.quantity;
     this.init(null);
@@ -251,7 +251,7 @@ export class RecordSaleViewModel
       return this.error(SaleTexts.depositCustomer);
     }
     if (this.isDeposit) {
-      this.cashbookDeposit = new Deposit(this.depositAmountController.numberValue, format(this.repaymentDate, DATE_FORMAT));
+      this.cashbookDeposit = Deposit.ofKobo(this.depositAmountController.kobo, format(this.repaymentDate, DATE_FORMAT));
     }
     if (this.transactionDataList.length > 0) {
       if (this.mobileNumberController.text === '' && this.attachCustomer && customer) {

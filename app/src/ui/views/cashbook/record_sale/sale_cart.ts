@@ -1,5 +1,5 @@
-import { lineTotalOf, TransactionData } from '../../../../models/transaction/transaction_data';
-import { type Kobo, sumNaira } from '@zolta/shared/money';
+import { lineTotalOfKobo, TransactionData } from '../../../../models/transaction/transaction_data';
+import { type Kobo, ZERO_KOBO, sumKobo } from '@zolta/shared/money';
 import { quantityNumber, quantityOf, subtractQuantity } from '@zolta/shared/quantity';
 
 /** Quantities the backend takes: whole and positive, at most a billion. */
@@ -33,7 +33,7 @@ export function stockAfterSale(stock: number, sold: number): number {
 
 /** Sets the line's total from its unit amount and quantity, and its stock after the sale. */
 export function settleLine(line: TransactionData): void {
-  line.lineTotal = lineTotalOf(line.amount, line.quantity);
+  line.lineTotalKobo = lineTotalOfKobo(line.amountKobo, line.quantity);
   if (line.productId) line.quantityAfterSale = stockAfterSale(line.quantityBeforeSale, line.quantity);
 }
 
@@ -48,14 +48,14 @@ export function joinInto(target: TransactionData, added: TransactionData): void 
     target.productId = added.productId;
     target.quantityBeforeSale = added.quantityBeforeSale;
   }
-  if (added.amount !== null) target.amount = added.amount;
+  if (added.amountKobo !== null) target.amountKobo = added.amountKobo;
   settleLine(target);
 }
 
 /** Takes the edited quantity, unit amount and product link; place, name and value date stay. */
 export function applyEdit(target: TransactionData, edited: TransactionData): void {
   target.quantity = edited.quantity;
-  target.amount = edited.amount ?? 0;
+  target.amountKobo = edited.amountKobo ?? ZERO_KOBO;
   if (edited.productId) {
     target.productId = edited.productId;
     target.quantityBeforeSale = edited.quantityBeforeSale;
@@ -65,5 +65,5 @@ export function applyEdit(target: TransactionData, edited: TransactionData): voi
 
 /** Sum of the line totals in whole kobo. */
 export function cartTotalKobo(lines: readonly TransactionData[]): Kobo {
-  return sumNaira(lines.map((line) => line.lineTotal));
+  return sumKobo(lines.map((line) => line.lineTotalKobo));
 }

@@ -3,7 +3,6 @@ import { TransactionChannel, transactionChannelText } from '../../../../core/enu
 import type { ProductModel } from '../../../../models/product/product_model';
 import { TransactionData } from '../../../../models/transaction/transaction_data';
 import { FormState } from '../../../../widgets/fields/form_state';
-import { moneyMaskValue } from '../../../../widgets/fields/money_mask';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import type { RecordSaleDeps } from './record_sale_deps';
@@ -96,7 +95,7 @@ export class SaleFormPart {
   lineFromForm(): TransactionData {
     const product = this.selectedProduct;
     const stock = product?.quantity ?? 0;
-    return new TransactionData(moneyMaskValue(this.priceController.text), this.channelText, this.itemTextController.text.trim(), this.valueDate(), {
+    return TransactionData.ofKobo(this.priceController.kobo, this.channelText, this.itemTextController.text.trim(), this.valueDate(), {
       productId: product?.id ?? '',
       quantity: this.quantity,
       quantityBeforeSale: product ? stock : 0,

@@ -67,7 +67,7 @@ export class SaleSuggestionsPart {
   selectProduct(product: ProductModel): void {
     const form = this.form;
     form.itemTextController.text = product.name ?? '';
-    form.priceController.updateValue(product.sellingPrice ?? 0);
+    form.priceController.updateKobo(product.sellingPriceKobo);
     form.quantity = 1;
     form.quantityTextController.text = '1';
     this.filteredProducts = [];

@@ -4,7 +4,6 @@ import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { useProvider } from '../../../../providers/providers';
 import { storedInvoiceFigures } from '../../../../models/invoice/stored_invoice_figures';
-import { readNairaBig } from '@zolta/shared/money';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import { openScreen } from '../../../../utils/navigation/screen_table';
 import { ZTColors } from '../../../../utils/zt_colors';
@@ -82,14 +81,14 @@ function Totals({ m, invoice }: { m: InvoicePreviewViewModel; invoice: InvoiceMo
   const taxAmount = storedInvoiceFigures(invoice).tax;
   return (
     <div data-testid="preview-totals">
-      <InvoiceDetailOptionsItem label="Sub-total" value={readNairaBig(invoice.subTotal)} />
+      <InvoiceDetailOptionsItem label="Sub-total" value={invoice.subTotalKobo} />
       {tax !== null ? <InvoiceDetailOptionsItem label={`Tax  (${tax}%)`} value={taxAmount} /> : null}
-      {invoice.discount !== null ? <InvoiceDetailOptionsItem label="Discount" value={readNairaBig(invoice.discount)} /> : null}
+      {invoice.discount !== null ? <InvoiceDetailOptionsItem label="Discount" value={invoice.discountKobo} /> : null}
       {divider()}
       <InvoiceDetailOptionsItem label="Paid" value={m.totalPaid(invoice)} />
       <InvoiceDetailOptionsItem label="Balance" value={m.amountLeft(invoice)} />
       {divider(ZTColors.withOpacity(ZTColors.black, 0.3))}
-      <InvoiceDetailOptionsItem label="Total" value={readNairaBig(invoice.total)} isTotal />
+      <InvoiceDetailOptionsItem label="Total" value={invoice.totalKobo} isTotal />
     </div>
   );
 }

@@ -3,9 +3,10 @@ import type { ServiceState } from '../../../../api/service_state';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
 import { transactionChannelText, type TransactionChannel } from '../../../../core/enums/transaction_channel';
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
+import { EventPropertyValues } from '../../../../utils/analytics/event_properties';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { invoiceAmountLeft, invoiceTotalPaid } from '../../../../models/invoice/stored_invoice_figures';
-import { type Kobo, moneyText, toNaira } from '@zolta/shared/money';
+import { type Kobo, moneyText } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { BaseViewModel } from '../../../base/base_view_model';
@@ -92,7 +93,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     APIHelpers.handleResponse(state, {
       onSuccess: () => {
         this.mixPanel.logEvent(ZTEvents.invoicePaid, {
-          eventProperties: { amount: String(toNaira(amountKobo)), channel: transactionChannelText(channel) },
+          eventProperties: { amount: EventPropertyValues.amountText(amountKobo), channel: transactionChannelText(channel) },
         });
         this.deps.syncBalances().catch((e: unknown) => this.log.e('syncing the balances failed', e));
         ZTToast.success('Invoice payment confirmed successfully');

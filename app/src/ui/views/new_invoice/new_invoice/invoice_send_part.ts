@@ -6,12 +6,12 @@ import { InvoiceCustomer } from '../../../../models/invoice/invoice_customer';
 import { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { isJsonMap } from '../../../../models/json/json_types';
 import { InvoiceProvider } from '../../../../providers/invoice_provider';
+import { EventPropertyValues } from '../../../../utils/analytics/event_properties';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { runAfterSteps } from '../../../base/after_steps';
 import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
-import { toNaira } from '@zolta/shared/money';
 import type { NewInvoiceDeps } from '../invoice_deps';
 import type { InvoiceSendHost } from './invoice_send_host';
 
@@ -72,9 +72,9 @@ export class InvoiceSendPart {
       due_date: eventDate(host.dueDate),
       issue_date: eventDate(host.issueDate),
       reminder_date: eventDate(host.reminderDate),
-      sub_total: String(toNaira(host.invoiceSubtotal)),
-      total: String(toNaira(host.invoiceTotal)),
-      discount: host.discount === null ? '' : String(toNaira(host.discount)),
+      sub_total: EventPropertyValues.amountText(host.invoiceSubtotal),
+      total: EventPropertyValues.amountText(host.invoiceTotal),
+      discount: EventPropertyValues.amountText(host.discount),
       tax: String(host.tax ?? ''),
     };
   }
@@ -122,7 +122,9 @@ export class InvoiceSendPart {
     if (!updated) return;
     const data = (state.value as { data: Record<string, unknown> }).data;
     if (typeof data.customer === 'string' && !updated.customer) {
-      const found = host.customers().find((c) => c.id === data.customer);
+      // The customer sent stands in when the list no longer holds them (deleted since).
+      const sent = host.draft().customer;
+      const found = host.customers().find((c) => c.id === data.customer) ?? (sent?.id === data.customer ? sent : undefined);
       if (found) updated.customer = new InvoiceCustomer(found.name, found.phoneNumber);
     }
     runAfterSteps(host.log, 'after the invoice was updated', [

@@ -294,7 +294,7 @@ describe('NewInvoiceViewModel: editing an invoice', () => {
   it.each([
     ['the older of two same-named customers without numbers', 'c-ada-old', 'c-ada-old'],
     ['the newer of them', 'c-ada-new', 'c-ada-new'],
-    ['no one when the id is not among the customers', 'c-gone', null],
+    ['its own record when the id is not among the customers (deleted since)', 'c-gone', 'c-gone'],
   ])("keeps the invoice's own customer by its id: %s", (_l, customerId, id) => {
     const { model, customers } = setup();
     const older = new Customer({ id: 'c-ada-old', name: 'Ada', phoneNumber: '' });
@@ -329,6 +329,31 @@ describe('NewInvoiceViewModel: editing an invoice', () => {
     expect(toasts()).toContain('Invoice updated successfully');
     expect(s.syncs).toEqual(['sync']);
     expect(s.navigator.routes).toHaveLength(1);
+  });
+});
+
+describe("NewInvoiceViewModel: an invoice whose customer was deleted", () => {
+  const goneJson = { ...invoiceJson, customer: 'c-gone', customer_data: { name: 'Chidi Eze', phone_number: '+2348035550000' } };
+
+  it('shows that customer, passes the checks, saves by their id and closes with them', async () => {
+    const { customer_data: _drop, ...answer } = goneJson;
+    const s = setup(new SuccessState({ data: answer }));
+    const completed = s.editorRoute.completed;
+    s.model.init(InvoiceModel.fromJson(goneJson));
+    expect([s.model.selectedCustomer?.name, s.model.selectedCustomer?.phoneNumber, s.model.validate()]).toEqual(['Chidi Eze', '+2348035550000', null]);
+    await s.model.updateInvoice(InvoiceModel.fromJson(goneJson));
+    expect(s.sent[0]).toMatchObject({ op: 'update', id: 'inv-1' });
+    expect(s.sent[0].draft.customer?.id).toBe('c-gone');
+    expect(((await completed) as InvoiceModel).customer).toEqual(new InvoiceCustomer('Chidi Eze', '+2348035550000'));
+    expect(toasts()).toContain('Invoice updated successfully');
+  });
+
+  it('another customer picked instead is the one sent', async () => {
+    const s = setup();
+    s.model.init(InvoiceModel.fromJson(goneJson));
+    s.model.selectedCustomer = bola;
+    await s.model.updateInvoice(InvoiceModel.fromJson(goneJson));
+    expect(s.sent[0].draft.customer?.id).toBe('c-bola');
   });
 });
 

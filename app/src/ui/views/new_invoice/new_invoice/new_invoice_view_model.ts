@@ -1,13 +1,13 @@
 import { startOfDay } from 'date-fns';
 import type { InvoiceDraft } from '../../../../core/services/invoice/invoice_service';
-import type { Customer } from '../../../../models/customer/customer';
+import { Customer } from '../../../../models/customer/customer';
 import type { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_data';
 import { InvoiceModel } from '../../../../models/invoice/invoice_model';
 import { CustomerProvider } from '../../../../providers/customer_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { tryParseIsoDate } from '../../../../utils/dates/date_parser';
 import { type InvoiceFigures, invoiceFigures } from '@zolta/shared/invoice_figures';
-import { type Kobo, ZERO_KOBO, nairaToKobo, readNaira } from '@zolta/shared/money';
+import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { BaseViewModel } from '../../../base/base_view_model';
 import type { NewInvoiceDeps } from '../invoice_deps';
@@ -110,7 +110,7 @@ export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHos
   /** Sub-total, tax and total, by the function the server checks the invoice with, so what is sent agrees. */
   get totals(): InvoiceFigures {
     return invoiceFigures({
-      lines: this.lines.map((l) => ({ quantity: l.quantity, unitPrice: nairaToKobo(l.amount) })),
+      lines: this.lines.map((l) => ({ quantity: l.quantity, unitPrice: l.amountKobo })),
       taxPercent: this.tax,
       discount: this.discount ?? ZERO_KOBO,
     });
@@ -144,16 +144,20 @@ export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHos
     this.issueDate = readDate(invoice.issueDate);
     this.reminderDate = readDate(invoice.reminderDate);
     this.tax = invoice.tax;
-    this.discount = readNaira(invoice.discount);
+    this.discount = invoice.discountKobo;
     this.note = invoice.note ?? '';
   }
 
   /**
    * The invoice's customer among the business's: by the invoice's customer id; only an answer without one
-   * falls back to the exact phone, or the name when the phone is blank.
+   * falls back to the exact phone, or the name when the phone is blank. A customer missing from the list
+   * (deleted since) stays the invoice's own: shown as the invoice names them, saved by their id.
    */
   private findCustomer(invoice: InvoiceModel): Customer | null {
-    if (invoice.customerId) return this.customers().find((c) => c.id === invoice.customerId) ?? null;
+    if (invoice.customerId) {
+      const live = this.customers().find((c) => c.id === invoice.customerId);
+      return live ?? new Customer({ id: invoice.customerId, name: invoice.customer?.name ?? null, phoneNumber: invoice.customer?.phoneNumber ?? null });
+    }
     const record = invoice.customer;
     if (!record) return null;
     const phone = record.phoneNumber;

@@ -1,14 +1,15 @@
 import type { PersonBank } from '../../../../models/bank/person_bank';
 import type { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_data';
 import type { InvoiceModel } from '../../../../models/invoice/invoice_model';
+import { storedInvoiceFigures } from '../../../../models/invoice/stored_invoice_figures';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
 import type { AppContext } from '../../../../utils/navigation/app_context';
-import { invoiceFigures } from '@zolta/shared/invoice_figures';
-import { type Kobo, moneyText, nairaText, nairaToKobo, ZERO_KOBO } from '@zolta/shared/money';
+import { type Kobo, moneyText } from '@zolta/shared/money';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { gap, noBorders } from '../../../../documents/pdf/document_style';
 import { createPdfDocument, type PdfDocument, type PdfImage } from '../../../../documents/pdf/pdf_document';
 import { optionalPicture, receiptLogoImage } from '../../../../documents/pdf/pdf_pictures';
+import { moneyOrNothing } from '../../../../documents/pdf/document_money';
 import { fittedText } from '../../../../documents/pdf/text_width';
 import { readInvoiceDocumentFacts, type InvoiceDocumentFacts } from './invoice_document_facts';
 import {
@@ -51,7 +52,7 @@ export function invoiceTaxAmount(
   tax: number | null | undefined,
   subTotal: number | null | undefined,
 ): Kobo {
-  return invoiceFigures({ subTotal: nairaToKobo(subTotal), taxPercent: tax, discount: ZERO_KOBO }).tax;
+  return storedInvoiceFigures({ subTotal: subTotal ?? null, tax: tax ?? null, discount: null, total: null, transactions: null }).tax;
 }
 
 /** The invoice document and its parts; every amount stays on one line, every name wraps in its column. */
@@ -210,8 +211,8 @@ export class InvoicePDF {
     return [
       { ...cell, text: plain(entry.detail), margin: [10, 8, 6, 8] },
       { ...cell, ...fittedText(plain(entry.quantity ?? 1), ITEM_WIDTHS[1] - 4, 13) },
-      { ...cell, ...fittedText(nairaText(entry.amount, 'N'), ITEM_WIDTHS[2] - 4, 13) },
-      { ...cell, ...fittedText(nairaText(entry.total, 'N'), TOTAL_WIDTH, 13), alignment: 'right' },
+      { ...cell, ...fittedText(moneyText(entry.amountKobo, 'N'), ITEM_WIDTHS[2] - 4, 13) },
+      { ...cell, ...fittedText(moneyText(entry.totalKobo, 'N'), TOTAL_WIDTH, 13), alignment: 'right' },
     ];
   }
 
@@ -248,18 +249,18 @@ export class InvoicePDF {
   static totals(invoice: InvoiceModel): Node[] {
     const half = (height: number) => line(W / 2, W, 0.6, LIGHT_GREY, height);
     return [
-      InvoicePDF.invoiceOption('Sub-total', nairaText(invoice.subTotal, 'N'), { isBold: true }),
+      InvoicePDF.invoiceOption('Sub-total', moneyOrNothing(invoice.subTotalKobo, 'N'), { isBold: true }),
       InvoicePDF.invoiceOption(
         `Tax (${plain(invoice.tax ?? 0)}%)`,
         moneyText(invoiceTaxAmount(invoice.tax, invoice.subTotal), 'N'),
       ),
       InvoicePDF.invoiceOption(
         'Discount',
-        invoice.discount === null || invoice.discount === undefined ? '' : nairaText(invoice.discount, 'N'),
+        moneyOrNothing(invoice.discountKobo, 'N'),
       ),
       gap(7),
       half(16),
-      InvoicePDF.invoiceOption('Total', nairaText(invoice.total, 'N'), { isBold: true }),
+      InvoicePDF.invoiceOption('Total', moneyOrNothing(invoice.totalKobo, 'N'), { isBold: true }),
       half(10),
     ];
   }

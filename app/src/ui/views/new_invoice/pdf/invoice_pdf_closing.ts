@@ -1,7 +1,7 @@
 import type { PersonBank } from '../../../../models/bank/person_bank';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { nairaText } from '@zolta/shared/money';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
+import { moneyOrNothing } from '../../../../documents/pdf/document_money';
 import { fittedText } from '../../../../documents/pdf/text_width';
 import {
   DARK_GREEN,
@@ -48,7 +48,7 @@ export function invoicePaymentItem(payment: TransactionModel): Node {
       { width: '*', text: '' },
       {
         width: PAYMENT_WIDTHS[1],
-        ...fittedText(nairaText(payment.amount, 'N'), PAYMENT_WIDTHS[1], 12),
+        ...fittedText(moneyOrNothing(payment.amountKoboOrNull, 'N'), PAYMENT_WIDTHS[1], 12),
         color: DARK_GREEN,
       },
       { width: PAYMENT_WIDTHS[2], text: '' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { AddSupplierProps } from '../../../../utils/navigation/screen_props';
 import { ActionButton } from '../../../../widgets/buttons/action_button';
+import { NameLimits } from '../../../../core/name_limits';
 import { AppTextField } from '../../../../widgets/fields/app_text_field';
 import { useCloseSheet } from '../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../base/base_view';
@@ -18,7 +19,7 @@ export function AddSupplier({ onSupplierAdded, name, number, email }: AddSupplie
       onModelReady={(m) => m.init(name, number, email)}
       builder={(_c, m) => (
         <ProductSheet title="Add Supplier" titleSize={18} minHeight="60dvh" onClose={() => close()}>
-          <AppTextField controller={m.nameController} labelText="Supplier" hintText="e.g. Chinedu" keyboardType="text" onChanged={() => m.newSupplierTextChanged()} />
+          <AppTextField controller={m.nameController} labelText="Supplier" hintText="e.g. Chinedu" keyboardType="text" maxLength={NameLimits.supplier} onChanged={() => m.newSupplierTextChanged()} />
           <AppTextField controller={m.numberController} labelText="Supplier Number" hintText="8031234567" keyboardType="phone" isPhoneNumber onChanged={() => m.newSupplierTextChanged()} />
           <AppTextField controller={m.emailController} labelText="Supplier Email(Optional)" hintText="e.g. chinedu@gmail.com" keyboardType="email" />
           <div style={{ height: 20 }} />

@@ -20,6 +20,7 @@ import { RecordSupplierSelect } from './record_supplier_select';
 import { SupplierAddedItem } from './supplier_added_item';
 import type { CreateProductViewProps } from '../../../../utils/navigation/screen_props';
 import { productModels } from '../products_wiring';
+import { NameLimits } from '../../../../core/name_limits';
 
 function openContacts(context: AppContext, model: CreateProductViewModel): void {
   void openScreen(context, 'AddCustomer', {
@@ -38,7 +39,7 @@ function FormBody({ context, model: m, onProductCreated }: { context: AppContext
     <FormContext.Provider value={m.formKey}>
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: '0 20px 32px' }}>
         <ProductPictureArea />
-        <AppTextField controller={m.nameController} labelText="Product Name" hintText="e.g. Shoe polish" validator={ProductFormChecks.name} />
+        <AppTextField controller={m.nameController} labelText="Product Name" hintText="e.g. Shoe polish" maxLength={NameLimits.product} validator={ProductFormChecks.name} />
         <div style={{ display: 'flex', gap: 12 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <AppTextField controller={m.costPriceController} isAmount labelText="Cost Price" hintText="e.g N500" validator={ProductFormChecks.costPrice} />

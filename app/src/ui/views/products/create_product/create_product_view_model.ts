@@ -1,4 +1,4 @@
-import { type Kobo, toNaira } from '@zolta/shared/money';
+import type { Kobo } from '@zolta/shared/money';
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState } from '../../../../api/service_state';
 import type { ProductService } from '../../../../core/services/product/product_service';
@@ -7,6 +7,7 @@ import { ProductModel } from '../../../../models/product/product_model';
 import type { SuppliersResponseModel } from '../../../../models/product/suppliers_response';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
+import { EventPropertyValues } from '../../../../utils/analytics/event_properties';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import type { Route } from '../../../../utils/navigation/route';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
@@ -211,7 +212,7 @@ export class CreateProductViewModel extends BaseViewModel {
     sent: { name: string; costPrice: Kobo; sellingPrice: Kobo },
     onProductCreated?: ((product: ProductModel | null) => void) | null,
   ): Promise<void> {
-    const properties = { product_name: sent.name, product_cost_price: toNaira(sent.costPrice), product_selling_price: toNaira(sent.sellingPrice) };
+    const properties = { product_name: sent.name, product_cost_price: EventPropertyValues.amount(sent.costPrice), product_selling_price: EventPropertyValues.amount(sent.sellingPrice) };
     this.mixPanel.logEvent(ZTEvents.addsProduct, { eventProperties: properties });
     this.fbAnalytics.recordEvent(ZTEvents.newProductCreated, { data: properties }).catch(() => undefined);
     let product: ProductModel | null = null;

@@ -7,6 +7,7 @@ import type { TextEditingController } from '../../../../widgets/fields/text_edit
 import { ProductFormChecks } from './product_form_checks';
 import { SupplierSuggestionItem } from './supplier_suggestion_item';
 import type { SupplierRow } from './supplier_row';
+import { NameLimits } from '../../../../core/name_limits';
 
 /** A new supplier typed in: name (with suggestions and the contacts button), mobile number, e-mail. */
 export function RecordSupplierSelect(props: {
@@ -28,6 +29,7 @@ export function RecordSupplierSelect(props: {
             controller={props.supplierNameController}
             labelText="Supplier Name"
             hintText="e.g. Chinedu"
+            maxLength={NameLimits.supplier}
             focusNode={props.supplierFocusNode}
             onChanged={props.onSupplierSearch}
             validator={ProductFormChecks.supplierName}

@@ -14,6 +14,7 @@ import { productModels } from '../products_wiring';
 import { usePreviewUrl } from '../shared/use_preview_url';
 import { QuantityRow } from '../shared/quantity_row';
 import { EditProductModalViewModel } from './edit_product_modal_view_model';
+import { NameLimits } from '../../../../core/name_limits';
 
 function EditForm({ model: m }: { model: EditProductModalViewModel }) {
   useProvider(ProductProvider);
@@ -24,7 +25,7 @@ function EditForm({ model: m }: { model: EditProductModalViewModel }) {
   return (
     <FormContext.Provider value={m.formKey}>
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ paddingBottom: 24 }}>
-        <AppTextField controller={m.nameController} labelText="Item" hintText="e.g. Shoe polish" validator={ProductFormChecks.name} />
+        <AppTextField controller={m.nameController} labelText="Item" hintText="e.g. Shoe polish" maxLength={NameLimits.product} validator={ProductFormChecks.name} />
         <AppTextField controller={m.costPriceController} isAmount labelText="How much did you buy this?" hintText="e.g N500" validator={ProductFormChecks.costPrice} />
         <AppTextField controller={m.sellingPriceController} isAmount labelText="How much will you sell it for?" hintText="e.g N500" validator={ProductFormChecks.sellingPrice} />
         <QuantityRow controller={m.quantityTextController} numeric={false} onDecrease={() => m.decreaseQuantity()} onIncrease={() => m.increaseQuantity()} />

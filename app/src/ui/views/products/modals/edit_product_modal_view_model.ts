@@ -57,8 +57,8 @@ export class EditProductModalViewModel extends BaseViewModel {
       this.productProvider = null;
     }
     this.nameController = new TextEditingController(product.name ?? '');
-    this.costPriceController = new MoneyTextController(product.costPrice ?? 0);
-    this.sellingPriceController = new MoneyTextController(product.sellingPrice ?? 0);
+    this.costPriceController = MoneyTextController.ofKobo(product.costPriceKobo);
+    this.sellingPriceController = MoneyTextController.ofKobo(product.sellingPriceKobo);
     this.quantityTextController = new TextEditingController(String(product.quantity ?? 0));
     const provider = this.productProvider;
     if (provider && provider.unitList.length === 0) {

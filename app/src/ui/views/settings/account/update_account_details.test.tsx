@@ -61,3 +61,14 @@ describe('UpdateAccountDetails bank panel', () => {
     expect(within(screen.getByTestId('bank-panel')).getByRole('button', { name: 'Add a new bank' })).toBeInTheDocument();
   });
 });
+
+describe('UpdateAccountDetails names', () => {
+  it.each(['First name', 'Last name'])('%s stops at the 80 characters the backend takes', async (label) => {
+    await mount([], [], []);
+    const field = screen.getByLabelText(label);
+    await userEvent.clear(field);
+    await userEvent.click(field);
+    await userEvent.paste('N'.repeat(200));
+    expect(field).toHaveValue('N'.repeat(80));
+  });
+});

@@ -24,6 +24,7 @@ import { ProfilePicturePicker } from './profile_picture_picker';
 import { SignatureBox } from './signature_box';
 import { UpdateAccountDetailsViewModel } from './update_account_details_view_model';
 import { settingsModels } from '../settings_models';
+import { NameLimits } from '../../../../core/name_limits';
 
 const caption: CSSProperties = { margin: '8px 0 10px', fontSize: 14, fontWeight: 500, color: ZTColors.withOpacity(ZTColors.text, 0.8) };
 const required = (t: string) => UpdateAccountDetailsViewModel.requiredError(t);
@@ -79,8 +80,8 @@ export function UpdateAccountDetails({ model: given }: { model?: UpdateAccountDe
               <form onSubmit={(e) => e.preventDefault()} style={{ padding: '8px 20px 32px' }}>
                 <ProfilePicturePicker url={m.imageUrl} uploading={m.imageUploading} width={scale.dimension.setWidth(27)} radius={50} label="Select image" onTap={() => void m.uploadImage()} />
                 <div style={{ height: 20 }} />
-                <AppTextField controller={m.firstNameController} labelText="First name" hintText="E.g Ngozi" keyboardType="name" validator={required} />
-                <AppTextField controller={m.lastNameController} labelText="Last name" hintText="E.g Okafor" keyboardType="name" validator={required} />
+                <AppTextField controller={m.firstNameController} labelText="First name" hintText="E.g Ngozi" keyboardType="name" maxLength={NameLimits.person} validator={required} />
+                <AppTextField controller={m.lastNameController} labelText="Last name" hintText="E.g Okafor" keyboardType="name" maxLength={NameLimits.person} validator={required} />
                 <AppTextField controller={m.emailController} labelText="Email address" hintText="" keyboardType="email" />
                 <p style={caption}>Edit your phone number</p>
                 <PhoneNumberTextField textField={<AppTextField initialValue={m.phoneNumberText} hintText="Mobile Number" keyboardType="phone" enabled={false} />} />
@@ -95,7 +96,7 @@ export function UpdateAccountDetails({ model: given }: { model?: UpdateAccountDe
                 <AppSwitch value={m.showBankDetails} onChanged={(on) => (m.showBankDetails = on)} title={<span style={{ fontSize: 15, fontWeight: 500, color: ZTColors.text }}>Bank details</span>} />
                 {m.showBankDetails ? <BankPanel context={context} model={m} /> : null}
                 <div style={{ height: 28 }} />
-                <ActionButton color={ZTColors.primary} text="Save" testId="save-account" isLoading={m.imageUploading || m.isSaving} onPressed={() => void m.onSubmit()} />
+                <ActionButton color={ZTColors.primary} text="Save" testId="save-account" isLoading={m.isSaving} onPressed={() => void m.onSubmit()} />
               </form>
             </FormContext.Provider>
           </div>

@@ -16,7 +16,7 @@ const picture: ChosenPicture = { file: new Blob(['x']), name: 'me.png' };
 const ada = () =>
   new PersonModel({ id: 'p-1', firstName: 'Ada', lastName: 'Obi', email: 'ada@example.com', phoneNumber: '+234803123', imageUrl: 'https://img/old.png', signature: 'https://img/sig-old.png' });
 
-function setup({ person = ada(), prefs = new RecordingPreferences(), answer = null as ServiceState | Error | null, picks = [picture] as Array<ChosenPicture | null>, uploads = ['https://img/new.png'] as Array<string | null>, heldBanks = [] as BankModel[] } = {}) {
+function setup({ person = ada(), prefs = new RecordingPreferences(), answer = null as ServiceState | Error | null, picks = [picture] as Array<ChosenPicture | null | Promise<ChosenPicture | null>>, uploads = ['https://img/new.png'] as Array<string | null>, heldBanks = [] as BankModel[] } = {}) {
   const sent: UpdateProfileArgs[] = [];
   const errors: unknown[] = [];
   const toasts: string[] = [];
@@ -34,7 +34,7 @@ function setup({ person = ada(), prefs = new RecordingPreferences(), answer = nu
     }),
     revalidateCache: async () => void revalidated++,
     prefs: () => prefs,
-    pickPicture: async () => picks.shift() ?? null,
+    pickPicture: async () => (await picks.shift()) ?? null,
     uploadPicture: async () => {
       if (holdUploads) await uploadGate;
       return uploads.shift() ?? null;
@@ -144,6 +144,35 @@ describe('UpdateAccountDetailsViewModel', () => {
     s.release();
     await Promise.all([upload, save]);
     expect(s.sent[0]!.signature).toBe('https://img/sig-new.png');
+  });
+
+  it.each([
+    ['the new picture', 'https://img/new.png', [] as string[]],
+    ['the picture there was after a failed upload', 'https://img/old.png', [PICTURE_NOT_UPLOADED]],
+  ])('Save during a picture upload is busy, waits, and sends %s', async (_n, url, errors) => {
+    const s = setup({ uploads: [url === 'https://img/old.png' ? null : url] });
+    s.hold();
+    const upload = s.model.uploadImage();
+    await flush();
+    expect(s.model.imageUploading).toBe(true);
+    s.model.firstNameController.setText('Adaeze');
+    const save = s.model.onSubmit();
+    await flush();
+    expect([s.model.isSaving, s.sent]).toEqual([true, []]);
+    // A second tap while it waits sends nothing more.
+    await s.model.onSubmit();
+    s.release();
+    await Promise.all([upload, save]);
+    expect(s.sent).toHaveLength(1);
+    expect(s.sent[0]).toMatchObject({ imageUrl: url, firstName: 'Adaeze' });
+    expect([s.errors, s.toasts, s.model.isSaving]).toEqual([errors, [ACCOUNT_UPDATED], false]);
+  });
+
+  it('a picker left open does not hold Save', async () => {
+    const s = setup({ picks: [new Promise<ChosenPicture | null>(() => undefined)] });
+    void s.model.uploadImage();
+    await s.model.onSubmit();
+    expect(s.sent[0]!.imageUrl).toBe('https://img/old.png');
   });
 
   it('a refused save keeps the screen and its fields, not busy', async () => {

@@ -11,7 +11,8 @@ import { BaseViewModel } from '../../../base/base_view_model';
 import { busyRequest } from '../../../base/busy_request';
 import type { AccountDetailsDeps } from './account_details_deps';
 import { appAccountDetailsDeps } from '../settings_wiring';
-import { PICTURE_NOT_UPLOADED, pickAndUpload, type PictureOrigin } from './picture_upload';
+import { PendingUploads } from './pending_uploads';
+import { PICTURE_NOT_UPLOADED, type PictureOrigin } from './picture_upload';
 
 export const ACCOUNT_UPDATED = 'Account successfully updated';
 export const FIELD_REQUIRED = 'This field is required';
@@ -31,7 +32,8 @@ export class UpdateAccountDetailsViewModel extends BaseViewModel {
   private _imageUploading = false;
   private _signatureUploading = false;
   private readonly _showBankDetails = this.field(false);
-  private uploads = new Set<Promise<unknown>>();
+  /** The picture and signature uploads in flight; Save waits for them. */
+  private readonly uploads = new PendingUploads();
 
   constructor(deps: Partial<AccountDetailsDeps> = {}) {
     super();
@@ -86,43 +88,41 @@ export class UpdateAccountDetailsViewModel extends BaseViewModel {
     else this.notifyListeners();
   }
 
-  private track<T>(work: Promise<T>): Promise<T> {
-    this.uploads.add(work);
-    void work.finally(() => this.uploads.delete(work)).catch(() => undefined);
-    return work;
-  }
-
   uploadImage(): Promise<void> {
-    return this.track(
-      (async () => {
-        const url = await pickAndUpload(this.deps, 'gallery', (on) => {
-          this._imageUploading = on;
-          this.notifyListeners();
-        });
+    return this.uploads.run(
+      this.deps,
+      'gallery',
+      (on) => {
+        this._imageUploading = on;
+        this.notifyListeners();
+      },
+      (url) => {
         if (url === 'failed') this.deps.showError(PICTURE_NOT_UPLOADED);
         else if (url !== null) {
           this._imageUrl = url;
           this.notifyListeners();
         }
-      })(),
+      },
     );
   }
 
   /** The signature is kept on the phone at once (receipts print it) and sent with the next Save. */
   uploadSignatureImage(source: PictureOrigin): Promise<void> {
-    return this.track(
-      (async () => {
-        const url = await pickAndUpload(this.deps, source === 'camera' ? 'camera' : 'gallery', (on) => {
-          this._signatureUploading = on;
-          this.notifyListeners();
-        });
+    return this.uploads.run(
+      this.deps,
+      source === 'camera' ? 'camera' : 'gallery',
+      (on) => {
+        this._signatureUploading = on;
+        this.notifyListeners();
+      },
+      async (url) => {
         if (url === 'failed') this.deps.showError(PICTURE_NOT_UPLOADED);
         else if (url !== null) {
           await this.deps.prefs().setString(PrefKeys.signature, url);
           this._signatureUrl = url;
           this.notifyListeners();
         }
-      })(),
+      },
     );
   }
 
@@ -131,7 +131,7 @@ export class UpdateAccountDetailsViewModel extends BaseViewModel {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isLoading || this._imageUploading) return;
+    if (this.isLoading) return;
     const person = this.personModel;
     const shown = this.formKey.validate();
     const firstName = this.firstNameController.text.trim();
@@ -140,7 +140,7 @@ export class UpdateAccountDetailsViewModel extends BaseViewModel {
     if (!shown || !person || !personId || UpdateAccountDetailsViewModel.requiredError(firstName) || UpdateAccountDetailsViewModel.requiredError(lastName)) return;
     const state = await busyRequest(this, async () => {
       // A picture still on its way is part of what is saved.
-      await Promise.allSettled([...this.uploads]);
+      await this.uploads.settled();
       const email = this.emailController.text.trim();
       return this.deps.auth().updateProfile({
         email: email === '' ? null : email,

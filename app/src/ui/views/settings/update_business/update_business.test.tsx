@@ -61,3 +61,14 @@ describe('UpdateBusiness bank accounts', () => {
     expect(screen.getAllByTestId('select-user-bank-item').map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false']);
   });
 });
+
+describe('UpdateBusiness name', () => {
+  it('stops at the 120 characters the backend takes', async () => {
+    const model = await mount();
+    const field = screen.getByLabelText('Business name');
+    await userEvent.clear(field);
+    await userEvent.click(field);
+    await userEvent.paste('N'.repeat(200));
+    expect(model.nameController.text).toBe('N'.repeat(120));
+  });
+});

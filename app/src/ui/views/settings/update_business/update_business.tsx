@@ -18,6 +18,7 @@ import { SelectUserBankItem } from '../bank/select_user_bank_item';
 import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { UpdateBusinessViewModel } from './update_business_view_model';
 import { settingsModels } from '../settings_models';
+import { NameLimits } from '../../../../core/name_limits';
 
 const switchTitle = (text: string) => <span style={{ fontSize: 15, fontWeight: 500, color: ZTColors.text }}>{text}</span>;
 
@@ -63,7 +64,7 @@ export function UpdateBusiness({ model: given }: { model?: UpdateBusinessViewMod
             <form onSubmit={(e) => e.preventDefault()} style={{ padding: '8px 20px 32px' }}>
               <ProfilePicturePicker url={m.logoUrl} uploading={m.isUploading} width={scale.dimension.setWidth(27)} radius={45} label="Select logo" onTap={() => void m.uploadImage()} />
               <div style={{ height: 20 }} />
-              <AppTextField controller={m.nameController} labelText="Business name" />
+              <AppTextField controller={m.nameController} labelText="Business name" maxLength={NameLimits.business} />
               <CategoryMenu model={m} />
               <AppDropdownButton
                 items={m.states.map((s) => ({ value: s, label: s.name ?? '' }))}

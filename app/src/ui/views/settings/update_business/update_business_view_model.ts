@@ -10,7 +10,8 @@ import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { busyRequest } from '../../../base/busy_request';
-import { PICTURE_NOT_UPLOADED, pickAndUpload } from '../account/picture_upload';
+import { PendingUploads } from '../account/pending_uploads';
+import { PICTURE_NOT_UPLOADED } from '../account/picture_upload';
 import { readStates } from './country_asset';
 import type { UpdateBusinessDeps } from './update_business_deps';
 import { appUpdateBusinessDeps } from '../settings_wiring';
@@ -43,7 +44,7 @@ export class UpdateBusinessViewModel extends BaseViewModel {
   private _logoUrl = '';
   private _isUploading = false;
   /** The logo upload in flight, with its address applied; Save waits for it. */
-  private upload: Promise<void> | null = null;
+  private readonly uploads = new PendingUploads();
   private readonly onName = () => {
     this._isNameEmpty = this.nameController.text === '';
     this.notifyListeners();
@@ -148,25 +149,22 @@ export class UpdateBusinessViewModel extends BaseViewModel {
   }
 
   /** A logo that does not upload leaves the one there was. */
-  async uploadImage(): Promise<void> {
-    const work: Promise<void> = (async () => {
-      const url = await pickAndUpload(this.deps, 'gallery', (on) => {
+  uploadImage(): Promise<void> {
+    return this.uploads.run(
+      this.deps,
+      'gallery',
+      (on) => {
         this._isUploading = on;
-        // Only the upload itself is waited for: a picker left open never holds Save.
-        if (on) this.upload = work;
         this.notifyListeners();
-      });
-      if (url === 'failed') this.deps.showError(PICTURE_NOT_UPLOADED);
-      else if (url !== null) {
-        this._logoUrl = url;
-        this.notifyListeners();
-      }
-    })();
-    try {
-      await work;
-    } finally {
-      if (this.upload === work) this.upload = null;
-    }
+      },
+      (url) => {
+        if (url === 'failed') this.deps.showError(PICTURE_NOT_UPLOADED);
+        else if (url !== null) {
+          this._logoUrl = url;
+          this.notifyListeners();
+        }
+      },
+    );
   }
 
   /** What the owner removed of what was stored; each is sent as null. */
@@ -197,7 +195,7 @@ export class UpdateBusinessViewModel extends BaseViewModel {
     }
     const answer = await busyRequest(this, async () => {
       // A logo still on its way is part of what is saved.
-      if (this.upload) await this.upload.catch(() => undefined);
+      await this.uploads.settled();
       const description = this.descriptionController.text.trim() === '' ? '' : this.descriptionController.text;
       return this.deps.businessService().updateBusiness({
         id,

@@ -12,6 +12,7 @@ import { CustomerSuggestionsItem } from '../../../cashbook/surface';
 import { SuggestionBox } from '../../../../../widgets/fields/suggestion_box';
 import { invoiceModels } from '../../invoice_wiring';
 import { InvoiceImageButton } from '../../widgets/invoice_image_button';
+import { NameLimits } from '../../../../../core/name_limits';
 
 /** The body of the "Add Customer" sheet. */
 export function InvoiceAddCustomerModal({ onCustomerSelected }: { onCustomerSelected: (customer: Customer) => void }) {
@@ -40,6 +41,7 @@ export function InvoiceAddCustomerModal({ onCustomerSelected }: { onCustomerSele
                 <AppTextField
                   labelText="Customer Name"
                   controller={m.nameController}
+                  maxLength={NameLimits.customer}
                   textInputAction="done"
                   onChanged={(t) => m.onCustomerSearch(t)}
                   name="customer-name"

@@ -1,3 +1,4 @@
+import { ZERO_KOBO } from '@zolta/shared/money';
 import type { ProductModel } from '../../../../../models/product/product_model';
 import { InvoiceEntryData } from '../../../../../models/invoice/invoice_entry_data';
 import { ProductProvider } from '../../../../../providers/product_provider';
@@ -41,7 +42,7 @@ export class AddInvoiceItemViewModel extends BaseViewModel {
     this.fetchProducts(products);
     if (isEdit && entryData) {
       this.quantityController.text = entryData.quantity === null ? '1' : String(entryData.quantity);
-      this.priceController.updateValue(entryData.amount);
+      this.priceController.updateKobo(entryData.amountKobo);
       this.itemController.text = entryData.detail ?? '';
     }
   }
@@ -71,7 +72,7 @@ export class AddInvoiceItemViewModel extends BaseViewModel {
 
   selectProduct(product: ProductModel): void {
     this.itemController.text = product.name ?? '';
-    this.priceController.updateValue(product.sellingPrice ?? 0);
+    this.priceController.updateKobo(product.sellingPriceKobo);
     this.filteredProducts = [];
     this.showSuggestions = false;
     this.notifyListeners();
@@ -95,12 +96,12 @@ export class AddInvoiceItemViewModel extends BaseViewModel {
   }
 
   clearPriceController(): void {
-    this.priceController.updateValue(0);
+    this.priceController.updateKobo(ZERO_KOBO);
     this.notifyListeners();
   }
 
   clearControllers(): void {
-    this.priceController.updateValue(0);
+    this.priceController.updateKobo(ZERO_KOBO);
     this.itemController.text = '';
     this.quantityController.text = '1';
     this.notifyListeners();
@@ -131,6 +132,6 @@ export class AddInvoiceItemViewModel extends BaseViewModel {
       this.qtyValidator(this.quantityController.text) === null;
     if (!shown || !valid) return null;
     const quantity = Number.parseInt(this.quantityController.text.trim(), 10);
-    return new InvoiceEntryData(this.itemController.text, Number.isNaN(quantity) ? 1 : quantity, this.priceController.numberValue);
+    return InvoiceEntryData.ofKobo(this.itemController.text, Number.isNaN(quantity) ? 1 : quantity, this.priceController.kobo);
   }
 }
