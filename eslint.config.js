@@ -29,8 +29,7 @@ export default defineConfig(
   },
   {
     // Naira numbers live only at the JSON edges; everything between them holds Kobo.
-    // The server's files join once its rows hold Kobo.
-    files: ['app/src/**/*.{ts,tsx}'],
+    files: ['app/src/**/*.{ts,tsx}', 'server/src/**/*.ts'],
     ignores: [
       'app/src/models/**',
       'app/src/core/services/**/*_impl.ts',
