@@ -27,10 +27,17 @@ const generic = (text: string) => (GENERIC_ERROR_MESSAGES as readonly string[]).
 function withCors(app: FastifyInstance, seen: Record<string, string | undefined>[]) {
   app.addHook('onRequest', async (req, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Idempotency-Key');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') return reply.code(204).send();
-    seen.push({ path: req.url, authorization: req.headers.authorization, contentType: req.headers['content-type'] });
+    const key = req.headers['idempotency-key'];
+    seen.push({
+      path: req.url,
+      method: req.method,
+      authorization: req.headers.authorization,
+      contentType: req.headers['content-type'],
+      idempotencyKey: typeof key === 'string' ? key : undefined,
+    });
   });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
@@ -72,11 +79,14 @@ beforeAll(async () => {
   });
   backend.post('/api/auth/login', send(200, '{"success":true,"data":{"person":{"token":"tok-from-server","password":"set"}}}'));
   backend.get('/api/echo', send(200, '{"ok":true}'));
+  backend.post('/api/echo', send(200, '{"ok":true}'));
+  backend.patch('/api/echo', send(200, '{"ok":true}'));
   base = (await backend.listen({ host: '127.0.0.1', port: 0 })) + '/api/';
 
   other = Fastify();
   withCors(other, otherSeen);
   other.get('/posts/', send(200, '{"posts":[]}'));
+  other.post('/posts/', send(200, '{"posts":[]}'));
   other.get('/api/unauthorized-map', send(401, '{"success":false,"message":"Authorization needed"}'));
   otherBase = await other.listen({ host: '127.0.0.1', port: 0 });
 
@@ -201,6 +211,23 @@ describe('HttpHelper against a real server', () => {
     expect(otherSeen[0].authorization).toBeUndefined();
     await http.post('auth/login', { phone_number: '1' });
     expect(backendSeen[3]).toMatchObject({ authorization: undefined, contentType: 'application/json' });
+  });
+
+  it('sends a save key as Idempotency-Key on POST and PATCH, only to the backend', async () => {
+    const http = new HttpHelper(connection);
+    await http.post('echo', { a: 1 }, { idempotencyKey: 'key-1' });
+    await http.patch('echo', { a: 1 }, { idempotencyKey: 'key-2' });
+    await http.post('echo', { a: 1 });
+    await http.post('echo', { a: 1 }, { idempotencyKey: null });
+    await http.post(`${otherBase}/posts/`, { a: 1 }, { idempotencyKey: 'key-3' });
+    expect(backendSeen.map((s) => [s.method, s.idempotencyKey])).toEqual([
+      ['POST', 'key-1'],
+      ['PATCH', 'key-2'],
+      ['POST', undefined],
+      ['POST', undefined],
+    ]);
+    expect(otherSeen).toHaveLength(1);
+    expect(otherSeen[0].idempotencyKey).toBeUndefined();
   });
 
   it.each([

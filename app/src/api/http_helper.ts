@@ -12,6 +12,11 @@ import { ErrorState, SuccessState, type ServiceState } from './service_state';
 
 type Body = Record<string, unknown> | null | undefined;
 
+/** A write's options: the save's key, which lets the backend answer a retry with its first answer. */
+export interface WriteOptions {
+  idempotencyKey?: string | null;
+}
+
 /**
  * The app's one road to the backend. Each operation resolves to a ServiceState, or to
  * null after a 401 from the backend (the connection's hook has opened the login). It never
@@ -40,12 +45,12 @@ export class HttpHelper {
     return this.send('GET', path, undefined);
   }
 
-  post(path: string, body?: Body): Promise<ServiceState | null> {
-    return this.send('POST', path, body ?? null);
+  post(path: string, body?: Body, options: WriteOptions = {}): Promise<ServiceState | null> {
+    return this.send('POST', path, body ?? null, options.idempotencyKey);
   }
 
-  patch(path: string, body: Record<string, unknown>): Promise<ServiceState | null> {
-    return this.send('PATCH', path, body);
+  patch(path: string, body: Record<string, unknown>, options: WriteOptions = {}): Promise<ServiceState | null> {
+    return this.send('PATCH', path, body, options.idempotencyKey);
   }
 
   delete(path: string): Promise<ServiceState | null> {
@@ -62,17 +67,27 @@ export class HttpHelper {
     return this.connection.isBackend(url);
   }
 
-  private async getInstance(url: URL): Promise<{ client: AxiosInstance; headers: Record<string, string> }> {
+  private async getInstance(
+    url: URL,
+    idempotencyKey: string | null | undefined,
+  ): Promise<{ client: AxiosInstance; headers: Record<string, string> }> {
     const token = await this.connection.hooks.readToken();
     // Bodiless requests carry no Content-Type: a JSON type with an empty body makes strict
     // servers (ours included) reject a DELETE.
     const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
     if (token && this.connection.isBackend(url)) headers.Authorization = `Bearer ${token}`;
+    // The key is the backend's business only; no other host learns it.
+    if (idempotencyKey && this.connection.isBackend(url)) headers['Idempotency-Key'] = idempotencyKey;
     devConsole('headers: ', { 'Content-Type': headers['Content-Type'], Authorization: headers.Authorization ? '(set)' : '(none)' });
     return { client: this.connection.axios, headers };
   }
 
-  private async send(method: Method, rawPath: string, body: Body): Promise<ServiceState | null> {
+  private async send(
+    method: Method,
+    rawPath: string,
+    body: Body,
+    idempotencyKey?: string | null,
+  ): Promise<ServiceState | null> {
     const path = String(rawPath);
     let url: URL;
     try {
@@ -82,7 +97,7 @@ export class HttpHelper {
     }
     const backend = this.connection.isBackend(url);
     try {
-      const { client, headers } = await this.getInstance(url);
+      const { client, headers } = await this.getInstance(url, idempotencyKey);
       if (method === 'GET') this.log.i(`Sending GET to ${path}`);
       else this.log.i(`Sending ${describeForLog(body ?? null)} to ${path}`);
       if (method === 'POST') devConsole('Sending ', body ?? null, ' to ', path);

@@ -1,5 +1,5 @@
 import { HttpConnection } from '../api/http_connection';
-import { HttpHelper } from '../api/http_helper';
+import { HttpHelper, type WriteOptions } from '../api/http_helper';
 import { ServerErrorModel } from '../api/server_error_model';
 import { ServerErrorTypes } from '../api/server_error_types';
 import { ErrorState, SuccessState, type ServiceState } from '../api/service_state';
@@ -10,6 +10,8 @@ export interface RecordedRequest {
   method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
   path: string;
   body?: Record<string, unknown> | null;
+  /** The save's key, present only when the caller gave one. */
+  idempotencyKey?: string;
 }
 
 type Answer = ServiceState | null | Error | (() => Promise<ServiceState | null>);
@@ -42,15 +44,19 @@ export class FakeHttpHelper extends HttpHelper {
   override get(path: string) {
     return this.reply({ method: 'GET', path });
   }
-  override post(path: string, body?: Record<string, unknown> | null) {
-    return this.reply({ method: 'POST', path, body });
+  override post(path: string, body?: Record<string, unknown> | null, options: WriteOptions = {}) {
+    return this.reply(keyed({ method: 'POST', path, body }, options));
   }
-  override patch(path: string, body: Record<string, unknown>) {
-    return this.reply({ method: 'PATCH', path, body });
+  override patch(path: string, body: Record<string, unknown>, options: WriteOptions = {}) {
+    return this.reply(keyed({ method: 'PATCH', path, body }, options));
   }
   override delete(path: string) {
     return this.reply({ method: 'DELETE', path });
   }
+}
+
+function keyed(request: RecordedRequest, options: WriteOptions): RecordedRequest {
+  return options.idempotencyKey ? { ...request, idempotencyKey: options.idempotencyKey } : request;
 }
 
 export const ok = (body: unknown) => new SuccessState(body);

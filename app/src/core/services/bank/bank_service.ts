@@ -14,6 +14,7 @@ export abstract class BankService {
     bankId: string,
     businessId: string,
     ownerId: string,
+    saveKey?: string | null,
   ): Promise<ServiceState | null>;
   abstract editPersonBanks(
     accountName: string,

@@ -53,6 +53,7 @@ export class BankServiceImpl extends BankService {
     bankId: string,
     businessId: string,
     ownerId: string,
+    saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return this.action(() =>
       this.http.post(Endpoints.personBank, {
@@ -61,7 +62,7 @@ export class BankServiceImpl extends BankService {
         business: businessId,
         bank: bankId,
         owner: ownerId,
-      }),
+      }, { idempotencyKey: saveKey }),
     );
   }
 

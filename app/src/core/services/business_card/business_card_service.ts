@@ -21,10 +21,12 @@ export abstract class BusinessCardService {
     ownerId: string,
     fields: BusinessCardFields,
     context: HolderContext,
+    saveKey?: string | null,
   ): Promise<ServiceState | null>;
   abstract updateBusinessCard(
     cardId: string,
     fields: BusinessCardFields,
     context: HolderContext,
+    saveKey?: string | null,
   ): Promise<ServiceState | null>;
 }

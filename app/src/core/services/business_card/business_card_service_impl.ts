@@ -66,6 +66,7 @@ export class BusinessCardServiceImpl extends BusinessCardService {
     ownerId: string,
     fields: BusinessCardFields,
     context: HolderContext,
+    saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return this.writeThenResync(
       () =>
@@ -73,7 +74,7 @@ export class BusinessCardServiceImpl extends BusinessCardService {
           business: businessId,
           owner: ownerId,
           ...cardFieldsBody(fields),
-        }),
+        }, { idempotencyKey: saveKey }),
       context,
     );
   }
@@ -82,9 +83,10 @@ export class BusinessCardServiceImpl extends BusinessCardService {
     cardId: string,
     fields: BusinessCardFields,
     context: HolderContext,
+    saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return this.writeThenResync(
-      () => this.http.patch(`${Endpoints.businessCard}/${cardId}`, cardFieldsBody(fields)),
+      () => this.http.patch(`${Endpoints.businessCard}/${cardId}`, cardFieldsBody(fields), { idempotencyKey: saveKey }),
       context,
     );
   }

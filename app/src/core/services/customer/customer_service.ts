@@ -12,6 +12,7 @@ export abstract class CustomerService {
     name: string,
     phoneNumber: string,
     options?: { imageUrl?: string | null },
+    saveKey?: string | null,
   ): Promise<ServiceState | null>;
   abstract updateReminder(recordId: string, reminderDate: string): Promise<ServiceState | null>;
   /** A credit's reminder, on the credit's own path. */
@@ -21,14 +22,15 @@ export abstract class CustomerService {
     businessId: string,
     customerId: string,
   ): Promise<CustomerTransaction[] | null>;
-  abstract payDebt(debtId: string, amount: Kobo): Promise<ServiceState | null>;
-  abstract payCredit(creditId: string, amount: Kobo): Promise<ServiceState | null>;
+  abstract payDebt(debtId: string, amount: Kobo, saveKey?: string | null): Promise<ServiceState | null>;
+  abstract payCredit(creditId: string, amount: Kobo, saveKey?: string | null): Promise<ServiceState | null>;
   abstract addDebtToCustomer(
     businessId: string,
     totalOwed: Kobo,
     item: string,
     collectionDate: string,
     customer?: Customer | null,
+    saveKey?: string | null,
   ): Promise<ServiceState | null>;
   abstract addCreditToCustomer(
     businessId: string,
@@ -39,6 +41,7 @@ export abstract class CustomerService {
     reminderDate: string,
     borrowedOn: string,
     itemSupplied: boolean,
+    saveKey?: string | null,
   ): Promise<ServiceState | null>;
   abstract deleteCustomer(customerId: string): Promise<ServiceState | null>;
   abstract getCustomersForABusiness(businessId: string): Promise<CustomerData | null>;

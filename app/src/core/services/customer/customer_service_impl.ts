@@ -36,6 +36,7 @@ export class CustomerServiceImpl extends CustomerService {
     name: string,
     phoneNumber: string,
     options: { imageUrl?: string | null } = {},
+    saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return this.action(() => {
       const body: JsonMap = {
@@ -44,7 +45,7 @@ export class CustomerServiceImpl extends CustomerService {
         business: businessId,
         image_url: options.imageUrl ?? null,
       };
-      return this.http.post(Endpoints.customer, body);
+      return this.http.post(Endpoints.customer, body, { idempotencyKey: saveKey });
     });
   }
 
@@ -77,12 +78,12 @@ export class CustomerServiceImpl extends CustomerService {
     });
   }
 
-  payDebt(debtId: string, amount: Kobo): Promise<ServiceState | null> {
-    return this.action(() => this.http.patch(`${Endpoints.debt}/${debtId}/pay`, { sum_repaid: toNaira(amount) }));
+  payDebt(debtId: string, amount: Kobo, saveKey?: string | null): Promise<ServiceState | null> {
+    return this.action(() => this.http.patch(`${Endpoints.debt}/${debtId}/pay`, { sum_repaid: toNaira(amount) }, { idempotencyKey: saveKey }));
   }
 
-  payCredit(creditId: string, amount: Kobo): Promise<ServiceState | null> {
-    return this.action(() => this.http.patch(`${Endpoints.credit}/${creditId}/pay`, { sum_repaid: toNaira(amount) }));
+  payCredit(creditId: string, amount: Kobo, saveKey?: string | null): Promise<ServiceState | null> {
+    return this.action(() => this.http.patch(`${Endpoints.credit}/${creditId}/pay`, { sum_repaid: toNaira(amount) }, { idempotencyKey: saveKey }));
   }
 
   addDebtToCustomer(
@@ -91,6 +92,7 @@ export class CustomerServiceImpl extends CustomerService {
     item: string,
     collectionDate: string,
     customer?: Customer | null,
+    saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return this.action(() => {
       const body: JsonMap = {
@@ -100,7 +102,7 @@ export class CustomerServiceImpl extends CustomerService {
         collection_date: collectionDate,
       };
       if (customer) body.debtor = customer.id ?? null;
-      return this.http.post(Endpoints.debt, body);
+      return this.http.post(Endpoints.debt, body, { idempotencyKey: saveKey });
     });
   }
 
@@ -113,6 +115,7 @@ export class CustomerServiceImpl extends CustomerService {
     reminderDate: string,
     borrowedOn: string,
     itemSupplied: boolean,
+    saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return this.action(() =>
       this.http.post(Endpoints.credit, {
@@ -124,7 +127,7 @@ export class CustomerServiceImpl extends CustomerService {
         reminder_date: reminderDate,
         borrowed_on: borrowedOn,
         item_supplied: itemSupplied,
-      }),
+      }, { idempotencyKey: saveKey }),
     );
   }
 

@@ -21,12 +21,13 @@ export interface InvoiceDraft {
 
 export abstract class InvoiceService {
   abstract getInvoicesForABusiness(businessId: string): Promise<InvoiceModel[] | null>;
-  abstract createInvoice(businessId: string, draft: InvoiceDraft): Promise<ServiceState | null>;
-  abstract updateInvoice(invoiceId: string, draft: InvoiceDraft): Promise<ServiceState | null>;
+  abstract createInvoice(businessId: string, draft: InvoiceDraft, saveKey?: string | null): Promise<ServiceState | null>;
+  abstract updateInvoice(invoiceId: string, draft: InvoiceDraft, saveKey?: string | null): Promise<ServiceState | null>;
   abstract fulfillInvoice(
     amountPaid: Kobo,
     channel: TransactionChannel | null,
     invoiceId: string,
+    saveKey?: string | null,
   ): Promise<ServiceState | null>;
   abstract deleteInvoice(invoiceId: string): Promise<ServiceState | null>;
 }

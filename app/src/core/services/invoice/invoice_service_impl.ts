@@ -63,21 +63,21 @@ export class InvoiceServiceImpl extends InvoiceService {
     if (draft.reminderDate) body.reminder_date = this.formatDate(draft.reminderDate);
   }
 
-  createInvoice(businessId: string, draft: InvoiceDraft): Promise<ServiceState | null> {
+  createInvoice(businessId: string, draft: InvoiceDraft, saveKey?: string | null): Promise<ServiceState | null> {
     return this.action(() => {
       const body: JsonMap = { business: businessId, ...this.head(draft) };
       if (draft.note != null) body.note = draft.note;
       body.status = 'PENDING';
       this.tail(body, draft, false);
-      return this.http.post(Endpoints.invoice, body);
+      return this.http.post(Endpoints.invoice, body, { idempotencyKey: saveKey });
     });
   }
 
-  updateInvoice(invoiceId: string, draft: InvoiceDraft): Promise<ServiceState | null> {
+  updateInvoice(invoiceId: string, draft: InvoiceDraft, saveKey?: string | null): Promise<ServiceState | null> {
     return this.action(() => {
       const body = this.head(draft);
       this.tail(body, draft, true);
-      return this.http.patch(`${Endpoints.invoice}/${invoiceId}`, body);
+      return this.http.patch(`${Endpoints.invoice}/${invoiceId}`, body, { idempotencyKey: saveKey });
     });
   }
 
@@ -85,12 +85,13 @@ export class InvoiceServiceImpl extends InvoiceService {
     amountPaid: Kobo,
     channel: TransactionChannel | null,
     invoiceId: string,
+    saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return this.action(() =>
       this.http.patch(`${Endpoints.invoice}/fulfill/${invoiceId}`, {
         amount_paid: toNaira(amountPaid),
         channel: transactionChannelText(channel),
-      }),
+      }, { idempotencyKey: saveKey }),
     );
   }
 

@@ -44,6 +44,7 @@ export abstract class ProductService {
     productId: string,
     quantity: number | null,
     options?: UpdateProductOptions,
+    saveKey?: string | null,
   ): Promise<ServiceState | null>;
-  abstract createProduct(product: NewProduct): Promise<ServiceState | null>;
+  abstract createProduct(product: NewProduct, saveKey?: string | null): Promise<ServiceState | null>;
 }

@@ -69,6 +69,7 @@ export class ProductServiceImpl extends ProductService {
     productId: string,
     quantity: number | null,
     options: UpdateProductOptions = {},
+    saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return this.action(() => {
       const body: JsonMap = options.fromStock
@@ -81,11 +82,11 @@ export class ProductServiceImpl extends ProductService {
             unit: options.unit ?? null,
             quantity,
           };
-      return this.http.patch(`${Endpoints.createProduct}/${productId}`, body);
+      return this.http.patch(`${Endpoints.createProduct}/${productId}`, body, { idempotencyKey: saveKey });
     });
   }
 
-  createProduct(product: NewProduct): Promise<ServiceState | null> {
+  createProduct(product: NewProduct, saveKey?: string | null): Promise<ServiceState | null> {
     return this.action(() => {
       const body: JsonMap = {
         name: product.name,
@@ -105,7 +106,7 @@ export class ProductServiceImpl extends ProductService {
           email: product.supplierEmail ?? null,
         };
       }
-      return this.http.post(Endpoints.createProduct, body);
+      return this.http.post(Endpoints.createProduct, body, { idempotencyKey: saveKey });
     });
   }
 }

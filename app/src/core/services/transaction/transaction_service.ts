@@ -37,6 +37,7 @@ export abstract class TransactionService {
     deposit: Deposit | null,
     lines: TransactionData[],
     options?: SaleCustomerOptions,
+    saveKey?: string | null,
   ): Promise<ServiceState | null>;
 
   abstract expenseTransaction(
@@ -46,6 +47,7 @@ export abstract class TransactionService {
     channel: TransactionChannel,
     detail: string,
     valueDate: string,
+    saveKey?: string | null,
   ): Promise<ServiceState | null>;
 
   abstract reverseTransaction(transactionId: string): Promise<ServiceState | null>;
@@ -57,6 +59,7 @@ export abstract class TransactionService {
     channel: string,
     traceId: string,
     valueDate: string,
+    saveKey?: string | null,
   ): Promise<ServiceState | null>;
 
   /** Day totals of every transaction of the business; null when the request failed. */

@@ -38,11 +38,12 @@ export class TransactionServiceImpl extends TransactionService {
     deposit: Deposit | null,
     lines: TransactionData[],
     options: SaleCustomerOptions = {},
+    saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return runOperation(this.log, async () => {
       const body = saleBody(businessId, deposit, lines, options);
       this.log.d(`transaction from data is ${JSON.stringify(body)}`);
-      const state = await this.http.post(Endpoints.recordSale, body);
+      const state = await this.http.post(Endpoints.recordSale, body, { idempotencyKey: saveKey });
       this.log.d(describeState(state));
       return state;
     });
@@ -55,6 +56,7 @@ export class TransactionServiceImpl extends TransactionService {
     channel: TransactionChannel,
     detail: string,
     valueDate: string,
+    saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return runOperation(this.log, async () => {
       const line = TransactionData.ofKobo(amount, transactionChannelText(channel), detail, valueDate).toJson();
@@ -63,7 +65,7 @@ export class TransactionServiceImpl extends TransactionService {
         business: businessId,
         transactionData: [line],
         type: TransactionType.debit,
-      });
+      }, { idempotencyKey: saveKey });
       this.log.d(describeState(state));
       return state;
     });
@@ -88,6 +90,7 @@ export class TransactionServiceImpl extends TransactionService {
     channel: string,
     traceId: string,
     valueDate: string,
+    saveKey?: string | null,
   ): Promise<ServiceState | null> {
     return runOperation(this.log, () =>
       this.http.patch(Endpoints.updatePayment, {
@@ -95,7 +98,7 @@ export class TransactionServiceImpl extends TransactionService {
         amount: toNaira(amount),
         channel,
         value_date: valueDate,
-      }),
+      }, { idempotencyKey: saveKey }),
     );
   }
 

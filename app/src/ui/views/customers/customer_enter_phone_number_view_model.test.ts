@@ -70,6 +70,7 @@ describe('CustomerEnterPhoneNumberViewModel: what is sent', () => {
       method: 'POST',
       path: 'customer',
       body: { name: 'Tamilo', phone_number: sent, business: 'biz-1', image_url: null },
+      idempotencyKey: expect.any(String),
     });
   });
 

@@ -7,6 +7,7 @@ import { ZTEvents } from '../../../utils/analytics/zt_events';
 import { nationalDigits } from '../../../utils/phone_number';
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
+import { SaveAttempt } from '../../base/save_attempt/save_attempt';
 import type { CustomerEnterPhoneNumberDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 
@@ -25,6 +26,8 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
   imageUrl: string | null = null;
   isUploading = false;
   private uploads = 0;
+  /** The new customer's key: a retry of the same name and number is the same customer. */
+  private readonly save = new SaveAttempt();
 
   constructor(
     name: string | null | undefined,
@@ -77,11 +80,14 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
     if (!this.canSubmit) return;
     const name = this.nameController.text.trim();
     const phone = this.phoneController.text.trim();
-    const state = await this.busy(() =>
-      this.attempt('creating the customer', () =>
-        this.deps.customerService.createCustomer(this.businessId, name, phone, { imageUrl: this.imageUrl }),
-      ),
-    );
+    const state = await this.busy(() => {
+      const entered = [this.businessId, name, phone, this.imageUrl] as const;
+      const { key } = this.save.begin(entered, () => undefined);
+      return this.attempt('creating the customer', () =>
+        this.deps.customerService.createCustomer(entered[0], name, phone, { imageUrl: entered[3] }, key),
+      );
+    });
+    this.save.settle(state);
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onCreated(s) });
   }
 

@@ -1,9 +1,8 @@
 import type { Kobo } from '@zolta/shared/money';
 import { max, startOfDay, subDays } from 'date-fns';
-import type { ServiceState } from '../../../api/service_state';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
 import { DebtTexts } from './debt_texts';
-import { RecordDebtBaseViewModel, debtDate } from './record_debt_base_view_model';
+import { RecordDebtBaseViewModel, debtDate, type KeyedRequest } from './record_debt_base_view_model';
 
 /** "How much do you owe <First>?": a credit the business will pay back. */
 export class RecordCustomerCreditViewModel extends RecordDebtBaseViewModel {
@@ -43,8 +42,8 @@ export class RecordCustomerCreditViewModel extends RecordDebtBaseViewModel {
     return null;
   }
 
-  protected send(businessId: string, totalOwed: Kobo, item: string): Promise<ServiceState | null> {
-    return this.customerService.addCreditToCustomer(
+  protected prepare(businessId: string, totalOwed: Kobo, item: string): KeyedRequest {
+    const args = [
       businessId,
       this.customer?.id ?? '',
       totalOwed,
@@ -53,7 +52,12 @@ export class RecordCustomerCreditViewModel extends RecordDebtBaseViewModel {
       debtDate(this.reminderDate),
       debtDate(this.borrowedOnDate),
       this.itemsSupplied,
-    );
+    ] as const;
+    return (key) => this.customerService.addCreditToCustomer(...args, key);
+  }
+
+  protected entered(): unknown[] {
+    return [this.payingBackDate, this.borrowedOnDate, this.itemsSupplied];
   }
 
   protected get doneEvent(): string {

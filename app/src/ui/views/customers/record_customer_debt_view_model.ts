@@ -1,7 +1,6 @@
 import type { Kobo } from '@zolta/shared/money';
-import type { ServiceState } from '../../../api/service_state';
 import { ZTEvents } from '../../../utils/analytics/zt_events';
-import { RecordDebtBaseViewModel, debtDate } from './record_debt_base_view_model';
+import { RecordDebtBaseViewModel, debtDate, type KeyedRequest } from './record_debt_base_view_model';
 
 /** "How much does <First> owe you?": a debt the customer will pay back. */
 export class RecordCustomerDebtViewModel extends RecordDebtBaseViewModel {
@@ -9,8 +8,13 @@ export class RecordCustomerDebtViewModel extends RecordDebtBaseViewModel {
     return `How much does ${this.firstName} owe you?`;
   }
 
-  protected send(businessId: string, totalOwed: Kobo, item: string): Promise<ServiceState | null> {
-    return this.customerService.addDebtToCustomer(businessId, totalOwed, item, debtDate(this.payingBackDate), this.customer);
+  protected prepare(businessId: string, totalOwed: Kobo, item: string): KeyedRequest {
+    const [collectionDate, customer] = [debtDate(this.payingBackDate), this.customer];
+    return (key) => this.customerService.addDebtToCustomer(businessId, totalOwed, item, collectionDate, customer, key);
+  }
+
+  protected entered(): unknown[] {
+    return [this.payingBackDate];
   }
 
   protected get doneEvent(): string {

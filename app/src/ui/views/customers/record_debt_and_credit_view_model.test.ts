@@ -56,6 +56,7 @@ describe('recording a debt or a credit: the amount', () => {
         method: 'POST',
         path: 'debts',
         body: { business: 'biz-1', total_owed: 12500, item: 'Rice and beans', collection_date: '03/01/2026', debtor: 'cus-1' },
+        idempotencyKey: expect.any(String),
       },
     ]);
     expect(s.events).toEqual([['mix', 'add_debt_done', { amount: '12500.00', item: 'Rice and beans' }]]);

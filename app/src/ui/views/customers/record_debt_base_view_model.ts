@@ -5,6 +5,7 @@ import type { ServiceState } from '../../../api/service_state';
 import type { CustomerService } from '../../../core/services/customer/customer_service';
 import type { Customer } from '../../../models/customer/customer';
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
+import { SaveAttempt } from '../../base/save_attempt/save_attempt';
 import { ZTToast } from '../../../utils/zt_toast';
 import { MoneyTextController } from '../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
@@ -16,6 +17,9 @@ import { firstName } from './first_name';
 /** How dates of debts and credits travel. */
 export const debtDate = (date: Date) => format(date, 'MM/dd/yyyy');
 
+/** A request made ready at the first tap; every retry sends it again under the same key. */
+export type KeyedRequest = (saveKey: string) => Promise<ServiceState | null>;
+
 /** What recording a debt and recording a credit share: items, amount, the save and its checks. */
 export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
   readonly itemsController = new TextEditingController();
@@ -23,6 +27,7 @@ export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
   isSaving = false;
   payingBackDate: Date;
   protected readonly customerService: CustomerService;
+  private readonly save = new SaveAttempt<KeyedRequest>();
 
   constructor(
     readonly customer: Customer | null,
@@ -65,7 +70,10 @@ export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
     return null;
   }
 
-  protected abstract send(businessId: string, totalOwed: Kobo, item: string): Promise<ServiceState | null>;
+  /** The request with every value taken now, so a retry sends the first tap's body. */
+  protected abstract prepare(businessId: string, totalOwed: Kobo, item: string): KeyedRequest;
+  /** The owner's input beyond amount and item; a change to it makes a new save. */
+  protected abstract entered(): unknown[];
   protected abstract get doneEvent(): string;
   protected abstract get doneText(): string;
 
@@ -82,7 +90,12 @@ export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
     this.notifyListeners();
     let state: ServiceState | null;
     try {
-      state = await this.attempt('recording', () => this.send(this.businessId, this.amountController.kobo, item));
+      const [businessId, totalOwed] = [this.businessId, this.amountController.kobo];
+      const { key, stamp: request } = this.save.begin([businessId, totalOwed, item, ...this.entered()], () =>
+        this.prepare(businessId, totalOwed, item),
+      );
+      state = await this.attempt('recording', () => request(key));
+      this.save.settle(state);
     } finally {
       this.isSaving = false;
       this.notifyListeners();

@@ -5,6 +5,7 @@ import type { CustomerTransaction } from '../../../models/customer/customer_tran
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../utils/zt_formatter';
 import { ZTToast } from '../../../utils/zt_toast';
+import { SaveAttempt } from '../../base/save_attempt/save_attempt';
 import { MoneyTextController } from '../../../widgets/fields/money_text_controller';
 import type { RecordPartPaymentDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
@@ -17,6 +18,8 @@ import { transactionOfAnswer } from './transaction_detail_view_model';
 export class RecordPartPaymentViewModel extends CustomerScreenModel {
   readonly amountController = new MoneyTextController();
   isSaving = false;
+  /** One key per repayment: a retry of the same amount is the same repayment. */
+  private readonly save = new SaveAttempt();
 
   constructor(
     readonly transaction: CustomerTransaction,
@@ -55,7 +58,9 @@ export class RecordPartPaymentViewModel extends CustomerScreenModel {
     this.notifyListeners();
     let state: ServiceState | null;
     try {
-      state = await this.attempt('recording the repayment', () => repay(this.deps.customerService, this.transaction, amount));
+      const { key } = this.save.begin(amount, () => undefined);
+      state = await this.attempt('recording the repayment', () => repay(this.deps.customerService, this.transaction, amount, key));
+      this.save.settle(state);
     } finally {
       this.isSaving = false;
       this.notifyListeners();

@@ -161,7 +161,7 @@ describe('RecordPartPaymentViewModel', () => {
     s.type(digits);
     await s.model.onSave();
     await Promise.resolve();
-    expect(s.http.requests).toEqual([{ method: 'PATCH', path, body: { sum_repaid: amount } }]);
+    expect(s.http.requests).toEqual([{ method: 'PATCH', path, body: { sum_repaid: amount }, idempotencyKey: expect.any(String) }]);
     expect([s.toasts(), s.synced]).toEqual([['Debt recorded'], ['balances']]);
     expect((s.closedWith() as CustomerTransaction).totalOwed).toBe(0);
   });

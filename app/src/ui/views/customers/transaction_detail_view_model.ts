@@ -7,6 +7,7 @@ import { getLongDateC } from '../../../utils/date_helpers';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import type { ShareUtil } from '../../../utils/share_util';
 import { ZTToast } from '../../../utils/zt_toast';
+import { SaveAttempt } from '../../base/save_attempt/save_attempt';
 import type { TransactionDetailDeps } from './customer_deps';
 import { CustomerScreenModel } from './customer_screen_model';
 import { firstName } from './first_name';
@@ -34,6 +35,7 @@ export function dateText(transaction: CustomerTransaction): string {
 export class TransactionDetailViewModel extends CustomerScreenModel {
   transaction: CustomerTransaction;
   isBusy = false;
+  private readonly settling = new SaveAttempt();
 
   constructor(
     transaction: CustomerTransaction,
@@ -77,7 +79,9 @@ export class TransactionDetailViewModel extends CustomerScreenModel {
     this.notifyListeners();
     let state: ServiceState | null;
     try {
-      state = await this.attempt('settling in full', () => repay(this.deps.customerService, this.transaction, amount));
+      const { key } = this.settling.begin([this.transaction.id, amount], () => undefined);
+      state = await this.attempt('settling in full', () => repay(this.deps.customerService, this.transaction, amount, key));
+      this.settling.settle(state);
     } finally {
       this.isBusy = false;
       this.notifyListeners();

@@ -11,6 +11,7 @@ import type { PersonProvider } from '../../../../providers/person_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
 import { addressValidator, nameValidator, titleValidator } from './business_card_validators';
 
 export type CardField = 'firstName' | 'lastName' | 'title' | 'tagline' | 'address' | 'email';
@@ -49,6 +50,7 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
   readonly controllers: Record<CardField, TextEditingController>;
   errors: Partial<Record<CardField, string>> = {};
   private readonly saving = this.field(false);
+  private readonly save = new SaveAttempt();
   private readonly touched = new Set<CardField>();
   private readonly onStored = () => this.fillUntouched();
 
@@ -184,9 +186,11 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
       named = await this.updatePersonName();
       const card = this.deps.cards.businessCard;
       const fields = { title: values.title, tagline: values.tagline, address: values.address, email: values.email, presetColor: this.deps.selectedColor() };
+      const { key } = this.save.begin([card?.id ?? null, business.id, person.id, fields], () => undefined);
       state = card?.id
-        ? await this.deps.cardService.updateBusinessCard(card.id, fields, context)
-        : await this.deps.cardService.createBusinessCard(business.id, person.id, fields, context);
+        ? await this.deps.cardService.updateBusinessCard(card.id, fields, context, key)
+        : await this.deps.cardService.createBusinessCard(business.id, person.id, fields, context, key);
+      this.save.settle(state);
     } catch (e) {
       this.log.e(`business card save failed: ${String(e)}`);
     } finally {

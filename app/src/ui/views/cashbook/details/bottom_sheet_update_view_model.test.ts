@@ -112,11 +112,37 @@ describe('update payment sheet', () => {
   it('pays in full with the owed amount, dated now, then syncs, closes both screens and says so', async () => {
     const vm = sheet(350000);
     await vm.updatePayment();
-    expect(calls).toEqual([[350000, 'CASH', 'trace-9', '2026-12-31T08:00:00.000Z']]);
+    expect(calls).toEqual([[350000, 'CASH', 'trace-9', '2026-12-31T08:00:00.000Z', expect.any(String)]]);
     expect(AppHelpers.syncBalances).toHaveBeenCalledTimes(1);
     expect(vm.closeScreens).toHaveBeenCalledTimes(1);
     expect(ZTToast.success).toHaveBeenCalledWith('Payment Updated Successfully');
     expect(vm.sending).toBe(false);
+  });
+
+  it('retries a lost answer with the first key and time; a new amount or a success starts a new key', async () => {
+    const vm = sheet(350000);
+    let clock = Date.parse('2026-12-31T08:00:00.000Z');
+    vm.now = () => new Date((clock += 7000));
+    const lost = new ErrorState(new ServerErrorModel(400, 'Request timeout. Please, try again'));
+    const answers = [lost, lost, lost, new SuccessState({ success: true }), new SuccessState({ success: true })];
+    service.updatePayment = async (...args: unknown[]) => {
+      calls.push(args);
+      return answers.shift()!;
+    };
+    await vm.updatePayment();
+    await vm.updatePayment();
+    vm.amountController.setText('1,000.00');
+    await vm.updatePayment();
+    await vm.updatePayment();
+    await vm.updatePayment();
+    const [first, retry, edited, editedRetry, afterSuccess] = calls;
+    expect(retry).toEqual(first);
+    expect(edited?.[0]).toBe(100000);
+    expect(edited?.[4]).not.toBe(first?.[4]);
+    expect(edited?.[3]).not.toBe(first?.[3]);
+    expect(editedRetry).toEqual(edited);
+    expect(afterSuccess?.[4]).not.toBe(edited?.[4]);
+    expect(ZTToast.success).toHaveBeenCalledWith('Payment Updated Successfully');
   });
 
   it('refuses a sale that is already paid without asking the backend', async () => {

@@ -6,6 +6,7 @@ import { ZTFormatter } from '../../../../utils/zt_formatter';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
 import type { TransactionDetailsDeps } from './transaction_details_deps';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
 
@@ -19,6 +20,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
   paymentChoice = PAYING_FULLY;
   private enabled = false;
   private updating = false;
+  private readonly save = new SaveAttempt<string>();
   /** What is still owed, in kobo: the most this sheet sends. */
   owedKobo: Kobo = ZERO_KOBO;
   traceId = '';
@@ -92,8 +94,10 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
     this.setBusy(true);
     const session = SessionGeneration.current();
     try {
-      // The money arrives now, whatever day the sale was.
-      const state = await this.transactionService.updatePayment(kobo, this.channel, this.traceId, this.now().toISOString());
+      // The money arrives now, whatever day the sale was; a retry keeps the first tap's time.
+      const { key, stamp: valueDate } = this.save.begin([kobo, this.channel, this.traceId], () => this.now().toISOString());
+      const state = await this.transactionService.updatePayment(kobo, this.channel, this.traceId, valueDate, key);
+      this.save.settle(state);
       // An answer that comes after a logout belongs to a session that is gone.
       if (!SessionGeneration.isCurrent(session)) return;
       APIHelpers.handleResponse(state, {

@@ -1,5 +1,6 @@
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
+import { ServerErrorTypes } from '../../../../api/server_error_types';
 import type { CashbookCacheService } from '../../../../core/local/services/cashbook_cache_service';
 import { TransactionChannel } from '../../../../core/enums/transaction_channel';
 import type { TransactionService } from '../../../../core/services/transaction/transaction_service';
@@ -26,7 +27,7 @@ class RecordingTimePicker extends TimePickerHost {
 
 const OPENED = new Date(2026, 11, 31, 14, 5, 9);
 
-function setup(answer: ServiceState | null | Error = new SuccessState({ data: [] })) {
+function setup(answer: ServiceState | null | Error = new SuccessState({ data: [] }), later: (ServiceState | null)[] = []) {
   const journal: string[] = [];
   const sent: unknown[][] = [];
   const transactions = {
@@ -34,7 +35,9 @@ function setup(answer: ServiceState | null | Error = new SuccessState({ data: []
       sent.push(args);
       journal.push('expense');
       if (answer instanceof Error) throw answer;
-      return answer;
+      const reply = answer;
+      if (later.length > 0) answer = later.shift()!;
+      return reply;
     },
   };
   const cache = { cacheTransactionsData: async () => void journal.push('refetch') };
@@ -101,7 +104,7 @@ describe('RecordExpenseViewModel: saving', () => {
     s.model.changeChannel(TransactionChannel.POS);
     await s.model.onSave();
 
-    expect(s.sent).toEqual([[123450, 'biz-1', 'ec-fuel', TransactionChannel.POS, 'Diesel ', '12-31-2026 14:05:09']]);
+    expect(s.sent).toEqual([[123450, 'biz-1', 'ec-fuel', TransactionChannel.POS, 'Diesel ', '12-31-2026 14:05:09', expect.any(String)]]);
     expect(s.business.businessBalance).toBe('-150.5');
     expect(s.business.todayBalance).toBe('1099.5');
     expect(s.journal).toEqual(['expense', 'refetch', 'syncBalances']);
@@ -161,6 +164,26 @@ describe('RecordExpenseViewModel: saving', () => {
     expect(OverlayStore.instance.log.banners).toEqual([]);
     expect(s.navigator.routes).toHaveLength(2);
     expect(s.model.isLoading).toBe(false);
+  });
+
+  it('retries a lost answer with the same key and body, and an edited expense with a new key', async () => {
+    const lost = new ErrorState(new ServerErrorModel(400, 'Request timeout. Please, try again', null, ServerErrorTypes.timeout));
+    const s = setup(lost, [lost, lost, new SuccessState({ data: [] })]);
+    s.type('100');
+    s.model.itemController.text = 'Tea';
+    await s.model.onSave();
+    await s.model.onSave();
+    expect(s.model.itemController.text).toBe('Tea');
+    s.model.itemController.text = 'Green tea';
+    await s.model.onSave();
+    await s.model.onSave();
+    const keys = s.sent.map((args) => args[6]);
+    expect(s.sent[1]).toEqual(s.sent[0]);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(s.sent[3]).toEqual(s.sent[2]);
+    expect(s.sent[2]?.[4]).toBe('Green tea');
+    expect(OverlayStore.instance.toasts.map((t) => t.text)).toContain('Expense recorded');
   });
 
   it('ignores a second Save while the first runs', async () => {

@@ -18,6 +18,11 @@ import { busyRequest } from '../../../base/busy_request';
 import { amountValidator, expenseValueDate, itemValidator } from './expense_value_date';
 import type { RecordExpenseDeps } from './record_expense_deps';
 import { SessionGeneration } from '../../../../core/local/services/session_generation';
+import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
+import type { TransactionService } from '../../../../core/services/transaction/transaction_service';
+
+/** What Save hands the service, the key aside. */
+type ExpenseArgs = Parameters<TransactionService['expenseTransaction']> extends [...infer A, unknown?] ? A : never;
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -48,6 +53,8 @@ export class RecordExpenseViewModel extends BaseViewModel {
 
   private readonly deps: RecordExpenseDeps;
   private closed = false;
+  /** The save's key, kept across retries of an unchanged expense. */
+  private readonly save = new SaveAttempt<ExpenseArgs>();
 
   constructor(deps: RecordExpenseDeps) {
     super();
@@ -152,17 +159,21 @@ export class RecordExpenseViewModel extends BaseViewModel {
     const session = SessionGeneration.current();
     const state = await busyRequest(
       this,
-      () =>
-        this.deps.transactionService.expenseTransaction(
+      () => {
+        const entered = [
           this.amountController.kobo,
           businessId,
           this.selectedCategory?.id ?? null,
           this.channel,
           this.itemController.text,
           this.valueDate,
-        ),
+        ] satisfies ExpenseArgs;
+        const { key, stamp } = this.save.begin(entered, () => entered);
+        return this.deps.transactionService.expenseTransaction(...stamp, key);
+      },
       'recording the expense',
     );
+    this.save.settle(state);
     // An answer that comes after a logout belongs to a session that is gone.
     if (!SessionGeneration.isCurrent(session)) return;
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onSaved(s, business) });

@@ -7,6 +7,7 @@ import { PageRoute, type Route } from '../../../../utils/navigation/route';
 import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { runAfterSteps } from '../../../base/after_steps';
+import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
 import type { RecordSaleDeps } from './record_sale_deps';
 import { cartTotalKobo } from './sale_cart';
 import type { SaleCartPart } from './sale_cart_part';
@@ -23,6 +24,8 @@ export class AfterSalePart {
   private readonly form: SaleFormPart;
   private readonly cart: SaleCartPart;
   private readonly customer: SaleCustomerPart;
+  /** The sale's key and value date, kept while a retry sends the same sale. */
+  private readonly save = new SaveAttempt<string>();
 
   constructor(
     host: AfterSaleHost,
@@ -45,17 +48,27 @@ export class AfterSalePart {
     await host.busy(async () => {
       try {
         const channel = form.channelText;
-        const valueDate = form.valueDate();
-        for (const line of cart.transactionDataList) {
-          line.channel = channel;
-          line.valueDate = valueDate;
-        }
         const business = host.defaultBusiness as { id?: unknown } | null;
         const businessId = business?.id === null || business?.id === undefined ? '' : String(business.id);
         if (businessId === '') throw new Error('No current business to record the sale in');
-        state = await deps
-          .transactionService()
-          .saleTransaction(businessId, host.cashbookDeposit, cart.transactionDataList, this.customer.options());
+        const options = this.customer.options();
+        const lines = cart.transactionDataList;
+        // The value date is taken at the first tap: a retry of the same sale sends it unchanged.
+        const entered = {
+          businessId,
+          deposit: host.cashbookDeposit,
+          lines: lines.map((line) => ({ ...line.toJson(), channel: undefined, value_date: undefined })),
+          channel,
+          picked: form.picked,
+          customer: { ...options, customer: options.customer?.id },
+        };
+        const { key, stamp: valueDate } = this.save.begin(entered, () => form.valueDate());
+        for (const line of lines) {
+          line.channel = channel;
+          line.valueDate = valueDate;
+        }
+        state = await deps.transactionService().saleTransaction(businessId, host.cashbookDeposit, lines, options, key);
+        this.save.settle(state);
       } catch (e) {
         failed = true;
         host.log.e('recording the sale failed', e);

@@ -247,6 +247,49 @@ describe('when saving fails', () => {
     expect(kit.journal).toEqual(['post transaction/create-updated']);
   });
 
+  describe('a lost answer', () => {
+    const lost = () => new ErrorState(new ServerErrorModel(400, 'Request timeout. Please, try again', null, ServerErrorTypes.timeout));
+    /** A kit whose clock moves on with every reading, so a fresh value date would differ. */
+    const lostKit = (...later: ErrorState[]) => {
+      const answers = [lost(), ...later, lost(), new SuccessState(saleWithoutTnxJson), new SuccessState(saleWithoutTnxJson)];
+      let tick = 0;
+      return saleKit({ answer: () => Promise.resolve(answers.shift()!), now: () => new Date(2026, 11, 31, 14, 7, 30 + tick++) });
+    };
+
+    it.each([
+      ['a cart of lines', (m: RecordSaleViewModel) => void addLine(m, 'Rice', '500.00', '2')],
+      ['the line typed in the form', (m: RecordSaleViewModel) => typeForm(m, 'Rice', '500.00', '2')],
+    ])('with %s: retries send the first key and body, value date included, then show the after-sale screen', async (_name, fill) => {
+      await spyBanner();
+      const kit = lostKit();
+      fill(kit.model);
+      await save(kit.model);
+      await save(kit.model);
+      expect(cartOf(kit.model)).toEqual([['Rice', 2, 500, 1000, '', 0]]);
+      await save(kit.model);
+      expect(kit.bodies).toHaveLength(3);
+      expect(kit.bodies[1]).toEqual(kit.bodies[0]);
+      expect(kit.bodies[2]).toEqual(kit.bodies[0]);
+      expect(new Set(kit.keys).size).toBe(1);
+      expect(kit.keys[0]).toEqual(expect.any(String));
+      expect(kit.afterSale).toHaveLength(1);
+      addLine(kit.model, 'Rice', '500.00', '2');
+      await save(kit.model);
+      expect(kit.keys[3]).not.toBe(kit.keys[0]);
+    });
+
+    it('an edited sale after a lost answer is a new save with its own key and moment', async () => {
+      await spyBanner();
+      const kit = lostKit();
+      addLine(kit.model, 'Rice', '500.00', '2');
+      await save(kit.model);
+      addLine(kit.model, 'Beans', '300.00', '1');
+      await save(kit.model);
+      expect(kit.keys[1]).not.toBe(kit.keys[0]);
+      expect(kit.bodies[1]?.tnx_value_date).not.toBe(kit.bodies[0]?.tnx_value_date);
+    });
+  });
+
   it('on the empty-cart road the line built from the form stays in the cart', async () => {
     await spyBanner();
     const kit = saleKit({ answer: failure() });

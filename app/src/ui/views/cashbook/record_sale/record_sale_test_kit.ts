@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { HttpHelper } from '../../../../api/http_helper';
+import type { HttpHelper, WriteOptions } from '../../../../api/http_helper';
 import { SuccessState, type ServiceState } from '../../../../api/service_state';
 import { fakeNavigator, holdersContext, journaledPrefs, quietLogger, settle } from '../../../../test_support/view_model_kit';
 import type { CashbookCacheService } from '../../../../core/local/services/cashbook_cache_service';
@@ -45,6 +45,7 @@ export interface KitOptions {
 export function saleKit(options: KitOptions = {}) {
   const journal: string[] = [];
   const bodies: JsonMap[] = [];
+  const keys: (string | null | undefined)[] = [];
   const events: Array<{ to: string; name: string; props?: EventProperties }> = [];
   const afterSale: AfterSaleScreenProps[] = [];
   const receipts: SaleReplies[] = [];
@@ -71,9 +72,10 @@ export function saleKit(options: KitOptions = {}) {
 
   // The real service over a recording client, so the tests see the body that is sent.
   const http = {
-    post: async (path: string, body: JsonMap) => {
+    post: async (path: string, body: JsonMap, sent?: WriteOptions) => {
       journal.push(`post ${path}`);
       bodies.push(JSON.parse(JSON.stringify(body)) as JsonMap);
+      keys.push(sent?.idempotencyKey);
       const answer = options.answer === undefined ? new SuccessState(saleWithoutTnxJson) : options.answer;
       return typeof answer === 'function' ? answer() : answer;
     },
@@ -155,7 +157,7 @@ export function saleKit(options: KitOptions = {}) {
 
   const setNextDate = (d: Date | null) => void (nextDate = d);
   const setNextTime = (d: Date | null) => void (nextTime = d);
-  return { model, journal, bodies, events, afterSale, receipts, firstSale, sheets, dayRequests, leaves, stockDone, contactPicked, customerCreated, productCreated, session, navigator, screen, prefs, stack, setNextDate, setNextTime, holders };
+  return { model, journal, bodies, keys, events, afterSale, receipts, firstSale, sheets, dayRequests, leaves, stockDone, contactPicked, customerCreated, productCreated, session, navigator, screen, prefs, stack, setNextDate, setNextTime, holders };
 }
 
 /** Types a line into the form the way the fields hand it over. */

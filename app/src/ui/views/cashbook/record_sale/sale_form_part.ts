@@ -32,6 +32,11 @@ export class SaleFormPart {
     this.notify = notify;
   }
 
+  /** What the owner picked of the sale's moment; null parts mean "now". */
+  get picked(): { date: Date | null; time: Date | null } {
+    return { date: this.pickedDate, time: this.pickedTime };
+  }
+
   get selectedDate(): Date {
     return this.pickedDate ?? this.deps.now();
   }

@@ -60,7 +60,7 @@ describe('InvoicePreviewViewModel: confirming a payment', () => {
   ])('of %s', async (_l, amount, sentAmount, closes) => {
     const s = setup();
     await s.model.confirmPayment(kobo(amount), TransactionChannel.Transfer, invoice(1082.53));
-    expect(s.sent).toEqual(sentAmount === null ? [] : [[amount, TransactionChannel.Transfer, 'inv-1']]);
+    expect(s.sent).toEqual(sentAmount === null ? [] : [[amount, TransactionChannel.Transfer, 'inv-1', expect.any(String)]]);
     expect(s.navigator.routes).toHaveLength(closes ? 1 : 2);
     if (amount > 108253) expect(banners()).toEqual([overpaymentMessage(kobo(108253))]);
     if (closes) {
@@ -69,6 +69,20 @@ describe('InvoicePreviewViewModel: confirming a payment', () => {
       expect(s.syncs).toEqual(['balances', 'invoices']);
       expect(s.events).toEqual([['invoice_paid', { amount: String(sentAmount), channel: 'TRANSFER' }]]);
     }
+  });
+
+  it('saves a payment whose answer was lost with its first key; another amount or channel is another payment', async () => {
+    const lost = new ErrorState(new ServerErrorModel(400, 'Request timeout. Please, try again'));
+    const s = setup(lost);
+    const pay = (amount: number, channel: TransactionChannel) => s.model.confirmPayment(kobo(amount), channel, invoice(1082.53));
+    await pay(50000, TransactionChannel.Cash);
+    await pay(50000, TransactionChannel.Cash);
+    await pay(50000, TransactionChannel.POS);
+    await pay(40000, TransactionChannel.POS);
+    const keys = s.sent.map((args) => args[3]);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(3);
+    expect(s.navigator.routes).toHaveLength(2);
   });
 
   it('names what is left in the over-payment banner', () => {

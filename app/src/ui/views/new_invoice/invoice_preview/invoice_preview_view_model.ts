@@ -10,6 +10,7 @@ import { type Kobo, moneyText } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
 import type { InvoicePreviewDeps } from '../invoice_deps';
 
 /** The banner when a payment is more than what is left. */
@@ -21,6 +22,7 @@ export function overpaymentMessage(leftKobo: Kobo): string {
 export class InvoicePreviewViewModel extends BaseViewModel {
   private readonly confirming = this.field(false);
   private deleting = false;
+  private readonly paying = new SaveAttempt();
   private sharing = false;
   private printing = false;
   private readonly deps: InvoicePreviewDeps;
@@ -78,7 +80,10 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     this.isConfirmingPayment = true;
     let state: ServiceState | null = null;
     try {
-      state = await this.deps.invoiceService.fulfillInvoice(amountKobo, channel, invoice.id ?? '');
+      // The sheet closes at save; the key stays here, so the same payment saved again is a retry.
+      const { key } = this.paying.begin([amountKobo, channel, invoice.id], () => undefined);
+      state = await this.deps.invoiceService.fulfillInvoice(amountKobo, channel, invoice.id ?? '', key);
+      this.paying.settle(state);
     } catch (e) {
       this.log.e('recording the invoice payment failed', e);
     } finally {

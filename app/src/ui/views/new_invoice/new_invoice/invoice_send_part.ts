@@ -11,6 +11,7 @@ import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { runAfterSteps } from '../../../base/after_steps';
+import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
 import type { NewInvoiceDeps } from '../invoice_deps';
 import type { InvoiceSendHost } from './invoice_send_host';
 
@@ -21,6 +22,8 @@ const eventDate = (date: Date | null) => (date ? format(date, "yyyy-MM-dd'T'HH:m
 export class InvoiceSendPart {
   private readonly host: InvoiceSendHost;
   private readonly deps: NewInvoiceDeps;
+  /** The invoice's key, kept while a retry sends the same draft. */
+  private readonly save = new SaveAttempt();
 
   constructor(host: InvoiceSendHost, deps: NewInvoiceDeps) {
     this.host = host;
@@ -52,7 +55,12 @@ export class InvoiceSendPart {
   async createInvoice(): Promise<void> {
     const host = this.host;
     const businessId = host.defaultBusiness?.id ?? '';
-    const state = await this.send(() => this.deps.invoiceService.createInvoice(businessId, host.draft()));
+    const state = await this.send(() => {
+      const draft = host.draft();
+      const { key } = this.save.begin(['create', businessId, draft], () => undefined);
+      return this.deps.invoiceService.createInvoice(businessId, draft, key);
+    });
+    this.save.settle(state);
     if (state === undefined) return;
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onCreated(s) });
   }
@@ -98,7 +106,12 @@ export class InvoiceSendPart {
   async updateInvoice(invoice: InvoiceModel): Promise<void> {
     const host = this.host;
     const id = invoice.id ?? '';
-    const state = await this.send(() => this.deps.invoiceService.updateInvoice(id, host.draft()));
+    const state = await this.send(() => {
+      const draft = host.draft();
+      const { key } = this.save.begin(['update', id, draft], () => undefined);
+      return this.deps.invoiceService.updateInvoice(id, draft, key);
+    });
+    this.save.settle(state);
     if (state === undefined) return;
     APIHelpers.handleResponse(state, { onSuccess: (s) => this.onUpdated(s) });
   }

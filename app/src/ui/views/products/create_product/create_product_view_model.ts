@@ -16,6 +16,7 @@ import { FormState } from '../../../../widgets/fields/form_state';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
 import type { CreateProductDeps } from './create_product_deps';
 import { pictureUploads } from './picture_uploads';
@@ -30,6 +31,7 @@ const PARTS = { whole: false };
 export class CreateProductViewModel extends BaseViewModel {
   readonly productService: ProductService;
   readonly formKey = new FormState();
+  private readonly save = new SaveAttempt();
   nameController = new TextEditingController();
   readonly costPriceController = new MoneyTextController();
   readonly sellingPriceController = new MoneyTextController();
@@ -176,7 +178,7 @@ export class CreateProductViewModel extends BaseViewModel {
     await this.busy(async () => {
       let state: ServiceState | null;
       try {
-        state = await this.productService.createProduct({
+        const product = {
           name,
           businessId: this.businessProvider?.defaultBusiness?.id ?? this.defaultBusiness?.id ?? '',
           costPrice,
@@ -185,7 +187,10 @@ export class CreateProductViewModel extends BaseViewModel {
           unit: unit.name,
           quantity,
           ...this.suppliers.requestFields(),
-        });
+        };
+        const { key } = this.save.begin(product, () => undefined);
+        state = await this.productService.createProduct(product, key);
+        this.save.settle(state);
       } catch (e) {
         this.log.e('creating the product failed', e);
         void ZTAppNotification.error();

@@ -84,6 +84,20 @@ describe('the add-stock figure', () => {
 });
 
 describe('saving the stock', () => {
+  it('sends the same figure again under the first key after a lost answer; a new figure gets a new key', async () => {
+    const vm = sheet(12);
+    answer = new ErrorState(new ServerErrorModel(400, 'Request timeout. Please, try again'));
+    vm.quantityController.text = '3';
+    await vm.onSubmit(false);
+    await vm.onSubmit(false);
+    vm.quantityController.text = '4';
+    await vm.onSubmit(false);
+    const keys = patches.map((args) => args[3]);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(vm.quantityController.text).toBe('4');
+  });
+
   it.each([
     ['from a list row or the sale screen: only the sheet closes', false, ['ProductDetails']],
     ['from the details screen, which closes too', true, []],
@@ -92,7 +106,7 @@ describe('saving the stock', () => {
     vm.quantityController.text = '3';
     await vm.onSubmit(closeParent, () => void steps.push(`callback over ${kit.stack().join('/')}`));
     await vi.waitFor(() => expect(kit.stack()).toEqual(left));
-    expect(patches).toEqual([['p1', 3, { fromStock: true }]]);
+    expect(patches).toEqual([['p1', 3, { fromStock: true }, expect.any(String)]]);
     expect(steps).toEqual([
       'sync',
       'callback over ProductDetails/AddStockModal',
@@ -115,7 +129,7 @@ describe('saving the stock', () => {
   it('saves a part stock unchanged: 2.5 Kg is sent as 2.5', async () => {
     const vm = sheet(2.5);
     await vm.onSubmit(false);
-    expect(patches).toEqual([['p1', 2.5, { fromStock: true }]]);
+    expect(patches).toEqual([['p1', 2.5, { fromStock: true }, expect.any(String)]]);
   });
 
   it.each(['', '-1', '2.1255', 'ten'])('"%s" is refused before any request', async (text) => {

@@ -10,6 +10,7 @@ import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
 import { quantityOf, quantityText } from '@zolta/shared/quantity';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
 import { deleteProducts } from '../shared/delete_products';
@@ -28,6 +29,7 @@ export class ProductItemViewModel extends BaseViewModel {
   personProvider: PersonProvider | null = null;
   businessProvider: BusinessProvider | null = null;
   isSubmitting = false;
+  private readonly save = new SaveAttempt();
   product: ProductModel | null = null;
   /** Closes the sheet (and the screen under it); the root navigator's top routes by default. */
   closeScreens: (count: number) => void = (count) => {
@@ -69,7 +71,9 @@ export class ProductItemViewModel extends BaseViewModel {
     this.notifyListeners();
     let state: ServiceState | null;
     try {
-      state = await this.productService.updateProduct(product.id, quantity, { fromStock: true });
+      const { key } = this.save.begin([product.id, quantity], () => undefined);
+      state = await this.productService.updateProduct(product.id, quantity, { fromStock: true }, key);
+      this.save.settle(state);
     } catch (e) {
       this.log.e('error in inventory', e);
       this.stopSubmitting();

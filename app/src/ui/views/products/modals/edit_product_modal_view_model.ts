@@ -12,6 +12,7 @@ import { FormState } from '../../../../widgets/fields/form_state';
 import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
+import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
 import { UPLOAD_FAILED } from '../create_product/picture_uploads';
 import type { ProductDeps } from '../shared/product_deps';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
@@ -25,6 +26,7 @@ const PARTS = { whole: false };
 export class EditProductModalViewModel extends BaseViewModel {
   readonly productService: ProductService;
   readonly formKey = new FormState();
+  private readonly save = new SaveAttempt();
   product: ProductModel = new ProductModel();
   productImageFile: File | null = null;
   quantityTextController = new TextEditingController('0');
@@ -137,13 +139,16 @@ export class EditProductModalViewModel extends BaseViewModel {
       try {
         const imageUrl = await this.pictureToSave();
         if (imageUrl === undefined) return;
-        state = await this.productService.updateProduct(this.product.id!, quantity, {
+        const fields = {
           name: this.nameController.text.trim(),
           costPrice: this.costPriceController.kobo,
           sellingPrice: this.sellingPriceController.kobo,
           imageUrl,
           unit: unit.name,
-        });
+        };
+        const { key } = this.save.begin([this.product.id, quantity, fields], () => undefined);
+        state = await this.productService.updateProduct(this.product.id!, quantity, fields, key);
+        this.save.settle(state);
       } catch (e) {
         this.log.e('updating the product failed', e);
         void ZTAppNotification.error();

@@ -163,7 +163,7 @@ describe('AddBankDetailsModalViewModel saving', () => {
     s.checks.pending[0]!.answer(resolved('ADA OBI'));
     await flush();
     await s.model.onSubmit();
-    expect(s.sent).toEqual([['ADA OBI', '0123456789', 'bank-1', 'b-1', 'p-1']]);
+    expect(s.sent).toEqual([['ADA OBI', '0123456789', 'bank-1', 'b-1', 'p-1', expect.any(String)]]);
     expect(events).toEqual([['bank_details_added', { bank_name: 'GTBank', account_name: 'ADA OBI' }]]);
     expect(s.synced()).toBeGreaterThanOrEqual(2);
     expect(s.toasts).toEqual([BANK_ACCOUNT_CREATED]);

@@ -73,7 +73,7 @@ describe('InvoiceAddCustomerModel', () => {
     const s = setup();
     s.model.takeContact('  Tola ', ' 0805 111 2222');
     expect(await s.model.select(s.onPick)).toBe(true);
-    expect(s.sent).toEqual([['biz-1', 'Tola', '0805 111 2222']]);
+    expect(s.sent).toEqual([['biz-1', 'Tola', '0805 111 2222', {}, expect.any(String)]]);
     expect(s.picked.map((c) => c.id)).toEqual(['c9']);
     expect(s.syncs).toEqual(['sync']);
     expect(s.events).toEqual([['adds_customer', undefined]]);

@@ -8,6 +8,7 @@ import { isNigerianPhoneNumber } from '../../../../../utils/phone_number';
 import { ZTAppNotification } from '../../../../../utils/zt_app_notification';
 import { TextEditingController } from '../../../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../../../base/base_view_model';
+import { SaveAttempt } from '../../../../base/save_attempt/save_attempt';
 import type { InvoiceAddCustomerDeps } from '../../invoice_deps';
 
 export const CUSTOMER_NAME_MISSING = 'Please, enter the customer’s name';
@@ -17,6 +18,7 @@ export const CUSTOMER_PHONE_INVALID = 'Please, enter a valid phone number';
 export class InvoiceAddCustomerModel extends BaseViewModel {
   readonly nameController = new TextEditingController();
   readonly phoneController = new TextEditingController();
+  private readonly save = new SaveAttempt();
   showCustomerList = false;
   filteredCustomers: Customer[] = [];
   selectedCustomer: Customer | null = null;
@@ -88,7 +90,9 @@ export class InvoiceAddCustomerModel extends BaseViewModel {
     let state: ServiceState | null = null;
     const ran = await this.busy(async () => {
       try {
-        state = await this.deps.customerService.createCustomer(businessId, name, phone);
+        const { key } = this.save.begin([businessId, name, phone], () => undefined);
+        state = await this.deps.customerService.createCustomer(businessId, name, phone, {}, key);
+        this.save.settle(state);
       } catch (e) {
         this.log.e('creating the customer failed', e);
       }
