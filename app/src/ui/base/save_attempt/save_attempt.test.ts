@@ -20,7 +20,6 @@ describe('SaveAttempt', () => {
     const again = attempt.begin({ amount: 500, note: 'rice' }, () => 'a later stamp');
     expect(first).toEqual({ key: 'key-1', stamp: 'stamp-1' });
     expect(again).toEqual(first);
-    expect(attempt.pendingKey).toBe('key-1');
   });
 
   it.each([

@@ -45,9 +45,4 @@ export class SaveAttempt<T = void> {
   drop(): void {
     this.held = null;
   }
-
-  /** The key held for a retry, or null when no save is pending. */
-  get pendingKey(): string | null {
-    return this.held?.try.key ?? null;
-  }
 }

@@ -36,16 +36,19 @@ const invoiceJson = {
   status: 'PENDING',
 };
 
-function setup(answer: ServiceState | null | Error = new SuccessState({ data: invoiceJson })) {
+function setup(answer: ServiceState | null | Error | (() => ServiceState | null) = new SuccessState({ data: invoiceJson })) {
   const sent: { op: string; id: string; draft: InvoiceDraft }[] = [];
-  const respond = async (op: string, id: string, draft: InvoiceDraft) => {
+  const keys: unknown[] = [];
+  const respond = async (op: string, id: string, draft: InvoiceDraft, key: unknown) => {
     sent.push({ op, id, draft: { ...draft, items: [...(draft.items ?? [])] } });
-    if (answer instanceof Error) throw answer;
-    return answer;
+    keys.push(key);
+    const reply = typeof answer === 'function' ? answer() : answer;
+    if (reply instanceof Error) throw reply;
+    return reply;
   };
   const service = {
-    createInvoice: (businessId: string, draft: InvoiceDraft) => respond('create', businessId, draft),
-    updateInvoice: (invoiceId: string, draft: InvoiceDraft) => respond('update', invoiceId, draft),
+    createInvoice: (businessId: string, draft: InvoiceDraft, key: unknown) => respond('create', businessId, draft, key),
+    updateInvoice: (invoiceId: string, draft: InvoiceDraft, key: unknown) => respond('update', invoiceId, draft, key),
   } as unknown as InvoiceService;
   const business = new BusinessProvider();
   business.defaultBusiness = { id: 'biz-1', name: 'Ada Stores' } as never;
@@ -77,7 +80,7 @@ function setup(answer: ServiceState | null | Error = new SuccessState({ data: in
   const events: unknown[] = [];
   vi.spyOn(model.mixPanel, 'logEvent').mockImplementation((name, o) => void events.push([name, o?.eventProperties]));
   vi.spyOn(model.fbAnalytics, 'recordEvent').mockImplementation(async (name, o) => void events.push([name, o?.data]));
-  return { model, sent, navigator, editorRoute, dates, prompts, previews, events, syncs, customers };
+  return { model, sent, keys, navigator, editorRoute, dates, prompts, previews, events, syncs, customers };
 }
 
 const line = (detail: string, amount: number, quantity: number | null = 1) => new InvoiceEntryData(detail, quantity, amount);
@@ -227,6 +230,24 @@ describe('NewInvoiceViewModel: creating', () => {
     await s.model.createInvoice();
     expect(s.previews).toEqual([]);
     expect(s.navigator.routes).toHaveLength(1);
+  });
+
+  it('sends a draft whose answer was lost again under its first key; an edited draft gets a new key', async () => {
+    const lost = new ErrorState(new ServerErrorModel(400, 'Request timeout. Please, try again'));
+    const answers = [lost, lost, lost, new SuccessState({ data: invoiceJson })];
+    const s = setup(() => answers.shift()!);
+    s.model.selectedCustomer = ada;
+    s.model.addInvoiceItem(line('Rice', 1000));
+    await s.model.createInvoice();
+    await s.model.createInvoice();
+    s.model.addInvoiceItem(line('Beans', 500));
+    await s.model.createInvoice();
+    await s.model.createInvoice();
+    expect(s.sent[1]).toEqual(s.sent[0]);
+    expect(s.keys[1]).toBe(s.keys[0]);
+    expect(s.keys[2]).not.toBe(s.keys[0]);
+    expect(s.keys[3]).toBe(s.keys[2]);
+    expect(s.previews).toHaveLength(1);
   });
 
   it('takes no second Save while the first is in flight', async () => {
