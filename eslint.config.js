@@ -56,8 +56,9 @@ export default defineConfig(
     },
   },
   {
-    // View models get what they use from their views; the registry and the app's globals stay with the root.
-    files: ['app/src/ui/views/**/*_view_model.ts', 'app/src/ui/views/**/*_model.ts'],
+    // View models and their parts reach out only through their deps, which the feature's wiring fills:
+    // the registry, the app's globals, the phone's platform slots and the session helpers stay with the root.
+    files: ['app/src/ui/views/**/*_view_model.ts', 'app/src/ui/views/**/*_model.ts', 'app/src/ui/views/**/*_part.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -65,11 +66,32 @@ export default defineConfig(
         {
           patterns: [
             {
-              group: ['**/app/locator', '**/app/globals', '**/app/set_up_locator', '**/app/app_screens'],
+              group: ['**/app/locator', '**/app/globals', '**/start/*', '**/platform/**/*_slot', '**/utils/app_helpers'],
               allowTypeImports: true,
               message: 'Take it through the view model\'s deps, built by its view.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A part owns what it writes: it changes its host or a sibling part only through their methods.
+    files: ['app/src/ui/**/*_part.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression[left.type='MemberExpression'][left.object.name=/^(host|form|cart|suggestions|customer|payment|sending|afterSale)$/]",
+          message: 'A part writes only its own state; ask the host or the sibling part through one of its methods.',
+        },
+        {
+          selector: "AssignmentExpression[left.type='MemberExpression'][left.object.type='MemberExpression'][left.object.object.type='ThisExpression'][left.object.property.name=/^(host|form|cart|suggestions|customer|payment|sending|afterSale)$/]",
+          message: 'A part writes only its own state; ask the host or the sibling part through one of its methods.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='Object'][callee.property.name='assign'][arguments.0.type!='ThisExpression']",
+          message: 'A part writes only its own state; ask the host or the sibling part through one of its methods.',
         },
       ],
     },

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { installAppScreens } from './src/app/app_screens';
+import { installAppScreens } from './src/start/app_screens';
 // The holder list, as the app services bring it at start-up.
 import './src/providers/providers';
 

@@ -16,7 +16,7 @@ export const appZones = {
   free: '(\\.test|_test_kit|_test_support)\\.tsx?$',
   features: 'ui/views/',
   areas: {
-    startup: ['app_root.tsx', 'app_widget.tsx', 'main.tsx', 'main_common.ts', 'main_prod.ts', 'router.tsx', 'app/app_screens.tsx', 'app/set_up_locator.ts', 'app/session_wiring.ts', 'app/first_screen_services.ts'],
+    start: ['app_root.tsx', 'app_widget.tsx', 'main.tsx', 'main_common.ts', 'main_prod.ts', 'router.tsx', 'start/'],
     app: ['app/'],
     models: ['models/'],
     api: ['api/'],
@@ -38,7 +38,7 @@ export const appZones = {
     test_support: ['test_support/'],
   },
   mayImport: {
-    startup: '*',
+    start: '*',
     dev: '*',
     test_support: '*',
     ...below,

@@ -24,7 +24,11 @@ tester.run('folders/zones', zolta.rules.zones, {
     // Tests, the dev pages and start-up may take anything.
     ok('ui/views/customers/add_customer.test.tsx', "import { ContactItem } from '../debtors/contact_item';"),
     ok('dev/dev_kit/dev_kit_page.tsx', "import { testContext } from '../../test_support/test_context';"),
-    ok('app/app_screens.tsx', "const s = () => import('../ui/views/debtors/contact_item');"),
+    // The start folder is the composition root: implementations, holders and any feature's screens.
+    ok('start/app_screens.tsx', "const s = () => import('../ui/views/debtors/contact_item');"),
+    ok('start/set_up_locator.ts', "import { AuthServiceImpl } from '../core/services/auth/auth_service_impl';"),
+    ok('start/session_wiring.ts', "import { providers } from '../providers/providers';"),
+    ok('main_prod.ts', "import { installAppScreens } from './start/app_screens';"),
   ],
   invalid: [
     bad('ui/views/customers/add_customer.tsx', "import { ContactItem } from '../debtors/contact_item';", 'surface'),
@@ -35,6 +39,10 @@ tester.run('folders/zones', zolta.rules.zones, {
     bad('providers/product_provider.ts', "const v = () => import('../ui/views/cashbook/cashbook_home');", 'layer'),
     bad('widgets/lists/pull_to_refresh.tsx', "import { AppContainer } from '../../components/display/app_container';", 'layer'),
     bad('ui/views/customers/add_customer.tsx', "import { testContext } from '../../../test_support/test_context';", 'layer'),
+    // Nothing below the start reaches into it: not the app basics, the services or a feature.
+    bad('app/globals.ts', "import { setUpLocator } from '../start/set_up_locator';", 'layer'),
+    bad('core/services/product/product_service.ts', "import type { SessionWiring } from '../../../start/session_wiring';", 'layer'),
+    bad('ui/views/customers/add_customer.tsx', "import { appScreens } from '../../../start/app_screens';", 'layer'),
   ],
 });
 

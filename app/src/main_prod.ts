@@ -1,10 +1,10 @@
 import { Environment } from './app/environment';
 import { Config } from './app/config';
-import { installAppScreens, preloadFirstStartScreen } from './app/app_screens';
+import { installAppScreens, preloadFirstStartScreen } from './start/app_screens';
 import { analytics, observer, setAnalytics, setPrefs } from './app/globals';
 import { locator } from './app/locator';
 import { deferAppServices } from './app/app_services';
-import { setUpFirstScreenServices } from './app/first_screen_services';
+import { setUpFirstScreenServices } from './start/first_screen_services';
 import { setupRemoteConfig } from './app/setup_remote_config';
 import { installStaleChunkReload } from './app/stale_chunk_reload';
 import { SentryService } from './core/services/sentry/sentry_service';
@@ -31,7 +31,7 @@ const loadAppRoot = () => (appRoot ??= import('./app_root'));
  */
 async function loadAppServices(): Promise<void> {
   const [services] = await Promise.all([
-    import('./app/set_up_locator'),
+    import('./start/set_up_locator'),
     import('./providers/providers'),
     import('./utils/zt_app_notification'),
   ]);

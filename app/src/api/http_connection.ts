@@ -16,7 +16,7 @@ const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 /**
  * The one connection every HttpHelper shares: the HTTP client, the base address and the
- * app's hooks. The composition root makes it once (app/set_up_locator.ts).
+ * app's hooks. The composition root makes it once (start/set_up_locator.ts).
  */
 export class HttpConnection {
   /** Connect, send and receive budget of every request. */

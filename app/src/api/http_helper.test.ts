@@ -4,7 +4,7 @@ import { screenComponent } from '../utils/navigation/screen_table';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../app/config';
 import { locator } from '../app/locator';
-import { makeAppConnection } from '../app/set_up_locator';
+import { makeAppConnection } from '../start/set_up_locator';
 import { LogSettings } from '../app/log_settings';
 import { StorageHelper } from '../core/services/storage/storage_helper';
 import { RecordingEnvFile } from '../platform/env_file/recording_env_file';

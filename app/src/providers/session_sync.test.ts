@@ -1,6 +1,6 @@
 import { sessionOver } from '../test_support/session_fixtures';
 import { AppHelpers, logoutUser } from '../utils/app_helpers';
-import { deferred, flush, signIn, world } from './session_sync_test_world';
+import { deferred, flush, signIn, world } from '../test_support/session_sync_test_world';
 
 describe('AppHelpers.syncProviders', () => {
   const order = [

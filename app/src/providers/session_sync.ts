@@ -1,4 +1,5 @@
 import { isError, isSuccess, type ServiceState } from '../api/service_state';
+import { PrefKeys } from '../core/services/storage/storage_keys';
 import type { CancellableTimer } from '../app/globals';
 import { getLogger } from '../app/logger';
 import type { SessionContext, SessionDeps } from '../core/local/services/session_deps';
@@ -153,7 +154,7 @@ export class SessionSync implements SessionReads, SessionWrites {
 
     const chosen = chooseDefaultBusiness(
       businesses as BusinessLike[],
-      deps.prefs.getString('defaultBusinessId'),
+      deps.prefs.getString(PrefKeys.defaultBusinessId),
     );
     if (!chosen) throw new Error('The signed-in person has no business');
     businessHolder.setDefaultBusiness(chosen);

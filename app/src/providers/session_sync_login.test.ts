@@ -2,7 +2,7 @@ import { ErrorState, SuccessState } from '../api/service_state';
 import { ServerErrorModel } from '../api/server_error_model';
 
 import { AppHelpers } from '../utils/app_helpers';
-import { flush, signIn, world } from './session_sync_test_world';
+import { flush, signIn, world } from '../test_support/session_sync_test_world';
 
 describe('AppHelpers.loginUser', () => {
   it('stores the token before the first sync and sets up person, businesses and balances', async () => {

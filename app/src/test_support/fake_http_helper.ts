@@ -19,6 +19,7 @@ type Answer = ServiceState | null | Error | (() => Promise<ServiceState | null>)
 export class FakeHttpHelper extends HttpHelper {
   readonly requests: RecordedRequest[] = [];
   private answers: Answer[] = [];
+  private gate: Promise<void> | null = null;
 
   constructor() {
     super(HttpConnection.inert());
@@ -33,9 +34,17 @@ export class FakeHttpHelper extends HttpHelper {
     return this.requests[this.requests.length - 1];
   }
 
+  /** Holds every answer until the returned release function is called. */
+  hold(): () => void {
+    let release!: () => void;
+    this.gate = new Promise<void>((r) => (release = r));
+    return release;
+  }
+
   private async reply(request: RecordedRequest): Promise<ServiceState | null> {
     this.requests.push(request);
     const next = this.answers.length > 0 ? this.answers.shift() : new SuccessState({});
+    if (this.gate) await this.gate;
     if (next instanceof Error) throw next;
     if (typeof next === 'function') return next();
     return next ?? null;

@@ -4,6 +4,7 @@ import type { SessionContext } from '../core/local/services/session_deps';
 import { SessionGeneration } from '../core/local/services/session_generation';
 import type { BusinessLike } from '../core/local/services/holder_shapes';
 import { SessionSync } from '../providers/session_sync';
+import { checkIsNew } from './check_is_new';
 import { chooseDefaultBusiness } from './default_business';
 import { formatPhoneNumberForRequest } from './phone_number';
 import { saveReport as saveReportFile } from './save_report';
@@ -42,8 +43,7 @@ export class AppHelpers {
 
   /** True while at most 14 whole days have passed since `date` (a future date counts too). */
   static checkIsNew(date: Date, now: Date = new Date()): boolean {
-    const wholeDays = Math.trunc((now.getTime() - date.getTime()) / 86_400_000);
-    return wholeDays <= 14;
+    return checkIsNew(date, now);
   }
 
   static chooseDefaultBusiness<B extends BusinessLike>(

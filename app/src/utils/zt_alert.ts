@@ -2,7 +2,7 @@ import { RemoteConfigSlot } from '../platform/remote_config/remote_config_slot';
 import { AppRemoteConfig } from '../app/app_remote_config';
 import { locator } from '../app/locator';
 import { OverlayView } from '../widgets/overlay_view';
-import type { BannerIcon, BannerPosition } from '../widgets/overlay_store';
+import { BANNER_BOTTOM, BANNER_TOP, type BannerIcon, type BannerPosition } from '../widgets/overlay_store';
 import { logoutUser } from './app_helpers';
 import { NavigationService } from './navigation/navigation_service';
 import type { AppContext } from './navigation/app_context';
@@ -30,8 +30,8 @@ function readList(key: string, fallback: string): string[] {
 
 /** The top (or bottom) banner, with the "Login now" or "Verify your account" action when the message calls for one. */
 export class ZTAlert {
-  static readonly TOP = 1 as const;
-  static readonly BOTTOM = 2 as const;
+  static readonly TOP = BANNER_TOP;
+  static readonly BOTTOM = BANNER_BOTTOM;
   static readonly LENGTH_SHORT = 3;
 
   static get navigationService(): NavigationService | null {

@@ -1,12 +1,12 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { BANNER_SLIDE_MS, type BannerEntry } from './overlay_store';
+import { BANNER_BOTTOM, BANNER_SLIDE_MS, type BannerEntry } from './overlay_store';
 import { OverlayWidget } from './overlay_widget';
 
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /** One banner, pinned to its edge, sliding in and out with the store's phases. */
 export function EdgeOverlay({ banner }: { banner: BannerEntry }) {
-  const top = banner.position !== 2;
+  const top = banner.position !== BANNER_BOTTOM;
   // Start just outside the edge, then slide in on the next frame.
   const [arrived, setArrived] = useState(false);
   useEffect(() => {

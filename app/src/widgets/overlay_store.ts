@@ -1,7 +1,9 @@
 import { ChangeNotifier } from '../utils/change_notifier';
 
-/** Banner positions: the top edge (1) or the bottom edge (2). */
-export type BannerPosition = 1 | 2;
+/** The banner's edge, numbered as the alerts pass it; an absent position means the top. */
+export const BANNER_TOP = 1;
+export const BANNER_BOTTOM = 2;
+export type BannerPosition = typeof BANNER_TOP | typeof BANNER_BOTTOM;
 export type BannerPhase = 'entering' | 'shown' | 'leaving';
 export type BannerIcon = 'clear';
 

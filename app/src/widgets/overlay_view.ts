@@ -1,4 +1,4 @@
-import { OverlayStore, type BannerIcon, type BannerPosition } from './overlay_store';
+import { BANNER_TOP, OverlayStore, type BannerIcon, type BannerPosition } from './overlay_store';
 
 /** Keeps the single banner on the overlay layer; a banner asked for while one is up is dropped. */
 export class OverlayView {
@@ -18,7 +18,7 @@ export class OverlayView {
     return OverlayStore.instance.showBanner({
       color: options.color,
       message: options.message,
-      position: options.position ?? 1,
+      position: options.position ?? BANNER_TOP,
       actionLabel: options.actionLabel ?? null,
       onAction: options.onAction ?? null,
       title: options.title ?? null,

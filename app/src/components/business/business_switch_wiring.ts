@@ -1,4 +1,5 @@
 import { PreferencesSlot } from '../../platform/preferences/preferences_slot';
+import { PrefKeys } from '../../core/services/storage/storage_keys';
 import { locator } from '../../app/locator';
 import { getLogger } from '../../app/logger';
 import { CashbookCacheService } from '../../core/local/services/cashbook_cache_service';
@@ -25,7 +26,7 @@ export function defaultBusinessSwitchDeps(context: AppContext): BusinessSwitchDe
   const products = service(ProductCacheService);
   return {
     holder: context.read(BusinessProvider) as unknown as SwitcherBusinessHolder,
-    storeDefaultBusinessId: (id) => void PreferencesSlot.current().setString('defaultBusinessId', id),
+    storeDefaultBusinessId: (id) => void PreferencesSlot.current().setString(PrefKeys.defaultBusinessId, id),
     syncProviders: () => AppHelpers.syncProviders(),
     revalidateUser: users ? () => users.revalidateCache() : missing('UserCacheService'),
     cacheTransactions: cashbook ? () => cashbook.cacheTransactionsData() : missing('CashbookCacheService'),

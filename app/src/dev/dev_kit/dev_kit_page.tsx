@@ -76,7 +76,7 @@ export function DevKitPage() {
             <button style={chip} onClick={() => void ZTAppNotification.error('Authorization needed')}>Error banner</button>
             <button style={chip} onClick={() => void ZTAppNotification.error('Account verification required!')}>Verify banner</button>
             <button style={chip} onClick={() => void ZTAppNotification.success()}>Success banner</button>
-            <button style={chip} onClick={() => ZTAlert.show({ color: ZTColors.primary, message: 'A banner at the bottom', position: 2 })}>Bottom banner</button>
+            <button style={chip} onClick={() => ZTAlert.show({ color: ZTColors.primary, message: 'A banner at the bottom', position: ZTAlert.BOTTOM })}>Bottom banner</button>
             <button style={chip} onClick={() => ZTToast.success('Expense recorded')}>Toast</button>
           </div>
         </Section>

@@ -3,7 +3,7 @@ import '@fontsource/inter/500.css';
 import '@fontsource/inter/700.css';
 import { kobo } from '@zolta/shared/money';
 import { createRoot } from 'react-dom/client';
-import { installAppScreens } from '../../app/app_screens';
+import { installAppScreens } from '../../start/app_screens';
 import { locator } from '../../app/locator';
 import { SuccessState } from '../../api/service_state';
 import { TransactionService } from '../../core/services/transaction/transaction_service';

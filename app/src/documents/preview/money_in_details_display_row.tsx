@@ -2,18 +2,15 @@ import type { CSSProperties } from 'react';
 import { ZTFormatter } from '../../utils/zt_formatter';
 import { FitText } from '../../components/display/fit_text';
 
-/** The receipt's total line: five cells of 20/30/10/10/20 % of the width, "Total" and the amount. */
+/** The receipt's total line: five cells of 20/30/10/10/30 % of the width, "Total" and the amount. */
 export function MoneyInDetailsDisplayRow({
   amount,
   labelStyle,
   amountStyle,
 }: {
   amount: string;
-  label?: string;
   labelStyle?: CSSProperties;
   amountStyle?: CSSProperties;
-  flag?: boolean;
-  secondFlag?: boolean;
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>

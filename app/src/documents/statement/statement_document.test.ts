@@ -5,9 +5,9 @@ import { PersonModel } from '../../models/person/person_model';
 import { TransactionModel } from '../../models/transaction/transaction_model';
 import type { BusinessProvider } from '../../providers/business_provider';
 import type { PersonProvider } from '../../providers/person_provider';
-import { DiskPdfAssets } from '../pdf/disk_pdf_assets';
+import { DiskPdfAssets } from '../../test_support/disk_pdf_assets';
 import { setPdfAssets } from '../pdf/pdf_assets';
-import { pdfPageTexts } from '../pdf/pdf_text';
+import { pdfPageTexts } from '../../test_support/pdf_text';
 import { generatePrintReportPdf, generateReportPdf } from '../print_preview';
 import { formatCurrency, statementFigures } from './statement_figures';
 

@@ -23,7 +23,7 @@ type NoProps = Record<string, never>;
 /**
  * Every screen that one feature opens from another (or a feature's wiring opens), by class name,
  * with the props it takes.
- * The entries themselves are filled in by app/app_screens.tsx (see the how-to there); this
+ * The entries themselves are filled in by start/app_screens.tsx (see the how-to there); this
  * module only looks them up, so any layer can open a screen without importing it.
  */
 export interface ScreenProps {

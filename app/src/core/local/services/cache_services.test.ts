@@ -14,7 +14,9 @@ import { ApiRequestException } from './api_request_exception';
 import { CashbookCacheServiceImpl } from './cashbook_cache_service_impl';
 import { ProductCacheServiceImpl } from './product_cache_service_impl';
 import { SessionGeneration } from './session_generation';
-import { FakeContext, FakeHttp, RecordingHolder } from './test_support';
+import { FakeContext } from '../../../test_support/fake_context';
+import { FakeHttpHelper } from '../../../test_support/fake_http_helper';
+import { RecordingHolder } from '../../../test_support/recording_holder';
 import { UserCacheServiceImpl } from './user_cache_service_impl';
 
 let seq = 0;
@@ -53,18 +55,18 @@ beforeEach(() => {
 });
 
 describe('CashbookCacheServiceImpl', () => {
-  const make = (http: FakeHttp) => {
+  const make = (http: FakeHttpHelper) => {
     const store = new CacheStore('cashbookCache', db);
-    return { store, cache: new CashbookCacheServiceImpl(http.asHttp(), getLogger('t'), session, store) };
+    return { store, cache: new CashbookCacheServiceImpl(http, getLogger('t'), session, store) };
   };
 
   it('adds a first record, then updates it in place with the newer answer', async () => {
-    const http = new FakeHttp();
+    const http = new FakeHttpHelper();
     const { store, cache } = make(http);
-    http.answers = [ok({ success: true, data: [{ id: 1 }] }), ok({ success: true, data: [{ id: 2 }] })];
+    http.answer(ok({ success: true, data: [{ id: 1 }] }), ok({ success: true, data: [{ id: 2 }] }));
     await cache.cacheTransactionsData();
     await cache.cacheTransactionsData();
-    expect(http.calls[0]).toEqual({ method: 'POST', path: 'transaction/report', body: { scope: 'today', business: 7 } });
+    expect(http.requests[0]).toEqual({ method: 'POST', path: 'transaction/report', body: { scope: 'today', business: 7 } });
     const all = await store.findAll();
     expect(all).toHaveLength(1);
     expect(all[0].value).toEqual({ success: true, data: [{ id: 2 }] });
@@ -75,46 +77,46 @@ describe('CashbookCacheServiceImpl', () => {
     ['an error answer', failed()],
     ['no answer (after a 401)', null],
   ])('keeps the old record after %s', async (_name, answer) => {
-    const http = new FakeHttp();
+    const http = new FakeHttpHelper();
     const { store, cache } = make(http);
-    http.answers = [ok({ data: ['old'] }), answer];
+    http.answer(ok({ data: ['old'] }), answer);
     await cache.cacheTransactionsData();
     await cache.cacheTransactionsData();
     expect((await store.findAll()).map((r) => r.value)).toEqual([{ data: ['old'] }]);
   });
 
   it('turns a thrown fetch into ApiRequestException and writes nothing', async () => {
-    const http = new FakeHttp();
+    const http = new FakeHttpHelper();
     const { store, cache } = make(http);
-    http.answers = [new Error('socket closed')];
+    http.answer(new Error('socket closed'));
     await expect(cache.cacheTransactionsData()).rejects.toBeInstanceOf(ApiRequestException);
     expect(await store.findAll()).toEqual([]);
   });
 
   it.each([null, {}, { id: '' }])('does nothing when the current business is %j', async (current) => {
     business.defaultBusiness = current;
-    const http = new FakeHttp();
+    const http = new FakeHttpHelper();
     const { store, cache } = make(http);
     await cache.cacheTransactionsData();
-    expect(http.calls).toEqual([]);
+    expect(http.requests).toEqual([]);
     expect(await store.findAll()).toEqual([]);
   });
 
   it('gives none for an empty store, also when the store cannot open', async () => {
-    const { cache } = make(new FakeHttp());
+    const { cache } = make(new FakeHttpHelper());
     expect(await cache.getCachedTransactions()).toBeNull();
     const broken = new AppDatabase(() => {
       throw new Error('blocked');
     });
-    const blocked = new CashbookCacheServiceImpl(new FakeHttp().asHttp(), getLogger('t'), session, new CacheStore('cashbookCache', broken));
+    const blocked = new CashbookCacheServiceImpl(new FakeHttpHelper(), getLogger('t'), session, new CacheStore('cashbookCache', broken));
     expect(await blocked.getCachedTransactions()).toBeNull();
     await expect(blocked.deleteCachedTransactions()).resolves.toBeUndefined();
   });
 
   it('writes nothing when the answer arrives after the session ended', async () => {
-    const http = new FakeHttp();
+    const http = new FakeHttpHelper();
     const { store, cache } = make(http);
-    http.answers = [ok({ data: ['late'] })];
+    http.answer(ok({ data: ['late'] }));
     const release = http.hold();
     const refresh = cache.cacheTransactionsData();
     SessionGeneration.bump();
@@ -125,29 +127,29 @@ describe('CashbookCacheServiceImpl', () => {
 });
 
 describe('ProductCacheServiceImpl', () => {
-  const make = (http: FakeHttp) => {
+  const make = (http: FakeHttpHelper) => {
     const store = new CacheStore('ProductsCache', db);
-    return { store, cache: new ProductCacheServiceImpl(http.asHttp(), session, store) };
+    return { store, cache: new ProductCacheServiceImpl(http, session, store) };
   };
 
   it.each([
     ['no products', [], true],
     ['products', [{ id: 1, name: 'Rice' }], false],
   ])('with %s sets the list and the inventory tooltip', async (_name, list, tooltipOn) => {
-    const http = new FakeHttp();
+    const http = new FakeHttpHelper();
     const { store, cache } = make(http);
-    http.answers = [ok({ data: { products: list } })];
+    http.answer(ok({ data: { products: list } }));
     await cache.cacheProductsData();
-    expect(http.calls[0]).toMatchObject({ method: 'GET', path: 'business/7/products' });
+    expect(http.requests[0]).toMatchObject({ method: 'GET', path: 'business/7/products' });
     expect(products.products).toEqual(list);
     expect(tooltip.displayInventoryTooltip).toBe(tooltipOn);
     expect((await store.findAll()).map((r) => r.value)).toEqual([{ data: { products: list } }]);
   });
 
   it('keeps the old record and the holders after a failing fetch', async () => {
-    const http = new FakeHttp();
+    const http = new FakeHttpHelper();
     const { store, cache } = make(http);
-    http.answers = [ok({ data: { products: [{ id: 1 }] } }), failed()];
+    http.answer(ok({ data: { products: [{ id: 1 }] } }), failed());
     await cache.cacheProductsData();
     await cache.cacheProductsData();
     expect(products.products).toEqual([{ id: 1 }]);
@@ -166,10 +168,10 @@ describe('ProductCacheServiceImpl', () => {
 
   it('does nothing without a current business', async () => {
     business.defaultBusiness = undefined;
-    const http = new FakeHttp();
+    const http = new FakeHttpHelper();
     const { store, cache } = make(http);
     await cache.cacheProductsData();
-    expect(http.calls).toEqual([]);
+    expect(http.requests).toEqual([]);
     expect(products.notified).toBe(0);
     expect(await store.findAll()).toEqual([]);
   });

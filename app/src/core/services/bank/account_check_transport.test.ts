@@ -1,6 +1,6 @@
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { corsTestServer } from '../common/cors_test_server';
+import { corsTestServer } from '../../../test_support/cors_test_server';
 import { createAxiosAccountCheckTransport, type AccountCheckTransportError } from './account_check_transport';
 
 const { server, seenAuth } = corsTestServer('Authorization, Content-Type');

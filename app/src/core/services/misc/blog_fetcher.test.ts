@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isError, isSuccess } from '../../../api/service_state';
-import { corsTestServer } from '../common/cors_test_server';
+import { corsTestServer } from '../../../test_support/cors_test_server';
 import { fetchBlogPosts } from './blog_fetcher';
 
 const { server, seenAuth } = corsTestServer();

@@ -59,22 +59,22 @@ export async function storeSessionToken(token: string): Promise<void> {
 
 export const appCreatePasswordDeps = (): CreatePasswordDeps => ({
   ...appAuthScreenDeps(),
-  auth: () => locator.get(AuthService),
+  authService: () => locator.get(AuthService),
   storeToken: storeSessionToken,
   screens: { settingUp: () => screenFor('SettingUpBusiness') },
 });
 
 export const appLoginDeps = (): LoginDeps => ({
   ...appAuthScreenDeps(),
-  auth: () => locator.get(AuthService),
+  authService: () => locator.get(AuthService),
   biometrics: () => BiometricsSlot.current(),
   mainPage: () => screenFor('MainPage', { initialIndex: 0 }),
 });
 
 export const appNewSignupDeps = (): NewSignupDeps => ({
   ...appAuthScreenDeps(),
-  auth: () => locator.get(AuthService),
-  business: () => locator.get(BusinessService),
+  authService: () => locator.get(AuthService),
+  businessService: () => locator.get(BusinessService),
   storeToken: storeSessionToken,
   removeToken: () => StorageHelper.remove(),
   phoneHint: () => browserPhoneNumberHint,
@@ -88,7 +88,7 @@ export const appNewSignupDeps = (): NewSignupDeps => ({
 });
 
 export const appVerificationDeps = (): VerificationDeps => ({
-  auth: () => locator.get(AuthService),
+  authService: () => locator.get(AuthService),
   showError: (message) => void ZTAppNotification.error(message),
   showSuccess: (message, title) => ZTAppNotification.success(message, title),
   showToast: (text) => ZTToast.success(text),

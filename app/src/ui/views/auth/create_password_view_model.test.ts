@@ -12,7 +12,7 @@ function setup(answer: ServiceState | null | Error = signInAnswer()) {
   const tokens: string[] = [];
   const model = new CreatePasswordViewModel({
     ...fakes.deps,
-    auth: () => ({
+    authService: () => ({
       setupBussiness: async (args: SetupBusinessArgs) => {
         sent.push(args);
         if (answer instanceof Error) throw answer;

@@ -74,7 +74,7 @@ export class CreatePasswordViewModel extends BaseViewModel {
     const state = await busyRequest(
       this,
       () =>
-        this.deps.auth().setupBussiness({
+        this.deps.authService().setupBussiness({
           category: category ?? null,
           name: businessName ?? null,
           countryCode: '234',

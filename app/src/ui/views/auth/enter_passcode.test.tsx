@@ -27,7 +27,7 @@ function loginModel(saved: Record<string, string> = {}) {
   const logins: unknown[] = [];
   const model = new LoginViewModel({
     ...fakes.deps,
-    auth: () => ({ login: async (a) => (logins.push(a), signInAnswer()) }),
+    authService: () => ({ login: async (a) => (logins.push(a), signInAnswer()) }),
     biometrics: () => new RecordingBiometricAuthenticator(),
     mainPage: () => 'Main',
   });

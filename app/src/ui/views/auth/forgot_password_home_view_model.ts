@@ -49,7 +49,7 @@ export class ForgotPasswordHomeViewModel extends BaseViewModel {
     const phone = `+234${this.phoneController.text}`;
     const state = await busyRequest(
       this,
-      () => this.deps.auth().requestPasswordReset(phone, { medium: 'sms' }),
+      () => this.deps.authService().requestPasswordReset(phone, { medium: 'sms' }),
       'reset code request',
     );
     if (isSuccess(state)) {

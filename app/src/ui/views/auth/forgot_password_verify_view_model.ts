@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
-import { AppHelpers } from '../../../utils/app_helpers';
+import { formatPhoneNumberForRequest } from '../../../utils/phone_number';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
@@ -114,14 +114,14 @@ export class ForgotPasswordVerifyViewModel extends BaseViewModel {
 
   /** Sends a new code by WhatsApp; true when it was sent. */
   async reSendVerificationCodeWhatsapp(phone: string): Promise<boolean> {
-    return this.resend(AppHelpers.formatPhoneNumberForRequest(phone), 'whatsapp');
+    return this.resend(formatPhoneNumberForRequest(phone), 'whatsapp');
   }
 
   private async resend(phone: string, medium: 'sms' | 'whatsapp'): Promise<boolean> {
     let state: ServiceState | null = null;
     this.isResending = true;
     try {
-      state = await this.deps.auth().requestPasswordReset(phone, { medium });
+      state = await this.deps.authService().requestPasswordReset(phone, { medium });
     } catch (e) {
       this.log.e('reset code resend failed', e);
     } finally {
@@ -169,7 +169,7 @@ export class ForgotPasswordVerifyViewModel extends BaseViewModel {
     }
     const state = await busyRequest(
       this,
-      () => this.deps.auth().performSecureReset(this.codeController.text, this.password, this.phone, this.token),
+      () => this.deps.authService().performSecureReset(this.codeController.text, this.password, this.phone, this.token),
       'PIN reset',
     );
     if (!isSuccess(state)) {

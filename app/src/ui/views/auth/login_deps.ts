@@ -5,7 +5,7 @@ import type { AuthScreenDeps } from './auth_screen_deps';
 
 /** What the PIN login takes from the app; tests hand in fakes. */
 export interface LoginDeps extends AuthScreenDeps {
-  auth: () => Pick<AuthService, 'login'>;
+  authService: () => Pick<AuthService, 'login'>;
   biometrics: () => BiometricAuthenticator;
   mainPage: () => ReactNode;
 }

@@ -25,7 +25,7 @@ function setup({
   const queue = [...answers];
   const model = new LoginViewModel({
     ...fakes.deps,
-    auth: () => ({
+    authService: () => ({
       login: async (args: LoginArgs) => {
         logins.push(args);
         const next = queue.length > 1 ? queue.shift()! : queue[0];

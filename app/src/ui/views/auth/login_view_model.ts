@@ -145,7 +145,7 @@ export class LoginViewModel extends BaseViewModel {
     if (this.signingIn) return;
     this.signingIn = true;
     // Only this request raises the busy flag, and signingIn lets one through at a time.
-    const state = await busyRequest(this, () => this.deps.auth().login({ phoneNumber: phone, password }), 'login request');
+    const state = await busyRequest(this, () => this.deps.authService().login({ phoneNumber: phone, password }), 'login request');
     if (state === undefined) {
       this.signingIn = false;
       this.clearPin();

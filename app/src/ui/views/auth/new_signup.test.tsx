@@ -13,8 +13,8 @@ function mount(remote: Record<string, boolean>) {
   const model = new NewSignupViewModel({
     ...appNewSignupDeps(),
     ...authFakes().deps,
-    auth: () => ({ validatePhoneNumber: async () => null, getReferralName: async () => null, setupBussiness: async () => null }),
-    business: () => ({ getBusinessCategories: async () => [] }),
+    authService: () => ({ validatePhoneNumber: async () => null, getReferralName: async () => null, setupBussiness: async () => null }),
+    businessService: () => ({ getBusinessCategories: async () => [] }),
     storeToken: async () => {},
     removeToken: async () => {},
     phoneHint: () => ({ requestHint: async () => null }),

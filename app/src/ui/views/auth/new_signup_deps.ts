@@ -7,8 +7,8 @@ import type { PhoneNumberHint } from './phone_number_hint';
 
 /** What the sign-up form takes from the app; tests hand in fakes. */
 export interface NewSignupDeps extends AuthScreenDeps {
-  auth: () => Pick<AuthService, 'validatePhoneNumber' | 'getReferralName' | 'setupBussiness'>;
-  business: () => Pick<BusinessService, 'getBusinessCategories'>;
+  authService: () => Pick<AuthService, 'validatePhoneNumber' | 'getReferralName' | 'setupBussiness'>;
+  businessService: () => Pick<BusinessService, 'getBusinessCategories'>;
   /** Stores the session token where the requests read it. */
   storeToken: (token: string) => Promise<void>;
   removeToken: () => Promise<void>;

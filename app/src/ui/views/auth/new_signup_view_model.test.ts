@@ -32,7 +32,7 @@ function setup({
   const phoneAnswers: Answer[] = [];
   const model = new NewSignupViewModel({
     ...fakes.deps,
-    auth: () => ({
+    authService: () => ({
       validatePhoneNumber: async (p: string) => {
         calls.phone.push(p);
         if (validate) return validate(p);
@@ -47,7 +47,7 @@ function setup({
         return answerOf(setupAnswer);
       },
     }),
-    business: () => ({ getBusinessCategories: async () => categories }),
+    businessService: () => ({ getBusinessCategories: async () => categories }),
     storeToken: async (t) => void calls.tokens.push(t),
     removeToken: async () => void calls.removedToken++,
     phoneHint: () => ({

@@ -139,7 +139,7 @@ export class NewSignupViewModel extends BaseViewModel {
     this.categoriesLoading = true;
     let list: BusinessCategory[] | null = null;
     try {
-      list = await this.deps.business().getBusinessCategories();
+      list = await this.deps.businessService().getBusinessCategories();
     } catch (e) {
       this.log.e('loading the business categories failed', e);
     } finally {
@@ -179,7 +179,7 @@ export class NewSignupViewModel extends BaseViewModel {
     let state: ServiceState | null = null;
     let threw = false;
     try {
-      state = await this.deps.auth().validatePhoneNumber(this.requestPhoneNumber);
+      state = await this.deps.authService().validatePhoneNumber(this.requestPhoneNumber);
     } catch (e) {
       threw = true;
       this.log.e('phone number check failed', e);
@@ -229,7 +229,7 @@ export class NewSignupViewModel extends BaseViewModel {
     this.isGettingReferralNameLoading = true;
     let state: ServiceState | null = null;
     try {
-      state = await this.deps.auth().getReferralName(code);
+      state = await this.deps.authService().getReferralName(code);
     } catch (e) {
       this.log.e('referral lookup failed', e);
     }
@@ -283,7 +283,7 @@ export class NewSignupViewModel extends BaseViewModel {
     const state = await busyRequest(
       this,
       () =>
-        this.deps.auth().setupBussiness({
+        this.deps.authService().setupBussiness({
           category: this.selectedCategory?.id ?? null,
           name: this.businessNameController.text,
           countryCode: SIGNUP_COUNTRY_CODE,

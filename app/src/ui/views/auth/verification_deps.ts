@@ -10,7 +10,7 @@ export type CodeAuth = Pick<
 
 /** What the PIN-recovery and verification screens use of the app; tests hand in fakes. */
 export interface VerificationDeps {
-  auth: () => CodeAuth;
+  authService: () => CodeAuth;
   /** The red banner: an error state's message, a text, or a generic text. */
   showError: (message?: unknown) => void;
   /** The green banner; resolves once it shows. */

@@ -71,7 +71,7 @@ export function verificationFakes() {
   const prefs = new RecordingPreferences();
   const secure = new RecordingSecureKeyStore();
   const deps: VerificationDeps = {
-    auth: () => auth,
+    authService: () => auth,
     showError: (message) => void errors.push(message instanceof ErrorState ? message.value.message : String(message)),
     showSuccess: async (message, title) => void successes.push(`${title ?? ''}: ${message}`),
     showToast: (text) => void toasts.push(text),

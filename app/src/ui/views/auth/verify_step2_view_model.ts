@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { isError, isSuccess } from '../../../api/service_state';
 import { PrefKeys } from '../../../core/services/storage/storage_keys';
-import { AppHelpers } from '../../../utils/app_helpers';
+import { formatPhoneNumberForRequest } from '../../../utils/phone_number';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { FormState } from '../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
@@ -56,9 +56,9 @@ export class VerifyStep2ViewModel extends BaseViewModel {
       this,
       () => {
         const phone = `+234${text}`;
-        const recipient = AppHelpers.formatPhoneNumberForRequest(phone);
+        const recipient = formatPhoneNumberForRequest(phone);
         this.deps.identifySession(phone);
-        return this.deps.auth().verifyUserAccount(medium, recipient);
+        return this.deps.authService().verifyUserAccount(medium, recipient);
       },
       'verification code request',
     );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { isError, isSuccess, type ServiceState } from '../../../api/service_state';
 import { PersonModel } from '../../../models/person/person_model';
 import { PersonProvider } from '../../../providers/person_provider';
-import { AppHelpers } from '../../../utils/app_helpers';
+import { formatPhoneNumberForRequest } from '../../../utils/phone_number';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { TextEditingController } from '../../../widgets/fields/text_editing_controller';
 import { BaseViewModel } from '../../base/base_view_model';
@@ -70,8 +70,8 @@ export class VerifyStep3ViewModel extends BaseViewModel {
     const state = await busyRequest(
       this,
       () => {
-        const recipient = AppHelpers.formatPhoneNumberForRequest(`+234${phone}`);
-        return this.deps.auth().verifyVerificationCode(this.codeController.text, recipient, this._token);
+        const recipient = formatPhoneNumberForRequest(`+234${phone}`);
+        return this.deps.authService().verifyVerificationCode(this.codeController.text, recipient, this._token);
       },
       'verification code check',
     );
@@ -92,8 +92,8 @@ export class VerifyStep3ViewModel extends BaseViewModel {
     let state: ServiceState | null = null;
     this._isResending.value = true;
     try {
-      const recipient = AppHelpers.formatPhoneNumberForRequest(`+234${phone}`);
-      state = await this.deps.auth().verifyUserAccount(medium, recipient);
+      const recipient = formatPhoneNumberForRequest(`+234${phone}`);
+      state = await this.deps.authService().verifyUserAccount(medium, recipient);
     } catch (e) {
       this.log.e('verification code resend failed', e);
     } finally {

@@ -33,9 +33,9 @@ export const businessCardModels = {
       showError: (text) => void ZTAppNotification.error(text),
     });
     const form = new BusinessCardsFormViewModel({
-      cardService: locator.get(BusinessCardService),
-      authService: locator.get(AuthService),
-      userCache: locator.get(UserCacheService),
+      businessCardService: () => locator.get(BusinessCardService),
+      authService: () => locator.get(AuthService),
+      userCacheService: () => locator.get(UserCacheService),
       person: store.read(PersonProvider),
       cards: store.read(BusinessCardProvider),
       business: () => store.read(BusinessProvider).defaultBusiness,

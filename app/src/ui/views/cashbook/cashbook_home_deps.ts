@@ -15,7 +15,7 @@ export interface LiveRecord {
 
 /** What the cashbook home takes from the app; tests hand in fakes. */
 export interface CashbookHomeDeps {
-  cashbookCache: () => CashbookCacheService;
+  cashbookCacheService: () => CashbookCacheService;
   /** The live first record of "cashbookCache". */
   watchCashbook: () => LiveRecord;
   showSwitcher: (context: AppContext | null) => Promise<void>;

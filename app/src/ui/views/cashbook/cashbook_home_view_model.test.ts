@@ -1,7 +1,7 @@
 import { AppRemoteConfig } from '../../../app/app_remote_config';
 import { cancelTimer, setPrefs, setRemoteConfig, timer, type CancellableTimer } from '../../../app/globals';
 import { locator } from '../../../app/locator';
-import { appSessionDeps } from '../../../app/session_wiring';
+import { appSessionDeps } from '../../../start/session_wiring';
 import type { CashbookCacheService } from '../../../core/local/services/cashbook_cache_service';
 import type { CacheRecord } from '../../../db/cache_record';
 import { RecordingPreferences } from '../../../platform/preferences/recording_preferences';
@@ -90,7 +90,7 @@ function setup(options: { prefs?: Record<string, string | boolean>; remote?: Rec
     // Preferences, remote values and the timer slot are the app's, swapped above.
     const model = new CashbookHomeViewModel({
       ...appCashbookHomeDeps(),
-      cashbookCache: () => cache as unknown as CashbookCacheService,
+      cashbookCacheService: () => cache as unknown as CashbookCacheService,
       watchCashbook: () => live,
       startPeriodic: (periodMs, tick) => {
         const t: FakeTimer = { periodMs, tick, cancelled: false, cancel: () => void (t.cancelled = true) };

@@ -53,7 +53,7 @@ export class CashbookHomeViewModel extends BaseViewModel {
     super();
     this.deps = deps;
     this.currentDate = deps.now();
-    this.cashbookCacheService = deps.cashbookCache();
+    this.cashbookCacheService = deps.cashbookCacheService();
   }
 
   get myStream(): BroadcastStream<TransactionModel[]> {

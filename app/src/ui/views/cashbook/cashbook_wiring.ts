@@ -7,6 +7,7 @@ import { watchFirstRecord } from '../../../db/watch_first_record';
 import { DatePickerSlot } from '../../../platform/date_picker/date_picker_slot';
 import { PreferencesSlot } from '../../../platform/preferences/preferences_slot';
 import { RemoteConfigSlot } from '../../../platform/remote_config/remote_config_slot';
+import { ShareSlot } from '../../../platform/share/share_slot';
 import { SessionSync } from '../../../providers/session_sync';
 import { AppHelpers } from '../../../utils/app_helpers';
 import { screenFor } from '../../../utils/navigation/screen_table';
@@ -40,7 +41,7 @@ function intervalTimer(periodMs: number, tick: () => void): CancellableTimer {
 }
 
 export const appCashbookHomeDeps = (): CashbookHomeDeps => ({
-  cashbookCache: () => locator.get(CashbookCacheService),
+  cashbookCacheService: () => locator.get(CashbookCacheService),
   watchCashbook: () => watchFirstRecord('cashbookCache'),
   showSwitcher: showBusinessSwitcher,
   startPeriodic: intervalTimer,
@@ -51,18 +52,19 @@ export const appCashbookHomeDeps = (): CashbookHomeDeps => ({
 });
 
 export const appTransactionDetailsDeps = (): TransactionDetailsDeps => ({
-  transactionService: locator.get(TransactionService),
+  transactionService: () => locator.get(TransactionService),
+  syncBalances: () => AppHelpers.syncBalances(),
 });
 
-export const appSaleReceiptDeps = (): SaleReceiptDeps => ({ prefs: () => PreferencesSlot.current() });
+export const appSaleReceiptDeps = (): SaleReceiptDeps => ({ prefs: () => PreferencesSlot.current(), share: () => ShareSlot.current() });
 
 export const appCashbookRecordsDeps = (): CashbookRecordsDeps => ({
   transactionService: () => locator.get(TransactionService),
 });
 
 export const appRecordExpenseDeps = (): RecordExpenseDeps => ({
-  cashbookCacheService: locator.get(CashbookCacheService),
-  transactionService: locator.get(TransactionService),
+  cashbookCacheService: () => locator.get(CashbookCacheService),
+  transactionService: () => locator.get(TransactionService),
   datePicker: () => DatePickerSlot.current(),
   timePicker: () => timePickerHost(),
   now: () => new Date(),
@@ -79,15 +81,15 @@ const recordSaleScreens: RecordSaleScreens = {
   newCustomer: (name, phoneNumber, onCustomerCreated) =>
     screenFor('CustomerEnterPhoneNumber', { name, phoneNumber, onCustomerCreated }),
   contactPicker: (onContactSelected) => screenFor('AddCustomer', { onContactSelected }),
-  addItemSheet: (onQuantityChanged) => createElement(AddItemModal, { deps: defaultRecordSaleDeps, onQuantityChanged }),
-  editItemSheet: (line, onQuantityChanged) => createElement(EditItemModal, { deps: defaultRecordSaleDeps, line, onQuantityChanged }),
+  addItemSheet: (onQuantityChanged) => createElement(AddItemModal, { deps: appRecordSaleDeps(), onQuantityChanged }),
+  editItemSheet: (line, onQuantityChanged) => createElement(EditItemModal, { deps: appRecordSaleDeps(), line, onQuantityChanged }),
   summarySheet: (total, lines) => createElement(TotalSummaryModal, { total, lines }),
 };
 
 /** The sale screen's services, stores, pickers and screens. */
-export const defaultRecordSaleDeps: Omit<RecordSaleDeps, 'eventLog'> = {
+export const appRecordSaleDeps = (): Omit<RecordSaleDeps, 'eventLog'> => ({
   transactionService: () => locator.get(TransactionService),
-  cashbookCache: () => locator.get(CashbookCacheService),
+  cashbookCacheService: () => locator.get(CashbookCacheService),
   prefs: () => PreferencesSlot.current(),
   syncBalances: () => AppHelpers.syncBalances(),
   sessionGeneration: () => AppHelpers.sessionGeneration,
@@ -98,12 +100,12 @@ export const defaultRecordSaleDeps: Omit<RecordSaleDeps, 'eventLog'> = {
   sheet: (context, child) => ZTModalHelpers.showSheet(context, () => child),
   leavePrompt: (context, onLeave) => LeavePromptBottomSheet.show(context, onLeave),
   screens: recordSaleScreens,
-};
+});
 
 /** The screens' view models of this feature, built from the app's own wiring; the screen-table test builds each one. */
 export const cashbookModels = {
   CashbookHome: () => new CashbookHomeViewModel(appCashbookHomeDeps()),
-  RecordSaleView: () => new RecordSaleViewModel(defaultRecordSaleDeps),
+  RecordSaleView: () => new RecordSaleViewModel(appRecordSaleDeps()),
   RecordExpenseView: () => new RecordExpenseViewModel(appRecordExpenseDeps()),
   CashbookReports: () => new CashbookReportsViewModel(appCashbookRecordsDeps()),
   TransactionHistoryDetails: () => new DepositTransactionHistoryViewModel(appTransactionDetailsDeps()),

@@ -8,14 +8,14 @@ import { ShimmerLayoutType } from '../../../widgets/loaders/shimmer_layout_type'
 import { ShimmerLoaderWidget } from '../../../widgets/loaders/shimmer_loader_widget';
 import { BaseView } from '../../base/base_view';
 import { ContactItem } from '../debtors/surface';
-import { AddCustomerViewModel } from './add_customer_view_model';
+import { customerModels } from './customers_wiring';
 import { CustomerTopBar } from './customer_top_bar';
 import { useScreenModel } from './use_screen_model';
 import type { AddCustomerProps } from '../../../utils/navigation/screen_props';
 
 /** "Add Customer": one person from the phone's contacts. */
 export function AddCustomer({ onContactSelected }: AddCustomerProps) {
-  const model = useScreenModel(() => new AddCustomerViewModel(onContactSelected));
+  const model = useScreenModel(() => customerModels.AddCustomer(onContactSelected));
   return (
     <BaseView
       model={model}

@@ -11,7 +11,7 @@ function setup(status: 'granted' | 'denied' = 'granted', explained?: boolean) {
   let explanations = 0;
   const model = kit.attach(
     new AddCustomerViewModel((name, phone) => void picked.push([name, phone]), {
-      contacts,
+      contacts: () => contacts,
       askPermission: async () => {
         explanations += 1;
         return explained;

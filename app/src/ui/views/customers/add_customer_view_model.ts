@@ -1,5 +1,4 @@
 import type { ContactsPlatform, PhoneContact } from '../../../platform/contacts/contacts_platform';
-import { ContactsSlot } from '../../../platform/contacts/contacts_slot';
 import { screenFor } from '../../../utils/navigation/screen_table';
 import { ZTPageRoute } from '../../../utils/navigation/zt_page_route';
 import { ZTAppNotification } from '../../../utils/zt_app_notification';
@@ -8,7 +7,7 @@ import { CustomerScreenModel } from './customer_screen_model';
 export const CONTACTS_UNAVAILABLE_TEXT = 'Contacts are not available on this device. Please type the name and number.';
 
 export interface AddCustomerDeps {
-  contacts?: ContactsPlatform;
+  contacts: () => ContactsPlatform;
   /** Shows the explanation screen; gives whether the permission is now granted (absent: left by back). */
   askPermission?: () => Promise<boolean | undefined>;
 }
@@ -29,10 +28,10 @@ export class AddCustomerViewModel extends CustomerScreenModel {
 
   constructor(
     private readonly onContactSelected: ((name: string, phone: string) => void) | undefined,
-    private readonly deps: AddCustomerDeps = {},
+    private readonly deps: AddCustomerDeps,
   ) {
     super();
-    this.platform = deps.contacts ?? ContactsSlot.current();
+    this.platform = deps.contacts();
     this.setLoading(true);
   }
 

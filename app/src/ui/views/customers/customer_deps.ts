@@ -9,7 +9,7 @@ import type { ShareUtil } from '../../../utils/share_util';
 
 /** What the customer screens' models take from the app; each model takes the part it uses. */
 export interface CustomerDeps {
-  customerService: CustomerService;
+  customerService: () => CustomerService;
   /** Refetches the business balances. */
   syncBalances: () => Promise<void>;
   datePicker: Pick<DatePickerHost, 'pickDate'>;

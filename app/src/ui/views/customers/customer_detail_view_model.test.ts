@@ -17,7 +17,7 @@ function setup(...answers: Parameters<typeof customerKit>) {
   const asked: (() => void)[] = [];
   const model = kit.attach(
     new CustomerDetailViewModel(ada(), {
-      customerService: kit.service,
+      customerService: () => kit.service,
       confirmDelete: async (_c, onYes) => void asked.push(onYes),
       openNewTransaction: async (_c, _customer, closed) => {
         opened.push('new');

@@ -52,7 +52,7 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
     await this.fetches.run(
       async (isNewest) => {
         const list = await this.attempt('reading the transactions', () =>
-          this.deps.customerService.getCustomerTransaction(this.businessId, this.customer.id ?? ''),
+          this.deps.customerService().getCustomerTransaction(this.businessId, this.customer.id ?? ''),
         );
         if (list && isNewest()) this.showTransactions(list);
       },
@@ -115,7 +115,7 @@ export class CustomerDetailViewModel extends CustomerScreenModel {
     this.notifyListeners();
     let state: ServiceState | null;
     try {
-      state = await this.attempt('deleting the customer', () => this.deps.customerService.deleteCustomer(this.customer.id ?? ''));
+      state = await this.attempt('deleting the customer', () => this.deps.customerService().deleteCustomer(this.customer.id ?? ''));
     } finally {
       this.isDeleting = false;
       this.notifyListeners();

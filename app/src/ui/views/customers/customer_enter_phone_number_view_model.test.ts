@@ -16,7 +16,7 @@ function setup(options: { name?: string; phone?: string; callback?: boolean } = 
   const uploads: Array<(url: string | null) => void> = [];
   const model = kit.attach(
     new CustomerEnterPhoneNumberViewModel(options.name, options.phone, options.callback ? (c) => void handed.push(c) : null, {
-      customerService: kit.service,
+      customerService: () => kit.service,
       pickImage: async () => pick,
       upload: () => new Promise((resolve) => uploads.push(resolve)),
       openContacts: async () => undefined,

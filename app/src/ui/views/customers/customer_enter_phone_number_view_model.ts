@@ -84,7 +84,7 @@ export class CustomerEnterPhoneNumberViewModel extends CustomerScreenModel {
       const entered = [this.businessId, name, phone, this.imageUrl] as const;
       const { key } = this.save.begin(entered, () => undefined);
       return this.attempt('creating the customer', () =>
-        this.deps.customerService.createCustomer(entered[0], name, phone, { imageUrl: entered[3] }, key),
+        this.deps.customerService().createCustomer(entered[0], name, phone, { imageUrl: entered[3] }, key),
       );
     });
     this.save.settle(state);

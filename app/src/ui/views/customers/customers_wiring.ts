@@ -2,6 +2,7 @@ import { locator } from '../../../app/locator';
 import { CustomerService } from '../../../core/services/customer/customer_service';
 import type { Customer } from '../../../models/customer/customer';
 import type { CustomerTransaction } from '../../../models/customer/customer_transaction';
+import { ContactsSlot } from '../../../platform/contacts/contacts_slot';
 import { DatePickerSlot } from '../../../platform/date_picker/date_picker_slot';
 import { ImagePickerSlot } from '../../../platform/image_picker/image_picker_slot';
 import { AppHelpers } from '../../../utils/app_helpers';
@@ -19,6 +20,7 @@ import type {
   CustomerPurchaseHistoryDeps,
   TransactionDetailDeps,
 } from './customer_deps';
+import { AddCustomerViewModel } from './add_customer_view_model';
 import { CustomerDetailViewModel, DELETE_CUSTOMER_TEXT } from './customer_detail_view_model';
 import { CustomerEnterPhoneNumberViewModel } from './customer_enter_phone_number_view_model';
 import { HandedOver } from './handed_over';
@@ -31,7 +33,7 @@ import { TransactionDetailViewModel } from './transaction_detail_view_model';
 import { UpdateReminderViewModel } from './update_reminder_view_model';
 
 export const appCustomerDeps = (): CustomerDeps => ({
-  customerService: locator.get(CustomerService),
+  customerService: () => locator.get(CustomerService),
   syncBalances: () => AppHelpers.syncBalances(),
   datePicker: { pickDate: (request) => DatePickerSlot.current().pickDate(request) },
   now: () => new Date(),
@@ -88,6 +90,8 @@ export const appTransactionDetailDeps = (): TransactionDetailDeps => ({
 /** The screens' view models of this feature, built from the app's own wiring; the screen-table test builds each one. */
 export const customerModels = {
   CustomersHome: () => new CustomerHomeViewModel(),
+  AddCustomer: (onContactSelected?: (name: string, phone: string) => void) =>
+    new AddCustomerViewModel(onContactSelected, { contacts: () => ContactsSlot.current() }),
   CustomerEnterPhoneNumber: (
     name?: string | null,
     phoneNumber?: string | null,

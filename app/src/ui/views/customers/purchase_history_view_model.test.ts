@@ -10,7 +10,7 @@ function setup(customer: Customer, ...answers: Parameters<typeof customerKit>) {
   const sales: string[] = [];
   const model = kit.attach(
     new CustomerPurchaseHistoryViewModel(customer, {
-      customerService: kit.service,
+      customerService: () => kit.service,
       openRecordSale: async (_c, c) => void sales.push(c.id ?? ''),
     }),
   );

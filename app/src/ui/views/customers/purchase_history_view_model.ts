@@ -36,7 +36,7 @@ export class CustomerPurchaseHistoryViewModel extends CustomerScreenModel {
       await this.fetches.run(
         async (isNewest) => {
           const history = await this.attempt('reading the purchases', () =>
-            this.deps.customerService.getCustomerPurchaseHistory(this.customer.id ?? ''),
+            this.deps.customerService().getCustomerPurchaseHistory(this.customer.id ?? ''),
           );
           if (!history || !isNewest()) return;
           this.transactions = history.transactions;

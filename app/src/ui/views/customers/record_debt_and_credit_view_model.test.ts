@@ -14,7 +14,7 @@ function setup<M extends RecordCustomerDebtViewModel | RecordCustomerCreditViewM
 ) {
   const kit = customerKit(...(answers.length ? answers : [ok({ data: { id: 'd1' } })]));
   const dates = new RecordingDatePickerHost();
-  const model = kit.attach(make({ customerService: kit.service, datePicker: dates, now: () => TODAY }));
+  const model = kit.attach(make({ customerService: () => kit.service, datePicker: dates, now: () => TODAY }));
   const type = (digits: string) => {
     for (const d of digits) model.amountController.input(model.amountController.text + d);
   };

@@ -34,7 +34,7 @@ export abstract class RecordDebtBaseViewModel extends CustomerScreenModel {
     protected readonly deps: RecordDebtDeps,
   ) {
     super();
-    this.customerService = deps.customerService;
+    this.customerService = deps.customerService();
     this.payingBackDate = this.now();
   }
 

@@ -59,7 +59,7 @@ export class RecordPartPaymentViewModel extends CustomerScreenModel {
     let state: ServiceState | null;
     try {
       const { key } = this.save.begin(amount, () => undefined);
-      state = await this.attempt('recording the repayment', () => repay(this.deps.customerService, this.transaction, amount, key));
+      state = await this.attempt('recording the repayment', () => repay(this.deps.customerService(), this.transaction, amount, key));
       this.save.settle(state);
     } finally {
       this.isSaving = false;

@@ -32,25 +32,25 @@ const typeInto = (field: { text: string; input(t: string): void }, digits: strin
 /** Each form of the customers feature that writes, filled and ready to save. */
 const forms: [string, (kit: Kit) => Form][] = [
   ['a debt', (kit) => {
-    const m = kit.attach(new RecordCustomerDebtViewModel(ada(), { customerService: kit.service, datePicker: new RecordingDatePickerHost(), now: () => new Date(2026, 1, 10, 15, 30, 7) }));
+    const m = kit.attach(new RecordCustomerDebtViewModel(ada(), { customerService: () => kit.service, datePicker: new RecordingDatePickerHost(), now: () => new Date(2026, 1, 10, 15, 30, 7) }));
     typeInto(m.amountController, '50000');
     m.itemsController.setText('Rice');
     return { save: () => m.onSave(), input: () => `${m.amountController.text} ${m.itemsController.text}` };
   }],
   ['a credit', (kit) => {
-    const m = kit.attach(new RecordCustomerCreditViewModel(ada(), { customerService: kit.service, datePicker: new RecordingDatePickerHost(), now: () => new Date(2026, 1, 10, 15, 30, 7) }));
+    const m = kit.attach(new RecordCustomerCreditViewModel(ada(), { customerService: () => kit.service, datePicker: new RecordingDatePickerHost(), now: () => new Date(2026, 1, 10, 15, 30, 7) }));
     typeInto(m.amountController, '50000');
     m.itemsController.setText('Oil');
     return { save: () => m.onSave(), input: () => `${m.amountController.text} ${m.itemsController.text}` };
   }],
   ['a part repayment', (kit) => {
-    const m = kit.attach(new RecordPartPaymentViewModel(CustomerTransaction.fromJson(debtJson), ada(), { customerService: kit.service, syncBalances: async () => undefined }));
+    const m = kit.attach(new RecordPartPaymentViewModel(CustomerTransaction.fromJson(debtJson), ada(), { customerService: () => kit.service, syncBalances: async () => undefined }));
     typeInto(m.amountController, '40000');
     return { save: () => m.onSave(), input: () => m.amountController.text };
   }],
   ['a repayment in full', (kit) => {
     const m = kit.attach(new TransactionDetailViewModel(CustomerTransaction.fromJson(debtJson), ada(), {
-      customerService: kit.service,
+      customerService: () => kit.service,
       syncBalances: async () => undefined,
       openPartPayment: async () => undefined,
       openReminder: async () => undefined,
@@ -60,7 +60,7 @@ const forms: [string, (kit: Kit) => Form][] = [
   }],
   ['a new customer', (kit) => {
     const m = kit.attach(new CustomerEnterPhoneNumberViewModel('Ada', '', null, {
-      customerService: kit.service,
+      customerService: () => kit.service,
       pickImage: async () => null,
       upload: async () => null,
       openContacts: async () => undefined,

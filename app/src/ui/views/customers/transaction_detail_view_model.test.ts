@@ -38,7 +38,7 @@ function sheet(json: JsonMap, ...answers: Parameters<typeof customerKit>) {
   const partResults: unknown[] = [];
   const model = kit.attach(
     new TransactionDetailViewModel(CustomerTransaction.fromJson(json), ada(), {
-      customerService: kit.service,
+      customerService: () => kit.service,
       syncBalances: async () => void synced.push('balances'),
       openPartPayment: async () => partResults.shift(),
       openReminder: async () => undefined,
@@ -129,7 +129,7 @@ describe('RecordPartPaymentViewModel', () => {
     const synced: string[] = [];
     const model = kit.attach(
       new RecordPartPaymentViewModel(CustomerTransaction.fromJson(json), ada(), {
-        customerService: kit.service,
+        customerService: () => kit.service,
         syncBalances: async () => void synced.push('balances'),
       }),
     );

@@ -80,7 +80,7 @@ export class TransactionDetailViewModel extends CustomerScreenModel {
     let state: ServiceState | null;
     try {
       const { key } = this.settling.begin([this.transaction.id, amount], () => undefined);
-      state = await this.attempt('settling in full', () => repay(this.deps.customerService, this.transaction, amount, key));
+      state = await this.attempt('settling in full', () => repay(this.deps.customerService(), this.transaction, amount, key));
       this.settling.settle(state);
     } finally {
       this.isBusy = false;

@@ -14,7 +14,7 @@ function setup(json: JsonMap, ...answers: Parameters<typeof customerKit>) {
   const heard: (CustomerTransaction | null)[] = [];
   const model = kit.attach(
     new UpdateReminderViewModel(CustomerTransaction.fromJson(json), (t) => void heard.push(t), {
-      customerService: kit.service,
+      customerService: () => kit.service,
       datePicker: dates,
       now: () => TODAY,
     }),
@@ -54,7 +54,7 @@ describe('UpdateReminderViewModel', () => {
     const kit = customerKit(ok({ data: { id: 'cr-1', creditor: 'c' } }));
     const json = { id: 'cr-1', creditor: 'c', reminder_date: '2024-02-10T00:00:00' };
     const model = kit.attach(
-      new UpdateReminderViewModel(CustomerTransaction.fromJson(json), () => undefined, { customerService: kit.service, datePicker: new RecordingDatePickerHost(), now: () => now }),
+      new UpdateReminderViewModel(CustomerTransaction.fromJson(json), () => undefined, { customerService: () => kit.service, datePicker: new RecordingDatePickerHost(), now: () => now }),
     );
     expect(model.chosenDate).toEqual(new Date(2024, 2, 2));
     now = new Date(2024, 2, 3, 0, 5);
@@ -78,7 +78,7 @@ describe('UpdateReminderViewModel', () => {
       const dates = new RecordingDatePickerHost();
       const model = kit.attach(
         new UpdateReminderViewModel(CustomerTransaction.fromJson({ id: 'cr-1', creditor: 'c', reminder_date: '2024-03-01T00:00:00.000Z' }), () => undefined, {
-          customerService: kit.service,
+          customerService: () => kit.service,
           datePicker: dates,
           now: () => new Date(instant),
         }),

@@ -72,7 +72,7 @@ export class UpdateReminderViewModel extends CustomerScreenModel {
     let state: ServiceState | null;
     try {
       state = await this.attempt('saving the reminder', () =>
-        this.transaction.hasDebtor ? this.deps.customerService.updateReminder(id, day) : this.deps.customerService.updateCreditReminder(id, day),
+        this.transaction.hasDebtor ? this.deps.customerService().updateReminder(id, day) : this.deps.customerService().updateCreditReminder(id, day),
       );
     } finally {
       this.isSaving = false;

@@ -5,5 +5,5 @@ import { locator } from '../../../app/locator';
 
 /** The screens' view models of this feature, built from the app's own wiring; the screen-table test builds each one. */
 export const earnPointsModels = {
-  EarnPointsHome: (rewards: NewRewardsProvider) => new EarnPointsHomeViewModel({ rewardService: locator.get(RewardService), rewards }),
+  EarnPointsHome: (rewards: NewRewardsProvider) => new EarnPointsHomeViewModel({ rewardService: () => locator.get(RewardService), rewards }),
 };

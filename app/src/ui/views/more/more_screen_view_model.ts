@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRemoteConfig } from '../../../app/app_remote_config';
 import type { BlogPostModel } from '../../../models/blog/blog_post';
-import { AppHelpers } from '../../../utils/app_helpers';
+import { checkIsNew } from '../../../utils/check_is_new';
 import type { AppContext } from '../../../utils/navigation/app_context';
 import { navigate } from '../../../utils/navigation/navigate';
 import { screenFor } from '../../../utils/navigation/screen_table';
@@ -56,7 +56,7 @@ export class MoreScreenViewModel extends BaseViewModel {
 
   /** The tiles shown now, in page order; the switches are read at each call. */
   tiles(): MoreTile[] {
-    const isNew = AppHelpers.checkIsNew(MORE_TILES_RELEASE_DATE, this.deps.now());
+    const isNew = checkIsNew(MORE_TILES_RELEASE_DATE, this.deps.now());
     const all: Array<MoreTile & { shown: boolean }> = [
       {
         image: 'assets/images/raster/more/reports.png',

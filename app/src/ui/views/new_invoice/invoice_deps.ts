@@ -7,7 +7,7 @@ import type { InvoicePdfActions } from './invoice_pdf_actions';
 
 /** What the invoice editor's model takes from the app. */
 export interface NewInvoiceDeps {
-  invoiceService: InvoiceService;
+  invoiceService: () => InvoiceService;
   datePicker: Pick<DatePickerHost, 'pickDate'>;
   now: () => Date;
   leavePrompt: (context: AppContext | null, onLeave: () => void) => Promise<void>;
@@ -17,7 +17,7 @@ export interface NewInvoiceDeps {
 
 /** What the preview's model (and the list rows' Share and Download) take from the app. */
 export interface InvoicePreviewDeps {
-  invoiceService: InvoiceService;
+  invoiceService: () => InvoiceService;
   pdf: InvoicePdfActions;
   syncBalances: () => Promise<void>;
   /** Refreshes the invoices holder, which the invoices tab follows. */
@@ -26,5 +26,5 @@ export interface InvoicePreviewDeps {
 
 /** What the invoice's customer sheet takes from the app. */
 export interface InvoiceAddCustomerDeps {
-  customerService: CustomerService;
+  customerService: () => CustomerService;
 }

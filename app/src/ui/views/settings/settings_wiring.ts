@@ -19,7 +19,7 @@ import type { UpdateBusinessDeps } from './update_business/update_business_deps'
 // The settings models fill what they are not given from here, so this module never imports them.
 
 export const appAccountDetailsDeps = (): AccountDetailsDeps => ({
-  auth: () => locator.get(AuthService),
+  authService: () => locator.get(AuthService),
   revalidateCache: () => locator.get(UserCacheService).revalidateCache(),
   prefs: () => PreferencesSlot.current(),
   pickPicture: pickPictureOnPhone,
@@ -35,7 +35,7 @@ export const appBankFormDeps = (): BankFormDeps => ({
 });
 
 export const appPinSettingsDeps = (): PinSettingsDeps => ({
-  auth: () => locator.get(AuthService),
+  authService: () => locator.get(AuthService),
   revalidateCache: () => locator.get(UserCacheService).revalidateCache(),
   secureStore: () => SecureStoreSlot.current(),
   biometrics: () => BiometricsSlot.current(),

@@ -8,7 +8,7 @@ type LinkHandling = Pick<DynamicLinkService, 'handleDynamicLinks' | 'mapDeepLink
 
 /** What the splash's start-up decision takes from the app; tests hand in fakes. */
 export interface CacheStartupDeps {
-  userCache: () => Pick<UserCacheService, 'checkIfCacheUserExists' | 'getCacheUser' | 'revalidateCache'>;
+  userCacheService: () => Pick<UserCacheService, 'checkIfCacheUserExists' | 'getCacheUser' | 'revalidateCache'>;
   links: () => LinkHandling | null;
   quickActions: () => QuickActions;
   isFirstTime: () => boolean;

@@ -32,7 +32,7 @@ function setup(over: Partial<CacheStartupDeps> & { cached?: boolean | Error; rec
     revalidateCache: async () => void journal.push('revalidateCache'),
   };
   const model = new CacheStartupViewModel({
-    userCache: () => userCache,
+    userCacheService: () => userCache,
     links: () => links,
     quickActions: () => quick,
     isFirstTime: () => false,
@@ -149,7 +149,7 @@ describe('background start-up failures in the app wiring', () => {
       const error = failure();
       const navigator = new NavigatorState([new PageRoute(() => 'splash')]);
       const model = new CacheStartupViewModel({
-        userCache: () => ({
+        userCacheService: () => ({
           checkIfCacheUserExists: async () => true,
           getCacheUser: async () => ({ data: { person: { id: 1 } } }),
           revalidateCache: () => Promise.reject(error),

@@ -39,7 +39,7 @@ export class CacheStartupViewModel extends BaseViewModel {
       return;
     }
     try {
-      if (await this.deps.userCache().checkIfCacheUserExists()) {
+      if (await this.deps.userCacheService().checkIfCacheUserExists()) {
         void this.handleCacheLogic();
       } else {
         this.replaceWith(this.deps.screens.login);
@@ -54,7 +54,7 @@ export class CacheStartupViewModel extends BaseViewModel {
   async handleCacheLogic(): Promise<void> {
     const context = this.context ?? this.appContext;
     try {
-      const record = await this.deps.userCache().getCacheUser();
+      const record = await this.deps.userCacheService().getCacheUser();
       if (!record || !context || !(await this.deps.restoreSession(context, record))) {
         this.replaceWith(this.deps.screens.login);
         return;
@@ -63,7 +63,7 @@ export class CacheStartupViewModel extends BaseViewModel {
       this.replaceWith(this.deps.screens.login);
       return;
     }
-    this.deps.userCache().revalidateCache().catch(this.deps.reportError);
+    this.deps.userCacheService().revalidateCache().catch(this.deps.reportError);
     this.loadQuickActions();
     this.handleStartUpLogic().catch(this.deps.reportError);
     this.replaceWith(this.deps.screens.main);

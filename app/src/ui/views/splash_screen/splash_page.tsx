@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { BaseView } from '../../base/base_view';
-import { appCacheStartupDeps } from './splash_wiring';
-import { CacheStartupViewModel } from './cache_startup_view_model';
+import { splashModels } from './splash_wiring';
 import { SplashBackdrop } from './splash_backdrop';
 
 /** The first screen of every start: the logo on the primary colour while the start is decided. */
 export function SplashPage() {
-  const [model] = useState(() => new CacheStartupViewModel(appCacheStartupDeps()));
+  const [model] = useState(() => splashModels.SplashPage());
   return (
     <BaseView
       model={model}

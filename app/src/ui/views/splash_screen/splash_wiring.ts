@@ -10,6 +10,7 @@ import { QuickActionsSlot } from '../../../platform/quick_actions/quick_actions_
 import { afterNextFrame } from '../../../platform/frames/next_frame';
 import { screenFor } from '../../../utils/navigation/screen_table';
 import type { CacheStartupDeps } from './cache_startup_deps';
+import { CacheStartupViewModel } from './cache_startup_view_model';
 
 const startupLog = getLogger('CacheStartup');
 
@@ -50,7 +51,7 @@ const startupUserCache: StartupUserCache = {
 };
 
 export const appCacheStartupDeps = (): CacheStartupDeps => ({
-  userCache: () => startupUserCache,
+  userCacheService: () => startupUserCache,
   links: () => (locator.isRegistered(DynamicLinkService) ? locator.get(DynamicLinkService) : null),
   quickActions: () => QuickActionsSlot.current(),
   isFirstTime: () => PreferencesSlot.current().getBool(PrefKeys.isFirstTime) ?? true,
@@ -64,3 +65,8 @@ export const appCacheStartupDeps = (): CacheStartupDeps => ({
     main: () => screenFor('MainPage', { initialIndex: 0 }),
   },
 });
+
+/** The splash's view model, built from the app's own wiring, as every screen's. */
+export const splashModels = {
+  SplashPage: () => new CacheStartupViewModel(appCacheStartupDeps()),
+};

@@ -41,9 +41,9 @@ function setUp({ card = null as BusinessCardModel | null, stored = null as Busin
   const authService = { updateProfile: async (args: UpdateProfileArgs) => (profiles.push(args), nameAnswer) } as unknown as AuthService;
   const userCache = { revalidateCache: async () => undefined } as unknown as UserCacheService;
   const model = new BusinessCardsFormViewModel({
-    cardService,
-    authService,
-    userCache,
+    businessCardService: () => cardService,
+    authService: () => authService,
+    userCacheService: () => userCache,
     person,
     cards,
     business: () => ({ id: 'b1' }) as BusinessModel,

@@ -28,9 +28,9 @@ const CHECKS: Partial<Record<CardField, (v: string) => string | null>> = {
 };
 
 export interface BusinessCardsFormDeps {
-  cardService: BusinessCardService;
-  authService: AuthService;
-  userCache: UserCacheService;
+  businessCardService: () => BusinessCardService;
+  authService: () => AuthService;
+  userCacheService: () => UserCacheService;
   person: PersonProvider;
   cards: BusinessCardProvider;
   business: () => BusinessModel | null;
@@ -126,7 +126,7 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
   async updatePersonName(): Promise<boolean> {
     const person = this.deps.person.person;
     if (!person?.id) return false;
-    const state = await this.deps.authService.updateProfile({
+    const state = await this.deps.authService().updateProfile({
       personId: person.id,
       firstName: this.values.firstName.trim(),
       lastName: this.values.lastName.trim(),
@@ -141,7 +141,7 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
     try {
       const data = (state.value as { data?: unknown } | null)?.data;
       this.deps.person.saveUser(PersonModel.fromJson(data as Record<string, unknown>));
-      void this.deps.userCache.revalidateCache().catch((e: unknown) => this.log.e(`cache refresh failed: ${String(e)}`));
+      void this.deps.userCacheService().revalidateCache().catch((e: unknown) => this.log.e(`cache refresh failed: ${String(e)}`));
     } catch (e) {
       this.log.e(`Error parsing person -- ${String(e)}`);
     }
@@ -188,8 +188,8 @@ export class BusinessCardsFormViewModel extends BaseViewModel {
       const fields = { title: values.title, tagline: values.tagline, address: values.address, email: values.email, presetColor: this.deps.selectedColor() };
       const { key } = this.save.begin([card?.id ?? null, business.id, person.id, fields], () => undefined);
       state = card?.id
-        ? await this.deps.cardService.updateBusinessCard(card.id, fields, context, key)
-        : await this.deps.cardService.createBusinessCard(business.id, person.id, fields, context, key);
+        ? await this.deps.businessCardService().updateBusinessCard(card.id, fields, context, key)
+        : await this.deps.businessCardService().createBusinessCard(business.id, person.id, fields, context, key);
       this.save.settle(state);
     } catch (e) {
       this.log.e(`business card save failed: ${String(e)}`);

@@ -15,7 +15,7 @@ import { SessionGeneration } from '../../../../core/local/services/session_gener
 const calls: unknown[][] = [];
 let answer: unknown = new SuccessState({ success: true, message: 'ok', data: {} });
 
-let service: TransactionDetailsDeps['transactionService'];
+let service: ReturnType<TransactionDetailsDeps['transactionService']>;
 
 beforeEach(() => {
   calls.length = 0;
@@ -26,7 +26,7 @@ beforeEach(() => {
       if (answer instanceof Error) throw answer;
       return answer;
     },
-  } as unknown as TransactionDetailsDeps['transactionService'];
+  } as unknown as ReturnType<TransactionDetailsDeps['transactionService']>;
   vi.spyOn(ZTAppNotification, 'error').mockResolvedValue();
   vi.spyOn(ZTToast, 'success').mockImplementation(() => {});
   vi.spyOn(AppHelpers, 'syncBalances').mockResolvedValue();
@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function sheet(owedKobo: number) {
-  const vm = new BottomSheetUpdateViewModel({ transactionService: service });
+  const vm = new BottomSheetUpdateViewModel({ transactionService: () => service, syncBalances: () => AppHelpers.syncBalances() });
   vm.now = () => new Date('2026-12-31T08:00:00.000Z');
   vm.closeScreens = vi.fn();
   vm.init('CASH', kobo(owedKobo), 'trace-9');

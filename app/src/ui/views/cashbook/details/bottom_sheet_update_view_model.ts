@@ -1,5 +1,4 @@
 import { APIHelpers } from '../../../../api/api_helpers';
-import { AppHelpers } from '../../../../utils/app_helpers';
 import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTFormatter } from '../../../../utils/zt_formatter';
@@ -15,7 +14,7 @@ export const PAYING_PARTLY = 2;
 
 /** The "Update Payment" sheet: pays what is still owed on a part-paid sale, or a part of it. */
 export class BottomSheetUpdateViewModel extends BaseViewModel {
-  readonly transactionService: TransactionDetailsDeps['transactionService'];
+  readonly transactionService: ReturnType<TransactionDetailsDeps['transactionService']>;
   readonly amountController = new MoneyTextController();
   paymentChoice = PAYING_FULLY;
   private enabled = false;
@@ -34,9 +33,9 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
     navigator?.pop();
   };
 
-  constructor(deps: TransactionDetailsDeps) {
+  constructor(private readonly deps: TransactionDetailsDeps) {
     super();
-    this.transactionService = deps.transactionService;
+    this.transactionService = deps.transactionService();
   }
 
   get amountEnabled(): boolean {
@@ -108,7 +107,7 @@ export class BottomSheetUpdateViewModel extends BaseViewModel {
           const body = success.value as { success?: unknown } | null;
           this.log.d(body);
           if (body?.success === true) {
-            AppHelpers.syncBalances().catch((e: unknown) => this.log.e('refreshing the balances failed', e));
+            this.deps.syncBalances().catch((e: unknown) => this.log.e('refreshing the balances failed', e));
             this.closeScreens();
             ZTToast.success('Payment Updated Successfully');
           } else {

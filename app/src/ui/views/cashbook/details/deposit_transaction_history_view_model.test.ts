@@ -15,7 +15,7 @@ let traceAnswer: ServiceState | null = null;
 let reverseAnswer: ServiceState | null = null;
 const requests: string[] = [];
 
-let service: TransactionDetailsDeps['transactionService'];
+let service: ReturnType<TransactionDetailsDeps['transactionService']>;
 
 beforeEach(() => {
   requests.length = 0;
@@ -28,7 +28,7 @@ beforeEach(() => {
       requests.push(`reverse:${id}`);
       return reverseAnswer;
     },
-  } as unknown as TransactionDetailsDeps['transactionService'];
+  } as unknown as ReturnType<TransactionDetailsDeps['transactionService']>;
   vi.spyOn(ZTAppNotification, 'error').mockResolvedValue();
   vi.spyOn(ZTToast, 'success').mockImplementation(() => {});
   vi.spyOn(AppHelpers, 'syncBalances').mockResolvedValue();
@@ -42,7 +42,7 @@ const json = (id: string, amount: number, extra: object = {}) => ({ id, amount, 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function opened(tx: TransactionModel) {
-  const vm = new DepositTransactionHistoryViewModel({ transactionService: service });
+  const vm = new DepositTransactionHistoryViewModel({ transactionService: () => service, syncBalances: () => AppHelpers.syncBalances() });
   vm.close = vi.fn();
   vm.init(tx);
   return vm;

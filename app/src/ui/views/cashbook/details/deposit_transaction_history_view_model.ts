@@ -3,7 +3,6 @@ import { genericErrorMessageString } from '../../../../core/enums/error_type';
 import type { JsonMap } from '../../../../models/json/json_types';
 import { TransactionModel } from '../../../../models/transaction/transaction_model';
 import { CashbookProvider } from '../../../../providers/cashbook_provider';
-import { AppHelpers } from '../../../../utils/app_helpers';
 import { type Kobo, ZERO_KOBO, moneyText } from '@zolta/shared/money';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
@@ -14,7 +13,7 @@ import { SessionGeneration } from '../../../../core/local/services/session_gener
 
 /** One transaction in full, with the payments made on its trace. */
 export class DepositTransactionHistoryViewModel extends BaseViewModel {
-  readonly transactionService: TransactionDetailsDeps['transactionService'];
+  readonly transactionService: ReturnType<TransactionDetailsDeps['transactionService']>;
   private fetching = false;
   private removing = false;
   payments: TransactionModel[] = [];
@@ -22,9 +21,9 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
   /** Closes the details screen; tests replace it. */
   close: () => void = () => this.navigationService.navigatorKey.currentState?.maybePop();
 
-  constructor(deps: TransactionDetailsDeps) {
+  constructor(private readonly deps: TransactionDetailsDeps) {
     super();
-    this.transactionService = deps.transactionService;
+    this.transactionService = deps.transactionService();
   }
 
   get historyLoading(): boolean {
@@ -120,7 +119,7 @@ export class DepositTransactionHistoryViewModel extends BaseViewModel {
     }
     APIHelpers.handleResponse(state, {
       onSuccess: () => {
-        AppHelpers.syncBalances().catch((e: unknown) => this.log.e('refreshing the balances failed', e));
+        this.deps.syncBalances().catch((e: unknown) => this.log.e('refreshing the balances failed', e));
         ZTToast.success('Transaction deleted successfully');
         this.appContext?.read(CashbookProvider).deleteTransaction(transaction);
         this.close();

@@ -8,7 +8,7 @@ import { Item } from '../../../../models/transaction/item';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { FbAnalyticsHelper } from '../../../../utils/analytics/fb_analytics_helper';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
-import { DiskPdfAssets } from '../../../../documents/pdf/disk_pdf_assets';
+import { DiskPdfAssets } from '../../../../test_support/disk_pdf_assets';
 import { setPdfAssets } from '../../../../documents/pdf/pdf_assets';
 import { RecordingPdfPrintService, setPdfPrintService } from '../../../../documents/pdf_print_service';
 import { SaleReceiptViewModel } from './sale_receipt_view_model';
@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 function receipt(business: BusinessModel | null = new BusinessModel({ id: 'b', name: 'Ada Stores' })) {
-  const vm = new SaleReceiptViewModel({ prefs: () => new RecordingPreferences() });
+  const vm = new SaleReceiptViewModel({ prefs: () => new RecordingPreferences(), share: () => ShareSlot.current() });
   const holder = new BusinessProvider();
   holder.defaultBusiness = business;
   Object.defineProperty(vm, 'appContext', { get: () => (business ? { read: () => holder } : null) });

@@ -1,5 +1,4 @@
 import { PrefKeys } from '../../../../core/services/storage/storage_keys';
-import { ShareSlot } from '../../../../platform/share/share_slot';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { ZTEvents } from '../../../../utils/analytics/zt_events';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
@@ -62,7 +61,7 @@ export class SaleReceiptViewModel extends BaseViewModel {
       void ZTAppNotification.error('The receipt could not be made');
       return;
     }
-    const outcome = await ShareSlot.current().shareFile({ bytes, fileName: sharedReceiptName(), mimeType: 'application/pdf' });
+    const outcome = await this.deps.share().shareFile({ bytes, fileName: sharedReceiptName(), mimeType: 'application/pdf' });
     if (outcome === 'failed') {
       void ZTAppNotification.error('The receipt could not be shared');
       return;

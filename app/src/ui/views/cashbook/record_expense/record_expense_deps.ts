@@ -6,8 +6,8 @@ import type { TimePickerHost } from '../record_sale/time_picker/time_picker_host
 
 /** What "Record money out" takes from the app; tests hand in fakes. */
 export interface RecordExpenseDeps {
-  cashbookCacheService: Pick<CashbookCacheService, 'cacheTransactionsData'>;
-  transactionService: Pick<TransactionService, 'expenseTransaction'>;
+  cashbookCacheService: () => Pick<CashbookCacheService, 'cacheTransactionsData'>;
+  transactionService: () => Pick<TransactionService, 'expenseTransaction'>;
   datePicker: () => Pick<DatePickerHost, 'pickDate'>;
   timePicker: () => Pick<TimePickerHost, 'pickTime'>;
   now: () => Date;

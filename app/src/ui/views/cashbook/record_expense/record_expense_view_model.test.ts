@@ -50,8 +50,8 @@ function setup(answer: ServiceState | null | Error = new SuccessState({ data: []
   const times = new RecordingTimePicker();
   const prompts: (() => void)[] = [];
   const model = new RecordExpenseViewModel({
-    cashbookCacheService: cache as unknown as CashbookCacheService,
-    transactionService: transactions as unknown as TransactionService,
+    cashbookCacheService: () => cache as unknown as CashbookCacheService,
+    transactionService: () => transactions as unknown as TransactionService,
     datePicker: () => dates,
     timePicker: () => times,
     now: () => OPENED,

@@ -169,7 +169,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
           this.valueDate,
         ] satisfies ExpenseArgs;
         const { key, stamp } = this.save.begin(entered, () => entered);
-        return this.deps.transactionService.expenseTransaction(...stamp, key);
+        return this.deps.transactionService().expenseTransaction(...stamp, key);
       },
       'recording the expense',
     );
@@ -185,7 +185,7 @@ export class RecordExpenseViewModel extends BaseViewModel {
     const channelText = transactionChannelText(this.channel);
     const categoryName = this.selectedCategory?.name ?? null;
     runAfterSteps(this.log, 'after the expense', [
-      ['refetching the cashbook', () => this.deps.cashbookCacheService.cacheTransactionsData()],
+      ['refetching the cashbook', () => this.deps.cashbookCacheService().cacheTransactionsData()],
       ['product analytics', () =>
         this.mixPanel.logEvent(ZTEvents.recordExpenseDone, {
           eventProperties: { item, amount: amountText.replaceAll(',', ''), channel: channelText, category: categoryName ?? '' },

@@ -1,7 +1,10 @@
 import { format } from 'date-fns';
-import { ZERO_KOBO, subtractKobo } from '@zolta/shared/money';
+import { PrefKeys } from '../../../../core/services/storage/storage_keys';
+import { type Kobo, ZERO_KOBO, subtractKobo } from '@zolta/shared/money';
 import { APIHelpers } from '../../../../api/api_helpers';
 import type { ServiceState, SuccessState } from '../../../../api/service_state';
+import type { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
+import type { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
 import { ProductProvider } from '../../../../providers/product_provider';
 import { PageRoute, type Route } from '../../../../utils/navigation/route';
 import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
@@ -14,34 +17,42 @@ import type { SaleCartPart } from './sale_cart_part';
 import type { SaleCustomerPart } from './sale_customer_part';
 import type { SaleFormPart } from './sale_form_part';
 import type { AfterSaleHost } from './sale_hosts';
+import type { SalePaymentPart } from './sale_payment_part';
 import { readSaleReplies, type SaleReplies } from './sale_reply';
 import { DATE_FORMAT, SaleTexts } from './sale_texts';
 
 /** Sends the sale, then its follow-up steps and the after-sale, receipt and first-sale screens. */
 export class AfterSalePart {
+  /** The backend's replies to the last sale, for its receipt. */
+  saleDoneResponseModelWithoutTnx: SaleDoneResponseModelWithoutTnx | null = null;
+  saleDoneResponseModelWithTnx: SaleDoneResponseModelWithTnx | null = null;
+  /** What the customer still owes after a deposit sale; none after a fully paid one. */
+  outstandingBalance: Kobo | null = null;
   private readonly host: AfterSaleHost;
   private readonly deps: RecordSaleDeps;
   private readonly form: SaleFormPart;
   private readonly cart: SaleCartPart;
   private readonly customer: SaleCustomerPart;
+  private readonly payment: SalePaymentPart;
   /** The sale's key and value date, kept while a retry sends the same sale. */
   private readonly save = new SaveAttempt<string>();
 
   constructor(
     host: AfterSaleHost,
     deps: RecordSaleDeps,
-    sections: { form: SaleFormPart; cart: SaleCartPart; customer: SaleCustomerPart },
+    sections: { form: SaleFormPart; cart: SaleCartPart; customer: SaleCustomerPart; payment: SalePaymentPart },
   ) {
     this.host = host;
     this.deps = deps;
     this.form = sections.form;
     this.cart = sections.cart;
     this.customer = sections.customer;
+    this.payment = sections.payment;
   }
 
   async processRequest(): Promise<void> {
     const host = this.host;
-    const { form, cart, deps } = this;
+    const { form, cart, payment, deps } = this;
     let state: ServiceState | null = null;
     let failed = false;
     const session = deps.sessionGeneration();
@@ -56,7 +67,7 @@ export class AfterSalePart {
         // The value date is taken at the first tap: a retry of the same sale sends it unchanged.
         const entered = {
           businessId,
-          deposit: host.cashbookDeposit,
+          deposit: payment.cashbookDeposit,
           lines: lines.map((line) => ({ ...line.toJson(), channel: undefined, value_date: undefined })),
           channel,
           picked: form.picked,
@@ -67,7 +78,7 @@ export class AfterSalePart {
           line.channel = channel;
           line.valueDate = valueDate;
         }
-        state = await deps.transactionService().saleTransaction(businessId, host.cashbookDeposit, lines, options, key);
+        state = await deps.transactionService().saleTransaction(businessId, payment.cashbookDeposit, lines, options, key);
         this.save.settle(state);
       } catch (e) {
         failed = true;
@@ -85,55 +96,54 @@ export class AfterSalePart {
 
   private async onSaleRecorded(state: SuccessState): Promise<void> {
     const host = this.host;
-    const { deps, form, cart } = this;
+    const { deps, form, cart, customer, payment } = this;
     const prefs = deps.prefs();
-    const wasDeposit = host.isDeposit;
-    host.saleDoneResponseModelWithTnx = null;
-    host.saleDoneResponseModelWithoutTnx = null;
+    const wasDeposit = payment.isDeposit;
+    this.saleDoneResponseModelWithTnx = null;
+    this.saleDoneResponseModelWithoutTnx = null;
     runAfterSteps(host.log, 'after the sale', [
       ['the day stamp', () => {
-        if (!prefs.getString('trans_today')) {
-          void prefs.setString('trans_today', format(deps.now(), DATE_FORMAT)).catch(() => undefined);
+        if (!prefs.getString(PrefKeys.transToday)) {
+          void prefs.setString(PrefKeys.transToday, format(deps.now(), DATE_FORMAT)).catch(() => undefined);
         }
       }],
-      ['the cashbook cache', () => deps.cashbookCache().cacheTransactionsData()],
+      ['the cashbook cache', () => deps.cashbookCacheService().cacheTransactionsData()],
       ['the sale event', () =>
         deps.eventLog().saleDone({
           amount: form.priceController.text,
           channel: form.channelText,
-          customerName: host.selectedCustomer?.name ?? '',
+          customerName: customer.customer?.name ?? '',
         })],
       ['the product sync', () => host.appContext?.read(ProductProvider).syncProducts()],
-      ['the reply', () => Object.assign(host, readSaleReplies(state.value))],
+      ['the reply', () => this.keepReplies(readSaleReplies(state.value))],
       ['the balances', () => deps.syncBalances()],
       ['the form', () => form.clearControllers()],
     ]);
-    host.outstandingBalance = wasDeposit
-      ? subtractKobo(cartTotalKobo(cart.transactionDataList), host.depositAmountController.kobo)
+    this.outstandingBalance = wasDeposit
+      ? subtractKobo(cartTotalKobo(cart.transactionDataList), payment.depositAmountController.kobo)
       : null;
-    cart.transactionDataList = [];
+    cart.clear();
     runAfterSteps(host.log, 'after the sale', [
       ['the customer', () => {
-        host.attachCustomer = false;
-        form.quantity = 1;
-        form.itemTextController.text = '';
+        customer.setAttached(false);
+        form.reset();
       }],
     ]);
-    this.customer.customer = null;
+    customer.forget();
     host.notifyListeners();
 
     let firstSale = false;
     runAfterSteps(host.log, 'after the sale', [
-      ['the first-sale flag', () => (firstSale = !(prefs.getBool('hasMadeFirstSale') ?? false))],
+      ['the first-sale flag', () => (firstSale = !(prefs.getBool(PrefKeys.hasMadeFirstSale) ?? false))],
     ]);
     const replies: SaleReplies = {
-      saleDoneResponseModelWithoutTnx: host.saleDoneResponseModelWithoutTnx,
-      saleDoneResponseModelWithTnx: host.saleDoneResponseModelWithTnx,
+      saleDoneResponseModelWithoutTnx: this.saleDoneResponseModelWithoutTnx,
+      saleDoneResponseModelWithTnx: this.saleDoneResponseModelWithTnx,
     };
     const afterSale: Route<unknown> = new PageRoute(() =>
       deps.screens.afterSale({
         isDeposit: wasDeposit,
-        outstandingBalance: host.outstandingBalance ?? ZERO_KOBO,
+        outstandingBalance: this.outstandingBalance ?? ZERO_KOBO,
         onViewReceipt: () => this.viewReceipt(afterSale, replies),
         onAddNewTransaction: () => this.addNewTransaction(afterSale),
         onBackToHome: () => this.backToHome(afterSale),
@@ -143,7 +153,7 @@ export class AfterSalePart {
     void navigator.push(afterSale);
     if (!firstSale) return;
     try {
-      await prefs.setBool('hasMadeFirstSale', true);
+      await prefs.setBool(PrefKeys.hasMadeFirstSale, true);
     } catch (e) {
       host.log.e('keeping the first-sale flag failed', e);
     }
@@ -151,16 +161,19 @@ export class AfterSalePart {
     void navigator.push(first);
   }
 
+  private keepReplies(replies: SaleReplies): void {
+    this.saleDoneResponseModelWithoutTnx = replies.saleDoneResponseModelWithoutTnx;
+    this.saleDoneResponseModelWithTnx = replies.saleDoneResponseModelWithTnx;
+  }
+
   private viewReceipt(afterSale: Route<unknown>, replies: SaleReplies): void {
     const host = this.host;
-    this.cart.transactionDataList = [];
-    this.customer.customer = null;
-    this.customer.customerTextController.text = '';
-    this.customer.mobileNumberController.text = '';
+    this.cart.clear();
+    this.customer.clear();
     host.notifyListeners();
     host.closeRoute(afterSale);
     if (!replies.saleDoneResponseModelWithTnx && !replies.saleDoneResponseModelWithoutTnx) {
-      host.error(SaleTexts.noReceipt);
+      void ZTAppNotification.error(SaleTexts.noReceipt);
       return;
     }
     void host.context.navigator.push(new PageRoute(() => this.deps.screens.receipt(replies)));
@@ -168,7 +181,7 @@ export class AfterSalePart {
 
   private addNewTransaction(afterSale: Route<unknown>): void {
     this.host.closeRoute(afterSale);
-    this.cart.transactionDataList = [];
+    this.cart.clear();
     this.host.notifyListeners();
   }
 

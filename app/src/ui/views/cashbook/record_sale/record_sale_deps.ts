@@ -29,7 +29,7 @@ export interface RecordSaleScreens {
 /** Everything the sale view model reaches outside itself. */
 export interface RecordSaleDeps {
   transactionService(): TransactionService;
-  cashbookCache(): CashbookCacheService;
+  cashbookCacheService(): CashbookCacheService;
   prefs(): PreferencesStore;
   /** Refreshes the balances, then today's cached transactions. */
   syncBalances(): Promise<void>;

@@ -92,7 +92,7 @@ export function saleKit(options: KitOptions = {}) {
 
   const deps: RecordSaleDeps = {
     transactionService: () => service,
-    cashbookCache: () => ({ cacheTransactionsData: async () => void journal.push('cacheTransactionsData') }) as unknown as CashbookCacheService,
+    cashbookCacheService: () => ({ cacheTransactionsData: async () => void journal.push('cacheTransactionsData') }) as unknown as CashbookCacheService,
     prefs: () => prefs,
     syncBalances: async () => void journal.push('syncBalances'),
     eventLog: () => eventLog,

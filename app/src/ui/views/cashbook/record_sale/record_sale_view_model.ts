@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
 import { type Kobo, ZERO_KOBO } from '@zolta/shared/money';
 import type { TransactionChannel } from '../../../../core/enums/transaction_channel';
 import type { Customer } from '../../../../models/customer/customer';
 import type { ProductModel } from '../../../../models/product/product_model';
-import { Deposit } from '../../../../models/transaction/deposit';
+import type { Deposit } from '../../../../models/transaction/deposit';
 import type { TransactionData } from '../../../../models/transaction/transaction_data';
 import type { SaleDoneResponseModelWithTnx } from '../../../../models/transaction/sale_with_tnx/sale_done_response_model_with_tnx';
 import type { SaleDoneResponseModelWithoutTnx } from '../../../../models/transaction/sale_without_tnx/sale_done_response_model_without_tnx';
@@ -13,7 +12,6 @@ import { ZTEventLog } from '../../../../utils/analytics/zt_event_log';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 import type { Route } from '../../../../utils/navigation/route';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
-import { MoneyTextController } from '../../../../widgets/fields/money_text_controller';
 import { BaseViewModel } from '../../../base/base_view_model';
 import { AfterSalePart } from './after_sale_part';
 import type { RecordSaleDeps } from './record_sale_deps';
@@ -21,37 +19,31 @@ import { SaleCartPart } from './sale_cart_part';
 import { cartTotalKobo, isValidQuantity } from './sale_cart';
 import { SaleCustomerPart } from './sale_customer_part';
 import { SaleFormPart } from './sale_form_part';
-import type { AfterSaleHost, SaleCartHost, SaleCustomerHost, SaleSuggestionsHost } from './sale_hosts';
+import type { AfterSaleHost, SaleCartHost, SaleCustomerHost, SalePaymentHost, SaleSuggestionsHost } from './sale_hosts';
+import { SalePaymentPart } from './sale_payment_part';
 import { SaleSuggestionsPart } from './sale_suggestions_part';
-import { DATE_FORMAT, DEPOSIT, FULLY_PAID, SaleTexts } from './sale_texts';
+import { SaleTexts } from './sale_texts';
 import type { CustomerSuggestionRow, ProductSuggestionRow } from './suggestion_rows';
 
 export { DEPOSIT, FULLY_PAID, SaleTexts } from './sale_texts';
 
 /**
  * The sale screen's state and actions; the add and edit item sheets each make their own.
- * Its sections live in parts (the item form, the cart, the product suggestions, the customer
- * and the after-sale work); the screen reaches every member here, where it delegates.
+ * Its sections live in parts (the item form, the cart, the product suggestions, the customer,
+ * the paid status and deposit, and the after-sale work), each owning what it writes; the screen
+ * reaches every member here, where it delegates.
  */
 export class RecordSaleViewModel
   extends BaseViewModel
-  implements SaleSuggestionsHost, SaleCartHost, SaleCustomerHost, AfterSaleHost
+  implements SaleSuggestionsHost, SaleCartHost, SaleCustomerHost, SalePaymentHost, AfterSaleHost
 {
   readonly deps: RecordSaleDeps;
   readonly form: SaleFormPart;
   readonly cart: SaleCartPart;
   readonly suggestions: SaleSuggestionsPart;
   readonly customerPart: SaleCustomerPart;
+  readonly payment: SalePaymentPart;
   private readonly afterSale: AfterSalePart;
-  readonly depositAmountController = new MoneyTextController();
-  outstandingBalance: Kobo | null = null;
-  saleDoneResponseModelWithoutTnx: SaleDoneResponseModelWithoutTnx | null = null;
-  saleDoneResponseModelWithTnx: SaleDoneResponseModelWithTnx | null = null;
-  private paidStatus: string = FULLY_PAID;
-  readonly paidStatusList: readonly string[] = [FULLY_PAID, DEPOSIT];
-  private deposit: Deposit | null = null;
-  disableFields = false;
-  readonly repaymentDate: Date;
   /** The sale screen's own route, so the after-sale actions can close it. */
   screenRoute: Route<unknown> | null = null;
 
@@ -59,13 +51,25 @@ export class RecordSaleViewModel
   constructor(deps: Omit<RecordSaleDeps, 'eventLog'> & Partial<Pick<RecordSaleDeps, 'eventLog'>>) {
     super();
     this.deps = { eventLog: () => new ZTEventLog(this.mixPanel, this.fbAnalytics), ...deps };
-    this.repaymentDate = this.deps.now();
     this.form = new SaleFormPart(this.deps, () => this.notifyListeners());
     this.suggestions = new SaleSuggestionsPart(this, this.deps, this.form);
     this.cart = new SaleCartPart(this, this.deps, this.form, this.suggestions);
-    this.customerPart = new SaleCustomerPart(this, this.deps);
-    this.afterSale = new AfterSalePart(this, this.deps, { form: this.form, cart: this.cart, customer: this.customerPart });
+    this.customerPart = new SaleCustomerPart(this, this.deps, this.form);
+    this.payment = new SalePaymentPart(this, this.deps, this.customerPart);
+    this.afterSale = new AfterSalePart(this, this.deps, {
+      form: this.form,
+      cart: this.cart,
+      customer: this.customerPart,
+      payment: this.payment,
+    });
   }
+
+  // ---- the fields' lock, the after-sale replies and balance ----
+  get disableFields(): boolean { return this.form.fieldsDisabled; }
+  set disableFields(value: boolean) { this.form.setFieldsDisabled(value); }
+  get outstandingBalance(): Kobo | null { return this.afterSale.outstandingBalance; }
+  get saleDoneResponseModelWithoutTnx(): SaleDoneResponseModelWithoutTnx | null { return this.afterSale.saleDoneResponseModelWithoutTnx; }
+  get saleDoneResponseModelWithTnx(): SaleDoneResponseModelWithTnx | null { return this.afterSale.saleDoneResponseModelWithTnx; }
 
   // ---- the item form ----
   get formKey() { return this.form.formKey; }
@@ -158,26 +162,15 @@ export class RecordSaleViewModel
   removeSelectedCustomer(): void { this.customerPart.removeSelectedCustomer(); }
 
   // ---- paid status and deposit ----
-  get currentSelectedPaidStatus(): string { return this.paidStatus; }
-  set currentSelectedPaidStatus(value: string) {
-    this.paidStatus = value;
-    this.notifyListeners();
-  }
-  get cashbookDeposit(): Deposit | null { return this.deposit; }
-  set cashbookDeposit(value: Deposit | null) {
-    this.deposit = value;
-    this.notifyListeners();
-  }
-  get isDeposit(): boolean {
-    return this.paidStatus === DEPOSIT;
-  }
-
-  onPaidStatusChanged(status: string): void {
-    this.paidStatus = status;
-    if (status === FULLY_PAID) this.deposit = null;
-    else this.attachCustomer = true;
-    this.notifyListeners();
-  }
+  get depositAmountController() { return this.payment.depositAmountController; }
+  get paidStatusList(): readonly string[] { return this.payment.paidStatusList; }
+  get repaymentDate(): Date { return this.payment.repaymentDate; }
+  get currentSelectedPaidStatus(): string { return this.payment.paidStatus; }
+  set currentSelectedPaidStatus(value: string) { this.payment.setPaidStatus(value); }
+  get cashbookDeposit(): Deposit | null { return this.payment.cashbookDeposit; }
+  set cashbookDeposit(value: Deposit | null) { this.payment.setDeposit(value); }
+  get isDeposit(): boolean { return this.payment.isDeposit; }
+  onPaidStatusChanged(status: string): void { this.payment.onPaidStatusChanged(status); }
 
   /** The root navigator's context; the sale screen never runs without one. */
   get context(): AppContext {
@@ -238,11 +231,6 @@ export class RecordSaleViewModel
     void ZTAppNotification.error(text);
   }
 
-  /** The deposit is at most the total, so a part payment never leaves a negative debt. */
-  private depositFits(totalKobo: Kobo): boolean {
-    return !this.isDeposit || this.depositAmountController.kobo <= totalKobo;
-  }
-
   onSave(): void {
     if (this.isLoading) return;
     const customer = this.selectedCustomer;
@@ -250,14 +238,12 @@ export class RecordSaleViewModel
     if (this.isDeposit && !customer && this.customerTextController.text.trim() === '') {
       return this.error(SaleTexts.depositCustomer);
     }
-    if (this.isDeposit) {
-      this.cashbookDeposit = Deposit.ofKobo(this.depositAmountController.kobo, format(this.repaymentDate, DATE_FORMAT));
-    }
+    if (this.isDeposit) this.payment.takeDeposit();
     if (this.transactionDataList.length > 0) {
       if (this.mobileNumberController.text === '' && this.attachCustomer && customer) {
         return this.error(SaleTexts.customerPhone);
       }
-      if (!this.depositFits(cartTotalKobo(this.transactionDataList))) return this.error(SaleTexts.depositAboveTotal);
+      if (!this.payment.depositFits(cartTotalKobo(this.transactionDataList))) return this.error(SaleTexts.depositAboveTotal);
       void this.afterSale.processRequest();
       return;
     }
@@ -266,7 +252,7 @@ export class RecordSaleViewModel
     if (this.itemTextController.text.trim() === '') return this.error(SaleTexts.emptyItem);
     if (!isValidQuantity(this.quantity)) return this.error(SaleTexts.invalidQuantity);
     const line = this.form.lineFromForm();
-    if (!this.depositFits(cartTotalKobo([line]))) return this.error(SaleTexts.depositAboveTotal);
+    if (!this.payment.depositFits(cartTotalKobo([line]))) return this.error(SaleTexts.depositAboveTotal);
     this.transactionDataList.push(line);
     this.notifyListeners();
     void this.afterSale.processRequest();

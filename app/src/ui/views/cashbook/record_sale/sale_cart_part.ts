@@ -41,9 +41,14 @@ export class SaleCartPart {
   }
 
   removeTransactionDataItem(line: TransactionData): void {
-    this.suggestions.shouldAddStock = false;
+    this.suggestions.hideStockOffer();
     this.transactionDataList = this.transactionDataList.filter((l) => !sameItem(l, line));
     this.host.notifyListeners();
+  }
+
+  /** Empties the cart; the caller notifies. */
+  clear(): void {
+    this.transactionDataList = [];
   }
 
   /** The cart in whole kobo; an empty cart counts the form's price times its quantity. */

@@ -5,6 +5,7 @@ import { ZTPageRoute } from '../../../../utils/navigation/zt_page_route';
 import { FormState } from '../../../../widgets/fields/form_state';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
 import type { RecordSaleDeps } from './record_sale_deps';
+import type { SaleFormPart } from './sale_form_part';
 import type { SaleCustomerHost } from './sale_hosts';
 import { SaleTexts } from './sale_texts';
 import type { CustomerSuggestionRow } from './suggestion_rows';
@@ -24,10 +25,12 @@ export class SaleCustomerPart {
   showCustomerList = false;
   private readonly host: SaleCustomerHost;
   private readonly deps: RecordSaleDeps;
+  private readonly form: SaleFormPart;
 
-  constructor(host: SaleCustomerHost, deps: RecordSaleDeps) {
+  constructor(host: SaleCustomerHost, deps: RecordSaleDeps, form: SaleFormPart) {
     this.host = host;
     this.deps = deps;
+    this.form = form;
   }
 
   /** Switching off forgets the customer and empties its fields. */
@@ -58,7 +61,8 @@ export class SaleCustomerPart {
   /** A new customer name is a new customer: the number and the known customer go. */
   private readonly onCustomerNameChanged = (): void => {
     this.mobileNumberController.text = '';
-    this.host.selectedCustomer = null;
+    this.customer = null;
+    this.host.notifyListeners();
   };
 
   onCustomerFocusLost(): void {
@@ -115,18 +119,18 @@ export class SaleCustomerPart {
     const phone = this.mobileNumberController.text;
     this.filteredCustomers = [];
     this.showCustomerList = false;
-    host.disableFields = true;
+    this.form.setFieldsDisabled(true);
     host.notifyListeners();
     const route: Route<unknown> = ZTPageRoute.routeTo(() =>
       deps.screens.newCustomer(name, phone, (customer) => {
         if (!customer) return;
-        host.disableFields = false;
+        this.form.setFieldsDisabled(false);
         this.selectCustomer(customer);
         host.closeRoute(route);
       }),
     );
     await host.context.navigator.push(route);
-    host.disableFields = false;
+    this.form.setFieldsDisabled(false);
     host.notifyListeners();
   }
 
@@ -146,10 +150,20 @@ export class SaleCustomerPart {
 
   /** The customer box's clear mark. */
   removeSelectedCustomer(): void {
+    this.clear();
+    this.host.notifyListeners();
+  }
+
+  /** No customer, no name, no number; the caller notifies. */
+  clear(): void {
     this.customer = null;
     this.customerTextController.text = '';
     this.mobileNumberController.text = '';
-    this.host.notifyListeners();
+  }
+
+  /** Forgets the known customer; what was typed stays. */
+  forget(): void {
+    this.customer = null;
   }
 
   /** Who the sale is for: the known customer, a new name and number, or nobody. */

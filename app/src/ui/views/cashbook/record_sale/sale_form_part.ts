@@ -21,6 +21,8 @@ export class SaleFormPart {
   quantity = 1;
   channel: TransactionChannel = TransactionChannel.Cash;
   selectedProduct: ProductModel | null = null;
+  /** The item and customer fields are locked while a product or customer screen is open over the sale. */
+  private locked = false;
   /** The date and time the user picked; until then the sale takes the moment it is saved. */
   private pickedDate: Date | null = null;
   private pickedTime: Date | null = null;
@@ -109,6 +111,37 @@ export class SaleFormPart {
     const line = this.lineFromForm();
     this.clearControllers();
     return line;
+  }
+
+  get fieldsDisabled(): boolean {
+    return this.locked;
+  }
+
+  setFieldsDisabled(value: boolean): void {
+    this.locked = value;
+  }
+
+  /** The product the line sells, or none. */
+  setProduct(product: ProductModel | null): void {
+    this.selectedProduct = product;
+  }
+
+  /** A chosen product fills the form: its name, its selling price and a quantity of one. */
+  fillFrom(product: ProductModel): void {
+    this.itemTextController.text = product.name ?? '';
+    this.priceController.updateKobo(product.sellingPriceKobo);
+    this.quantity = 1;
+    this.quantityTextController.text = '1';
+  }
+
+  clearPrice(): void {
+    this.priceController.text = '0.00';
+  }
+
+  /** After a sale: the item field empty and the quantity back to one. */
+  reset(): void {
+    this.quantity = 1;
+    this.itemTextController.text = '';
   }
 
   clearControllers(): void {

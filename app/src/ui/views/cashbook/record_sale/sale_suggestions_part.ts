@@ -25,13 +25,15 @@ export class SaleSuggestionsPart {
   }
 
   onItemFocusLost(): void {
-    if (this.shown) this.host.showList = false;
+    if (!this.shown) return;
+    this.shown = false;
+    this.host.notifyListeners();
   }
 
   onProductSearch(text: string): void {
     const form = this.form;
     // A name typed over a chosen product no longer sells that product.
-    if (form.selectedProduct && itemKey(text) !== itemKey(form.selectedProduct.name)) form.selectedProduct = null;
+    if (form.selectedProduct && itemKey(text) !== itemKey(form.selectedProduct.name)) form.setProduct(null);
     if (text !== '') {
       const query = text.toLowerCase();
       this.shown = true;
@@ -59,17 +61,13 @@ export class SaleSuggestionsPart {
     this.filteredProducts = [];
     this.showSaveProductButton = false;
     this.selectProduct(product);
-    this.form.selectedProduct = product;
+    this.form.setProduct(product);
     if ((product.quantity ?? 0) < LOW_STOCK) this.shouldAddStock = true;
     this.host.notifyListeners();
   }
 
   selectProduct(product: ProductModel): void {
-    const form = this.form;
-    form.itemTextController.text = product.name ?? '';
-    form.priceController.updateKobo(product.sellingPriceKobo);
-    form.quantity = 1;
-    form.quantityTextController.text = '1';
+    this.form.fillFrom(product);
     this.filteredProducts = [];
     this.showSaveProductButton = false;
     this.host.notifyListeners();
@@ -85,24 +83,29 @@ export class SaleSuggestionsPart {
         const name = form.itemTextController.text;
         this.filteredProducts = [];
         this.shown = false;
-        host.disableFields = true;
-        form.priceController.text = '0.00';
+        form.setFieldsDisabled(true);
+        form.clearPrice();
         void host.context.navigator.push(
           new PageRoute(() =>
             deps.screens.createProduct(name, (product) => {
-              host.disableFields = false;
+              form.setFieldsDisabled(false);
               if (product) {
                 this.selectProduct(product);
-                form.selectedProduct = product;
+                form.setProduct(product);
               }
               host.notifyListeners();
             }),
           ),
         );
-        host.disableFields = false;
+        form.setFieldsDisabled(false);
         host.notifyListeners();
       },
     };
+  }
+
+  /** The low-stock offer goes, as when its line leaves the cart. */
+  hideStockOffer(): void {
+    this.shouldAddStock = false;
   }
 
   outOfStock(): ProductSuggestionRow {
@@ -118,7 +121,8 @@ export class SaleSuggestionsPart {
           host.context,
           deps.screens.addStock(product, () => {
             this.shouldAddStock = false;
-            host.showList = false;
+            this.shown = false;
+            host.notifyListeners();
           }),
         );
       },

@@ -32,7 +32,7 @@ class FakeRewardService extends RewardService {
 const progress = (refCount: number) => RewardProgressModel.fromJson({ id: 'p1', ref_code: 'ABC', per_day_count: 6, total_tnx: 9, ref_count: refCount });
 
 async function opened(service: FakeRewardService, rewards = new NewRewardsProvider()) {
-  const model = new EarnPointsHomeViewModel({ rewardService: service, rewards });
+  const model = new EarnPointsHomeViewModel({ rewardService: () => service, rewards });
   model.init();
   await new Promise((r) => setTimeout(r, 0));
   return { model, rewards };

@@ -4,7 +4,7 @@ import type { NewRewardsProvider } from '../../../../providers/new_rewards_provi
 import { BaseViewModel } from '../../../base/base_view_model';
 
 export interface EarnPointsHomeDeps {
-  rewardService: RewardService;
+  rewardService: () => RewardService;
   rewards: NewRewardsProvider;
 }
 
@@ -39,7 +39,7 @@ export class EarnPointsHomeViewModel extends BaseViewModel {
     let record = null;
     const newest = await this.progressLoad.run(async () => {
       try {
-        record = await rewardService.getUserRewardsProgress();
+        record = await rewardService().getUserRewardsProgress();
       } catch (e) {
         // A thrown failure counts as no answer: the skeletons go and the last record stays.
         this.log.e(`reward progress failed: ${String(e)}`);
@@ -59,7 +59,7 @@ export class EarnPointsHomeViewModel extends BaseViewModel {
     let list = null;
     const newest = await this.winnersLoad.run(async () => {
       try {
-        list = await rewardService.getWinners();
+        list = await rewardService().getWinners();
       } catch (e) {
         this.log.e(`reward winners failed: ${String(e)}`);
       }

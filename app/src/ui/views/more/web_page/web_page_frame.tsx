@@ -3,7 +3,8 @@ import { AppScaleUtil } from '../../../../utils/app_scale_util';
 import { ZTColors } from '../../../../utils/zt_colors';
 import { BaseView } from '../../../base/base_view';
 import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
-import { WebPageViewModel } from './web_page_view_model';
+import { moreModels } from '../more_wiring';
+import type { WebPageViewModel } from './web_page_view_model';
 
 export const WEB_PAGE_FAILED = 'Something went wrong, try again later.';
 
@@ -19,7 +20,7 @@ interface Props {
  * scripts run but can never reach the app's storage or session.
  */
 export function WebPageFrame({ title, titleSize, url, model: given }: Props) {
-  const [model] = useState(() => given ?? new WebPageViewModel(url));
+  const [model] = useState(() => given ?? moreModels.WebPage(url));
   const [scale] = useState(() => new AppScaleUtil());
   return (
     <BaseView

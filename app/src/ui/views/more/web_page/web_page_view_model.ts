@@ -1,5 +1,4 @@
 import type { WebPageProbe } from '../../../../platform/web_view/web_page_probe';
-import { WebPageProbeSlot } from '../../../../platform/web_view/web_view_slot';
 import { BaseViewModel } from '../../../base/base_view_model';
 
 /**
@@ -29,7 +28,7 @@ export class WebPageViewModel extends BaseViewModel {
 
   constructor(
     url: string | null | undefined,
-    private readonly probe: () => WebPageProbe = () => WebPageProbeSlot.current(),
+    private readonly probe: () => WebPageProbe,
   ) {
     super();
     this.address = safeWebAddress(url);

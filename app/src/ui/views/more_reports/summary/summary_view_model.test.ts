@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorState, SuccessState, type ServiceState } from '../../../../api/service_state';
 import { ServerErrorModel } from '../../../../api/server_error_model';
+import { ShareSlot } from '../../../../platform/share/share_slot';
 import type { ReportService } from '../../../../core/services/report/report_service';
 import { BusinessModel } from '../../../../models/business/business_model';
 import { PersonModel } from '../../../../models/person/person_model';
@@ -11,9 +12,9 @@ import { SummaryProvider } from '../../../../providers/summary_provider';
 import { installFakes } from '../../../../test_support/install_fakes';
 import { viewModelKit } from '../../../../test_support/view_model_kit';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
-import { DiskPdfAssets } from '../../../../documents/pdf/disk_pdf_assets';
+import { DiskPdfAssets } from '../../../../test_support/disk_pdf_assets';
 import { setPdfAssets } from '../../../../documents/pdf/pdf_assets';
-import { pdfPageTexts } from '../../../../documents/pdf/pdf_text';
+import { pdfPageTexts } from '../../../../test_support/pdf_text';
 import { ReportListType } from './report_list_type';
 import { summaryDayGroups } from './summary_groups';
 import { rangePeriod, summaryPeriod } from './summary_periods';
@@ -106,7 +107,7 @@ describe('SummaryViewModel', () => {
         [SummaryProvider, new SummaryProvider()],
       ],
     });
-    const deps = { reportService: reports as unknown as ReportService, now: () => new Date(2021, 6, 18, 10) };
+    const deps = { reportService: () => reports as unknown as ReportService, now: () => new Date(2021, 6, 18, 10), share: () => ShareSlot.current() };
     model = kit.attach(new SummaryViewModel(deps), 'SummaryDetails');
   });
 
@@ -251,7 +252,7 @@ describe('SummaryViewModel', () => {
       ['Asia/Tokyo', '2021-07-31T22:30:00Z', ['2021-07-01', '2021-07-31'], ['2021-07-31', '2021-07-31'], ['2021-07-25', '2021-07-31'], ['2021-06-01', '2021-06-30']],
     ])('in %s at %s the periods are the Lagos days', async (zone, instant, month, today, week, lastMonth) => {
       process.env.TZ = zone;
-      const phone = kit.attach(new SummaryViewModel({ reportService: reports as unknown as ReportService, now: () => new Date(instant) }), 'SummaryDetails');
+      const phone = kit.attach(new SummaryViewModel({ reportService: () => reports as unknown as ReportService, now: () => new Date(instant), share: () => ShareSlot.current() }), 'SummaryDetails');
       void phone.init();
       void phone.todayEntries();
       void phone.thisWeekEntries();

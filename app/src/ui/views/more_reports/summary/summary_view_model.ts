@@ -3,7 +3,6 @@ import { isError, isSuccess, type ServiceState } from '../../../../api/service_s
 import type { JsonMap } from '../../../../models/json/json_types';
 import { SummaryDetailsData } from '../../../../models/report/summary_details_data';
 import type { TransactionModel } from '../../../../models/transaction/transaction_model';
-import { ShareSlot } from '../../../../platform/share/share_slot';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { PersonProvider } from '../../../../providers/person_provider';
 import { SummaryProvider } from '../../../../providers/summary_provider';
@@ -28,7 +27,7 @@ export interface SummaryStatement {
 
 /** "Summary": one period's money in and out and its transactions by day, with its statement. */
 export class SummaryViewModel extends BaseViewModel {
-  readonly reportService: SummaryDeps['reportService'];
+  readonly reportService: ReturnType<SummaryDeps['reportService']>;
   reportListType = ReportListType.ThisMonth;
   reportListTitle = 'This Month';
   startDate: Date;
@@ -45,11 +44,13 @@ export class SummaryViewModel extends BaseViewModel {
   private summaryHolder = new SummaryProvider();
 
   private readonly now: () => Date;
+  private readonly share: SummaryDeps['share'];
 
   constructor(deps: SummaryDeps) {
     super();
-    this.reportService = deps.reportService;
+    this.reportService = deps.reportService();
     this.now = deps.now;
+    this.share = deps.share;
     const month = summaryPeriod(ReportListType.ThisMonth, this.now());
     this.startDate = month.start;
     this.endDate = month.end;
@@ -175,7 +176,7 @@ export class SummaryViewModel extends BaseViewModel {
       if (!context) throw new Error('No holders to read the statement from');
       const { transactions, date } = this.statement();
       const doc = await generatePrintReportPdf(transactions, context.read(PersonProvider), context.read(BusinessProvider), date);
-      const outcome = await ShareSlot.current().shareFile({ bytes: await doc.save(), fileName: sharedReceiptName(this.now()), mimeType: 'application/pdf' });
+      const outcome = await this.share().shareFile({ bytes: await doc.save(), fileName: sharedReceiptName(this.now()), mimeType: 'application/pdf' });
       if (outcome === 'failed') void ZTAppNotification.error('The statement could not be shared');
     } catch (e) {
       this.log.e('sharing the statement failed', e);

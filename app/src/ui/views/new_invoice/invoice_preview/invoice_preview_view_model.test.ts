@@ -28,7 +28,7 @@ function setup(answer: ServiceState | null | Error = new SuccessState({ data: { 
   const service = { fulfillInvoice: reply, deleteInvoice: reply } as unknown as InvoiceService;
   const kit = viewModelKit();
   const syncs: string[] = [];
-  const model = kit.attach(new InvoicePreviewViewModel({ invoiceService: service, pdf: {} as InvoicePdfActions, syncBalances: async () => void syncs.push('balances'), syncInvoices: async () => void syncs.push('invoices') }), 'InvoicePreview');
+  const model = kit.attach(new InvoicePreviewViewModel({ invoiceService: () => service, pdf: {} as InvoicePdfActions, syncBalances: async () => void syncs.push('balances'), syncInvoices: async () => void syncs.push('invoices') }), 'InvoicePreview');
   const { navigator } = kit;
   const events: unknown[] = [];
   vi.spyOn(model.mixPanel, 'logEvent').mockImplementation((name, o) => void events.push([name, o?.eventProperties]));
@@ -144,7 +144,7 @@ describe('InvoicePreviewViewModel: documents', () => {
     const calls: string[] = [];
     let finish: () => void = () => {};
     const model = new InvoicePreviewViewModel({
-      invoiceService: {} as InvoiceService,
+      invoiceService: () => ({}) as InvoiceService,
       syncBalances: async () => undefined,
       syncInvoices: async () => undefined,
       pdf: {

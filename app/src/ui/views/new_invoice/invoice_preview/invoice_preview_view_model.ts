@@ -82,7 +82,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     try {
       // The sheet closes at save; the key stays here, so the same payment saved again is a retry.
       const { key } = this.paying.begin([amountKobo, channel, invoice.id], () => undefined);
-      state = await this.deps.invoiceService.fulfillInvoice(amountKobo, channel, invoice.id ?? '', key);
+      state = await this.deps.invoiceService().fulfillInvoice(amountKobo, channel, invoice.id ?? '', key);
       this.paying.settle(state);
     } catch (e) {
       this.log.e('recording the invoice payment failed', e);
@@ -111,7 +111,7 @@ export class InvoicePreviewViewModel extends BaseViewModel {
     this.notifyListeners();
     let state: ServiceState | null = null;
     try {
-      state = await this.deps.invoiceService.deleteInvoice(invoice.id ?? '');
+      state = await this.deps.invoiceService().deleteInvoice(invoice.id ?? '');
     } catch (e) {
       this.log.e('deleting the invoice failed', e);
     } finally {

@@ -8,7 +8,7 @@ import type { FbAnalyticsHelper } from '../../../../utils/analytics/fb_analytics
 import type { MixPanelHelper } from '../../../../utils/analytics/mix_panel_helper';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 
-/** What saving the invoice reaches of the invoice editor. */
+/** What saving the invoice reaches of the invoice editor: it reads the editor and never writes into it. */
 export interface InvoiceSendHost {
   readonly log: Logger;
   readonly mixPanel: MixPanelHelper;
@@ -24,8 +24,6 @@ export interface InvoiceSendHost {
   readonly invoiceTotal: Kobo;
   readonly discount: Kobo | null;
   readonly tax: number | null;
-  /** True once the editor closed or handed over to the preview. */
-  closed: boolean;
   customers(): Customer[];
   /** What create and update send. */
   draft(): InvoiceDraft;
@@ -33,4 +31,6 @@ export interface InvoiceSendHost {
   validate(): string | null;
   /** Closes the editor once, with a value. */
   close(result?: unknown): void;
+  /** The editor hands over to the preview, which replaces it: it counts as closed from now on. */
+  handOver(): void;
 }

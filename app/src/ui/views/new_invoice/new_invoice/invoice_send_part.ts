@@ -58,7 +58,7 @@ export class InvoiceSendPart {
     const state = await this.send(() => {
       const draft = host.draft();
       const { key } = this.save.begin(['create', businessId, draft], () => undefined);
-      return this.deps.invoiceService.createInvoice(businessId, draft, key);
+      return this.deps.invoiceService().createInvoice(businessId, draft, key);
     });
     this.save.settle(state);
     if (state === undefined) return;
@@ -99,7 +99,7 @@ export class InvoiceSendPart {
       host.close();
       return;
     }
-    host.closed = true;
+    host.handOver();
     this.deps.showPreview(invoice);
   }
 
@@ -109,7 +109,7 @@ export class InvoiceSendPart {
     const state = await this.send(() => {
       const draft = host.draft();
       const { key } = this.save.begin(['update', id, draft], () => undefined);
-      return this.deps.invoiceService.updateInvoice(id, draft, key);
+      return this.deps.invoiceService().updateInvoice(id, draft, key);
     });
     this.save.settle(state);
     if (state === undefined) return;

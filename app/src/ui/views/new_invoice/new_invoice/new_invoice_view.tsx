@@ -19,7 +19,7 @@ import { InvoiceDiscountModal } from '../modals/invoice_discount_modal/invoice_d
 import { InvoiceTaxModal } from '../modals/invoice_tax_modal/invoice_tax_modal';
 import { AddInvoiceItemButton } from '../widgets/add_invoice_item_button';
 import { InvoiceImageButton } from '../widgets/invoice_image_button';
-import { InvioceOptionsItem } from '../widgets/invioce_options_item';
+import { InvoiceOptionsItem } from '../widgets/invoice_options_item';
 import { InvoiceSelectedCustomerWidget } from '../widgets/invoice_selected_customer_widget';
 import { NewInvoiceEntryItem } from '../widgets/new_invoice_entry_item';
 import { NewInvoiceInfoRow } from '../widgets/new_invoice_info_row';
@@ -117,12 +117,12 @@ function Body({ context, m, invoice, isEdit }: { context: AppContext; m: NewInvo
             ))}
             <AddInvoiceItemButton onTap={open.addItem} />
             <Totals m={m} />
-            <InvioceOptionsItem label="Discount" value={discount !== 0 ? money(discount) : null} onTap={open.discount} />
-            <InvioceOptionsItem label="TAX" value={tax !== 0 ? `${tax}%` : null} onTap={open.tax} />
-            <InvioceOptionsItem label="Due Date" value={m.dueDate ? ZTFormatter.formatFromDateTime(m.dueDate) : null} onTap={() => void m.showDueDatePicker()} />
-            <InvioceOptionsItem label="Auto Reminder" value={m.displayReminderDateString} onTap={open.reminder} />
-            <InvioceOptionsItem label="Add a Note" value={m.note !== '' ? m.note : null} onTap={open.note} />
-            <InvioceOptionsItem label="Issue Date" value={m.issueDate ? ZTFormatter.formatFromDateTime(m.issueDate) : null} onTap={() => void m.showIssueDatePicker()} />
+            <InvoiceOptionsItem label="Discount" value={discount !== 0 ? money(discount) : null} onTap={open.discount} />
+            <InvoiceOptionsItem label="TAX" value={tax !== 0 ? `${tax}%` : null} onTap={open.tax} />
+            <InvoiceOptionsItem label="Due Date" value={m.dueDate ? ZTFormatter.formatFromDateTime(m.dueDate) : null} onTap={() => void m.showDueDatePicker()} />
+            <InvoiceOptionsItem label="Auto Reminder" value={m.displayReminderDateString} onTap={open.reminder} />
+            <InvoiceOptionsItem label="Add a Note" value={m.note !== '' ? m.note : null} onTap={open.note} />
+            <InvoiceOptionsItem label="Issue Date" value={m.issueDate ? ZTFormatter.formatFromDateTime(m.issueDate) : null} onTap={() => void m.showIssueDatePicker()} />
             <div style={{ height: 24 }} />
             <ActionButton
               color={ZTColors.primary}

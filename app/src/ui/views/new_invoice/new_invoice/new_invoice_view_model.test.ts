@@ -68,7 +68,7 @@ function setup(answer: ServiceState | null | Error | (() => ServiceState | null)
   const prompts: (() => void)[] = [];
   const previews: InvoiceModel[] = [];
   const model = new NewInvoiceViewModel({
-    invoiceService: service,
+    invoiceService: () => service,
     datePicker: dates,
     now: () => NOW,
     leavePrompt: async (_c, onLeave) => void prompts.push(onLeave),

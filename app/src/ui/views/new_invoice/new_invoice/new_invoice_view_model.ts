@@ -240,6 +240,10 @@ export class NewInvoiceViewModel extends BaseViewModel implements InvoiceSendHos
   createInvoice(): Promise<void> { return this.sending.createInvoice(); }
   updateInvoice(invoice: InvoiceModel): Promise<void> { return this.sending.updateInvoice(invoice); }
 
+  handOver(): void {
+    this.closed = true;
+  }
+
   /** Closes the editor once, with a value. */
   close(result: unknown = true): void {
     if (this.closed) return;

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { InvoiceEntryData } from '../../../../models/invoice/invoice_entry_data';
 import { kobo, moneyText } from '@zolta/shared/money';
-import { DiskPdfAssets } from '../../../../documents/pdf/disk_pdf_assets';
+import { DiskPdfAssets } from '../../../../test_support/disk_pdf_assets';
 import { setPdfAssets, setPictureDownloader } from '../../../../documents/pdf/pdf_assets';
 import { RECEIPT_LOGO_PATH } from '../../../../documents/pdf/pdf_pictures';
-import { pdfPageTexts, pdfTextRightEdge } from '../../../../documents/pdf/pdf_text';
+import { pdfPageTexts, pdfTextRightEdge } from '../../../../test_support/pdf_text';
 import { InvoicePDF, invoiceTaxAmount } from './generate_pdf';
 import { invoiceContext, payment, twoLineInvoice, zenithAccount } from './invoice_pdf_fixtures';
 

@@ -4,9 +4,9 @@ import { RecordingSharePlatform } from '../../../../platform/share/recording_sha
 import { FileSaverSlot, ShareSlot } from '../../../../platform/share/share_slot';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
-import { DiskPdfAssets } from '../../../../documents/pdf/disk_pdf_assets';
+import { DiskPdfAssets } from '../../../../test_support/disk_pdf_assets';
 import { setPdfAssets } from '../../../../documents/pdf/pdf_assets';
-import { pdfPageTexts } from '../../../../documents/pdf/pdf_text';
+import { pdfPageTexts } from '../../../../test_support/pdf_text';
 import { RecordingPdfPrintService, setPdfPrintService } from '../../../../documents/pdf_print_service';
 import { invoiceContext, twoLineInvoice } from './invoice_pdf_fixtures';
 import { printInvoicePdf, saveInvoicePdf, shareInvoicePdf } from './invoice_pdf_service';

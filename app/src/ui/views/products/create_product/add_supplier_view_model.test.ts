@@ -37,7 +37,7 @@ function sheet(name?: string, number?: string, email?: string) {
       return answer;
     },
   } as unknown as ProductService;
-  const vm = new AddSupplierViewModel({ productService });
+  const vm = new AddSupplierViewModel({ productService: () => productService });
   kit.attach(vm);
   vm.closeSheet = (s) => void steps.push(`close ${s.id}`);
   vm.init(name, number, email);

@@ -28,7 +28,7 @@ export class AddSupplierViewModel extends BaseViewModel {
 
   constructor(deps: ProductDeps) {
     super();
-    this.productService = deps.productService;
+    this.productService = deps.productService();
   }
 
   get addingSupplier(): boolean {

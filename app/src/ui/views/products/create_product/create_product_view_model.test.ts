@@ -68,13 +68,15 @@ function form(options: { units?: boolean; name?: string } = {}) {
   const sheets: Array<{ initial: unknown; done: (s: SuppliersResponseModel) => void }> = [];
   const prompts: Array<() => void> = [];
   const vm = new CreateProductViewModel({
-    productService: {
-      createProduct: async (p: NewProduct) => {
-        sent.push(p);
-        if (answer instanceof Error) throw answer;
-        return answer;
-      },
-    } as unknown as ProductService,
+    productService: () =>
+      ({
+        createProduct: async (p: NewProduct) => {
+          sent.push(p);
+          if (answer instanceof Error) throw answer;
+          return answer;
+        },
+      }) as unknown as ProductService,
+    imagePicker: () => ImagePickerSlot.current(),
     showAddSupplier: (_c, initial, done) => void sheets.push({ initial, done }),
     leavePrompt: async (_c, onLeave) => void prompts.push(onLeave),
   });
@@ -253,7 +255,7 @@ describe('choosing a supplier', () => {
 
 describe('the product picture', () => {
   function pictureSheet(f: ReturnType<typeof form>) {
-    const sheet = new CreateProductViewModel({ productService: {} as ProductService, showAddSupplier: () => undefined, leavePrompt: async () => undefined });
+    const sheet = new CreateProductViewModel({ productService: () => ({}) as ProductService, imagePicker: () => ImagePickerSlot.current(), showAddSupplier: () => undefined, leavePrompt: async () => undefined });
     sheet.navigationService.navigatorKey.attach(f.vm.appContext!.navigator, f.vm.appContext!);
     return sheet;
   }

@@ -48,9 +48,9 @@ export class CreateProductViewModel extends BaseViewModel {
   constructor(deps: CreateProductDeps) {
     super();
     this.deps = deps;
-    this.productService = deps.productService;
+    this.productService = deps.productService();
     this.suppliers = new ProductSuppliersPart(this, deps);
-    this.picture = new ProductPicturePart(this);
+    this.picture = new ProductPicturePart(this, deps.imagePicker);
   }
 
   get supplierNameController() { return this.suppliers.supplierNameController; }

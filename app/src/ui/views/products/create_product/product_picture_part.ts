@@ -1,6 +1,6 @@
 import type { Logger } from '../../../../app/logger';
-import { ImagePickerSlot } from '../../../../platform/image_picker/image_picker_slot';
 import type { ProductProvider } from '../../../../providers/product_provider';
+import type { ProductPictureDeps } from '../shared/product_deps';
 import { CloudinaryUtil } from '../../../../utils/cloudinary_util';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { pictureUploads, UPLOAD_FAILED } from './picture_uploads';
@@ -18,15 +18,17 @@ export class ProductPicturePart {
   uploadingImage = false;
   imageUrl = '';
   private readonly host: PictureHost;
+  private readonly imagePicker: ProductPictureDeps['imagePicker'];
 
-  constructor(host: PictureHost) {
+  constructor(host: PictureHost, imagePicker: ProductPictureDeps['imagePicker']) {
     this.host = host;
+    this.imagePicker = imagePicker;
   }
 
   /** Picks one picture from the gallery, scaled to fit 800 × 600. */
   async uploadImage(): Promise<void> {
     try {
-      const picked = await ImagePickerSlot.current().pickImage({ source: 'gallery', maxWidth: 800, maxHeight: 600, imageQuality: 80 });
+      const picked = await this.imagePicker().pickImage({ source: 'gallery', maxWidth: 800, maxHeight: 600, imageQuality: 80 });
       if (!picked) return;
       this.productImageFile = picked;
       this.host.notifyListeners();

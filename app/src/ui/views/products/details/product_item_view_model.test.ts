@@ -58,7 +58,7 @@ function sheet(quantity: number | null = 12) {
       return answer;
     },
   } as unknown as ProductService;
-  const vm = kit.attach(new ProductItemViewModel({ productService: service }), 'ProductDetails');
+  const vm = kit.attach(new ProductItemViewModel({ productService: () => service, linkLauncher: () => LinkLauncherSlot.current() }), 'ProductDetails');
   void kit.navigator.push(new ModalRoute(() => 'AddStockModal'));
   vm.init(new ProductModel({ id: 'p1', name: 'Shoe polish', quantity, supplier: null }));
   return vm;

@@ -5,7 +5,6 @@ import type { ProductModel } from '../../../../models/product/product_model';
 import { BusinessProvider } from '../../../../providers/business_provider';
 import { PersonProvider } from '../../../../providers/person_provider';
 import { ProductProvider } from '../../../../providers/product_provider';
-import { LinkLauncherSlot } from '../../../../platform/launcher/launcher_slot';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
 import { TextEditingController } from '../../../../widgets/fields/text_editing_controller';
@@ -14,7 +13,7 @@ import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
 import { quantityOf, quantityText } from '@zolta/shared/quantity';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
 import { deleteProducts } from '../shared/delete_products';
-import type { ProductDeps } from '../shared/product_deps';
+import type { ProductItemDeps } from '../shared/product_deps';
 import { callSupplierLink, messageSupplierLink } from './supplier_links';
 import { readHolder } from '../shared/read_holder';
 
@@ -37,9 +36,9 @@ export class ProductItemViewModel extends BaseViewModel {
     for (let i = 0; i < count; i += 1) navigator?.pop();
   };
 
-  constructor(deps: ProductDeps) {
+  constructor(private readonly deps: ProductItemDeps) {
     super();
-    this.productService = deps.productService;
+    this.productService = deps.productService();
   }
 
   init(product: ProductModel): void {
@@ -131,13 +130,13 @@ export class ProductItemViewModel extends BaseViewModel {
   }
 
   callSupplier(): void {
-    if (this.product) void LinkLauncherSlot.current().launch(callSupplierLink(this.product));
+    if (this.product) void this.deps.linkLauncher().launch(callSupplierLink(this.product));
   }
 
   messageSupplier(): void {
     if (!this.product) return;
     const phone = this.personProvider?.person?.phoneNumber ?? null;
     const business = this.businessProvider?.defaultBusiness?.name ?? null;
-    void LinkLauncherSlot.current().launch(messageSupplierLink(this.product, phone, business));
+    void this.deps.linkLauncher().launch(messageSupplierLink(this.product, phone, business));
   }
 }

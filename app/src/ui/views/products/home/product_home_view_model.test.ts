@@ -63,14 +63,15 @@ function setup() {
   provider.syncProducts = async () => void syncs.push('sync');
   const confirms: Array<() => void> = [];
   const model = new ProductHomeViewModel({
-    productService: {
-      deleteProduct: async (ids: string[]) => {
-        deletes.push(ids);
-        if (deleteAnswer instanceof Error) throw deleteAnswer;
-        return deleteAnswer;
-      },
-    } as unknown as ProductService,
-    productCacheService: { cacheProductsData: async () => void cacheCalls.push('cache') } as unknown as ProductCacheService,
+    productService: () =>
+      ({
+        deleteProduct: async (ids: string[]) => {
+          deletes.push(ids);
+          if (deleteAnswer instanceof Error) throw deleteAnswer;
+          return deleteAnswer;
+        },
+      }) as unknown as ProductService,
+    productCacheService: () => ({ cacheProductsData: async () => void cacheCalls.push('cache') }) as unknown as ProductCacheService,
     watchProducts: () => live,
     confirmDelete: (_c, onYes) => void confirms.push(onYes),
   });

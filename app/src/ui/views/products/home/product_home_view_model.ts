@@ -35,8 +35,8 @@ export class ProductHomeViewModel extends BaseViewModel {
   constructor(deps: ProductHomeDeps) {
     super();
     this.deps = deps;
-    this.productService = deps.productService;
-    this.productCacheService = deps.productCacheService;
+    this.productService = deps.productService();
+    this.productCacheService = deps.productCacheService();
   }
 
   get productStream(): BroadcastStream<ProductModel[]> {

@@ -61,7 +61,7 @@ function editSheet(product: Partial<ProductModel> = {}) {
       return answer;
     },
   } as unknown as ProductService;
-  const vm = new EditProductModalViewModel({ productService });
+  const vm = new EditProductModalViewModel({ productService: () => productService, imagePicker: () => ImagePickerSlot.current() });
   kit.attach(vm, 'ProductDetails');
   void kit.navigator.push(new ModalRoute(() => 'EditProductModal'));
   void kit.navigator.routes[1]!.completed.then(() => steps.push('close sheet and details'));

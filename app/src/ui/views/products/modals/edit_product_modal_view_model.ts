@@ -4,7 +4,6 @@ import type { ProductService } from '../../../../core/services/product/product_s
 import { ProductModel } from '../../../../models/product/product_model';
 import { UnitData } from '../../../../models/product/unit_model';
 import { ProductProvider } from '../../../../providers/product_provider';
-import { ImagePickerSlot } from '../../../../platform/image_picker/image_picker_slot';
 import { CloudinaryUtil } from '../../../../utils/cloudinary_util';
 import { ZTAppNotification } from '../../../../utils/zt_app_notification';
 import { ZTToast } from '../../../../utils/zt_toast';
@@ -14,7 +13,7 @@ import { TextEditingController } from '../../../../widgets/fields/text_editing_c
 import { BaseViewModel } from '../../../base/base_view_model';
 import { SaveAttempt } from '../../../base/save_attempt/save_attempt';
 import { UPLOAD_FAILED } from '../create_product/picture_uploads';
-import type { ProductDeps } from '../shared/product_deps';
+import type { ProductPictureDeps } from '../shared/product_deps';
 import { INVALID_QUANTITY, readQuantity, stepQuantity } from '../shared/quantity_text';
 
 const PARTS = { whole: false };
@@ -44,9 +43,9 @@ export class EditProductModalViewModel extends BaseViewModel {
     navigator?.pop();
   };
 
-  constructor(deps: ProductDeps) {
+  constructor(private readonly deps: ProductPictureDeps) {
     super();
-    this.productService = deps.productService;
+    this.productService = deps.productService();
   }
 
   init(product: ProductModel): void {
@@ -104,7 +103,7 @@ export class EditProductModalViewModel extends BaseViewModel {
   /** A newly picked picture replaces the product's on this copy; it is uploaded with the save. */
   async uploadImage(): Promise<void> {
     try {
-      const picked = await ImagePickerSlot.current().pickImage({ source: 'gallery' });
+      const picked = await this.deps.imagePicker().pickImage({ source: 'gallery' });
       if (!picked) return;
       this.productImageFile = picked;
       this.product.imageUrl = '';

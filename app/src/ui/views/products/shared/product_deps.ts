@@ -1,11 +1,23 @@
 import type { ProductCacheService } from '../../../../core/local/services/product_cache_service';
 import type { ProductService } from '../../../../core/services/product/product_service';
 import type { CacheRecord } from '../../../../db/cache_record';
+import type { ImagePicker } from '../../../../platform/image_picker/image_picker';
+import type { LinkLauncher } from '../../../../platform/launcher/link_launcher';
 import type { AppContext } from '../../../../utils/navigation/app_context';
 
 /** What the product sheets' models take from the app. */
 export interface ProductDeps {
-  productService: ProductService;
+  productService: () => ProductService;
+}
+
+/** The product sheets that pick a picture from the gallery. */
+export interface ProductPictureDeps extends ProductDeps {
+  imagePicker: () => Pick<ImagePicker, 'pickImage'>;
+}
+
+/** The product details, which call and message the supplier. */
+export interface ProductItemDeps extends ProductDeps {
+  linkLauncher: () => Pick<LinkLauncher, 'launch'>;
 }
 
 interface Subscription {
@@ -18,7 +30,7 @@ export interface LiveRecord {
 
 /** What the inventory list's model takes from the app. */
 export interface ProductHomeDeps extends ProductDeps {
-  productCacheService: ProductCacheService;
+  productCacheService: () => ProductCacheService;
   /** The live first record of "ProductsCache". */
   watchProducts: () => LiveRecord;
   /** Asks before several products are deleted; runs `onYes` on "YES". */

@@ -4,7 +4,7 @@ import type { ScreenFeedback } from '../../../base/screen_feedback';
 import type { PictureUploadDeps } from './picture_upload';
 
 export interface AccountDetailsDeps extends PictureUploadDeps, ScreenFeedback {
-  auth: () => Pick<AuthService, 'updateProfile'>;
+  authService: () => Pick<AuthService, 'updateProfile'>;
   revalidateCache: () => Promise<void>;
   prefs: () => PreferencesStore;
 }

@@ -25,7 +25,7 @@ function setup({ person = ada(), prefs = new RecordingPreferences(), answer = nu
   const uploadGate = new Promise<void>((r) => (release = r));
   let holdUploads = false;
   const deps: AccountDetailsDeps = {
-    auth: () => ({
+    authService: () => ({
       updateProfile: async (args) => {
         sent.push(args);
         if (answer instanceof Error) throw answer;

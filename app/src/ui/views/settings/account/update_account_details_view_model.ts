@@ -142,7 +142,7 @@ export class UpdateAccountDetailsViewModel extends BaseViewModel {
       // A picture still on its way is part of what is saved.
       await this.uploads.settled();
       const email = this.emailController.text.trim();
-      return this.deps.auth().updateProfile({
+      return this.deps.authService().updateProfile({
         email: email === '' ? null : email,
         firstName,
         imageUrl: this._imageUrl,

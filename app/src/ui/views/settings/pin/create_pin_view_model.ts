@@ -122,7 +122,7 @@ export abstract class CreatePinViewModel extends BaseViewModel {
       this.deps.showError(this.deps.genericError());
       return;
     }
-    const state = await busyRequest(this, () => this.deps.auth().createPIN(pin!, personId, current));
+    const state = await busyRequest(this, () => this.deps.authService().createPIN(pin!, personId, current));
     if (state === undefined) {
       this.deps.showError(this.deps.genericError());
       return;

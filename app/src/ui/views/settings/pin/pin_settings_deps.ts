@@ -5,7 +5,7 @@ import type { ScreenFeedback } from '../../../base/screen_feedback';
 
 /** What the PIN screens take from the app; tests hand in fakes. */
 export interface PinSettingsDeps extends ScreenFeedback {
-  auth: () => Pick<AuthService, 'createPIN'>;
+  authService: () => Pick<AuthService, 'createPIN'>;
   revalidateCache: () => Promise<void>;
   secureStore: () => SecureKeyStore;
   biometrics: () => BiometricAuthenticator;

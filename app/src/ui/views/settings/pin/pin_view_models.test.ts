@@ -34,7 +34,7 @@ function fakes({ storedPin = null, answer = null }: FakeOptions = {}) {
   const biometrics = new RecordingBiometricAuthenticator();
   const deps: PinSettingsDeps = {
     biometrics: () => biometrics,
-    auth: () => ({
+    authService: () => ({
       createPIN: async (pin, personId, current) => {
         sent.push([pin, personId, current]);
         if (answer instanceof Error) throw answer;

@@ -25,7 +25,7 @@ function setup(answer: ServiceState | null = new SuccessState({ data: { id: 'c9'
   const syncs: string[] = [];
   vi.spyOn(customers, 'syncCustomers').mockImplementation(async () => void syncs.push('sync'));
   const kit = viewModelKit({ holders: [[BusinessProvider, business], [CustomerProvider, customers]] });
-  const model = kit.attach(new InvoiceAddCustomerModel({ customerService: service }));
+  const model = kit.attach(new InvoiceAddCustomerModel({ customerService: () => service }));
   const events: unknown[] = [];
   vi.spyOn(model.mixPanel, 'logEvent').mockImplementation((name, o) => void events.push([name, o?.eventProperties]));
   model.init();

@@ -91,7 +91,7 @@ export class InvoiceAddCustomerModel extends BaseViewModel {
     const ran = await this.busy(async () => {
       try {
         const { key } = this.save.begin([businessId, name, phone], () => undefined);
-        state = await this.deps.customerService.createCustomer(businessId, name, phone, {}, key);
+        state = await this.deps.customerService().createCustomer(businessId, name, phone, {}, key);
         this.save.settle(state);
       } catch (e) {
         this.log.e('creating the customer failed', e);

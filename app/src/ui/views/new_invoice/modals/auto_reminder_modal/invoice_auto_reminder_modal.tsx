@@ -6,7 +6,8 @@ import { ZTFormatter } from '../../../../../utils/zt_formatter';
 import { ActionButton } from '../../../../../widgets/buttons/action_button';
 import { useCloseSheet } from '../../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../../base/base_view';
-import { InvoiceAutoReminderViewModel, reminderSentence } from './invoice_auto_reminder_view_model';
+import { invoiceModels } from '../../invoice_wiring';
+import { reminderSentence } from './invoice_auto_reminder_view_model';
 
 /** The body of the "Set a reminder" sheet: the day only, since only the day is sent. */
 export function InvoiceAutoReminderModal({
@@ -18,7 +19,7 @@ export function InvoiceAutoReminderModal({
   reminderDate: Date | null;
   onSave?: (date: Date) => void;
 }) {
-  const [model] = useState(() => new InvoiceAutoReminderViewModel());
+  const [model] = useState(() => invoiceModels.InvoiceAutoReminderModal());
   const close = useCloseSheet();
   return (
     <BaseView

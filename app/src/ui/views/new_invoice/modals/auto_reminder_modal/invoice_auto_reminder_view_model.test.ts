@@ -15,7 +15,7 @@ describe('InvoiceAutoReminderViewModel', () => {
 
   it('offers today to 1 January twenty years on and saves the picked day, else today', async () => {
     const picker = new RecordingDatePickerHost();
-    const m = new InvoiceAutoReminderViewModel(picker, () => NOW);
+    const m = new InvoiceAutoReminderViewModel(() => picker, () => NOW);
     m.init(null);
     expect(m.dateToSave).toEqual(NOW);
     picker.nextDate = new Date(2027, 1, 3);

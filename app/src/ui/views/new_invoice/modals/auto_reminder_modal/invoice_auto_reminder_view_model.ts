@@ -1,7 +1,6 @@
 import { startOfDay } from 'date-fns';
 import type { Customer } from '../../../../../models/customer/customer';
 import type { DatePickerHost } from '../../../../../platform/date_picker/date_picker_host';
-import { DatePickerSlot } from '../../../../../platform/date_picker/date_picker_slot';
 import { BaseViewModel } from '../../../../base/base_view_model';
 
 const sameDay = (a: Date | null, b: Date) =>
@@ -18,7 +17,7 @@ export class InvoiceAutoReminderViewModel extends BaseViewModel {
   reminderDate: Date | null = null;
 
   constructor(
-    private readonly picker?: DatePickerHost,
+    private readonly picker: () => Pick<DatePickerHost, 'pickDate'>,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -37,7 +36,7 @@ export class InvoiceAutoReminderViewModel extends BaseViewModel {
     const { first, last } = this.bounds;
     const start = this.reminderDate ?? first;
     const initial = start < first ? first : start > last ? last : start;
-    const picked = await (this.picker ?? DatePickerSlot.current()).pickDate({ initial, first, last });
+    const picked = await this.picker().pickDate({ initial, first, last });
     if (!picked || sameDay(this.reminderDate, picked)) return;
     this.reminderDate = picked;
     this.notifyListeners();

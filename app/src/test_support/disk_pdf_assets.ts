@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { PdfAssetSource } from './pdf_assets';
+import type { PdfAssetSource } from '../documents/pdf/pdf_assets';
 
 // A string, not a URL object: a browser-like test environment brings its own URL class.
-const PUBLIC = resolve(dirname(fileURLToPath(import.meta.url)), '../../../public') + '/';
+const PUBLIC = resolve(dirname(fileURLToPath(import.meta.url)), '../../public') + '/';
 const ORIGIN = 'http://assets.test/';
 
 /** The app's public folder read from disk, for tests that build documents in Node. */

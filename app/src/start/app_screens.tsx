@@ -11,7 +11,7 @@
  * this file; tests get it from vitest.setup.ts and may swap an entry with `installScreens`.
  */
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { appServicesReady } from './app_services';
+import { appServicesReady } from '../app/app_services';
 import { installScreens, type ScreenTable } from '../utils/navigation/screen_table';
 import { provideDatePickerSheets } from '../platform/date_picker/date_picker_slot';
 import { lazyScreen } from '../ui/views/main_page/lazy_screen';

@@ -21,8 +21,8 @@ import { productModels } from '../ui/views/products/products_wiring';
 import { profitAnalysisModels } from '../ui/views/profit_analysis/profit_analysis_wiring';
 import { settingsModels } from '../ui/views/settings/settings_models';
 import { appScreens } from './app_screens';
-import { locator } from './locator';
-import { ServiceNotRegisteredError } from './service_registry';
+import { locator } from '../app/locator';
+import { ServiceNotRegisteredError } from '../app/service_registry';
 import { setUpLocator } from './set_up_locator';
 
 /** Screens of the table that build no view model from the app's wiring, and why. */

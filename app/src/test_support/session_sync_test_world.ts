@@ -2,18 +2,18 @@
 import { SuccessState } from '../api/service_state';
 import { locator } from '../app/locator';
 import type { SessionDeps } from '../core/local/services/session_deps';
-import { FakeContext } from '../core/local/services/test_support';
-import { BankProvider } from './bank_provider';
-import { BlogProvider } from './blog_provider';
-import { BusinessCardProvider } from './business_card_provider';
-import { BusinessProvider } from './business_provider';
-import { CustomerProvider } from './customer_provider';
-import { ExpenseCategoryProvider } from './expense_category_provider';
-import { InvoiceProvider } from './invoice_provider';
-import { PersonProvider } from './person_provider';
-import { ProductProvider } from './product_provider';
-import { ProfitAnalysisProvider } from './profit_analysis_provider';
-import { SessionSync } from './session_sync';
+import { FakeContext } from './fake_context';
+import { BankProvider } from '../providers/bank_provider';
+import { BlogProvider } from '../providers/blog_provider';
+import { BusinessCardProvider } from '../providers/business_card_provider';
+import { BusinessProvider } from '../providers/business_provider';
+import { CustomerProvider } from '../providers/customer_provider';
+import { ExpenseCategoryProvider } from '../providers/expense_category_provider';
+import { InvoiceProvider } from '../providers/invoice_provider';
+import { PersonProvider } from '../providers/person_provider';
+import { ProductProvider } from '../providers/product_provider';
+import { ProfitAnalysisProvider } from '../providers/profit_analysis_provider';
+import { SessionSync } from '../providers/session_sync';
 
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));

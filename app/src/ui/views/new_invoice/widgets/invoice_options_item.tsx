@@ -2,7 +2,7 @@ import { Pencil, Plus } from 'lucide-react';
 import { ZTColors } from '../../../../utils/zt_colors';
 
 /** An option row of the editor: label, then a plus when unset or the value with an edit mark. */
-export function InvioceOptionsItem({ label, value, onTap }: { label: string; value?: string | null; onTap: () => void }) {
+export function InvoiceOptionsItem({ label, value, onTap }: { label: string; value?: string | null; onTap: () => void }) {
   const set = value !== null && value !== undefined && value !== '';
   return (
     <button

@@ -23,9 +23,9 @@ import { RecordingSecureKeyStore } from '../platform/secure_store/recording_secu
 import { SecureStoreSlot } from '../platform/secure_store/secure_store_slot';
 import { installFakes } from '../test_support/install_fakes';
 import { NavigationService } from '../utils/navigation/navigation_service';
-import { locator } from './locator';
+import { locator } from '../app/locator';
 import { setUpLocator } from './set_up_locator';
-import { ServiceNotRegisteredError, type ServiceKey } from './service_registry';
+import { ServiceNotRegisteredError, type ServiceKey } from '../app/service_registry';
 
 const restServices = [
   [AuthService, 'AuthServiceImpl'],

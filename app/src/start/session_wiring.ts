@@ -1,7 +1,7 @@
-import { cancelTimer, setTimer } from './globals';
+import { cancelTimer, setTimer } from '../app/globals';
 import { PreferencesSlot } from '../platform/preferences/preferences_slot';
 import { HttpConnection } from '../api/http_connection';
-import { locator } from './locator';
+import { locator } from '../app/locator';
 import { SecureStoreSlot } from '../platform/secure_store/secure_store_slot';
 import { AppSmartlookUtil } from '../platform/session_recording/app_smartlook_util';
 import { SmartlookUserIdentifierModel } from '../platform/session_recording/smartlook_user_identifier_model';
@@ -19,8 +19,8 @@ import { CashbookCacheService } from '../core/local/services/cashbook_cache_serv
 import { ProductCacheService } from '../core/local/services/product_cache_service';
 import type { SessionContext, SessionDeps } from '../core/local/services/session_deps';
 import { UserCacheService } from '../core/local/services/user_cache_service';
-import type { ServiceRegistry } from './service_registry';
-import { getLogger } from './logger';
+import type { ServiceRegistry } from '../app/service_registry';
+import { getLogger } from '../app/logger';
 import { PersonModel } from '../models/person/person_model';
 import { BusinessModel } from '../models/business/business_model';
 import { ProductModel } from '../models/product/product_model';

@@ -5,7 +5,7 @@ import { StorageHelper } from '../core/services/storage/storage_helper';
 import { setUploadTokenReader } from '../platform/image_upload/http_image_host';
 import { ZTRouter } from '../router';
 import { SessionSync } from '../providers/session_sync';
-import { Config } from './config';
+import { Config } from '../app/config';
 import { AuthService } from '../core/services/auth/auth_service';
 import { AuthServiceImpl } from '../core/services/auth/auth_service_impl';
 import { BankService } from '../core/services/bank/bank_service';
@@ -45,11 +45,11 @@ import {
 } from '../core/services/push_notifications/push_notifications_service_impl';
 import { SentryService } from '../core/services/sentry/sentry_service';
 import { MixPanelHelper } from '../utils/analytics/mix_panel_helper';
-import { getLogger } from './logger';
+import { getLogger } from '../app/logger';
 import { registerSession } from './session_wiring';
 
 import { setUpFirstScreenServices } from './first_screen_services';
-import { locator } from './locator';
+import { locator } from '../app/locator';
 const http = () => locator.get(HttpHelper);
 const session = () => locator.get(SessionSync);
 
@@ -79,14 +79,14 @@ export async function setUpLocator(): Promise<void> {
 
 /** Everything but the first screen's entries: the backend connection, the services, caches and stores. */
 export async function setUpAppServices(): Promise<void> {
-  // 1: a new client for each lookup; all share the one connection.
+  // The HTTP client: a new one for each lookup; all share the one connection.
   const connection = makeAppConnection();
   locator.registerSingleton(HttpConnection, connection);
   setUploadTokenReader(() => StorageHelper.getString());
   locator.registerFactory(HttpHelper, () => new HttpHelper(connection));
   // The session sync: the one writer of the holders, which the services hand their results to.
   registerSession(locator);
-  // 2-13: REST services, each with its own client and a logger named after the class.
+  // The REST services, each with its own client and a logger named after the class.
   locator.registerLazySingleton(AuthService, () => new AuthServiceImpl(http(), getLogger('AuthServiceImpl')));
   locator.registerLazySingleton(BankService, () => new BankServiceImpl(http(), getLogger('BankServiceImpl'), session()));
   locator.registerLazySingleton(BusinessService, () => new BusinessServiceImpl(http(), getLogger('BusinessServiceImpl'), session()));
@@ -112,29 +112,26 @@ export async function setUpAppServices(): Promise<void> {
     () => new ProfitAnalysisImpl(http(), getLogger('ProfitAnalysisImpl')),
   );
 
-  // ---- 14-20: the caches and the local user services (session work registers them here) ----
+  // The caches and the local user services (session work registers them here).
   registerLocalServices(locator, session);
-  // ---- end 14-20 ----
+  // The navigator's key holder and crash reporting are set up with the first screen.
 
-  // 21 (the navigator's key holder) and 26 (crash reporting) are set up with the first screen.
-
-  // ---- 22-26: push, user cache, product analytics, incoming links, crash reporting (start-up and session work) ----
+  // Push, the user cache, product analytics and incoming links (start-up and session work).
   locator.registerLazySingleton(
     PushNotificationsService,
     () => new PushNotificationsServiceImpl(locator.get(AuthService) as unknown as PlayerIdSender),
-  ); // 22
-  registerUserCache(locator, session); // 23
-  locator.registerLazySingleton(MixPanelHelper, () => MixPanelHelper.instance()); // 24
+  );
+  registerUserCache(locator, session);
+  locator.registerLazySingleton(MixPanelHelper, () => MixPanelHelper.instance());
   locator.registerLazySingleton(
     DynamicLinkService,
     () =>
       new DynamicLinkServiceImpl(locator.get(NavigationService).navigatorKey, {
         syncProviders: () => session().syncProviders(),
       }),
-  ); // 25
-  // ---- end 22-26 ----
+  );
 
-  // 27, 28: the two stores, ready before anything looks them up.
+  // The two stores, ready before anything looks them up.
   locator.registerSingleton(StorageService, await StorageServiceImpl.getInstance());
   locator.registerSingleton(SecureStorageService, await SecureStorageServiceImpl.getInstance());
 }

@@ -1,5 +1,5 @@
-import { setPrefs, setTimer } from './globals';
-import { locator } from './locator';
+import { setPrefs, setTimer } from '../app/globals';
+import { locator } from '../app/locator';
 import { HttpConnection } from '../api/http_connection';
 import { HttpHelper } from '../api/http_helper';
 import { makeAppConnection } from './set_up_locator';
