@@ -40,9 +40,10 @@ describe('sessions end when the PIN does', () => {
       const account = await signUp(app, phone, '1234');
       const end = await ending(phone, account.token);
       // Spread over the ending's own time (hashing the new PIN), so some logins check the old PIN before it
-      // is replaced and write their session after.
-      const logins = Array.from({ length: 8 }, (_, i) =>
-        new Promise((r) => setTimeout(r, i * 8)).then(() => server.send('POST', '/api/auth/login', { phone_number: phone, password: '1234' })),
+      // is replaced and write their session after. Four at most: an attempt counts until its PIN is compared,
+      // and on a busy machine more than the throttle's four free attempts at once would lock out the change too.
+      const logins = Array.from({ length: 4 }, (_, i) =>
+        new Promise((r) => setTimeout(r, i * 16)).then(() => server.send('POST', '/api/auth/login', { phone_number: phone, password: '1234' })),
       );
       const [ended, ...answers] = await Promise.all([end(), ...logins]);
       expect(ended.status).toBe(200);

@@ -250,9 +250,9 @@ describe('UserCacheServiceImpl', () => {
   it('revalidates: re-caches the answer and refreshes a signed-in person only', async () => {
     const { store, cache } = make(async () => ok(answer('Chidi')));
     await cache.revalidateCache();
-    await new Promise((r) => setTimeout(r, 20));
+    // The re-cache is written in the background: wait for it rather than for a fixed time.
+    await vi.waitFor(async () => expect(await store.findAll()).toHaveLength(1));
     expect(person.saved).toEqual([]);
-    expect(await store.findAll()).toHaveLength(1);
 
     person.person = { id: 3 };
     await cache.revalidateCache();
