@@ -26,7 +26,6 @@ export class Credit {
     Object.assign(this, fields);
   }
 
-  /** The backend may send the empty text for a total; it reads as 0. */
   get totalOwedKobo(): Kobo {
     return nairaToKobo(this.totalOwed);
   }
@@ -35,6 +34,7 @@ export class Credit {
     return nairaToKobo(this.totalPaid);
   }
 
+  /** The backend may send the empty text for a total; it reads as 0. */
   static fromJson(json: JsonMap): Credit {
     const r = new JsonReader(json, 'Credit');
     return new Credit({

@@ -38,7 +38,6 @@ export class GetCustomer implements GetCustomerFields {
     return new GetCustomer({ ...shape, createdAt, updatedAt });
   }
 
-  /** Lenient dates: a missing or unparsable date leaves the field empty. */
   get totalDebtKobo(): Kobo | null {
     return readNaira(this.totalDebt);
   }
@@ -55,6 +54,7 @@ export class GetCustomer implements GetCustomerFields {
     return readNaira(this.totalCreditReceived);
   }
 
+  /** Lenient dates: a missing or unparsable date leaves the field empty. */
   static fromJson(json: JsonMap): GetCustomer {
     return GetCustomer.read(json, (r, key) => r.dateLenient(key));
   }

@@ -69,7 +69,6 @@ export class TransactionModel implements TransactionModelFields {
     Object.assign(this, fields);
   }
 
-  /** "getCategory", "getDebt" and "customer" may come too; they are not kept. */
   get balBeforeKobo(): Kobo | null {
     return readNaira(this.balBefore);
   }
@@ -78,6 +77,7 @@ export class TransactionModel implements TransactionModelFields {
     return readNaira(this.balAfter);
   }
 
+  /** "getCategory", "getDebt" and "customer" may come too; they are not kept. */
   static fromJson(json: JsonMap): TransactionModel {
     const r = new JsonReader(json, 'TransactionModel');
     return new TransactionModel({
