@@ -11,10 +11,12 @@ import type { UploadsInFlight } from './uploads_in_flight';
 
 const TOO_MANY = 'Too many pictures uploaded. Please wait a while and try again';
 
+/** The start of the hour the upload budget counts back over. */
+const anHourAgo = (ctx: ServiceContext) => toLocalIso(new Date(ctx.clock.now().getTime() - 3_600_000), ctx.clock.zone);
+
 /** 429 when an account's pictures of the last hour, with `adding` more bytes, pass the count or byte budget. */
 export async function checkBudget(ctx: ServiceContext, q: Db | Tx, owner: string, adding: number): Promise<void> {
-  const since = toLocalIso(new Date(ctx.clock.now().getTime() - 3_600_000), ctx.clock.zone);
-  const used = await repo.uploadsSince(q, owner, since);
+  const used = await repo.uploadsSince(q, owner, anHourAgo(ctx));
   const { uploadsPerHour, uploadBytesPerHour } = ctx.config.limits;
   if (used.count >= uploadsPerHour || used.bytes + adding > uploadBytesPerHour) {
     throw tooMany(TOO_MANY);
@@ -30,7 +32,7 @@ export const budgetPassed = () => tooMany(TOO_MANY);
  * left. Answers the bytes the upload may write and the release, to call once it was stored or refused.
  */
 export async function reserveUpload(ctx: ServiceContext, inFlight: UploadsInFlight, owner: string, declared: number): Promise<{ bytes: number; release: () => void }> {
-  const since = toLocalIso(new Date(ctx.clock.now().getTime() - 3_600_000), ctx.clock.zone);
+  const since = anHourAgo(ctx);
   let used = { count: 0, bytes: 0 };
   // An upload that ended while the table was read may be in neither the figures nor the uploads in flight:
   // read again (a few times; the locked check on storing has the last word anyway).
