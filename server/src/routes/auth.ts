@@ -4,6 +4,7 @@ import type { ServerContext } from '../http/context';
 import { bearerTokenHash, requirePerson, requireSelf } from '../http/auth';
 import { badRequest, ok, tooMany } from '../http/errors';
 import { parse, zId, zName, zPhone, zPin, zText } from '../http/validation';
+import { NameLimits } from '@zolta/shared/name_limits';
 import * as auth from '../services/auth';
 import { TOO_MANY_LOGINS } from '../services/auth';
 import { sendCode } from '../services/verification';
@@ -19,7 +20,7 @@ const setupBody = z.object({
     referred_by: zText(32).optional().nullable(),
   }),
   business: z
-    .object({ name: zName(120, 'Business name').optional().nullable(), category: zId.optional().nullable() })
+    .object({ name: zName(NameLimits.business, 'Business name').optional().nullable(), category: zId.optional().nullable() })
     .optional()
     .nullable(),
 });

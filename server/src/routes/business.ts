@@ -4,12 +4,13 @@ import type { ServerContext } from '../http/context';
 import { requireBusiness, requirePerson, requireSelf } from '../http/auth';
 import { ok } from '../http/errors';
 import { nameTooLong, parse, zId, zName, zText } from '../http/validation';
+import { NameLimits } from '@zolta/shared/name_limits';
 import * as business from '../services/business';
 
 const nullableText = (max: number) => zText(max).nullable().optional();
 
 const updateBody = z.object({
-  name: zName(120, 'Business name').nullable().optional(),
+  name: zName(NameLimits.business, 'Business name').nullable().optional(),
   state: nullableText(80),
   city: nullableText(80),
   year: z.union([zText(8), z.number().int().min(1900).max(2200)]).nullable().optional(),
@@ -26,7 +27,7 @@ export default function businessRoutes(api: FastifyInstance, ctx: ServerContext)
 
   api.post('/business', async (req) => {
     const person = await requirePerson(ctx, req);
-    const body = parse(z.object({ name: z.string().trim().min(1, 'The business name is required').refine((v) => v.length <= 120, nameTooLong('Business name', 120)), owner: zId.optional() }), req.body);
+    const body = parse(z.object({ name: z.string().trim().min(1, 'The business name is required').refine((v) => v.length <= NameLimits.business, nameTooLong('Business name', NameLimits.business)), owner: zId.optional() }), req.body);
     requireSelf(person, body.owner);
     return ok(await business.createBusiness(ctx, person.id, body.name), 'Business created');
   });

@@ -5,6 +5,7 @@ import { requirePerson, requireSelf } from '../http/auth';
 import { ok } from '../http/errors';
 import { prepareThenSaveOnce, saveOnce } from './save_once';
 import { parse, zId, zName, zText } from '../http/validation';
+import { NameLimits } from '@zolta/shared/name_limits';
 import * as cards from '../services/cards_and_banks';
 
 const cardFields = {
@@ -19,14 +20,14 @@ const cardUpdate = z.object(cardFields);
 
 const zAccountNumber = z.string().trim().regex(/^\d{10}$/, 'The account number must be ten digits');
 const bankCreate = z.object({
-  account_name: zName(200, 'Account name').refine((v) => v.trim() !== '', 'Enter the account name'),
+  account_name: zName(NameLimits.account, 'Account name').refine((v) => v.trim() !== '', 'Enter the account name'),
   account_number: zAccountNumber,
   business: zId.nullable().optional(),
   bank: zId,
   owner: zId.nullable().optional(),
 });
 const bankUpdate = z.object({
-  account_name: zName(200, 'Account name').refine((v) => v.trim() !== '', 'Enter the account name'),
+  account_name: zName(NameLimits.account, 'Account name').refine((v) => v.trim() !== '', 'Enter the account name'),
   account_number: zAccountNumber,
   bank: zId,
 });

@@ -5,6 +5,7 @@ import { requirePerson } from '../http/auth';
 import { ok } from '../http/errors';
 import { saveOnce } from './save_once';
 import { parse, zId, zName, zText } from '../http/validation';
+import { NameLimits } from '@zolta/shared/name_limits';
 import { zPositiveMoney } from './money_fields';
 import * as customers from '../services/customers';
 
@@ -12,7 +13,7 @@ const zDate = z.string().trim().min(1).max(40);
 const zOptionalDate = z.string().trim().max(40).optional().nullable();
 
 const customerBody = z.object({
-  name: zName(120).refine((v) => v.trim() !== '', "Enter the customer's name"),
+  name: zName(NameLimits.customer).refine((v) => v.trim() !== '', "Enter the customer's name"),
   phone_number: zText(30).optional().nullable(),
   business: zId,
   image_url: zText(1000).optional().nullable(),

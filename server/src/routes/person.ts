@@ -4,11 +4,12 @@ import type { ServerContext } from '../http/context';
 import { requirePerson, requireSelf } from '../http/auth';
 import { ok } from '../http/errors';
 import { parse, zId, zName, zPhone, zText } from '../http/validation';
+import { NameLimits } from '@zolta/shared/name_limits';
 import * as auth from '../services/auth';
 
 const profileBody = z.object({
-  first_name: zName(80, 'First name').nullable().optional(),
-  last_name: zName(80, 'Last name').nullable().optional(),
+  first_name: zName(NameLimits.person, 'First name').nullable().optional(),
+  last_name: zName(NameLimits.person, 'Last name').nullable().optional(),
   phone_number: zPhone.optional(),
   email: zText(200).nullable().optional(),
   image_url: zText(2000).nullable().optional(),

@@ -5,6 +5,7 @@ import { requirePerson } from '../http/auth';
 import { badRequest, ok } from '../http/errors';
 import { saveOnce } from './save_once';
 import { parse, zId, zName, zText } from '../http/validation';
+import { NameLimits } from '@zolta/shared/name_limits';
 import { zMoney } from './money_fields';
 import { quantityNumber, quantityOf } from '@zolta/shared/quantity';
 import * as products from '../services/products';
@@ -17,13 +18,13 @@ const zStock = z
   .transform((q) => quantityNumber(quantityOf(q)));
 
 const supplierFields = z.object({
-  name: zName(120, 'Supplier name').nullable().optional(),
+  name: zName(NameLimits.supplier, 'Supplier name').nullable().optional(),
   phone_number: zText(30).nullable().optional(),
   email: zText(200).nullable().optional(),
 });
 
 const createBody = z.object({
-  name: zName(200, 'Product name').refine((v) => v.trim() !== '', "Enter the product's name"),
+  name: zName(NameLimits.product, 'Product name').refine((v) => v.trim() !== '', "Enter the product's name"),
   business: zId,
   cost_price: zMoney,
   selling_price: zMoney,
@@ -36,7 +37,7 @@ const createBody = z.object({
 
 /** Add stock sends {quantity} (the new total); the edit sheet sends six keys, null where it has no value. */
 const updateBody = z.object({
-  name: zName(200, 'Product name').nullable().optional(),
+  name: zName(NameLimits.product, 'Product name').nullable().optional(),
   cost_price: zMoney.nullable().optional(),
   selling_price: zMoney.nullable().optional(),
   image_url: zText(1000).nullable().optional(),

@@ -5,6 +5,7 @@ import { parseBeforeSession, requirePerson } from '../http/auth';
 import { saveOnce } from './save_once';
 import { ok } from '../http/errors';
 import { parse, zId, zName, zQuantity, zText } from '../http/validation';
+import { NameLimits } from '@zolta/shared/name_limits';
 import { zMoney, zMoneyOrNothing, zPositiveMoney } from './money_fields';
 import * as transactions from '../services/transactions';
 
@@ -31,7 +32,7 @@ const saleBody = z.object({
   transactionData: z.array(line).min(1, 'Add at least one item').max(200),
   type: z.literal('CR').optional(),
   customer: z
-    .union([zId, z.object({ name: zName(120), phone_number: zText(30).optional().nullable() })])
+    .union([zId, z.object({ name: zName(NameLimits.customer), phone_number: zText(30).optional().nullable() })])
     .optional()
     .nullable(),
   tnx_detail: zText(2000).optional().nullable(),

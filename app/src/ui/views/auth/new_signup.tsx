@@ -15,7 +15,7 @@ import { BaseView } from '../../base/base_view';
 import { AuthTopBar } from './auth_top_bar';
 import { NewSignupViewModel } from './new_signup_view_model';
 import { authModels } from './auth_wiring';
-import { NameLimits } from '../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 
 const NEXT_DISABLED = '#EAEDEE';
 const endMark: CSSProperties = { width: 32, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 55, marginBottom: 7 };

@@ -10,7 +10,7 @@ import { CustomerTopBar } from './customer_top_bar';
 import { useScreenModel } from './use_screen_model';
 import type { CustomerEnterPhoneNumberProps } from '../../../utils/navigation/screen_props';
 import { customerModels } from './customers_wiring';
-import { NameLimits } from '../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 
 const tint = ZTColors.withOpacity(ZTColors.primary, 0.2);
 

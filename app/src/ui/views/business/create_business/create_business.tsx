@@ -7,7 +7,7 @@ import { BaseView } from '../../../base/base_view';
 import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { CreateBusinessViewModel } from './view_model';
 import { businessModels } from '../business_wiring';
-import { NameLimits } from '../../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 
 const big = { fontSize: 42, fontWeight: 700, lineHeight: 1.2 } as const;
 

@@ -5,7 +5,7 @@ import { BaseView } from '../../../base/base_view';
 import type { CardSheetController } from '../home/card_sheet_controller';
 import { ADDRESS_LIMIT, TAGLINE_LIMIT } from './business_card_validators';
 import type { BusinessCardsFormViewModel, CardField } from './business_cards_form_view_model';
-import { NameLimits } from '../../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 
 interface FieldRow {
   field: CardField;

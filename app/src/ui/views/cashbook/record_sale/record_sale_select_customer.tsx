@@ -6,7 +6,7 @@ import type { TextEditingController } from '../../../../widgets/fields/text_edit
 import { CustomerSuggestionsItem } from './customer_suggestions_item';
 import { SuggestionBox } from '../../../../widgets/fields/suggestion_box';
 import type { CustomerSuggestionRow } from './suggestion_rows';
-import { NameLimits } from '../../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 
 /** The customer's name (with the contacts button), suggestions and phone; only while attached. */
 export function RecordSaleSelectCustomer(props: {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { AddSupplierProps } from '../../../../utils/navigation/screen_props';
 import { ActionButton } from '../../../../widgets/buttons/action_button';
-import { NameLimits } from '../../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 import { AppTextField } from '../../../../widgets/fields/app_text_field';
 import { useCloseSheet } from '../../../../widgets/sheets/use_close_sheet';
 import { BaseView } from '../../../base/base_view';

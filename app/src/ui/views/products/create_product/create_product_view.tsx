@@ -20,7 +20,7 @@ import { RecordSupplierSelect } from './record_supplier_select';
 import { SupplierAddedItem } from './supplier_added_item';
 import type { CreateProductViewProps } from '../../../../utils/navigation/screen_props';
 import { productModels } from '../products_wiring';
-import { NameLimits } from '../../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 
 function openContacts(context: AppContext, model: CreateProductViewModel): void {
   void openScreen(context, 'AddCustomer', {

@@ -7,7 +7,7 @@ import type { TextEditingController } from '../../../../widgets/fields/text_edit
 import { ProductFormChecks } from './product_form_checks';
 import { SupplierSuggestionItem } from './supplier_suggestion_item';
 import type { SupplierRow } from './supplier_row';
-import { NameLimits } from '../../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 
 /** A new supplier typed in: name (with suggestions and the contacts button), mobile number, e-mail. */
 export function RecordSupplierSelect(props: {

@@ -14,7 +14,7 @@ import { productModels } from '../products_wiring';
 import { usePreviewUrl } from '../shared/use_preview_url';
 import { QuantityRow } from '../shared/quantity_row';
 import { EditProductModalViewModel } from './edit_product_modal_view_model';
-import { NameLimits } from '../../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 
 function EditForm({ model: m }: { model: EditProductModalViewModel }) {
   useProvider(ProductProvider);

@@ -24,7 +24,7 @@ import { ProfilePicturePicker } from './profile_picture_picker';
 import { SignatureBox } from './signature_box';
 import { UpdateAccountDetailsViewModel } from './update_account_details_view_model';
 import { settingsModels } from '../settings_models';
-import { NameLimits } from '../../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 
 const caption: CSSProperties = { margin: '8px 0 10px', fontSize: 14, fontWeight: 500, color: ZTColors.withOpacity(ZTColors.text, 0.8) };
 const required = (t: string) => UpdateAccountDetailsViewModel.requiredError(t);

@@ -18,7 +18,7 @@ import { SelectUserBankItem } from '../bank/select_user_bank_item';
 import { SettingsAppBar } from '../../../../widgets/bars/settings_app_bar';
 import { UpdateBusinessViewModel } from './update_business_view_model';
 import { settingsModels } from '../settings_models';
-import { NameLimits } from '../../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 
 const switchTitle = (text: string) => <span style={{ fontSize: 15, fontWeight: 500, color: ZTColors.text }}>{text}</span>;
 

@@ -12,7 +12,7 @@ import { CustomerSuggestionsItem } from '../../../cashbook/surface';
 import { SuggestionBox } from '../../../../../widgets/fields/suggestion_box';
 import { invoiceModels } from '../../invoice_wiring';
 import { InvoiceImageButton } from '../../widgets/invoice_image_button';
-import { NameLimits } from '../../../../../core/name_limits';
+import { NameLimits } from '@zolta/shared/name_limits';
 
 /** The body of the "Add Customer" sheet. */
 export function InvoiceAddCustomerModal({ onCustomerSelected }: { onCustomerSelected: (customer: Customer) => void }) {
